@@ -1,0 +1,31 @@
+import path from "node:path";
+
+/** Settings of the local backend, read from the environment once at start. */
+export interface BackendConfig {
+  host: string;
+  port: number;
+  dataDir: string;
+  /** Folder with the built app, served at "/". Absent: only the API and the assets are served. */
+  appDir: string | null;
+  assetsDir: string;
+  /** Host name of the network time service, shown in the texts that name it. */
+  timeHost: string;
+  /** Store listing of the app, the default of "android_store_url". */
+  storeUrl: string;
+  /** Print one line per HTTP request and socket event. */
+  verbose: boolean;
+}
+
+export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConfig {
+  const root = process.cwd();
+  return {
+    host: env.HOST || "127.0.0.1",
+    port: env.PORT ? Number(env.PORT) : 8080,
+    dataDir: path.resolve(root, env.QUIBO_DATA || "data"),
+    appDir: path.resolve(root, env.QUIBO_APP_DIR || "dist"),
+    assetsDir: path.resolve(root, "assets"),
+    timeHost: env.QUIBO_TIME_HOST || "time.quibo.local",
+    storeUrl: env.QUIBO_STORE_URL || "https://play.google.com/store/apps/details?id=app.quibo",
+    verbose: env.QUIBO_VERBOSE === "1",
+  };
+}

@@ -1,0 +1,23 @@
+import { configFromEnv } from "./config.ts";
+import { startBackend } from "./server.ts";
+import { allServices } from "./services.ts";
+
+/** Runs the local backend until Ctrl-C; closes the store cleanly so nothing committed is lost. */
+export async function runBackend(): Promise<void> {
+  const config = configFromEnv();
+  const backend = await startBackend(config, allServices);
+  console.log(`Quibo is running at ${backend.url}/`);
+  console.log(`Data folder: ${config.dataDir}`);
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    console.log("Stopping Quibo…");
+    await backend.close();
+    process.exit(0);
+  };
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await runBackend();

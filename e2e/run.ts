@@ -1,0 +1,39 @@
+import { spawn, spawnSync } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { configFromEnv } from "../backend/config.ts";
+import { startBackend } from "../backend/server.ts";
+import { allServices } from "../backend/services.ts";
+import { buildIsStale } from "../scripts/build-state.ts";
+import { ensureChromium } from "./chromium.ts";
+
+// Builds the app when needed, starts a backend on a free port with a temporary data folder, runs the
+// browser tests against it, and stops it.
+
+const chromium = ensureChromium();
+const root = process.cwd();
+if (buildIsStale(root)) {
+  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-e2e-"));
+const backend = await startBackend(
+  { ...configFromEnv({}), port: 0, dataDir, appDir: path.join(root, "dist") },
+  allServices,
+);
+let status = 1;
+try {
+  const args = ["playwright", "test", "-c", "e2e/playwright.config.ts", ...process.argv.slice(2)];
+  // Asynchronous, so this process keeps serving the backend while the tests run.
+  const child = spawn("npx", args, {
+    stdio: "inherit",
+    env: { ...process.env, QUIBO_E2E_URL: backend.url, CHROMIUM_PATH: chromium },
+  });
+  status = await new Promise<number>((resolve) => child.on("exit", (code) => resolve(code ?? 1)));
+} finally {
+  await backend.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+}
+process.exit(status);
