@@ -1,0 +1,66 @@
+// The app's small UI toolkit: navigation, dialogs and sheets, toasts, themes, icons, lifecycle, dates and
+// the page-state pattern.
+
+export { DatePattern, defaultDateLocale, formatDate, setDefaultDateLocale } from "./dates";
+export {
+  AlertDialog,
+  type CloseWith,
+  DialogButton,
+  type ModalOptions,
+  type ProgressOverlayHandle,
+  showDialog,
+  showModalBottomSheet,
+  showProgressOverlay,
+} from "./dialogs";
+export { glyphFor, Icon } from "./icons";
+export {
+  AppLifecycle,
+  type AppLifecycleState,
+  appLifecycleState,
+  type KeyboardState,
+  type LifecycleListener,
+  onAppLifecycle,
+  onKeyboardChange,
+  readKeyboard,
+  useKeyboard,
+} from "./lifecycle";
+export {
+  allowPop,
+  type BackHandler,
+  Navigator,
+  type NavigatorObserver,
+  type NavigatorOptions,
+  PageRoute,
+  type PageRouteOptions,
+  pageRoute,
+  type RouteAware,
+  type RouteEntry,
+  type RouteKind,
+  RouteObserver,
+  type RouteTransition,
+  vetoPop,
+} from "./navigator";
+export {
+  currentRootNavigator,
+  NavigatorView,
+  transitionMs,
+  useBackHandler,
+  useNavigator,
+  useRootNavigator,
+  useRoute,
+} from "./navigator-view";
+export { Spinner } from "./spinner";
+export { PageState, usePageState } from "./state";
+export { dispatchBack, installSystemBack } from "./system-back";
+export {
+  type Brightness,
+  darkPalette,
+  lightPalette,
+  type Palette,
+  PhoneFrame,
+  paletteFor,
+  paletteVariables,
+  ThemeProvider,
+  useTheme,
+} from "./theme";
+export { appToasts, showToast, TOAST_ANIMATION_MS, type Toast, ToastController, ToastOverlay } from "./toast";
