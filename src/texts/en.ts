@@ -7,8 +7,7 @@ export const en = {
   // Common buttons, labels and messages
   searchText: "Search",
   removeText: "Remove",
-  dateTimeNotObtainedText:
-    `Date and time information could not be obtained because you probably do not have an internet connection or your firewall does not allow ${timeServerHost}, please check your internet connection or firewall and close the application and start it again.`,
+  dateTimeNotObtainedText: `Date and time information could not be obtained because you probably do not have an internet connection or your firewall does not allow ${timeServerHost}, please check your internet connection or firewall and close the application and start it again.`,
   tryAgainText: "TRY AGAIN",
   noText: "No",
   yesText: "Yes",
@@ -513,16 +512,3 @@ export const en = {
 export type TextKey = keyof typeof en;
 
 export type TextTable = { readonly [K in TextKey]: string };
-
-/** Placeholders of the parameterised texts, in the order of their arguments. */
-export const parameterisedKeys = {
-  unsupportedTranslationLanguageText: ["$xxxxx"],
-  chattedManyTimesTotalText: ["$many"],
-  kilometersAwayText: ["$xxxxx"],
-  kilometersText: ["$xxxxx"],
-  chatsCountText: ["$xxxxx"],
-  totalChatsDeletedBothPartiesText: ["$xxxxx"],
-  reportedHowmanyTimesReportedNewdayText: ["$howMany", "$newDay"],
-  zombieModeNewdayDaysBecauseText: ["$howMany", "$newDay"],
-  thisAppIsForYouText: ["$xxxxx"],
-} as const satisfies Partial<Record<TextKey, readonly string[]>>;
