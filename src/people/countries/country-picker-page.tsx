@@ -1,0 +1,84 @@
+import { useAppTexts } from "../../texts/locale-scope.tsx";
+import {
+  type CloseWith,
+  Icon,
+  type Navigator,
+  showModalBottomSheet,
+  usePageState,
+  useTheme,
+} from "../../toolkit/index.ts";
+import { type CountryRecord, flagUrl } from "./countries.ts";
+import { CountryPickerState } from "./country-picker-state.ts";
+import "./countries.css";
+
+export interface CountryPickerPageProps {
+  /** The countries to offer; sorted by name in place. */
+  readonly countries: CountryRecord[];
+  /** Called with the country tapped. */
+  readonly onSelect: (country: CountryRecord) => void;
+  /** Closes the picker without a choice (the title bar's back button); none hides the button. */
+  readonly onClose?: () => void;
+}
+
+/** Hides the on-screen keyboard when the list is dragged. */
+function blurFocusedField(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.tagName === "INPUT") focused.blur();
+}
+
+/** Every country sorted by name, with its flag, under a search field that matches name, code and dialling code. */
+export function CountryPickerPage({ countries, onSelect, onClose }: CountryPickerPageProps) {
+  const texts = useAppTexts();
+  const state = usePageState(() => new CountryPickerState(countries, onSelect));
+  const dark = useTheme().brightness === "dark";
+  return (
+    <div className={dark ? "country-picker country-picker--dark" : "country-picker"}>
+      <header className="country-picker__bar">
+        {onClose && (
+          <button type="button" className="country-picker__back" aria-label="Back" onClick={onClose}>
+            <Icon code={57490} />
+          </button>
+        )}
+        <h1 className="country-picker__title">{texts.selectCountryText}</h1>
+      </header>
+      <div className="country-picker__body" onTouchMove={blurFocusedField}>
+        <p className="country-picker__hint">{texts.typeCountryNameSearchText}</p>
+        <input
+          className="country-picker__search"
+          type="text"
+          value={state.searchText}
+          placeholder={texts.searchText}
+          aria-label={texts.searchText}
+          onChange={(event) => state.onSearchChanged(event.target.value)}
+        />
+        <ul className="country-picker__list">
+          {state.shown.map((country) => (
+            <li key={country.code}>
+              <button
+                type="button"
+                className="country-picker__row"
+                onClick={() => state.pickCountry(country)}
+              >
+                <img className="country-picker__flag" src={flagUrl(country)} alt="" width={30} />
+                <span className="country-picker__name">{country.name}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the picker in a bottom sheet over the current page; resolves with the chosen country, or undefined when
+ * the sheet was closed without a choice.
+ */
+export function openCountryPickerSheet(
+  navigator: Navigator,
+  countries: CountryRecord[],
+): Promise<CountryRecord | undefined> {
+  return showModalBottomSheet<CountryRecord>(navigator, (close: CloseWith<CountryRecord>) => (
+    <CountryPickerPage countries={countries} onSelect={close} onClose={() => close()} />
+  ));
+}
