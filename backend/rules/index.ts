@@ -1,0 +1,8 @@
+import { bannedRules } from "./banned.ts";
+import type { DocumentRules } from "./rule-set.ts";
+import { userRules } from "./users.ts";
+
+export * from "./rule-set.ts";
+
+/** The rules of the app's collections, one file per collection. */
+export const appRules: DocumentRules[] = [...userRules, ...bannedRules];

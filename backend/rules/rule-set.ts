@@ -1,0 +1,132 @@
+import { fieldKey } from "../../src/platform/store/core/paths.ts";
+import type { NormalizedQuery } from "../../src/platform/store/core/query.ts";
+import type { MapValue, Value } from "../../src/platform/store/core/values.ts";
+import { BackendError } from "../errors.ts";
+
+/*
+ * Access rules of the document store. Each collection has one file with the rules of its path patterns;
+ * a rule answers true to allow. Whatever no rule allows is refused with "permission-denied".
+ */
+
+export interface RuleRequest {
+  /** The signed-in person, or null. */
+  uid: string | null;
+  /** The document's (or, for list, the collection's) path. */
+  path: string;
+  /** The values of the pattern's {placeholders}, e.g. { uid: "abc" } for "users/{uid}". */
+  params: Record<string, string>;
+}
+
+export type WriteKind = "create" | "update" | "delete";
+
+export interface WriteRequest extends RuleRequest {
+  kind: WriteKind;
+  /** The document before the commit and as the commit leaves it (null: no document). */
+  before: MapValue | null;
+  after: MapValue | null;
+  /** Top-level fields whose values differ between before and after. */
+  changed: string[];
+}
+
+export interface GetRequest extends RuleRequest {
+  /** The document as it is now (null: no document). */
+  doc: MapValue | null;
+}
+
+export interface ListRequest extends RuleRequest {
+  /** The query's constraints; a list rule decides by them, not by the documents it would return. */
+  query: NormalizedQuery;
+}
+
+export interface DocumentRules {
+  /** The document path pattern, e.g. "users/{uid}/ips/{id}". */
+  match: string;
+  get?(request: GetRequest): boolean;
+  list?(request: ListRequest): boolean;
+  create?(request: WriteRequest): boolean;
+  update?(request: WriteRequest): boolean;
+  delete?(request: WriteRequest): boolean;
+}
+
+/** The equality value that a query's filters require for a field, if one does. */
+export function equalityOn(query: NormalizedQuery, field: string): Value | undefined {
+  return query.filters.find((f) => f.op === "==" && fieldKey(f.field) === field)?.value;
+}
+
+const denied = (what: string) => new BackendError("permission-denied", `permission denied: ${what}`);
+
+interface Compiled {
+  segments: string[];
+  rules: DocumentRules;
+}
+
+function matchSegments(pattern: string[], segments: string[]): Record<string, string> | null {
+  if (pattern.length !== segments.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    const p = pattern[i];
+    if (p.startsWith("{") && p.endsWith("}")) params[p.slice(1, -1)] = segments[i];
+    else if (p !== segments[i]) return null;
+  }
+  return params;
+}
+
+/** The rules of the whole store, matched by path. */
+export class RuleSet {
+  private readonly compiled: Compiled[];
+
+  constructor(rules: DocumentRules[]) {
+    this.compiled = rules.map((rules) => ({ segments: rules.match.split("/"), rules }));
+  }
+
+  private forDocument(path: string): { rules: DocumentRules; params: Record<string, string> } | null {
+    const segments = path.split("/");
+    for (const c of this.compiled) {
+      const params = matchSegments(c.segments, segments);
+      if (params) return { rules: c.rules, params };
+    }
+    return null;
+  }
+
+  private forCollection(path: string): { rules: DocumentRules; params: Record<string, string> } | null {
+    const segments = path.split("/");
+    for (const c of this.compiled) {
+      const params = matchSegments(c.segments.slice(0, -1), segments);
+      if (params) return { rules: c.rules, params };
+    }
+    return null;
+  }
+
+  /** Throws permission-denied unless a rule allows this change of one document. */
+  checkWrite(
+    uid: string | null,
+    path: string,
+    before: MapValue | null,
+    after: MapValue | null,
+    changed: string[],
+  ) {
+    const kind: WriteKind = after === null ? "delete" : before === null ? "create" : "update";
+    const found = this.forDocument(path);
+    const rule = found?.rules[kind];
+    if (
+      !found ||
+      !rule?.call(found.rules, { uid, path, params: found.params, kind, before, after, changed })
+    ) {
+      throw denied(`${kind} of ${path}`);
+    }
+  }
+
+  /** Throws permission-denied unless a rule allows reading (or listening to) this document. */
+  checkGet(uid: string | null, path: string, doc: MapValue | null): void {
+    const found = this.forDocument(path);
+    if (!found?.rules.get?.({ uid, path, params: found.params, doc })) throw denied(`read of ${path}`);
+  }
+
+  /** Throws permission-denied unless a rule allows this query. */
+  checkList(uid: string | null, query: NormalizedQuery): void {
+    const found = this.forCollection(query.collection);
+    if (!found?.rules.list?.({ uid, path: query.collection, params: found.params, query })) {
+      throw denied(`query of ${query.collection}`);
+    }
+  }
+}

@@ -1,0 +1,361 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import type { StoredDoc, Write } from "../../src/platform/store/core/mutations.ts";
+import {
+  cursorFromDocument,
+  type Filter,
+  type NormalizedQuery,
+  normalizeQuery,
+  type OrderBy,
+  runQueryOver,
+} from "../../src/platform/store/core/query.ts";
+import {
+  arrayRemove,
+  arrayUnion,
+  deleteField,
+  GeoPoint,
+  increment,
+  type MapValue,
+  RefValue,
+  serverTimestamp,
+  Timestamp,
+  type Value,
+  type WriteMap,
+} from "../../src/platform/store/core/values.ts";
+import { type Db, openDatabase } from "../db.ts";
+import { BackendError } from "../errors.ts";
+import { type EngineOptions, StoreEngine } from "./engine.ts";
+
+const dirs: string[] = [];
+const dbs: Db[] = [];
+afterEach(() => {
+  for (const db of dbs.splice(0)) db.close();
+  for (const dir of dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+function open(options: EngineOptions = {}, dir?: string): { engine: StoreEngine; dir: string } {
+  const dataDir = dir ?? fs.mkdtempSync(path.join(os.tmpdir(), "quibo-engine-"));
+  if (!dir) dirs.push(dataDir);
+  const db = openDatabase(dataDir);
+  dbs.push(db);
+  return { engine: new StoreEngine(db, options), dir: dataDir };
+}
+
+const set = (p: string, data: WriteMap, merge = false): Write => ({ kind: "set", path: p, data, merge });
+const update = (p: string, fields: Record<string, Value | ReturnType<typeof increment>>): Write => ({
+  kind: "update",
+  path: p,
+  fields: Object.entries(fields).map(([k, v]) => [k.split("."), v]),
+});
+
+// Documents of mixed types, to test filters, the type order, missing fields and code point order.
+const ITEMS: Record<string, MapValue> = {
+  a: { n: 1, s: "apple", tags: ["x", "y"], mixed: 1, name: "abc" },
+  b: { n: 2, s: "Banana", tags: ["y"], mixed: "text", name: "abcdef" },
+  c: { n: 2.5, s: "cherry", mixed: null, name: "abc\u{1F600}" },
+  d: { n: -1, s: "date", tags: [], mixed: true, name: "abd" },
+  e: { s: "elder", mixed: new Timestamp(5, 0), name: "ab" },
+  f: { n: Number.NaN, s: "fig", mixed: [1, 2], name: "abc\uF8FE" },
+  g: { n: 3, s: "grape", mixed: { k: 1 }, name: "Abc" },
+  h: { n: 1, s: "honeydew", mixed: new GeoPoint(1, 2), name: "zeta" },
+  i: { n: 10, s: "ice", mixed: new RefValue("items/a"), name: "zz" },
+};
+
+interface Case {
+  where?: Array<[string, Filter["op"], Value]>;
+  orderBy?: Array<[string, OrderBy["dir"]]>;
+  limit?: number;
+  startAt?: Value[];
+  startAfter?: Value[];
+  endAt?: Value[];
+  endBefore?: Value[];
+  startAfterDoc?: string;
+}
+
+const CASES: Array<[string, Case, string[]]> = [
+  ["equality", { where: [["n", "==", 1]] }, ["a", "h"]],
+  [
+    "two equalities",
+    {
+      where: [
+        ["s", "==", "apple"],
+        ["n", "==", 1],
+      ],
+    },
+    ["a"],
+  ],
+  [
+    "contradicting equalities",
+    {
+      where: [
+        ["n", "==", 1],
+        ["n", "==", 2],
+      ],
+    },
+    [],
+  ],
+  [
+    "not equal skips missing and orders by the field",
+    { where: [["n", "!=", 1]] },
+    ["f", "d", "b", "c", "g", "i"],
+  ],
+  ["greater than (NaN and other types excluded)", { where: [["n", ">", 1]] }, ["b", "c", "g", "i"]],
+  [
+    "closed range",
+    {
+      where: [
+        ["n", ">=", 1],
+        ["n", "<=", 2],
+      ],
+    },
+    ["a", "h", "b"],
+  ],
+  ["range compares one type only", { where: [["mixed", ">", 0]] }, ["a"]],
+  ["array-contains", { where: [["tags", "array-contains", "y"]], orderBy: [["n", "desc"]] }, ["b", "a"]],
+  ["in", { where: [["n", "in", [1, 3]]], orderBy: [["s", "asc"]] }, ["a", "g", "h"]],
+  ["order across types", { orderBy: [["mixed", "asc"]] }, ["c", "d", "a", "e", "b", "i", "h", "f", "g"]],
+  ["descending with limit, missing field left out", { orderBy: [["n", "desc"]], limit: 3 }, ["i", "g", "c"]],
+  ["strings by code point", { orderBy: [["s", "asc"]] }, ["b", "a", "c", "d", "e", "f", "g", "h", "i"]],
+  [
+    "two order fields",
+    {
+      orderBy: [
+        ["n", "asc"],
+        ["s", "desc"],
+      ],
+    },
+    ["f", "d", "h", "a", "b", "c", "g", "i"],
+  ],
+  ["startAfter a value", { orderBy: [["n", "asc"]], startAfter: [1] }, ["b", "c", "g", "i"]],
+  ["startAt and endBefore", { orderBy: [["n", "asc"]], startAt: [1], endBefore: [3] }, ["a", "h", "b", "c"]],
+  ["endAt", { orderBy: [["n", "asc"]], endAt: [2] }, ["f", "d", "a", "h", "b"]],
+  [
+    "partial cursor on two fields",
+    {
+      orderBy: [
+        ["n", "asc"],
+        ["s", "desc"],
+      ],
+      endBefore: [2],
+    },
+    ["f", "d", "h", "a"],
+  ],
+  [
+    "prefix range ends at U+F8FF",
+    { orderBy: [["name", "asc"]], startAt: ["abc"], endAt: ["abc\uF8FF"] },
+    ["a", "b", "f"],
+  ],
+  [
+    "startAfter a document (ties broken by id)",
+    { orderBy: [["n", "asc"]], startAfterDoc: "a" },
+    ["h", "b", "c", "g", "i"],
+  ],
+  ["startAfter a document, descending", { orderBy: [["n", "desc"]], startAfterDoc: "h" }, ["a", "d", "f"]],
+  ["limit alone orders by id", { limit: 2 }, ["a", "b"]],
+  ["descending over types with limit", { orderBy: [["mixed", "desc"]], limit: 2 }, ["g", "f"]],
+  [
+    "range on the order field with limit",
+    { where: [["n", "<", 3]], orderBy: [["n", "desc"]], limit: 2 },
+    ["c", "b"],
+  ],
+];
+
+function buildQuery(c: Case, docs: Map<string, StoredDoc>): NormalizedQuery {
+  const spec = {
+    collection: "items",
+    filters: (c.where ?? []).map(([f, op, value]) => ({ field: f.split("."), op, value })),
+    orderBy: (c.orderBy ?? []).map(([f, dir]) => ({ field: f.split("."), dir })),
+    limit: c.limit ?? null,
+    start: c.startAt
+      ? { values: c.startAt, inclusive: true }
+      : c.startAfter
+        ? { values: c.startAfter, inclusive: false }
+        : null,
+    end: c.endAt
+      ? { values: c.endAt, inclusive: true }
+      : c.endBefore
+        ? { values: c.endBefore, inclusive: false }
+        : null,
+  };
+  if (c.startAfterDoc) {
+    const doc = docs.get(`items/${c.startAfterDoc}`)!;
+    spec.start = cursorFromDocument(normalizeQuery(spec), doc.path, doc.data, false);
+  }
+  return normalizeQuery(spec);
+}
+
+describe("query semantics", () => {
+  const ways: Array<[string, EngineOptions | null]> = [
+    ["in memory", null],
+    ["by collection scan", { scanThreshold: 1e9 }],
+    ["through an index", { scanThreshold: 0 }],
+  ];
+  for (const [way, options] of ways) {
+    it(`answers every case ${way}`, () => {
+      const { engine } = open(options ?? {});
+      engine.commit(Object.entries(ITEMS).map(([id, data]) => set(`items/${id}`, data)));
+      // Some noise in a neighbouring collection must never show.
+      engine.commit([set("items/a/sub/x", { n: 1 }), set("other/a", { n: 1 })]);
+      const docs = new Map(Object.keys(ITEMS).map((id) => [`items/${id}`, engine.get(`items/${id}`)!]));
+      for (const [name, c, expected] of CASES) {
+        const q = buildQuery(c, docs);
+        const result = options ? engine.query(q) : runQueryOver(q, docs.values());
+        expect(
+          result.map((d) => d.path.slice(6)),
+          name,
+        ).toEqual(expected);
+      }
+    });
+  }
+
+  it("keeps an index current through commits", () => {
+    const { engine } = open({ scanThreshold: 0 });
+    const q = normalizeQuery({
+      collection: "chats",
+      filters: [
+        { field: ["members"], op: "array-contains", value: "me" },
+        { field: ["on"], op: "==", value: true },
+      ],
+      orderBy: [{ field: ["last"], dir: "desc" }],
+      limit: 2,
+      start: null,
+      end: null,
+    });
+    const ids = () => engine.query(q).map((d) => d.path);
+    engine.commit([
+      set("chats/1", { members: ["me", "x"], on: true, last: 1 }),
+      set("chats/2", { members: ["me", "y"], on: true, last: 2 }),
+      set("chats/3", { members: ["x", "y"], on: true, last: 3 }),
+    ]);
+    expect(ids()).toEqual(["chats/2", "chats/1"]);
+    engine.commit([
+      set("chats/3", { members: ["y", "me", "me"], on: true, last: 3 }),
+      update("chats/2", { on: false }),
+    ]);
+    expect(ids()).toEqual(["chats/3", "chats/1"]);
+    engine.commit([{ kind: "delete", path: "chats/3" }, update("chats/2", { on: true, last: 0 })]);
+    expect(ids()).toEqual(["chats/1", "chats/2"]);
+  });
+});
+
+describe("writes", () => {
+  it("gives every server timestamp of a commit the commit's one time", () => {
+    const { engine } = open();
+    const { commitTime } = engine.commit([
+      set("users/a", { at: serverTimestamp(), nested: { at: serverTimestamp() } }),
+      set("users/b", { at: serverTimestamp() }),
+    ]);
+    const a = engine.get("users/a")!;
+    const expected = Timestamp.fromMicros(commitTime);
+    expect(a.data.at).toEqual(expected);
+    expect((a.data.nested as MapValue).at).toEqual(expected);
+    expect(engine.get("users/b")!.data.at).toEqual(expected);
+    expect(a.updateTime).toBe(commitTime);
+    expect(engine.commit([set("users/c", {})]).commitTime).toBeGreaterThan(commitTime);
+  });
+
+  it("applies the field placeholders", () => {
+    const { engine } = open();
+    engine.commit([set("users/a", { list: [1, 2, 2, 3], n: 5, s: "x", keep: 1, m: { a: 1, b: 2 } })]);
+    engine.commit([
+      update("users/a", {
+        n: increment(2),
+        missing: increment(3),
+        s: increment(1),
+        list: arrayRemove(2),
+        fresh: arrayUnion("a", "a"),
+        "m.b": deleteField(),
+        "m.c.d": 4,
+      }),
+    ]);
+    engine.commit([update("users/a", { list: arrayUnion(1, 4) })]);
+    expect(engine.get("users/a")!.data).toEqual({
+      list: [1, 3, 4],
+      n: 7,
+      missing: 3,
+      s: 1,
+      fresh: ["a"],
+      keep: 1,
+      m: { a: 1, c: { d: 4 } },
+    });
+    engine.commit([set("users/a", { m: { b: 9 }, keep: deleteField() }, true)]);
+    expect(engine.get("users/a")!.data).toMatchObject({ m: { a: 1, b: 9, c: { d: 4 } } });
+    expect(engine.get("users/a")!.data.keep).toBeUndefined();
+  });
+
+  it("stores nothing of a batch when one write fails", () => {
+    const { engine } = open();
+    engine.commit([set("users/a", { n: 1 })]);
+    const cases: Array<[Write[], string, string]> = [
+      [[update("users/a", { n: 2 }), update("users/none", { n: 1 })], "not-found", "users/none"],
+      [
+        [update("users/a", { n: 2 }), set("users/big", { s: "x".repeat(1024 * 1024) })],
+        "invalid-argument",
+        "1 MiB",
+      ],
+    ];
+    for (const [writes, code, message] of cases) {
+      let error: unknown;
+      try {
+        engine.commit(writes);
+      } catch (e) {
+        error = e;
+      }
+      expect(error).toBeInstanceOf(BackendError);
+      expect((error as BackendError).code).toBe(code);
+      expect((error as BackendError).message).toContain(message);
+      expect(engine.get("users/a")!.data).toEqual({ n: 1 });
+    }
+    expect(() =>
+      engine.commit([update("users/a", { n: 3 }), set("users/b", {})], {
+        authorize: (change) => {
+          if (change.path === "users/b") throw new BackendError("permission-denied", "no");
+        },
+      }),
+    ).toThrow("no");
+    expect(engine.get("users/a")!.data).toEqual({ n: 1 });
+    expect(engine.get("users/b")).toBeNull();
+  });
+
+  it("applies a batch id once, per owner", () => {
+    const { engine } = open();
+    const writes = [set("users/a", { n: increment(1) }, true)];
+    const first = engine.commit(writes, { batchId: "b1", owner: "alice" });
+    const again = engine.commit(writes, { batchId: "b1", owner: "alice" });
+    expect(again).toMatchObject({ replayed: true, commitTime: first.commitTime });
+    expect(engine.get("users/a")!.data.n).toBe(1);
+    engine.commit(writes, { batchId: "b1", owner: "bob" });
+    expect(engine.get("users/a")!.data.n).toBe(2);
+  });
+
+  it("refuses a transaction whose read document changed since", () => {
+    const { engine } = open();
+    const { commitTime } = engine.commit([set("users/a", { n: 1 })]);
+    engine.commit([update("users/a", { n: 2 })]);
+    const attempt = (updateTime: number) =>
+      engine.commit([update("users/a", { n: 3 })], { preconditions: [{ path: "users/a", updateTime }] });
+    expect(() => attempt(commitTime)).toThrow(/changed after the transaction read it/);
+    expect(() =>
+      engine.commit([set("users/new", {})], { preconditions: [{ path: "users/new", updateTime: 0 }] }),
+    ).not.toThrow();
+    attempt(engine.get("users/a")!.updateTime);
+    expect(engine.get("users/a")!.data.n).toBe(3);
+  });
+
+  it("keeps committed documents and batch ids across a restart", () => {
+    const first = open();
+    first.engine.commit([set("users/a", { n: 1, at: new Timestamp(10, 5000) })], {
+      batchId: "b",
+      owner: "o",
+    });
+    dbs.pop()!.close();
+    const { engine } = open({}, first.dir);
+    expect(engine.get("users/a")!.data).toEqual({ n: 1, at: new Timestamp(10, 5000) });
+    expect(
+      engine.commit([update("users/a", { n: increment(1) })], { batchId: "b", owner: "o" }).replayed,
+    ).toBe(true);
+    expect(engine.commit([set("users/z", {})]).commitTime).toBeGreaterThan(engine.get("users/a")!.updateTime);
+  });
+});

@@ -1,0 +1,348 @@
+import type { Statement } from "better-sqlite3";
+import { PlatformError } from "../../src/platform/errors.ts";
+import { decodeMap, encodeMap } from "../../src/platform/store/core/codec.ts";
+import {
+  applyWrite,
+  normalizeWrite,
+  type StoredDoc,
+  type Write,
+} from "../../src/platform/store/core/mutations.ts";
+import { parentPath } from "../../src/platform/store/core/paths.ts";
+import { type NormalizedQuery, runQueryOver } from "../../src/platform/store/core/query.ts";
+import { checkDocumentSize, type MapValue, Timestamp } from "../../src/platform/store/core/values.ts";
+import type { Db } from "../db.ts";
+import { BackendError, type ErrorCode } from "../errors.ts";
+import { QueryIndex, shapeKey, shapeOf } from "./indexes.ts";
+
+/** One document's change in a commit (null: no document). */
+export interface DocChange {
+  path: string;
+  collection: string;
+  before: StoredDoc | null;
+  after: StoredDoc | null;
+}
+
+export interface CommitOptions {
+  /** The client's id of the batch: a batch id is applied once; a resend gets the first commit's answer. */
+  batchId?: string | null;
+  /** Whose batch ids these are (the signed-in person), so that ids of different people never meet. */
+  owner?: string;
+  /** Transaction reads: each document must still have this update time (0: must still be missing). */
+  preconditions?: Array<{ path: string; updateTime: number }>;
+  /** Checks each document's change before anything is stored; throwing refuses the whole commit. */
+  authorize?: (change: DocChange) => void;
+  /** Handed to the commit listeners (the session that committed). */
+  origin?: unknown;
+}
+
+export interface CommitResult {
+  /** The commit's server time in microseconds (also every server timestamp written by it). */
+  commitTime: number;
+  changes: DocChange[];
+  /** True when the batch id had been applied before and nothing was written now. */
+  replayed: boolean;
+}
+
+export interface CommitEvent {
+  commitTime: number;
+  changes: DocChange[];
+  origin: unknown;
+  batchId: string | null;
+}
+
+export interface EngineOptions {
+  /** Collections of at most this many documents are read whole instead of through an index. */
+  scanThreshold?: number;
+  /** Most index entries kept in memory across all indexes; the least recently used indexes go first. */
+  indexBudget?: number;
+  /** Decoded documents kept in memory. */
+  documentCache?: number;
+}
+
+/** Batch ids are remembered this long (a client offline for longer than this may apply a batch twice). */
+const BATCH_MEMORY_MICROS = 30 * 24 * 3600 * 1e6;
+
+interface DocRow {
+  path: string;
+  data: string;
+  create_time: number;
+  update_time: number;
+}
+
+function asBackendError(error: unknown): unknown {
+  if (error instanceof PlatformError) return new BackendError(error.code as ErrorCode, error.message);
+  return error;
+}
+
+/**
+ * The document store of the local backend: documents in SQLite, one SQLite transaction per commit, and
+ * in-memory indexes per collection and query shape that answer a query by reading only its result range.
+ */
+export class StoreEngine {
+  private readonly select: Statement<[string], DocRow>;
+  private readonly selectCollection: Statement<[string], DocRow>;
+  private readonly countCollection: Statement<[string], { n: number }>;
+  private readonly upsert: Statement<[string, string, string, number, number]>;
+  private readonly remove: Statement<[string]>;
+  private readonly selectBatch: Statement<[string, string], { commit_time: number }>;
+  private readonly insertBatch: Statement<[string, string, number]>;
+  private readonly cache = new Map<string, StoredDoc | null>();
+  private readonly counts = new Map<string, number>();
+  private readonly indexes = new Map<string, Map<string, QueryIndex>>();
+  private readonly listeners = new Set<(event: CommitEvent) => void>();
+  private readonly scanThreshold: number;
+  private readonly indexBudget: number;
+  private readonly cacheSize: number;
+  private readonly transact: (writes: Write[], options: CommitOptions) => CommitResult;
+  private lastTime = 0;
+  private useCounter = 0;
+
+  constructor(db: Db, options: EngineOptions = {}) {
+    this.scanThreshold = options.scanThreshold ?? 200;
+    this.indexBudget = options.indexBudget ?? 4_000_000;
+    this.cacheSize = options.documentCache ?? 20_000;
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS store_documents (
+        path TEXT PRIMARY KEY,
+        collection TEXT NOT NULL,
+        data TEXT NOT NULL,
+        create_time INTEGER NOT NULL,
+        update_time INTEGER NOT NULL
+      );
+      CREATE INDEX IF NOT EXISTS store_documents_by_collection ON store_documents (collection);
+      CREATE TABLE IF NOT EXISTS store_batches (
+        owner TEXT NOT NULL,
+        id TEXT NOT NULL,
+        commit_time INTEGER NOT NULL,
+        PRIMARY KEY (owner, id)
+      ) WITHOUT ROWID;
+    `);
+    this.select = db.prepare(
+      "SELECT path, data, create_time, update_time FROM store_documents WHERE path = ?",
+    );
+    this.selectCollection = db.prepare(
+      "SELECT path, data, create_time, update_time FROM store_documents WHERE collection = ?",
+    );
+    this.countCollection = db.prepare("SELECT count(*) AS n FROM store_documents WHERE collection = ?");
+    this.upsert = db.prepare(
+      `INSERT INTO store_documents (path, collection, data, create_time, update_time) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time`,
+    );
+    this.remove = db.prepare("DELETE FROM store_documents WHERE path = ?");
+    this.selectBatch = db.prepare("SELECT commit_time FROM store_batches WHERE owner = ? AND id = ?");
+    this.insertBatch = db.prepare("INSERT INTO store_batches (owner, id, commit_time) VALUES (?, ?, ?)");
+    const latest = db
+      .prepare<[], { t: number | null }>(
+        "SELECT max(t) AS t FROM (SELECT max(update_time) AS t FROM store_documents UNION ALL SELECT max(commit_time) FROM store_batches)",
+      )
+      .get();
+    this.lastTime = latest?.t ?? 0;
+    this.transact = db.transaction((writes: Write[], options: CommitOptions) => this.write(writes, options));
+    db.prepare("DELETE FROM store_batches WHERE commit_time < ?").run(this.now() - BATCH_MEMORY_MICROS);
+  }
+
+  private now(): number {
+    return Math.floor((performance.timeOrigin + performance.now()) * 1000);
+  }
+
+  /** A strictly increasing server time, so update times always tell versions apart. */
+  private nextTime(): number {
+    this.lastTime = Math.max(this.now(), this.lastTime + 1);
+    return this.lastTime;
+  }
+
+  onCommit(listener: (event: CommitEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private decode(row: DocRow): StoredDoc {
+    return {
+      path: row.path,
+      data: decodeMap(JSON.parse(row.data)),
+      createTime: row.create_time,
+      updateTime: row.update_time,
+    };
+  }
+
+  private remember(path: string, doc: StoredDoc | null): void {
+    this.cache.delete(path);
+    this.cache.set(path, doc);
+    if (this.cache.size > this.cacheSize) this.cache.delete(this.cache.keys().next().value as string);
+  }
+
+  /** The stored document at a path, or null. */
+  get(path: string): StoredDoc | null {
+    const cached = this.cache.get(path);
+    if (cached !== undefined) return cached;
+    const row = this.select.get(path);
+    const doc = row ? this.decode(row) : null;
+    this.remember(path, doc);
+    return doc;
+  }
+
+  private collectionSize(collection: string): number {
+    let n = this.counts.get(collection);
+    if (n === undefined) {
+      n = this.countCollection.get(collection)?.n ?? 0;
+      this.counts.set(collection, n);
+    }
+    return n;
+  }
+
+  /** Answers a query: small collections are read whole, larger ones through the index of the query's shape. */
+  query(q: NormalizedQuery): StoredDoc[] {
+    if (this.collectionSize(q.collection) <= this.scanThreshold) {
+      const docs = this.selectCollection
+        .all(q.collection)
+        .map((row) => this.cache.get(row.path) ?? this.decode(row));
+      return runQueryOver(q, docs);
+    }
+    return this.indexFor(q).scan(q, (path) => this.get(path));
+  }
+
+  private indexFor(q: NormalizedQuery): QueryIndex {
+    const shape = shapeOf(q);
+    const key = shapeKey(shape);
+    let byShape = this.indexes.get(q.collection);
+    if (!byShape) {
+      byShape = new Map();
+      this.indexes.set(q.collection, byShape);
+    }
+    let index = byShape.get(key);
+    if (!index) {
+      index = new QueryIndex(shape);
+      for (const row of this.selectCollection.iterate(q.collection)) {
+        index.add(this.cache.get(row.path) ?? this.decode(row));
+      }
+      byShape.set(key, index);
+      this.evictIndexes(index);
+    }
+    index.lastUsed = ++this.useCounter;
+    return index;
+  }
+
+  private evictIndexes(keep: QueryIndex): void {
+    const all: Array<[string, string, QueryIndex]> = [];
+    let total = 0;
+    for (const [collection, byShape] of this.indexes) {
+      for (const [key, index] of byShape) {
+        all.push([collection, key, index]);
+        total += index.size;
+      }
+    }
+    all.sort((a, b) => a[2].lastUsed - b[2].lastUsed);
+    for (const [collection, key, index] of all) {
+      if (total <= this.indexBudget) break;
+      if (index === keep) continue;
+      this.indexes.get(collection)?.delete(key);
+      total -= index.size;
+    }
+  }
+
+  /**
+   * Applies a batch of writes atomically in one SQLite transaction: every write succeeds or none is stored.
+   * All server timestamps of the batch get the commit's one time.
+   */
+  commit(writes: Write[], options: CommitOptions = {}): CommitResult {
+    let result: CommitResult;
+    try {
+      result = this.transact(writes.map(normalizeWrite), options);
+    } catch (error) {
+      throw asBackendError(error);
+    }
+    if (!result.replayed) this.applied(result, options.origin, options.batchId ?? null);
+    return result;
+  }
+
+  /** The body of a commit; runs inside its SQLite transaction, so a throw stores nothing. */
+  private write(writes: Write[], options: CommitOptions): CommitResult {
+    const batchId = options.batchId ?? null;
+    const owner = options.owner ?? "";
+    if (batchId) {
+      const done = this.selectBatch.get(owner, batchId);
+      if (done) return { commitTime: done.commit_time, changes: [], replayed: true };
+    }
+    for (const pre of options.preconditions ?? []) {
+      if ((this.get(pre.path)?.updateTime ?? 0) !== pre.updateTime) {
+        throw new BackendError("aborted", `${pre.path} changed after the transaction read it`);
+      }
+    }
+    const commitTime = this.nextTime();
+    const serverTime = Timestamp.fromMicros(commitTime);
+    const states = new Map<string, { before: StoredDoc | null; data: MapValue | null }>();
+    for (const write of writes) {
+      let state = states.get(write.path);
+      if (!state) {
+        const before = this.get(write.path);
+        state = { before, data: before?.data ?? null };
+        states.set(write.path, state);
+      }
+      if (write.kind === "update" && !state.data) {
+        // Whoever may not write the document learns nothing about it: the rules speak first.
+        const data = applyWrite({}, write, serverTime) as MapValue;
+        const attempt = { path: write.path, data, createTime: commitTime, updateTime: commitTime };
+        options.authorize?.({
+          path: write.path,
+          collection: parentPath(write.path),
+          before: null,
+          after: attempt,
+        });
+      }
+      state.data = applyWrite(state.data, write, serverTime);
+    }
+    const changes: DocChange[] = [];
+    for (const [path, { before, data }] of states) {
+      const after = data && {
+        path,
+        data,
+        createTime: before?.createTime ?? commitTime,
+        updateTime: commitTime,
+      };
+      if (after) checkDocumentSize(path, after.data);
+      const change = { path, collection: parentPath(path), before, after };
+      options.authorize?.(change);
+      if (before || after) changes.push(change);
+    }
+    for (const { path, collection, after } of changes) {
+      if (after) {
+        this.upsert.run(
+          path,
+          collection,
+          JSON.stringify(encodeMap(after.data)),
+          after.createTime,
+          commitTime,
+        );
+      } else this.remove.run(path);
+    }
+    if (batchId) this.insertBatch.run(owner, batchId, commitTime);
+    return { commitTime, changes, replayed: false };
+  }
+
+  /** Brings the memory copies (documents, counts, indexes) up to a commit and tells the listeners. */
+  private applied(result: CommitResult, origin: unknown, batchId: string | null): void {
+    for (const { path, collection, before, after } of result.changes) {
+      this.remember(path, after);
+      const count = this.counts.get(collection);
+      if (count !== undefined) this.counts.set(collection, count + (after ? 1 : 0) - (before ? 1 : 0));
+      for (const index of this.indexes.get(collection)?.values() ?? []) {
+        if (before) index.remove(before);
+        if (after) index.add(after);
+      }
+    }
+    const event: CommitEvent = { commitTime: result.commitTime, changes: result.changes, origin, batchId };
+    for (const listener of this.listeners) {
+      try {
+        listener(event);
+      } catch (error) {
+        console.error("store: commit listener failed", error);
+      }
+    }
+  }
+
+  close(): void {
+    this.listeners.clear();
+    this.indexes.clear();
+    this.cache.clear();
+  }
+}

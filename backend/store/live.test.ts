@@ -1,0 +1,109 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterEach, expect, it } from "vitest";
+import { decodeMap } from "../../src/platform/store/core/codec.ts";
+import type { Write } from "../../src/platform/store/core/mutations.ts";
+import { dataEqual } from "../../src/platform/store/core/order.ts";
+import { type NormalizedQuery, normalizeQuery, type QuerySpec } from "../../src/platform/store/core/query.ts";
+import type { MapValue } from "../../src/platform/store/core/values.ts";
+import { type Db, openDatabase } from "../db.ts";
+import type { Session } from "../server.ts";
+import { StoreEngine } from "./engine.ts";
+import { LiveQueries, type TargetChange } from "./live.ts";
+
+let db: Db | null = null;
+let dir = "";
+afterEach(() => {
+  db?.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+const query = (spec: Partial<QuerySpec>): NormalizedQuery =>
+  normalizeQuery({ collection: "c", filters: [], orderBy: [], limit: null, start: null, end: null, ...spec });
+
+const QUERIES: NormalizedQuery[] = [
+  query({ orderBy: [{ field: ["b"], dir: "desc" }], limit: 5 }),
+  query({
+    filters: [{ field: ["a"], op: "==", value: 2 }],
+    orderBy: [{ field: ["b"], dir: "asc" }],
+    limit: 3,
+  }),
+  query({
+    filters: [{ field: ["tags"], op: "array-contains", value: "x" }],
+    orderBy: [{ field: ["b"], dir: "desc" }],
+    limit: 4,
+  }),
+  query({ filters: [{ field: ["b"], op: ">", value: 3 }] }),
+  query({ orderBy: [{ field: ["s"], dir: "asc" }], start: { values: ["m"], inclusive: false }, limit: 3 }),
+  query({ filters: [{ field: ["a"], op: "in", value: [1, 3] }], limit: 2 }),
+];
+
+/** A pseudo-random sequence that is the same on every run. */
+function random(seed: number): () => number {
+  let x = seed;
+  return () => {
+    x = (x * 1103515245 + 12345) % 2 ** 31;
+    return x / 2 ** 31;
+  };
+}
+
+it("keeps every live query equal to a fresh run of it through random commits", () => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-live-"));
+  db = openDatabase(dir);
+  const engine = new StoreEngine(db, { scanThreshold: 8 });
+  const inbox: Array<Record<string, unknown>> = [];
+  const session = {
+    uid: "u",
+    send: (_event: string, payload: Record<string, unknown>) => inbox.push(payload),
+  };
+  const live = new LiveQueries(engine, { checkGet() {}, checkList() {} });
+
+  // What a client learns: per target the member paths and the latest data it was sent for each path.
+  const members = QUERIES.map(() => new Set<string>());
+  const known = new Map<string, MapValue | null>();
+  QUERIES.forEach((q, t) => {
+    for (const doc of live.listenQuery(session as unknown as Session, t, q)) {
+      members[t].add(doc.p);
+      known.set(doc.p, decodeMap(doc.d));
+    }
+  });
+
+  const next = random(7);
+  const pick = <T>(list: T[]) => list[Math.floor(next() * list.length)];
+  const randomDoc = (): MapValue => {
+    const doc: MapValue = { b: Math.floor(next() * 10), s: pick(["a", "k", "m", "n", "q", "z"]) };
+    if (next() < 0.8) doc.a = Math.floor(next() * 4);
+    doc.tags = ["x", "y", "z"].filter(() => next() < 0.4);
+    return doc;
+  };
+  for (let round = 0; round < 400; round++) {
+    const writes: Write[] = [];
+    const ids = new Set<string>();
+    for (let i = 0, n = 1 + Math.floor(next() * 3); i < n; i++) ids.add(`c/${Math.floor(next() * 25)}`);
+    for (const id of ids) {
+      const roll = next();
+      if (roll < 0.15) writes.push({ kind: "delete", path: id });
+      else if (roll < 0.35 && engine.get(id)) {
+        writes.push({ kind: "update", path: id, fields: [[["b"], Math.floor(next() * 10)]] });
+      } else writes.push({ kind: "set", path: id, data: randomDoc(), merge: false });
+    }
+    engine.commit(writes);
+    for (const message of inbox.splice(0)) {
+      for (const { t, docs } of message.targets as Array<{ t: number; docs: TargetChange[] }>) {
+        for (const change of docs) {
+          if (change.in) members[t].add(change.p);
+          else members[t].delete(change.p);
+          if (change.d !== undefined) known.set(change.p, change.d === null ? null : decodeMap(change.d));
+        }
+      }
+    }
+    QUERIES.forEach((q, t) => {
+      const fresh = engine.query(q);
+      expect([...members[t]].sort(), `query ${t} after round ${round}`).toEqual(
+        fresh.map((d) => d.path).sort(),
+      );
+      for (const doc of fresh) expect(dataEqual(known.get(doc.path), doc.data), doc.path).toBe(true);
+    });
+  }
+});

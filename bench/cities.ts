@@ -1,0 +1,58 @@
+// The nearest-city lookup: how long reading the city list and building its tree takes, and how long one
+// lookup takes. Run alone with `npx tsx bench/cities.ts`, or with the others through `npm run bench`.
+
+import fs from "node:fs";
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { CityLookup } from "../src/people/location/city-lookup.ts";
+import { type BenchRow, ms, percentile } from "./lib.ts";
+
+const CITY_LIST = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  "../assets/file/cities15000.txt",
+);
+const BUILDS = 5;
+const LOOKUPS = 10_000;
+
+export async function run(): Promise<BenchRow[]> {
+  const text = fs.readFileSync(CITY_LIST, "utf8");
+
+  const builds: number[] = [];
+  let lookup = CityLookup.fromText(text);
+  for (let i = 0; i < BUILDS; i++) {
+    const start = performance.now();
+    lookup = CityLookup.fromText(text);
+    builds.push(performance.now() - start);
+  }
+
+  // Points spread evenly over the sphere; the first thousand also warm the lookup up.
+  const points = Array.from({ length: LOOKUPS }, () => ({
+    latitude: (Math.asin(2 * Math.random() - 1) * 180) / Math.PI,
+    longitude: Math.random() * 360 - 180,
+  }));
+  for (const point of points.slice(0, 1000)) lookup.nearest(point.latitude, point.longitude);
+  const times = points.map((point) => {
+    const start = performance.now();
+    lookup.nearest(point.latitude, point.longitude);
+    return performance.now() - start;
+  });
+
+  return [
+    {
+      measure: `parse + build of ${lookup.size} cities (${(text.length / 1024).toFixed(0)} KiB), p50 of ${BUILDS}`,
+      value: ms(percentile(builds, 50)),
+      aim: "once, in a worker",
+    },
+    {
+      measure: `nearest city, p50 over ${LOOKUPS} random points`,
+      value: ms(percentile(times, 50)),
+      aim: "under 1 ms",
+    },
+    { measure: `nearest city, p99 over ${LOOKUPS} random points`, value: ms(percentile(times, 99)) },
+  ];
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  for (const row of await run())
+    console.log(`${row.measure}: ${row.value}${row.aim ? ` (aim: ${row.aim})` : ""}`);
+}

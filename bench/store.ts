@@ -1,0 +1,212 @@
+// The document store: message latency between two clients beside the raw WebSocket round trip, many
+// listening clients, the Online page's query over 100,000 users, and committed writes per second beside raw
+// SQLite. The backend runs here; the clients run in a child process (bench/store-clients.ts), as devices would.
+
+import { type ChildProcess, fork } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import Database from "better-sqlite3";
+import { WebSocketServer } from "ws";
+import { socketAuthService } from "../backend/auth/socket-auth.ts";
+import { appRules, type DocumentRules } from "../backend/rules/index.ts";
+import { createStoreService, storeEngine } from "../backend/store/service.ts";
+import { startTestBackend, type TestBackend } from "../backend/testing/backend.ts";
+import type { Write } from "../src/platform/store/core/mutations.ts";
+import { Timestamp } from "../src/platform/store/index.ts";
+import { type BenchRow, ms, percentile } from "./lib.ts";
+import type { ClientTask } from "./store-clients.ts";
+
+const SENDS = 1000;
+const CLIENTS = 200;
+const FLOWING = 2000;
+const USERS = 100_000;
+const QUERY_RUNS = 200;
+const WRITERS = 8;
+const WRITES = 2000;
+
+// Conversations open to every signed-in person, for the message benchmarks.
+const benchRules: DocumentRules[] = ["bench/{cid}", "bench/{cid}/m/{mid}"].map((match) => ({
+  match,
+  get: ({ uid }) => uid !== null,
+  list: ({ uid }) => uid !== null,
+  create: ({ uid }) => uid !== null,
+  update: ({ uid }) => uid !== null,
+}));
+
+function startClients(): Promise<{ run<T>(task: Omit<ClientTask, "id">): Promise<T>; stop(): void }> {
+  const file = path.join(path.dirname(fileURLToPath(import.meta.url)), "store-clients.ts");
+  const child: ChildProcess = fork(file, [], { execArgv: process.execArgv });
+  const waiting = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
+  let nextId = 1;
+  child.on("message", (message: { id?: number; result?: unknown; error?: string }) => {
+    const entry = message.id ? waiting.get(message.id) : undefined;
+    if (!entry) return;
+    waiting.delete(message.id as number);
+    if (message.error) entry.reject(new Error(message.error));
+    else entry.resolve(message.result);
+  });
+  return new Promise((resolve) => {
+    child.once("message", () =>
+      resolve({
+        run: <T>(task: Omit<ClientTask, "id">) =>
+          new Promise<T>((res, reject) => {
+            const id = nextId++;
+            waiting.set(id, { resolve: res as (v: unknown) => void, reject });
+            child.send({ ...task, id });
+          }),
+        stop: () => child.kill(),
+      }),
+    );
+  });
+}
+
+async function echoServer(): Promise<{ url: string; close(): Promise<void> }> {
+  const server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
+  server.on("connection", (socket) => socket.on("message", (data) => socket.send(String(data))));
+  await new Promise((r) => server.once("listening", r));
+  const { port } = server.address() as { port: number };
+  return { url: `ws://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(() => r())) };
+}
+
+/** 100,000 user documents as the sign-up and profile pages write them. */
+function addUsers(backend: TestBackend): void {
+  const engine = storeEngine(backend.ctx);
+  const countries = ["TR", "DE", "US", "FR", "GB", "IT", "ES", "BR", "IN", "NL"];
+  for (let start = 0; start < USERS; start += 500) {
+    const writes: Write[] = [];
+    for (let i = start; i < Math.min(USERS, start + 500); i++) {
+      const seen = 1_700_000_000 + ((i * 7919) % 5_000_000);
+      writes.push({
+        kind: "set",
+        path: `users/user${i}`,
+        merge: false,
+        data: {
+          uid: `user${i}`,
+          name: `Person ${i}`,
+          nameLowerCase: `person ${i}`,
+          about: "Hello! I like music, travelling and long walks.",
+          gender: i % 2 ? "woman" : "man",
+          birthday: new Timestamp(700_000_000 + i, 0),
+          userStatus: i % 10 !== 0,
+          profileStatus: i % 7 !== 0,
+          hasPhoto: i % 3 === 0,
+          onOff: i % 9 === 0 ? "online" : "offline",
+          lastLogin: new Timestamp(seen, 0),
+          signUpDate: new Timestamp(seen - 86_400 * 30, 0),
+          geoCountryCode: countries[i % countries.length],
+          photos: i % 3 === 0 ? [`https://example.invalid/photos/${i}.webp`] : [],
+          followers: i % 50,
+          followings: i % 40,
+          likers: i % 30,
+          banned: false,
+          removed: false,
+          notificationSettings: {
+            pushNotification: { newChat: true, newMessage: true },
+            mailNotification: {},
+          },
+        },
+      });
+    }
+    engine.commit(writes);
+  }
+}
+
+/** Raw better-sqlite3 inserts with the store's durability: WAL, synchronous FULL, one transaction each. */
+function rawInsertRate(count: number): number {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-bench-raw-"));
+  const db = new Database(path.join(dir, "raw.sqlite"));
+  db.pragma("journal_mode = WAL");
+  db.pragma("synchronous = FULL");
+  db.exec("CREATE TABLE docs (path TEXT PRIMARY KEY, data TEXT NOT NULL)");
+  const insert = db.prepare("INSERT INTO docs VALUES (?, ?)");
+  const one = db.transaction((i: number) =>
+    insert.run(`raw/${i}`, JSON.stringify({ n: i, text: "a short message" })),
+  );
+  const t0 = performance.now();
+  for (let i = 0; i < count; i++) one(i);
+  const rate = count / ((performance.now() - t0) / 1000);
+  db.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+  return rate;
+}
+
+export async function run(): Promise<BenchRow[]> {
+  const backend = await startTestBackend({
+    services: [socketAuthService, createStoreService({ rules: [...appRules, ...benchRules] })],
+  });
+  const echo = await echoServer();
+  const clients = await startClients();
+  const url = `ws://127.0.0.1:${backend.port}/ws`;
+  const tokens = (prefix: string, n: number) =>
+    Array.from({ length: n }, (_, i) => backend.idToken(`${prefix}${i}`));
+  try {
+    const raw = (
+      await clients.run<number[]>({ kind: "raw", url: echo.url, tokens: [], count: SENDS + 50 })
+    ).slice(50);
+    const a = (
+      await clients.run<number[]>({ kind: "latency", url, tokens: tokens("p", 2), count: SENDS + 50 })
+    ).slice(50);
+    const b = await clients.run<number[]>({
+      kind: "conversations",
+      url,
+      tokens: tokens("u", CLIENTS),
+      count: FLOWING,
+      perRound: 20,
+    });
+    addUsers(backend);
+    const c = await clients.run<{ first: number; page1: number[]; page2: number[] }>({
+      kind: "online",
+      url,
+      tokens: tokens("reader", 1),
+      count: QUERY_RUNS,
+    });
+    const writes = await clients.run<number>({
+      kind: "writes",
+      url,
+      tokens: tokens("w", WRITERS),
+      count: WRITES,
+    });
+    const rawWrites = rawInsertRate(WRITES);
+    const times = (list: number[]) => `${ms(percentile(list, 50))} / ${ms(percentile(list, 99))}`;
+    const ratio = (x: number, y: number) => `${(x / y).toFixed(1)}x`;
+    return [
+      { measure: "(a) raw WebSocket round trip, p50 / p99", value: times(raw) },
+      {
+        measure: `(a) commit -> snapshot on another client, p50 / p99 (${SENDS} sends)`,
+        value: times(a),
+        aim: `3x raw; is ${ratio(percentile(a, 50), percentile(raw, 50))} / ${ratio(percentile(a, 99), percentile(raw, 99))}`,
+      },
+      {
+        measure: `(b) ${CLIENTS} clients, one conversation each, p50 / p99 (${FLOWING} messages)`,
+        value: times(b),
+      },
+      { measure: "(c) Online query, first run (builds its index over 100,000 users)", value: ms(c.first) },
+      { measure: "(c) Online query, page 1, p50", value: ms(percentile(c.page1, 50)), aim: "under 5 ms" },
+      {
+        measure: "(c) Online query, next page (startAfter), p50",
+        value: ms(percentile(c.page2, 50)),
+        aim: "under 5 ms",
+      },
+      {
+        measure: `(d) committed single-document writes/s (${WRITERS} clients)`,
+        value: `${Math.round(writes)}/s`,
+        aim: `half of raw; is ${(writes / rawWrites).toFixed(2)}`,
+      },
+      {
+        measure: "(d) raw better-sqlite3 inserts/s (WAL, synchronous FULL)",
+        value: `${Math.round(rawWrites)}/s`,
+      },
+    ];
+  } finally {
+    clients.stop();
+    await echo.close();
+    await backend.stop();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  console.table(await run());
+  process.exit(0);
+}

@@ -1,0 +1,40 @@
+export { PlatformError } from "../errors.ts";
+export { FieldPath } from "./core/paths.ts";
+export type { FilterOp } from "./core/query.ts";
+export {
+  arrayRemove,
+  arrayUnion,
+  deleteField,
+  FieldValue,
+  GeoPoint,
+  increment,
+  serverTimestamp,
+  Timestamp,
+} from "./core/values.ts";
+export type { ListenOptions } from "./listeners.ts";
+export {
+  defaultPendingWrites,
+  IndexedDbPendingWrites,
+  MemoryPendingWrites,
+  type PendingWriteStore,
+  type StoredBatch,
+} from "./pending-queue.ts";
+export {
+  CollectionReference,
+  DocumentReference,
+  type GetOptions,
+  type Observer,
+  Query,
+  type SnapshotArgs,
+} from "./refs.ts";
+export {
+  type DocumentChange,
+  type DocumentChangeType,
+  type DocumentData,
+  DocumentSnapshot,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SnapshotMetadata,
+} from "./snapshots.ts";
+export { createStore, Store, type StoreOptions, type TransactionOptions } from "./store.ts";
+export { type SetOptions, Transaction, type UpdateArgs, WriteBatch } from "./writes.ts";

@@ -1,0 +1,82 @@
+import { type DBSchema, type IDBPDatabase, openDB } from "idb";
+import type { EncodedWrite } from "./core/codec.ts";
+
+/** A batch of writes not yet committed by the backend, as it is kept on the device. */
+export interface StoredBatch {
+  /** The client-generated batch id; the backend applies each id once. */
+  id: string;
+  /** Order of the batches: they are sent in this order. */
+  seq: number;
+  writes: EncodedWrite[];
+}
+
+/**
+ * Where the pending writes live until the backend has committed them, so that a write made offline
+ * survives a reload of the page.
+ */
+export interface PendingWriteStore {
+  /** Every stored batch, in `seq` order. */
+  load(): Promise<StoredBatch[]>;
+  add(batch: StoredBatch): Promise<void>;
+  remove(id: string): Promise<void>;
+}
+
+/** Keeps the pending writes in memory only (Node tests, and where the device has no IndexedDB). */
+export class MemoryPendingWrites implements PendingWriteStore {
+  private readonly batches = new Map<string, StoredBatch>();
+
+  async load(): Promise<StoredBatch[]> {
+    return [...this.batches.values()].sort((a, b) => a.seq - b.seq).map((b) => structuredClone(b));
+  }
+
+  async add(batch: StoredBatch): Promise<void> {
+    this.batches.set(batch.id, structuredClone(batch));
+  }
+
+  async remove(id: string): Promise<void> {
+    this.batches.delete(id);
+  }
+}
+
+interface PendingSchema extends DBSchema {
+  batches: { key: string; value: StoredBatch };
+}
+
+/** Keeps the pending writes in an IndexedDB database of the page's origin. */
+export class IndexedDbPendingWrites implements PendingWriteStore {
+  private db: Promise<IDBPDatabase<PendingSchema>> | null = null;
+
+  constructor(private readonly name = "quibo-store") {}
+
+  private open(): Promise<IDBPDatabase<PendingSchema>> {
+    this.db ??= openDB<PendingSchema>(this.name, 1, {
+      upgrade(db) {
+        db.createObjectStore("batches", { keyPath: "id" });
+      },
+    });
+    return this.db;
+  }
+
+  async load(): Promise<StoredBatch[]> {
+    const all = await (await this.open()).getAll("batches");
+    return all.sort((a, b) => a.seq - b.seq);
+  }
+
+  async add(batch: StoredBatch): Promise<void> {
+    await (await this.open()).put("batches", batch);
+  }
+
+  async remove(id: string): Promise<void> {
+    await (await this.open()).delete("batches", id);
+  }
+
+  async close(): Promise<void> {
+    if (this.db) (await this.db).close();
+    this.db = null;
+  }
+}
+
+/** IndexedDB where the platform has it, else memory. */
+export function defaultPendingWrites(): PendingWriteStore {
+  return typeof indexedDB === "undefined" ? new MemoryPendingWrites() : new IndexedDbPendingWrites();
+}

@@ -1,0 +1,352 @@
+import type { Connection } from "../connection.ts";
+import { PlatformError } from "../errors.ts";
+import { type LocalDoc, LocalDocuments, type RemoteDoc } from "./cache.ts";
+import {
+  type DecodeOptions,
+  decodeMap,
+  type EncodedDoc,
+  encodeQuery,
+  encodeWrite,
+  type Json,
+} from "./core/codec.ts";
+import { MAX_BATCH_BYTES, MAX_WRITES_PER_BATCH, type Write } from "./core/mutations.ts";
+import { autoId } from "./core/paths.ts";
+import type { NormalizedQuery } from "./core/query.ts";
+import { invalid, type MapValue } from "./core/values.ts";
+import { type Delivery, ListenerManager, type ListenOptions, type View } from "./listeners.ts";
+import { defaultPendingWrites, type PendingWriteStore } from "./pending-queue.ts";
+import { CollectionReference, DocumentReference, type Observer, type Query } from "./refs.ts";
+import { DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot, SnapshotMetadata } from "./snapshots.ts";
+import { isTransient, WriteQueue } from "./write-queue.ts";
+import { Transaction, WriteBatch } from "./writes.ts";
+
+export interface StoreOptions {
+  /** The app instance's one socket to the backend. */
+  connection: Connection;
+  /** Where pending writes are kept until committed; IndexedDB in the browser, memory elsewhere. */
+  persistence?: PendingWriteStore;
+  /** How long a connection that has not come up yet is waited for before reads count as offline (ms). */
+  offlineTimeout?: number;
+}
+
+export interface TransactionOptions {
+  /** Attempts before a transaction whose reads keep changing fails with aborted. */
+  maxAttempts?: number;
+  /** Time for the whole transaction, in milliseconds. */
+  timeout?: number;
+}
+
+type Source = "default" | "server" | "cache";
+
+const offlineError = (what: string) =>
+  new PlatformError("unavailable", `${what} is not in the cache and the backend is not reachable`);
+
+/**
+ * The app's document store client: references, reads, writes, batches, transactions and live listeners.
+ * Own writes show at once in every listener of this instance, with hasPendingWrites, and are kept and sent
+ * in order until the backend has committed them.
+ */
+export class Store {
+  private readonly local = new LocalDocuments();
+  private readonly writes: WriteQueue;
+  private readonly listeners: ListenerManager;
+  private readonly decodeOptions: DecodeOptions;
+  private readonly connection: Connection;
+  private state: "unknown" | "online" | "offline";
+  private settleWaiters: Array<() => void> = [];
+  private readonly offlineTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly offs: Array<() => void> = [];
+
+  constructor(options: StoreOptions) {
+    this.connection = options.connection;
+    this.decodeOptions = { ref: (path) => new DocumentReference(this, path) };
+    this.listeners = new ListenerManager(
+      this.connection,
+      this.local,
+      (doc) => this.decodeRemote(doc),
+      () => this.state === "offline",
+      (batch) => this.writes.settle(batch, null),
+    );
+    this.writes = new WriteQueue(
+      this.connection,
+      this.local,
+      options.persistence ?? defaultPendingWrites(),
+      this.decodeOptions,
+      (paths) => {
+        for (const path of paths) this.listeners.touched(path);
+      },
+    );
+    this.state = this.connection.ready ? "online" : "unknown";
+    if (this.state === "unknown") {
+      this.offlineTimer = setTimeout(() => {
+        if (this.state !== "unknown") return;
+        this.setState("offline");
+        this.listeners.disconnected();
+      }, options.offlineTimeout ?? 5000);
+    }
+    this.offs.push(
+      this.connection.onReady(() => this.ready()),
+      this.connection.onStateChange((connected) => {
+        if (connected) return;
+        this.setState("offline");
+        this.listeners.disconnected();
+      }),
+    );
+    if (this.connection.ready) this.ready();
+  }
+
+  private ready(): void {
+    this.setState("online");
+    this.listeners.reconnected();
+    this.writes.resend();
+  }
+
+  private setState(state: "online" | "offline"): void {
+    if (this.offlineTimer) clearTimeout(this.offlineTimer);
+    this.state = state;
+    for (const waiter of this.settleWaiters.splice(0)) waiter();
+  }
+
+  /** Waits, at the start, until the connection is up or counts as offline. */
+  private settled(): Promise<void> {
+    if (this.state !== "unknown") return Promise.resolve();
+    return new Promise((resolve) => this.settleWaiters.push(resolve));
+  }
+
+  private decodeRemote(doc: { p: string; d?: Json | null; c?: number; u?: number }): RemoteDoc {
+    return {
+      path: doc.p,
+      data: doc.d ? decodeMap(doc.d, this.decodeOptions) : null,
+      createTime: doc.c ?? 0,
+      updateTime: doc.u ?? 0,
+    };
+  }
+
+  collection(path: string): CollectionReference {
+    return new CollectionReference(this, path);
+  }
+
+  doc(path: string): DocumentReference {
+    return new DocumentReference(this, path);
+  }
+
+  /** A new automatic document id (20 characters, unguessable). */
+  newId(): string {
+    return autoId();
+  }
+
+  batch(): WriteBatch {
+    return new WriteBatch(this);
+  }
+
+  /** @internal */
+  commitWrites(writes: Write[]): Promise<void> {
+    if (writes.length === 0) return Promise.resolve();
+    try {
+      checkBatchSize(writes);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.writes.enqueue(writes);
+  }
+
+  private documentSnapshot(
+    ref: DocumentReference,
+    doc: LocalDoc | null,
+    pending: boolean,
+    fromCache: boolean,
+  ) {
+    return new DocumentSnapshot(ref, doc?.data ?? null, new SnapshotMetadata(pending, fromCache));
+  }
+
+  /** @internal */
+  async getDocument(ref: DocumentReference, source: Source): Promise<DocumentSnapshot> {
+    if (source !== "cache") {
+      await this.settled();
+      try {
+        const { docs } = await this.connection.request<{ docs: EncodedDoc[] }>("store.get", {
+          paths: [ref.path],
+        });
+        this.local.putRemote(this.decodeRemote(docs[0]));
+        this.listeners.touched(ref.path);
+        const view = this.local.view(ref.path);
+        return this.documentSnapshot(ref, view.known ? view.doc : null, view.known && view.pending, false);
+      } catch (error) {
+        if (source === "server" || !isTransient(error)) throw error;
+      }
+    }
+    const view = this.local.view(ref.path);
+    if (!view.known) throw offlineError(ref.path);
+    return this.documentSnapshot(ref, view.doc, view.pending, true);
+  }
+
+  private querySnapshot(query: Query, normalized: NormalizedQuery, delivery: Delivery): QuerySnapshot {
+    const view = delivery.view as Extract<View, { kind: "query" }>;
+    const previous = delivery.previous as Extract<View, { kind: "query" }> | null;
+    return new QuerySnapshot(
+      query,
+      normalized,
+      view.docs,
+      previous?.docs ?? null,
+      delivery.changes,
+      new SnapshotMetadata(view.hasPendingWrites, view.fromCache),
+      (doc) =>
+        new QueryDocumentSnapshot(
+          this.doc(doc.path),
+          doc.data,
+          new SnapshotMetadata(doc.pending, view.fromCache),
+        ),
+    );
+  }
+
+  /** @internal */
+  async getQuery(query: Query, source: Source): Promise<QuerySnapshot> {
+    const normalized = query.normalized();
+    let paths: Iterable<string> | null = null;
+    if (source !== "cache") {
+      await this.settled();
+      try {
+        const { docs } = await this.connection.request<{ docs: EncodedDoc[] }>("store.query", {
+          query: encodeQuery(normalized),
+        });
+        for (const doc of docs) {
+          this.local.putRemote(this.decodeRemote(doc));
+          this.listeners.touched(doc.p);
+        }
+        paths = docs.map((d) => d.p);
+      } catch (error) {
+        if (source === "server" || !isTransient(error)) throw error;
+      }
+    }
+    const fromCache = paths === null;
+    const view = this.listeners.evaluate(
+      normalized,
+      paths ?? this.local.cachedPathsIn(normalized.collection),
+      null,
+      fromCache,
+    );
+    return this.querySnapshot(query, normalized, { view, previous: null, changes: [] });
+  }
+
+  private listenFailed(error: PlatformError, observer: Observer<never>): void {
+    if (observer.error) observer.error(error);
+    else console.error("store: a listener failed", error);
+  }
+
+  /** @internal */
+  listenDocument(
+    ref: DocumentReference,
+    options: ListenOptions,
+    observer: Observer<DocumentSnapshot>,
+  ): () => void {
+    return this.listeners.listen(
+      "doc",
+      ref.path,
+      null,
+      options,
+      ({ view }) => {
+        if (view.kind !== "doc") return;
+        observer.next?.(this.documentSnapshot(ref, view.doc, view.hasPendingWrites, view.fromCache));
+      },
+      (error) => this.listenFailed(error, observer),
+    );
+  }
+
+  /** @internal */
+  listenQuery(query: Query, options: ListenOptions, observer: Observer<QuerySnapshot>): () => void {
+    const normalized = query.normalized();
+    return this.listeners.listen(
+      "query",
+      normalized.collection,
+      normalized,
+      options,
+      (delivery) => observer.next?.(this.querySnapshot(query, normalized, delivery)),
+      (error) => this.listenFailed(error, observer),
+    );
+  }
+
+  /** @internal a transaction's read: always from the backend, with the version it read. */
+  async readForTransaction(path: string): Promise<{ data: MapValue | null; updateTime: number }> {
+    const { docs } = await this.connection.request<{ docs: EncodedDoc[] }>("store.get", { paths: [path] });
+    const remote = this.decodeRemote(docs[0]);
+    return { data: remote.data, updateTime: remote.updateTime };
+  }
+
+  /**
+   * Runs `update` as a transaction: its reads come from the backend, its writes are committed together and
+   * only if none of the documents it read has changed since; otherwise it runs again (5 attempts, 30 s).
+   */
+  async runTransaction<R>(
+    update: (tx: Transaction) => Promise<R>,
+    options: TransactionOptions = {},
+  ): Promise<R> {
+    const attempts = options.maxAttempts ?? 5;
+    const deadline = Date.now() + (options.timeout ?? 30_000);
+    await this.settled();
+    let lastError: unknown = null;
+    for (let attempt = 0; attempt < attempts; attempt++) {
+      if (attempt > 0)
+        await new Promise((r) => setTimeout(r, Math.min(1000, 20 * 2 ** attempt * Math.random())));
+      const tx = new Transaction(this);
+      try {
+        const result = await withDeadline(update(tx), deadline);
+        if (tx.writes.length > 0) {
+          checkBatchSize(tx.writes);
+          const commit = this.connection.request("store.commit", {
+            batch: autoId(),
+            writes: tx.writes.map(encodeWrite),
+            reads: [...tx.reads].map(([path, updateTime]) => ({ path, updateTime })),
+          });
+          await withDeadline(commit, deadline);
+        }
+        return result;
+      } catch (error) {
+        if (!(error instanceof PlatformError) || error.code !== "aborted") throw error;
+        lastError = error;
+      }
+    }
+    throw lastError;
+  }
+
+  /** Stops listening to the connection; resolves when the pending writes are safely kept on the device. */
+  async terminate(): Promise<void> {
+    for (const off of this.offs.splice(0)) off();
+    this.listeners.close();
+    if (this.offlineTimer) clearTimeout(this.offlineTimer);
+    await this.writes.flushed();
+  }
+
+  /** @internal for tests: resolves when the device copy of the pending writes is up to date. */
+  pendingWritesKept(): Promise<void> {
+    return this.writes.flushed();
+  }
+}
+
+/** A batch too large for one socket message would be refused on every resend: it is refused here at once. */
+function checkBatchSize(writes: Write[]): void {
+  if (writes.length > MAX_WRITES_PER_BATCH) {
+    throw invalid(`a batch may hold at most ${MAX_WRITES_PER_BATCH} writes, this one has ${writes.length}`);
+  }
+  const bytes = new TextEncoder().encode(JSON.stringify(writes.map(encodeWrite))).length;
+  if (bytes > MAX_BATCH_BYTES)
+    throw invalid(`the batch is ${bytes} bytes, more than the ${MAX_BATCH_BYTES} that one commit may send`);
+}
+
+function withDeadline<T>(promise: Promise<T>, deadline: number): Promise<T> {
+  const left = deadline - Date.now();
+  if (left <= 0)
+    return Promise.reject(new PlatformError("deadline-exceeded", "the transaction ran out of time"));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new PlatformError("deadline-exceeded", "the transaction ran out of time")),
+      left,
+    );
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** Creates the app instance's store client on its connection. */
+export function createStore(options: StoreOptions): Store {
+  return new Store(options);
+}
