@@ -14,7 +14,16 @@ export interface BackendConfig {
   storeUrl: string;
   /** Print one line per HTTP request and socket event. */
   verbose: boolean;
+  /** Largest file upload accepted for a photo or a voice message, in bytes. */
+  storageMediaMaxBytes: number;
+  /** Largest file upload accepted for a video, in bytes. */
+  storageVideoMaxBytes: number;
 }
+
+const megabytes = (text: string | undefined, fallback: number): number => {
+  const value = Number(text);
+  return Math.round((text && Number.isFinite(value) && value > 0 ? value : fallback) * 1024 * 1024);
+};
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConfig {
   const root = process.cwd();
@@ -27,5 +36,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     timeHost: env.QUIBO_TIME_HOST || "time.quibo.local",
     storeUrl: env.QUIBO_STORE_URL || "https://play.google.com/store/apps/details?id=app.quibo",
     verbose: env.QUIBO_VERBOSE === "1",
+    storageMediaMaxBytes: megabytes(env.QUIBO_STORAGE_MEDIA_MAX_MB, 10),
+    storageVideoMaxBytes: megabytes(env.QUIBO_STORAGE_VIDEO_MAX_MB, 100),
   };
 }

@@ -36,6 +36,8 @@ export class Connection {
   private handlers = new Map<string, Set<EventHandler>>();
   private readyListeners = new Set<() => void>();
   private stateListeners = new Set<(connected: boolean) => void>();
+  private identityListeners = new Set<(uid: string | null) => void>();
+  private identity: string | null = null;
   private tokenSource: (() => Promise<string | null>) | null = null;
   private attempt = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
@@ -50,6 +52,11 @@ export class Connection {
   /** True while the socket is open and signed in (or known to be signed out). */
   get ready(): boolean {
     return this.readyState;
+  }
+
+  /** The person the backend signed this socket in as; null while signed out or disconnected. */
+  get uid(): string | null {
+    return this.identity;
   }
 
   connect(): void {
@@ -93,6 +100,15 @@ export class Connection {
   onStateChange(listener: (connected: boolean) => void): () => void {
     this.stateListeners.add(listener);
     return () => this.stateListeners.delete(listener);
+  }
+
+  /**
+   * Calls the listener whenever the socket's signed-in person changes: after each sign-in of the socket that
+   * gives another answer, and with null when the socket drops. On a (re)connect it runs before `onReady`.
+   */
+  onIdentityChange(listener: (uid: string | null) => void): () => void {
+    this.identityListeners.add(listener);
+    return () => this.identityListeners.delete(listener);
   }
 
   on(event: string, handler: EventHandler): () => void {
@@ -162,7 +178,15 @@ export class Connection {
     if (!socket) return;
     const token = this.tokenSource ? await this.tokenSource() : null;
     if (this.socket !== socket) return;
-    await this.send(socket, "auth", { token });
+    const answer = (await this.send(socket, "auth", { token })) as { uid?: unknown } | null;
+    if (this.socket !== socket) return;
+    this.setIdentity(typeof answer?.uid === "string" ? answer.uid : null);
+  }
+
+  private setIdentity(uid: string | null): void {
+    if (uid === this.identity) return;
+    this.identity = uid;
+    for (const listener of [...this.identityListeners]) listener(uid);
   }
 
   private dropped(): void {
@@ -173,6 +197,7 @@ export class Connection {
       pending.reject(new PlatformError("unavailable", "the connection to the backend was lost"));
     }
     this.pending.clear();
+    this.setIdentity(null);
     if (wasReady) for (const listener of this.stateListeners) listener(false);
   }
 

@@ -1,0 +1,155 @@
+import crypto from "node:crypto";
+import type { Db } from "../db.ts";
+
+/** The providers a person can sign in with. */
+export const PROVIDER_IDS = ["google.com", "facebook.com", "apple.com"] as const;
+export type ProviderId = (typeof PROVIDER_IDS)[number];
+
+export const isProviderId = (value: unknown): value is ProviderId =>
+  typeof value === "string" && (PROVIDER_IDS as readonly string[]).includes(value);
+
+/** What a provider vouches for about the person it signed in. */
+export interface ProviderIdentity {
+  providerId: ProviderId;
+  /** The person's id at that provider. */
+  providerUid: string;
+  email: string;
+  displayName: string;
+  emailVerified: boolean;
+}
+
+export interface Account {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  emailVerified: boolean;
+  providerData: Array<{ providerId: ProviderId; uid: string }>;
+}
+
+export type SignInOutcome =
+  | { ok: true; account: Account; isNewUser: boolean }
+  | { ok: false; code: "account-exists-with-different-credential" };
+
+const UID_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
+
+/** A random uid of 28 letters and digits. */
+export function newUid(): string {
+  let uid = "";
+  while (uid.length < 28) {
+    for (const byte of crypto.randomBytes(32)) {
+      // 248 = 4 * 62: bytes above it are dropped so every character is equally likely.
+      if (byte < 248 && uid.length < 28) uid += UID_ALPHABET[byte % 62];
+    }
+  }
+  return uid;
+}
+
+/**
+ * Accounts of the sign-in service: one per person, linked to the provider identities that sign it in.
+ * No password or provider token is stored; a session row only records that a refresh token was issued.
+ */
+export class AccountStore {
+  constructor(private readonly db: Db) {
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS auth_accounts (
+        uid TEXT PRIMARY KEY,
+        email TEXT,
+        email_key TEXT,
+        display_name TEXT,
+        email_verified INTEGER NOT NULL DEFAULT 0,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX IF NOT EXISTS auth_accounts_email ON auth_accounts (email_key);
+      CREATE TABLE IF NOT EXISTS auth_identities (
+        provider_id TEXT NOT NULL,
+        provider_uid TEXT NOT NULL,
+        uid TEXT NOT NULL REFERENCES auth_accounts (uid) ON DELETE CASCADE,
+        linked_at INTEGER NOT NULL,
+        PRIMARY KEY (provider_id, provider_uid)
+      );
+      CREATE INDEX IF NOT EXISTS auth_identities_uid ON auth_identities (uid);
+      CREATE TABLE IF NOT EXISTS auth_sessions (
+        id TEXT PRIMARY KEY,
+        uid TEXT NOT NULL REFERENCES auth_accounts (uid) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        refreshed_at INTEGER NOT NULL
+      );
+    `);
+  }
+
+  get(uid: string): Account | null {
+    const row = this.db
+      .prepare("SELECT uid, email, display_name, email_verified FROM auth_accounts WHERE uid = ?")
+      .get(uid) as
+      | { uid: string; email: string | null; display_name: string | null; email_verified: number }
+      | undefined;
+    if (!row) return null;
+    const identities = this.db
+      .prepare(
+        "SELECT provider_id, provider_uid FROM auth_identities WHERE uid = ? ORDER BY linked_at, provider_id",
+      )
+      .all(uid) as Array<{ provider_id: ProviderId; provider_uid: string }>;
+    return {
+      uid: row.uid,
+      email: row.email,
+      displayName: row.display_name,
+      emailVerified: row.email_verified === 1,
+      providerData: identities.map((i) => ({ providerId: i.provider_id, uid: i.provider_uid })),
+    };
+  }
+
+  /**
+   * Signs a provider identity in: the account it is linked to, else a new account. An e-mail address belongs to
+   * one account only, so a new identity whose address an account already holds is refused.
+   */
+  signIn(identity: ProviderIdentity, now = Date.now()): SignInOutcome {
+    return this.db.transaction((): SignInOutcome => {
+      const linked = this.db
+        .prepare("SELECT uid FROM auth_identities WHERE provider_id = ? AND provider_uid = ?")
+        .get(identity.providerId, identity.providerUid) as { uid: string } | undefined;
+      if (linked) return { ok: true, account: this.get(linked.uid)!, isNewUser: false };
+      const emailKey = identity.email.toLowerCase();
+      const holder = this.db.prepare("SELECT uid FROM auth_accounts WHERE email_key = ?").get(emailKey);
+      if (holder) return { ok: false, code: "account-exists-with-different-credential" };
+      const uid = newUid();
+      this.db
+        .prepare(
+          "INSERT INTO auth_accounts (uid, email, email_key, display_name, email_verified, created_at) VALUES (?, ?, ?, ?, ?, ?)",
+        )
+        .run(
+          uid,
+          identity.email,
+          emailKey,
+          identity.displayName || null,
+          identity.emailVerified ? 1 : 0,
+          now,
+        );
+      this.db
+        .prepare(
+          "INSERT INTO auth_identities (provider_id, provider_uid, uid, linked_at) VALUES (?, ?, ?, ?)",
+        )
+        .run(identity.providerId, identity.providerUid, uid, now);
+      return { ok: true, account: this.get(uid)!, isNewUser: true };
+    })();
+  }
+
+  openSession(uid: string, now = Date.now()): string {
+    const id = crypto.randomBytes(18).toString("base64url");
+    this.db
+      .prepare("INSERT INTO auth_sessions (id, uid, created_at, refreshed_at) VALUES (?, ?, ?, ?)")
+      .run(id, uid, now, now);
+    return id;
+  }
+
+  /** True when the session is still open for that person; marks it used. */
+  touchSession(id: string, uid: string, now = Date.now()): boolean {
+    return (
+      this.db.prepare("UPDATE auth_sessions SET refreshed_at = ? WHERE id = ? AND uid = ?").run(now, id, uid)
+        .changes > 0
+    );
+  }
+
+  closeSession(id: string): void {
+    this.db.prepare("DELETE FROM auth_sessions WHERE id = ?").run(id);
+  }
+}

@@ -1,0 +1,219 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Auth } from "../../src/platform/auth/auth.ts";
+import { facebookCredential } from "../../src/platform/auth/facebook.ts";
+import { googleCredential } from "../../src/platform/auth/google.ts";
+import type { AuthCredential } from "../../src/platform/auth/types.ts";
+import { PlatformError } from "../../src/platform/errors.ts";
+import { MemoryStorage } from "../../src/platform/preferences/memory-storage.ts";
+import type { ServiceFactory } from "../server.ts";
+import { allServices } from "../services.ts";
+import { startTestBackend, type TestBackend } from "../testing/backend.ts";
+
+/** Answers the uid that the server reads from the request's bearer token. */
+const whoAmI: ServiceFactory = () => ({
+  name: "who-am-i",
+  routes: [
+    { method: "GET", path: "/test/uid", handle: ({ res, uid }) => res.end(JSON.stringify({ uid: uid() })) },
+  ],
+});
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend({ services: [...allServices, whoAmI] });
+});
+afterAll(() => backend.stop());
+
+/** What a stand-in provider window yields for that account. */
+async function providerTokens(provider: string, email: string, displayName = "Ada Lovelace") {
+  const response = await fetch(`${backend.url}/api/auth/provider/${provider}/token`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ email, displayName }),
+  });
+  return (await response.json()) as { credential: Record<string, string>; account: { providerUid: string } };
+}
+
+const google = async (email: string) => {
+  const { credential } = await providerTokens("google", email);
+  return googleCredential(credential.idToken, credential.accessToken);
+};
+
+function client(options: { storage?: Storage; now?: () => number; fetch?: typeof fetch } = {}) {
+  return new Auth({ baseUrl: backend.url, storage: options.storage ?? new MemoryStorage(), ...options });
+}
+
+async function codeOf(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof PlatformError) return error.code;
+    throw error;
+  }
+  return "resolved";
+}
+
+describe("sign-in", () => {
+  it("keeps one account per e-mail address and refuses it to another provider", async () => {
+    const auth = client();
+    const first = await auth.signInWithCredential(await google("grace@example.org"));
+    expect(first.isNewUser).toBe(true);
+    expect(first.user).toMatchObject({
+      email: "grace@example.org",
+      displayName: "Ada Lovelace",
+      emailVerified: true,
+      providerData: [{ providerId: "google.com" }],
+    });
+    expect(first.user.uid).toMatch(/^[A-Za-z0-9]{28}$/);
+
+    const again = await auth.signInWithCredential(await google("grace@example.org"));
+    expect(again).toMatchObject({ isNewUser: false, user: { uid: first.user.uid } });
+
+    const fb = await providerTokens("facebook", "Grace@Example.org");
+    expect(await codeOf(auth.signInWithCredential(facebookCredential(fb.credential.accessToken)))).toBe(
+      "account-exists-with-different-credential",
+    );
+    const apple = await providerTokens("apple", "grace@example.org");
+    expect(
+      await codeOf(auth.signInWithCredential({ providerId: "apple.com", idToken: apple.credential.idToken })),
+    ).toBe("account-exists-with-different-credential");
+    // The refused attempt left the person signed in as before.
+    expect(auth.currentUser?.uid).toBe(first.user.uid);
+    auth.dispose();
+  });
+
+  it("refuses credentials that are forged, expired or of another provider", async () => {
+    const auth = client();
+    const real = await providerTokens("google", "linus@example.org");
+    const [head, , sig] = real.credential.idToken.split(".");
+    const forgedBody = Buffer.from(
+      JSON.stringify({ kind: "google-id", sub: "1", email: "linus@example.org", iat: 0, exp: 9e9 }),
+    ).toString("base64url");
+    const expired = backend.ctx.tokens.sign("google-id", real.account.providerUid, -5, {
+      email: "linus@example.org",
+    });
+    const fb = await providerTokens("facebook", "other@example.org");
+    const cases: AuthCredential[] = [
+      googleCredential(`${head}.${forgedBody}.${sig}`, real.credential.accessToken),
+      googleCredential(expired, real.credential.accessToken),
+      googleCredential(real.credential.idToken, fb.credential.accessToken),
+      { providerId: "apple.com", idToken: real.credential.idToken },
+      facebookCredential(backend.idToken("someone")),
+    ];
+    for (const credential of cases)
+      expect(await codeOf(auth.signInWithCredential(credential))).toBe("invalid-credential");
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it("validates what is entered in the provider window", async () => {
+    const cases: Array<[Record<string, unknown>, number]> = [
+      [{ displayName: "A", email: "a@b.co" }, 200],
+      [{ displayName: "  ", email: "a@b.co" }, 400],
+      [{ displayName: "A", email: "not-an-address" }, 400],
+      [{ displayName: "A", email: "a@b" }, 400],
+      [{ displayName: "A\u0000B", email: "a@b.co" }, 400],
+      [{ displayName: "A".repeat(81), email: "a@b.co" }, 400],
+    ];
+    for (const [body, status] of cases) {
+      const response = await fetch(`${backend.url}/api/auth/provider/google/token`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+      expect([body, response.status]).toEqual([body, status]);
+    }
+  });
+
+  it("serves the provider windows with a script-only policy and no inline script", async () => {
+    for (const provider of ["google", "facebook", "apple"]) {
+      const response = await fetch(`${backend.url}/api/auth/provider/${provider}?state=x`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get("content-security-policy")).toContain("script-src 'self'");
+      const html = await response.text();
+      expect(html).toContain(`data-provider="${provider}"`);
+      expect(html).not.toMatch(/<script>|\son[a-z]+=/);
+    }
+    expect((await fetch(`${backend.url}/api/auth/provider/window.js`)).status).toBe(200);
+    expect((await fetch(`${backend.url}/api/auth/provider/myspace`)).status).toBe(404);
+  });
+});
+
+describe("tokens", () => {
+  it("reads only genuine, unexpired ID tokens from the Authorization header", async () => {
+    const genuine = backend.idToken("alice");
+    const [head, , sig] = genuine.split(".");
+    const forgedBody = Buffer.from(JSON.stringify({ kind: "id", sub: "mallory", iat: 0, exp: 9e9 })).toString(
+      "base64url",
+    );
+    const cases: Array<[string | null, string | null]> = [
+      [`Bearer ${genuine}`, "alice"],
+      [`Bearer ${head}.${forgedBody}.${sig}`, null],
+      [`Bearer ${backend.ctx.tokens.sign("id", "alice", -1)}`, null],
+      [`Bearer ${backend.ctx.tokens.sign("refresh", "alice", 3600)}`, null],
+      [`Bearer ${backend.ctx.tokens.sign("attest", "alice", 3600)}`, null],
+      [genuine, null],
+      [null, null],
+    ];
+    for (const [header, uid] of cases) {
+      const response = await fetch(`${backend.url}/test/uid`, {
+        headers: header ? { authorization: header } : {},
+      });
+      expect(await response.json()).toEqual({ uid });
+    }
+  });
+
+  it("renews the ID token before it ends, keeps the session over a reload and ends it at sign-out", async () => {
+    const storage = new MemoryStorage();
+    let clock = Date.now();
+    let refreshes = 0;
+    const counting: typeof fetch = (input, init) => {
+      if (String(input).endsWith("/api/auth/refresh")) refreshes++;
+      return fetch(input, init);
+    };
+    const auth = client({ storage, now: () => clock, fetch: counting });
+    const seen: Array<string | null> = [];
+    auth.onAuthStateChanged((user) => seen.push(user?.uid ?? null));
+    const { user } = await auth.signInWithCredential(await google("refresh@example.org"));
+    const first = await auth.getIdToken();
+    expect(refreshes).toBe(0);
+    expect(backend.ctx.tokens.verify(first!, "id")?.sub).toBe(user.uid);
+
+    clock += 56 * 60_000; // within five minutes of the end of the hour
+    const renewed = await auth.getIdToken();
+    expect(refreshes).toBe(1);
+    expect(backend.ctx.tokens.verify(renewed!, "id")?.sub).toBe(user.uid);
+    expect(await auth.getIdToken()).toBe(renewed);
+    expect(refreshes).toBe(1);
+
+    // A reload: a new client over the same storage has the person and gets a token.
+    const reloaded = client({ storage });
+    expect(reloaded.currentUser?.uid).toBe(user.uid);
+    const stale = storage.getItem("quibo.auth.session");
+    expect(backend.ctx.tokens.verify((await reloaded.getIdToken())!, "id")?.sub).toBe(user.uid);
+
+    // Sign-out closes the session on the backend: the kept refresh token no longer works.
+    await reloaded.signOut();
+    const old = new MemoryStorage();
+    old.setItem("quibo.auth.session", stale!);
+    const revived = client({ storage: old });
+    const states: Array<string | null> = [];
+    revived.onAuthStateChanged((u) => states.push(u?.uid ?? null));
+    expect(await codeOf(revived.getIdToken())).toBe("user-token-expired");
+    expect(states).toEqual([user.uid, null]);
+    expect(old.getItem("quibo.auth.session")).toBeNull();
+    expect(seen).toEqual([null, user.uid]);
+    for (const a of [auth, reloaded, revived]) a.dispose();
+  });
+
+  it("signs the socket in as the person and out again", async () => {
+    const connection = await backend.connect(null);
+    const auth = new Auth({ baseUrl: backend.url, storage: new MemoryStorage(), connection });
+    const { user } = await auth.signInWithCredential(await google("socket@example.org"));
+    await connection.reauthenticate();
+    const [session] = [...backend.ctx.sessions];
+    expect(session.uid).toBe(user.uid);
+    await auth.signOut();
+    await connection.reauthenticate();
+    expect(session.uid).toBeNull();
+    auth.dispose();
+  });
+});

@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Analytics } from "../../src/platform/analytics/analytics.ts";
+import { CrashReporter } from "../../src/platform/crash/crash-reporter.ts";
+import { scrubSecrets } from "../../src/platform/crash/scrub.ts";
+import { latestAnalyticsEvents } from "../analytics/store.ts";
+import { startTestBackend, type TestBackend } from "../testing/backend.ts";
+import { latestCrashReports } from "./store.ts";
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.stop());
+
+describe("crash reports", () => {
+  it("removes credentials from every text", () => {
+    const jwt = backend.idToken("alice");
+    const cases: Array<[string, string]> = [
+      [`token ${jwt} used`, "token [token] used"],
+      ["Authorization: Bearer abc.def-123", "Authorization: [redacted] [token]"],
+      ["GET https://q.example/api/storage/a.webp?alt=media&token=9f8e7d6c", "?alt=media&token=[redacted]"],
+      ['{"refreshToken":"r-123","idToken":"x"}', '{"refreshToken":"[redacted]","idToken":"[redacted]"}'],
+      ["X-Quibo-AppCheck: abcdef", "X-Quibo-AppCheck: [redacted]"],
+      ["api_key=AIzaSy123&x=1", "api_key=[redacted]&x=1"],
+      ["TypeError: cannot read 'uid' of undefined", "TypeError: cannot read 'uid' of undefined"],
+    ];
+    for (const [text, expected] of cases) expect(scrubSecrets(text)).toContain(expected);
+    expect(scrubSecrets(`token ${jwt} used`)).not.toContain(jwt.split(".")[2]);
+  });
+
+  it("sends reports in the background and stores them without tokens, also when a client forgot to scrub", async () => {
+    const jwt = backend.idToken("alice");
+    const reporter = new CrashReporter({ baseUrl: backend.url, flushDelayMs: 10 });
+    const error = new Error(`request failed with ${jwt}`);
+    await reporter.recordError(error, null, {
+      fatal: true,
+      reason: "while loading https://q.example/f?token=abc123",
+      information: ["user tapped Send", `header Bearer ${jwt}`],
+    });
+    expect(reporter.pending).toBe(1);
+    await reporter.flush();
+    expect(reporter.pending).toBe(0);
+    const raw = await fetch(`${backend.url}/api/crash`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ reports: [{ fatal: false, error: `leak ${jwt}`, stack: "", information: [] }] }),
+    });
+    expect(raw.status).toBe(200);
+    const [forgot, report] = latestCrashReports(backend.ctx.db, 2);
+    expect(report).toMatchObject({ fatal: 1, error: "Error: request failed with [token]" });
+    expect(report.reason).toBe("while loading https://q.example/f?token=[redacted]");
+    expect(report.information).toBe("user tapped Send\nheader Bearer [token]");
+    expect(report.stack).toContain("crash.test.ts");
+    expect(forgot.error).toBe("leak [token]");
+    const everything = JSON.stringify(latestCrashReports(backend.ctx.db, 10));
+    expect(everything).not.toContain(jwt.split(".")[2]);
+    reporter.dispose();
+  });
+});
+
+describe("analytics", () => {
+  it("keeps a bounded queue while offline and sends it in batches once online", async () => {
+    let online = false;
+    const analytics = new Analytics({
+      baseUrl: backend.url,
+      isOnline: () => online,
+      maxQueue: 5,
+      flushDelayMs: 10,
+    });
+    await analytics.setUserId("u1");
+    await analytics.setUserProperty("gender", "woman");
+    for (let i = 0; i < 8; i++) await analytics.logScreenView({ screenName: `Page${i}` });
+    await analytics.logLogin({ loginMethod: "Google" });
+    await analytics.flush();
+    expect(latestAnalyticsEvents(backend.ctx.db, 100)).toHaveLength(0);
+
+    await analytics.setAnalyticsCollectionEnabled(false);
+    await analytics.logEvent("not_recorded");
+    await analytics.setAnalyticsCollectionEnabled(true);
+    online = true;
+    await analytics.flush();
+    const rows = latestAnalyticsEvents(backend.ctx.db, 100).reverse();
+    // Eight screen views and a login did not fit five places: the oldest were dropped.
+    expect(rows.map((r) => [r.name, JSON.parse(r.params)])).toEqual([
+      ["screen_view", { screen_name: "Page4", screen_class: "Page4" }],
+      ["screen_view", { screen_name: "Page5", screen_class: "Page5" }],
+      ["screen_view", { screen_name: "Page6", screen_class: "Page6" }],
+      ["screen_view", { screen_name: "Page7", screen_class: "Page7" }],
+      ["login", { method: "Google" }],
+    ]);
+    expect(rows[0]).toMatchObject({ user_id: "u1", user_properties: '{"gender":"woman"}' });
+    analytics.dispose();
+  });
+
+  it("starts a new session after the session time-out", async () => {
+    let clock = 1_000;
+    const analytics = new Analytics({ baseUrl: backend.url, now: () => clock, flushDelayMs: 10 });
+    await analytics.setSessionTimeoutDuration(20_000);
+    await analytics.logEvent("a");
+    clock += 19_000;
+    await analytics.logEvent("b");
+    clock += 21_000;
+    await analytics.logEvent("c");
+    await analytics.flush();
+    const [c, b, a] = latestAnalyticsEvents(backend.ctx.db, 3);
+    expect([a.name, b.name, c.name]).toEqual(["a", "b", "c"]);
+    expect(a.session_id).toBe(b.session_id);
+    expect(c.session_id).not.toBe(b.session_id);
+    analytics.dispose();
+  });
+});

@@ -1,0 +1,223 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import type { Connection } from "../../src/platform/connection.ts";
+import { RealtimeDatabase, ServerValue } from "../../src/platform/realtime/database.ts";
+import { Timestamp } from "../../src/platform/store/core/values.ts";
+import { socketAuthService } from "../auth/socket-auth.ts";
+import { openDatabase } from "../db.ts";
+import { storeEngine } from "../store/service.ts";
+import { startTestBackend, type TestBackend } from "../testing/backend.ts";
+import { RealtimeTree } from "./database.ts";
+import type { MirroredPresence } from "./mirror.ts";
+import { createRealtimeService } from "./service.ts";
+
+let backend: TestBackend | null = null;
+let mirrored: Array<[string, MirroredPresence]> = [];
+afterEach(async () => {
+  await backend?.stop();
+  backend = null;
+  mirrored = [];
+});
+
+async function start(dataDir?: string): Promise<TestBackend> {
+  backend = await startTestBackend({
+    dataDir,
+    services: [
+      socketAuthService,
+      createRealtimeService({ mirror: () => (uid, p) => void mirrored.push([uid, p]) }),
+    ],
+  });
+  return backend;
+}
+
+/** Resolves once `check` holds, polling the way a page waits for its next frame. */
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const node = (uid: string) =>
+  backend!.ctx.db.prepare("SELECT path, value FROM realtime_leaves WHERE path LIKE ?").all(`users/${uid}/%`);
+const onOff = (uid: string) =>
+  (
+    backend!.ctx.db.prepare("SELECT value FROM realtime_leaves WHERE path = ?").get(`users/${uid}/onOff`) as
+      | { value: string }
+      | undefined
+  )?.value;
+
+/** What the app's presence start does: on every connected value true, the on-disconnect write, then online. */
+function startPresence(db: RealtimeDatabase, uid: string): () => void {
+  return db.ref(".info/connected").onValue((snapshot) => {
+    if (snapshot.val() !== true) return;
+    const ref = db.ref(`users/${uid}`);
+    ref
+      .onDisconnect()
+      .set({ onOff: "offline", lastLogin: ServerValue.TIMESTAMP })
+      .then(() => ref.set({ onOff: "online", lastLogin: ServerValue.TIMESTAMP }))
+      // A socket closed at the end of a test fails the writes on its way.
+      .catch(() => {});
+  });
+}
+
+describe("presence in the realtime database", () => {
+  it("goes online on connect, offline (mirrored, with the server's time) when the socket drops, online again after", async () => {
+    await start();
+    const connection = await backend!.connect("alice");
+    const db = new RealtimeDatabase(connection);
+    startPresence(db, "alice");
+    await until(() => onOff("alice") === '"online"', "online");
+    await until(() => mirrored.length === 1, "the online mirror");
+    expect(mirrored[0][0]).toBe("alice");
+    expect(mirrored[0][1].onOff).toBe("online");
+
+    const before = Date.now();
+    connection.interrupt();
+    await until(() => mirrored.some(([, p]) => p.onOff === "offline"), "the offline mirror");
+    const offline = mirrored.find(([, p]) => p.onOff === "offline")![1];
+    expect(offline.lastLoginMs).toBeGreaterThanOrEqual(before);
+
+    // The socket reconnects by itself and the connected listener marks the person online again.
+    await until(() => mirrored.at(-1)![1].onOff === "online", "online after the reconnect");
+    expect(onOff("alice")).toBe('"online"');
+  });
+
+  it("runs the newest on-disconnect registration once, at sign-out of the socket, and not again at close", async () => {
+    await start();
+    const connection = await backend!.connect("bob");
+    const db = new RealtimeDatabase(connection);
+    const ref = db.ref("users/bob");
+    await ref.set({ onOff: "online", lastLogin: 1 });
+    await ref.onDisconnect().set({ onOff: "offline", lastLogin: 2 });
+    await ref.onDisconnect().set({ onOff: "offline", lastLogin: 3 });
+    mirrored = [];
+    connection.setTokenSource(async () => null);
+    await connection.reauthenticate();
+    await until(() => mirrored.length === 1, "the on-disconnect write");
+    expect(mirrored).toEqual([["bob", { onOff: "offline", lastLoginMs: 3 }]]);
+    connection.close();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(mirrored).toHaveLength(1);
+  });
+
+  it("runs on-disconnect writes left by sockets that ended with the backend, at the next start", async () => {
+    // A backend that stopped without closing its sockets (a crash) leaves the writes in its database.
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-test-"));
+    const db = openDatabase(dataDir);
+    const tree = new RealtimeTree(db);
+    tree.apply([{ keys: ["users", "carol"], value: { onOff: "online", lastLogin: 1 } }]);
+    tree.keepOnDisconnect("gone", [
+      { uid: "carol", write: { keys: ["users", "carol", "onOff"], value: "offline" } },
+    ]);
+    db.close();
+    await start(dataDir);
+    expect(node("carol")).toEqual(
+      expect.arrayContaining([
+        { path: "users/carol/onOff", value: '"offline"' },
+        { path: "users/carol/lastLogin", value: "1" },
+      ]),
+    );
+    expect(mirrored).toEqual([["carol", { onOff: "offline", lastLoginMs: 1 }]]);
+  });
+
+  it("refuses every write but a person's own presence node of exactly onOff and lastLogin", async () => {
+    await start();
+    const connection = await backend!.connect("dave");
+    await connection.request("rtdb.set", { path: "users/dave", value: { onOff: "online", lastLogin: 5 } });
+    const cases: Array<[string, string, Record<string, unknown>]> = [
+      ["another person's node", "rtdb.set", { path: "users/erin", value: { onOff: "online", lastLogin: 1 } }],
+      ["an extra field", "rtdb.set", { path: "users/dave", value: { onOff: "online", lastLogin: 1, x: 1 } }],
+      ["an extra field by update", "rtdb.update", { path: "users/dave", value: { name: "D" } }],
+      ["a missing field", "rtdb.set", { path: "users/dave", value: { onOff: "online" } }],
+      ["another onOff", "rtdb.set", { path: "users/dave", value: { onOff: "away", lastLogin: 1 } }],
+      ["a text lastLogin", "rtdb.update", { path: "users/dave", value: { lastLogin: "now" } }],
+      ["removing the node", "rtdb.set", { path: "users/dave", value: null }],
+      [
+        "the whole users tree",
+        "rtdb.update",
+        { path: "", value: { "users/dave/onOff": "offline", "users/erin/onOff": "offline" } },
+      ],
+      ["elsewhere", "rtdb.set", { path: "chats/x", value: 1 }],
+      [
+        "an on-disconnect write on another node",
+        "rtdb.onDisconnect",
+        { path: "users/erin", action: "set", value: { onOff: "offline", lastLogin: 1 } },
+      ],
+      ["reading another node", "rtdb.listen", { tag: "t", path: "users/erin" }],
+      ["reading the root", "rtdb.listen", { tag: "t", path: "" }],
+    ];
+    for (const [what, op, payload] of cases) {
+      await expect(connection.request(op, payload), what).rejects.toMatchObject({
+        code: "permission-denied",
+      });
+    }
+    const signedOut = await backend!.connect(null);
+    await expect(
+      signedOut.request("rtdb.set", { path: "users/dave", value: { onOff: "online", lastLogin: 1 } }),
+    ).rejects.toMatchObject({ code: "permission-denied" });
+    await expect(connection.request("rtdb.set", { path: "users/../dave", value: 1 })).rejects.toMatchObject({
+      code: "invalid-argument",
+    });
+    expect(node("dave")).toEqual(
+      expect.arrayContaining([
+        { path: "users/dave/onOff", value: '"online"' },
+        { path: "users/dave/lastLogin", value: "5" },
+      ]),
+    );
+  });
+});
+
+describe("the realtime client", () => {
+  it("tells .info/connected and listened values, and hears them again after a sign-in on the open socket", async () => {
+    await start();
+    const connection: Connection = await backend!.connect(null);
+    const db = new RealtimeDatabase(connection);
+    const connected: unknown[] = [];
+    db.ref(".info/connected").onValue((s) => connected.push(s.val()));
+    expect(connected).toEqual([false]);
+
+    connection.setTokenSource(async () => backend!.idToken("fay"));
+    await connection.reauthenticate();
+    await until(() => connected.at(-1) === true, "connected");
+
+    const values: unknown[] = [];
+    const stop = db.ref("users/fay").onValue((s) => values.push(s.val()));
+    await until(() => values.length === 1, "the first value");
+    expect(values[0]).toBeNull();
+    await db.ref("users/fay").set({ onOff: "online", lastLogin: ServerValue.TIMESTAMP });
+    await until(() => values.length === 2, "the change");
+    expect(values[1]).toMatchObject({ onOff: "online", lastLogin: expect.any(Number) });
+    await db.ref("users/fay").update({ onOff: "offline" });
+    await until(() => values.length === 3, "the update");
+    expect(values[2]).toMatchObject({ onOff: "offline" });
+    stop();
+
+    connection.interrupt();
+    await until(() => connected.at(-1) === false, "disconnected");
+    await until(() => connected.at(-1) === true, "reconnected");
+  });
+});
+
+describe("presence mirrored into the store", () => {
+  it("updates an existing users/<uid> document and never creates one", async () => {
+    backend = await startTestBackend();
+    const engine = storeEngine(backend.ctx);
+    engine.commit([
+      { kind: "set", path: "users/gil", data: { name: "Gil", onOff: "offline" }, merge: false },
+    ]);
+    const gil = await backend.connect("gil");
+    startPresence(new RealtimeDatabase(gil), "gil");
+    const nobody = await backend.connect("hal");
+    startPresence(new RealtimeDatabase(nobody), "hal");
+    await until(() => engine.get("users/gil")?.data.onOff === "online", "gil online in the store");
+    expect(engine.get("users/gil")?.data).toMatchObject({ name: "Gil", lastLogin: expect.any(Timestamp) });
+    gil.close();
+    await until(() => engine.get("users/gil")?.data.onOff === "offline", "gil offline in the store");
+    await until(() => onOff("hal") === '"online"', "hal online");
+    expect(engine.get("users/hal")).toBeNull();
+  });
+});

@@ -1,0 +1,37 @@
+import { PlatformError } from "../../src/platform/errors.ts";
+import { Timestamp } from "../../src/platform/store/core/values.ts";
+import { BackendError } from "../errors.ts";
+import type { BackendContext } from "../server.ts";
+import { storeEngine } from "../store/service.ts";
+import type { PresenceMirror } from "./mirror.ts";
+
+const isNotFound = (error: unknown) =>
+  (error instanceof PlatformError || error instanceof BackendError) && error.code === "not-found";
+
+/**
+ * Mirrors presence into the store's `users/<uid>` with an update, which fails on a missing document: a person
+ * without a user document gets none from here.
+ */
+export const storePresenceMirror =
+  (ctx: BackendContext): PresenceMirror =>
+  (uid, { onOff, lastLoginMs }) => {
+    const path = `users/${uid}`;
+    // Looked up at the first change, once every service exists, so that it is the store service's engine.
+    const engine = storeEngine(ctx);
+    if (!engine.get(path)) return;
+    try {
+      engine.commit([
+        {
+          kind: "update",
+          path,
+          fields: [
+            [["onOff"], onOff],
+            [["lastLogin"], Timestamp.fromMillis(lastLoginMs)],
+          ],
+        },
+      ]);
+    } catch (error) {
+      // Removed between the look-up and the write.
+      if (!isNotFound(error)) throw error;
+    }
+  };

@@ -1,0 +1,106 @@
+import fs from "node:fs";
+import path from "node:path";
+import type { Db } from "../db.ts";
+
+/** What is kept about one stored file. */
+export interface StoredObject {
+  path: string;
+  owner: string;
+  contentType: string;
+  cacheControl: string | null;
+  customMetadata: Record<string, string>;
+  size: number;
+  /** The secret that its download address carries. */
+  token: string;
+  /** Milliseconds since the epoch. */
+  updated: number;
+}
+
+type Row = {
+  path: string;
+  owner: string;
+  content_type: string;
+  cache_control: string | null;
+  custom_metadata: string;
+  size: number;
+  token: string;
+  updated: number;
+};
+
+/** The files of file storage: their bytes under <data>/storage/<path>, their metadata in SQLite. */
+export class ObjectStore {
+  readonly root: string;
+  private readonly upsert;
+  private readonly select;
+
+  constructor(
+    private readonly db: Db,
+    dataDir: string,
+  ) {
+    this.root = path.join(dataDir, "storage");
+    fs.mkdirSync(this.root, { recursive: true });
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS storage_objects (
+        path TEXT PRIMARY KEY,
+        owner TEXT NOT NULL,
+        content_type TEXT NOT NULL,
+        cache_control TEXT,
+        custom_metadata TEXT NOT NULL,
+        size INTEGER NOT NULL,
+        token TEXT NOT NULL,
+        updated INTEGER NOT NULL
+      ) WITHOUT ROWID;
+    `);
+    this.upsert = db.prepare(
+      `INSERT OR REPLACE INTO storage_objects
+         (path, owner, content_type, cache_control, custom_metadata, size, token, updated)
+       VALUES (@path, @owner, @content_type, @cache_control, @custom_metadata, @size, @token, @updated)`,
+    );
+    this.select = db.prepare("SELECT * FROM storage_objects WHERE path = ?");
+  }
+
+  /** The file's place on disk; `segments` are checked already, and the result is confirmed to stay inside. */
+  fileOf(segments: readonly string[]): string {
+    const file = path.resolve(this.root, ...segments);
+    if (!file.startsWith(this.root + path.sep)) throw new Error("storage path escapes the storage folder");
+    return file;
+  }
+
+  get(objectPath: string): StoredObject | null {
+    const row = this.select.get(objectPath) as Row | undefined;
+    if (!row) return null;
+    return {
+      path: row.path,
+      owner: row.owner,
+      contentType: row.content_type,
+      cacheControl: row.cache_control,
+      customMetadata: JSON.parse(row.custom_metadata),
+      size: row.size,
+      token: row.token,
+      updated: row.updated,
+    };
+  }
+
+  /** Moves finished files into place and records them, all or nothing as far as the database goes. */
+  commit(entries: ReadonlyArray<{ object: StoredObject; segments: readonly string[]; from: string }>): void {
+    for (const { segments, from } of entries) {
+      const file = this.fileOf(segments);
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.renameSync(from, file);
+    }
+    this.db.transaction(() => {
+      for (const { object } of entries) {
+        this.upsert.run({
+          path: object.path,
+          owner: object.owner,
+          content_type: object.contentType,
+          cache_control: object.cacheControl,
+          custom_metadata: JSON.stringify(object.customMetadata),
+          size: object.size,
+          token: object.token,
+          updated: object.updated,
+        });
+      }
+    })();
+  }
+}

@@ -1,0 +1,384 @@
+import crypto from "node:crypto";
+import fs from "node:fs";
+import type http from "node:http";
+import path from "node:path";
+import { PlatformError } from "../../src/platform/errors.ts";
+import { downloadPath, storageSegments } from "../../src/platform/storage/paths.ts";
+import { requestIsAttested } from "../attestation/check.ts";
+import { BackendError, type ErrorCode } from "../errors.ts";
+import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
+import { ObjectStore, type StoredObject } from "./objects.ts";
+import { checkUpload, downloadNeedsAttestation, type UploadRule } from "./rules.ts";
+import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
+
+/** Largest piece of an upload sent in one request. */
+export const MAX_CHUNK_BYTES = 8 * 1024 * 1024;
+/** An upload that has not moved for this long is dropped with what it received. */
+export const UPLOAD_IDLE_MS = 60 * 60 * 1000;
+
+const MAX_METADATA_KEYS = 32;
+
+interface Upload {
+  id: string;
+  owner: string;
+  path: string;
+  segments: string[];
+  rule: UploadRule;
+  contentType: string;
+  cacheControl: string | null;
+  customMetadata: Record<string, string>;
+  size: number;
+  received: number;
+  file: string;
+  busy: boolean;
+  touched: number;
+}
+
+const fail = (code: ErrorCode, message: string): never => {
+  throw new BackendError(code, message);
+};
+
+function segmentsOf(objectPath: unknown): string[] {
+  try {
+    return storageSegments(objectPath as string);
+  } catch (error) {
+    if (error instanceof PlatformError) throw new BackendError("invalid-argument", error.message);
+    throw error;
+  }
+}
+
+/** A header value that cannot break out of its header: printable ASCII only. */
+function cacheControlOf(value: unknown): string | null {
+  if (value === undefined || value === null || value === "") return null;
+  if (typeof value !== "string" || value.length > 256 || !/^[\x20-\x7e]+$/.test(value)) {
+    return fail("invalid-argument", "cacheControl must be printable text of at most 256 characters");
+  }
+  return value;
+}
+
+function customMetadataOf(value: unknown): Record<string, string> {
+  if (value === undefined || value === null) return {};
+  if (typeof value !== "object" || Array.isArray(value))
+    return fail("invalid-argument", "customMetadata must be a map");
+  const entries = Object.entries(value as Record<string, unknown>);
+  if (entries.length > MAX_METADATA_KEYS)
+    return fail("invalid-argument", `customMetadata holds over ${MAX_METADATA_KEYS} keys`);
+  const out: Record<string, string> = {};
+  for (const [key, text] of entries) {
+    if (!key || key.length > 128 || typeof text !== "string" || text.length > 1024) {
+      return fail(
+        "invalid-argument",
+        "customMetadata maps keys of up to 128 to texts of up to 1024 characters",
+      );
+    }
+    out[key] = text;
+  }
+  return out;
+}
+
+const publicMetadata = (object: StoredObject) => ({
+  fullPath: object.path,
+  name: object.path.slice(object.path.lastIndexOf("/") + 1),
+  contentType: object.contentType,
+  cacheControl: object.cacheControl,
+  customMetadata: object.customMetadata,
+  size: object.size,
+  updated: object.updated,
+});
+
+/** Reads one piece of an upload; a request that ends before its body did fails instead of waiting for ever. */
+function readChunk(req: http.IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let settled = false;
+    const settle = (error: Error | null) => {
+      if (settled) return;
+      settled = true;
+      if (error) reject(error);
+      else resolve(Buffer.concat(chunks));
+    };
+    req.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        settle(new BackendError("resource-exhausted", `more bytes than the upload announced`));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on("end", () => settle(null));
+    req.on("error", (error) => settle(error));
+    req.on("close", () => settle(new BackendError("aborted", "the request ended before its body")));
+  });
+}
+
+/** Parses a single "bytes=a-b" range against a size; null for none or one this does not serve. */
+function rangeOf(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | "unsatisfiable" | null {
+  const match = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+  if (!match || (match[1] === "" && match[2] === "")) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === "") {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === "" ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start > end || start >= size) return "unsatisfiable";
+  return { start, end };
+}
+
+/**
+ * File storage: resumable uploads into the paths the rules allow, download addresses with a random token, and
+ * downloads that also need the app-attestation header (voice messages excepted: the audio player sends none).
+ *
+ *   POST   /api/storage/uploads        {path, size, contentType, cacheControl?, customMetadata?} → {upload, received}
+ *   PUT    /api/storage/uploads/<id>?offset=n   the next bytes → {received} and, with the last ones, {done, metadata}
+ *   GET    /api/storage/uploads/<id>   → {received, size}
+ *   DELETE /api/storage/uploads/<id>   cancels it
+ *   GET    /api/storage/url?path=…     the uploader's download address of a file → {url}
+ *   GET    /api/storage/o/<path>?token=…   the file (a single byte range when asked)
+ * Every upload call carries the uploader's "Authorization: Bearer" ID token.
+ */
+export const storageService: ServiceFactory = ({ config, db, tokens }) => {
+  const objects = new ObjectStore(db, config.dataDir);
+  const tempDir = path.join(config.dataDir, "storage-uploads");
+  fs.rmSync(tempDir, { recursive: true, force: true });
+  fs.mkdirSync(tempDir, { recursive: true });
+  const uploads = new Map<string, Upload>();
+
+  const drop = (upload: Upload) => {
+    uploads.delete(upload.id);
+    fs.rmSync(upload.file, { force: true });
+  };
+  const sweeper = setInterval(() => {
+    const now = Date.now();
+    for (const upload of uploads.values())
+      if (!upload.busy && now - upload.touched > UPLOAD_IDLE_MS) drop(upload);
+  }, 60_000);
+  sweeper.unref();
+
+  const signedIn = (ctx: HttpContext): string => ctx.uid() ?? fail("unauthenticated", "sign in to upload");
+
+  const uploadOf = (ctx: HttpContext): Upload => {
+    const uid = signedIn(ctx);
+    const id = ctx.url.pathname.slice("/api/storage/uploads/".length);
+    const upload = uploads.get(id);
+    // Someone else's upload reads as missing, so ids cannot be probed.
+    if (!upload || upload.owner !== uid) return fail("not-found", "no such upload");
+    return upload;
+  };
+
+  /** Moves a complete upload into place, with the small version of a profile photo; answers its metadata. */
+  const finish = async (upload: Upload) => {
+    const token = crypto.randomBytes(24).toString("base64url");
+    const object: StoredObject = {
+      path: upload.path,
+      owner: upload.owner,
+      contentType: upload.contentType,
+      cacheControl: upload.cacheControl,
+      customMetadata: upload.customMetadata,
+      size: upload.size,
+      token,
+      updated: Date.now(),
+    };
+    const entries = [{ object, segments: upload.segments, from: upload.file }];
+    if (upload.rule.profilePhoto) {
+      const thumbTemp = `${upload.file}.thumb`;
+      if (!(await makeThumbnail(upload.file, thumbTemp))) {
+        fs.rmSync(thumbTemp, { force: true });
+        return fail("invalid-argument", "a profile photo must be a readable WebP image");
+      }
+      const thumbPath = thumbnailPathOf(upload.path);
+      // The small version answers to the same token, so the app finds it by renaming the photo's address.
+      entries.push({
+        object: { ...object, path: thumbPath, size: fs.statSync(thumbTemp).size },
+        segments: segmentsOf(thumbPath),
+        from: thumbTemp,
+      });
+    }
+    objects.commit(entries);
+    return publicMetadata(object);
+  };
+
+  return {
+    name: "storage",
+    routes: [
+      {
+        method: "POST",
+        path: "/api/storage/uploads",
+        async handle(ctx) {
+          const uid = signedIn(ctx);
+          const body = await readJson(ctx.req, 64 * 1024);
+          const segments = segmentsOf(body.path);
+          const size = body.size;
+          if (typeof size !== "number" || !Number.isSafeInteger(size) || size <= 0) {
+            fail("invalid-argument", "size must be the upload's length in bytes, above 0");
+          }
+          if (typeof body.contentType !== "string")
+            fail("permission-denied", "an upload needs its content type");
+          const rule = checkUpload(segments, uid, body.contentType as string, size as number, config);
+          // Kept without parameters: only the checked type itself reaches a response header later.
+          const contentType = (body.contentType as string).split(";")[0].trim().toLowerCase();
+          const upload: Upload = {
+            id: crypto.randomBytes(18).toString("base64url"),
+            owner: uid,
+            path: segments.join("/"),
+            segments,
+            rule,
+            contentType,
+            cacheControl: cacheControlOf(body.cacheControl),
+            customMetadata: customMetadataOf(body.customMetadata),
+            size: size as number,
+            received: 0,
+            file: "",
+            busy: false,
+            touched: Date.now(),
+          };
+          upload.file = path.join(tempDir, upload.id);
+          fs.writeFileSync(upload.file, "");
+          uploads.set(upload.id, upload);
+          sendJson(ctx.res, 200, { upload: upload.id, received: 0 });
+        },
+      },
+      {
+        method: "PUT",
+        path: "/api/storage/uploads/",
+        async handle(ctx) {
+          const upload = uploadOf(ctx);
+          const offset = Number(ctx.url.searchParams.get("offset"));
+          if (upload.busy) fail("aborted", "another part of this upload is on its way");
+          if (offset !== upload.received) {
+            sendJson(ctx.res, 409, {
+              error: { code: "failed-precondition", message: "the upload continues elsewhere" },
+              received: upload.received,
+            });
+            return;
+          }
+          upload.busy = true;
+          try {
+            const chunk = await readChunk(ctx.req, Math.min(MAX_CHUNK_BYTES, upload.size - upload.received));
+            if (uploads.get(upload.id) !== upload) fail("aborted", "the upload was cancelled");
+            await fs.promises.appendFile(upload.file, chunk);
+            upload.received += chunk.length;
+            upload.touched = Date.now();
+            if (upload.received < upload.size) {
+              sendJson(ctx.res, 200, { received: upload.received });
+              return;
+            }
+            uploads.delete(upload.id);
+            try {
+              const metadata = await finish(upload);
+              sendJson(ctx.res, 200, { received: upload.received, done: true, metadata });
+            } finally {
+              fs.rmSync(upload.file, { force: true });
+            }
+          } finally {
+            upload.busy = false;
+          }
+        },
+      },
+      {
+        method: "GET",
+        path: "/api/storage/uploads/",
+        handle(ctx) {
+          const upload = uploadOf(ctx);
+          sendJson(ctx.res, 200, { received: upload.received, size: upload.size });
+        },
+      },
+      {
+        method: "DELETE",
+        path: "/api/storage/uploads/",
+        handle(ctx) {
+          const upload = uploadOf(ctx);
+          drop(upload);
+          sendJson(ctx.res, 200, {});
+        },
+      },
+      {
+        method: "GET",
+        path: "/api/storage/url",
+        handle(ctx) {
+          const uid = signedIn(ctx);
+          const segments = segmentsOf(ctx.url.searchParams.get("path"));
+          const object = objects.get(segments.join("/"));
+          if (!object || object.owner !== uid) return fail("not-found", "no such file");
+          sendJson(ctx.res, 200, {
+            url: downloadPath(object.path, object.token),
+            metadata: publicMetadata(object),
+          });
+        },
+      },
+      {
+        method: "GET",
+        path: "/api/storage/o/",
+        handle(ctx) {
+          let objectPath: string;
+          try {
+            objectPath = decodeURIComponent(ctx.url.pathname.slice("/api/storage/o/".length));
+          } catch {
+            return fail("invalid-argument", "the file's address is malformed");
+          }
+          const segments = segmentsOf(objectPath);
+          if (downloadNeedsAttestation(segments) && !requestIsAttested(tokens, ctx.req)) {
+            return fail("permission-denied", "this file is only served to the app");
+          }
+          const object = objects.get(segments.join("/"));
+          const given = Buffer.from(ctx.url.searchParams.get("token") ?? "");
+          const expected = Buffer.from(object?.token ?? "");
+          if (!object || given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) {
+            return fail("not-found", "no such file");
+          }
+          serveObject(ctx.req, ctx.res, objects.fileOf(segments), object);
+        },
+      },
+    ],
+    close() {
+      clearInterval(sweeper);
+    },
+  };
+};
+
+function serveObject(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  file: string,
+  object: StoredObject,
+): void {
+  let size: number;
+  try {
+    size = fs.statSync(file).size;
+  } catch {
+    fail("not-found", "no such file");
+    return;
+  }
+  const headers: http.OutgoingHttpHeaders = {
+    "content-type": object.contentType,
+    "cache-control": object.cacheControl ?? "private, max-age=0",
+    "x-content-type-options": "nosniff",
+    "accept-ranges": "bytes",
+    "last-modified": new Date(object.updated).toUTCString(),
+  };
+  const range = rangeOf(req.headers.range, size);
+  if (range === "unsatisfiable") {
+    res.writeHead(416, { ...headers, "content-range": `bytes */${size}` });
+    res.end();
+    return;
+  }
+  if (range) {
+    res.writeHead(206, {
+      ...headers,
+      "content-range": `bytes ${range.start}-${range.end}/${size}`,
+      "content-length": range.end - range.start + 1,
+    });
+    fs.createReadStream(file, { start: range.start, end: range.end }).pipe(res);
+    return;
+  }
+  res.writeHead(200, { ...headers, "content-length": size });
+  fs.createReadStream(file).pipe(res);
+}

@@ -1,0 +1,252 @@
+import crypto from "node:crypto";
+import fs from "node:fs";
+import path from "node:path";
+import sharp from "sharp";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Storage, type TaskSnapshot } from "../../src/platform/storage/storage.ts";
+import { ATTESTATION_HEADER, ATTESTATION_KIND } from "../attestation/check.ts";
+import { socketAuthService } from "../auth/socket-auth.ts";
+import { startTestBackend, type TestBackend } from "../testing/backend.ts";
+import { storageService } from "./service.ts";
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend({ services: [socketAuthService, storageService] });
+});
+afterAll(() => backend.stop());
+
+const storageFor = (uid: string | null, chunkSize = 64 * 1024) =>
+  new Storage({
+    baseUrl: backend.url,
+    getIdToken: async () => (uid ? backend.idToken(uid) : null),
+    chunkSize,
+    retryDelayMs: 10,
+  });
+const attested = () => ({ [ATTESTATION_HEADER]: backend.ctx.tokens.sign(ATTESTATION_KIND, "app-test", 600) });
+const voicePath = (uid: string) => `messages/audio/2024/05/06/woman/chat1_${uid}_20240506101112.m4a`;
+const photoPath = (uid: string) => `photos/man/${uid}/gallery_20240506101112.webp`;
+
+describe("uploads", () => {
+  it("reports progress in pieces, succeeds, and the download address serves the same bytes (and ranges)", async () => {
+    const bytes = crypto.randomBytes(200 * 1024);
+    const task = storageFor("alice")
+      .ref(voicePath("alice"))
+      .put(new Blob([bytes]), {
+        contentType: "audio/m4a",
+        customMetadata: { sender: "alice", receiver: "bob", platform: "android" },
+      });
+    const seen: TaskSnapshot[] = [];
+    task.onSnapshot((s) => seen.push(s));
+    const final = await task;
+    expect(final.state).toBe("success");
+    expect(final.metadata).toMatchObject({
+      contentType: "audio/m4a",
+      size: bytes.length,
+      customMetadata: { receiver: "bob" },
+    });
+    const running = seen.filter((s) => s.state === "running").map((s) => s.bytesTransferred);
+    expect(running.length).toBeGreaterThan(3);
+    expect(running).toEqual([...running].sort((a, b) => a - b));
+    expect(seen.at(-1)).toMatchObject({
+      state: "success",
+      bytesTransferred: bytes.length,
+      totalBytes: bytes.length,
+    });
+
+    const url = await storageFor("alice").ref(voicePath("alice")).getDownloadURL();
+    expect(new URL(url).searchParams.get("token")).toMatch(/^[\w-]{32}$/);
+    // Voice messages are played without the attestation header.
+    const whole = await fetch(url);
+    expect(whole.headers.get("content-type")).toBe("audio/m4a");
+    expect(Buffer.from(await whole.arrayBuffer()).equals(bytes)).toBe(true);
+    const part = await fetch(url, { headers: { range: "bytes=10-19" } });
+    expect(part.status).toBe(206);
+    expect(Buffer.from(await part.arrayBuffer()).equals(bytes.subarray(10, 20))).toBe(true);
+
+    const forged = new URL(url);
+    forged.searchParams.set("token", "x".repeat(32));
+    expect((await fetch(forged)).status).toBe(404);
+    await expect(storageFor("bob").ref(voicePath("alice")).getDownloadURL()).rejects.toMatchObject({
+      code: "not-found",
+    });
+    expect(fs.readFileSync(path.join(backend.dataDir, "storage", voicePath("alice"))).equals(bytes)).toBe(
+      true,
+    );
+  });
+
+  it("makes the 200 x 200 version of a profile photo, served like the photo to the app only", async () => {
+    const photo = await sharp({ create: { width: 600, height: 400, channels: 3, background: "teal" } })
+      .webp()
+      .toBuffer();
+    const task = storageFor("carl")
+      .ref(photoPath("carl"))
+      .put(new Blob([photo]), {
+        contentType: "image/webp",
+        cacheControl: "public,max-age=32140800",
+      });
+    await task;
+    const url = await storageFor("carl").ref(photoPath("carl")).getDownloadURL();
+    expect((await fetch(url)).status).toBe(403);
+    const full = await fetch(url, { headers: attested() });
+    expect(full.headers.get("cache-control")).toBe("public,max-age=32140800");
+    expect(Buffer.from(await full.arrayBuffer()).equals(photo)).toBe(true);
+
+    const thumb = await fetch(url.replaceAll(".webp", "_200x200.webp"), { headers: attested() });
+    expect(thumb.status).toBe(200);
+    const meta = await sharp(Buffer.from(await thumb.arrayBuffer())).metadata();
+    expect(meta).toMatchObject({ format: "webp", width: 200, height: 133 });
+  });
+
+  it("refuses a profile photo that is not a WebP image, and stores nothing", async () => {
+    const task = storageFor("dora")
+      .ref(photoPath("dora"))
+      .put(new Blob([Buffer.from("not an image")]), {
+        contentType: "image/webp",
+      });
+    const errors: unknown[] = [];
+    task.onSnapshot(undefined, (e) => errors.push(e));
+    await expect(task).rejects.toMatchObject({ code: "invalid-argument" });
+    expect(errors).toHaveLength(1);
+    expect(task.snapshot.state).toBe("error");
+    await expect(storageFor("dora").ref(photoPath("dora")).getDownloadURL()).rejects.toMatchObject({
+      code: "not-found",
+    });
+  });
+
+  it("pauses, resumes and cancels", async () => {
+    const bytes = crypto.randomBytes(256 * 1024);
+    const paused = storageFor("erin", 32 * 1024)
+      .ref(voicePath("erin"))
+      .put(new Blob([bytes]), { contentType: "audio/m4a" });
+    const states: string[] = [];
+    paused.onSnapshot((s) => {
+      states.push(s.state);
+      if (s.state === "running" && s.bytesTransferred > 0 && !states.includes("paused")) {
+        paused.pause();
+        setTimeout(() => paused.resume(), 30);
+      }
+    });
+    await expect(paused).resolves.toMatchObject({ state: "success", bytesTransferred: bytes.length });
+    expect(states).toContain("paused");
+    expect(states.lastIndexOf("running")).toBeGreaterThan(states.indexOf("paused"));
+
+    const other = `messages/audio/2024/05/06/woman/chat2_erin_20240506101112.m4a`;
+    const canceled = storageFor("erin", 32 * 1024)
+      .ref(other)
+      .put(new Blob([bytes]), { contentType: "audio/m4a" });
+    const canceledStates: string[] = [];
+    canceled.onSnapshot((s) => {
+      canceledStates.push(s.state);
+      if (s.bytesTransferred > 0) canceled.cancel();
+    });
+    await expect(canceled).rejects.toMatchObject({ code: "canceled" });
+    expect(canceledStates.at(-1)).toBe("canceled");
+    await expect(storageFor("erin").ref(other).getDownloadURL()).rejects.toMatchObject({ code: "not-found" });
+  });
+
+  it("refuses unsafe paths, other people's paths, wrong content types and sizes over the limit", async () => {
+    const cases: Array<[string, string | null, string, string, number, string]> = [
+      [
+        "a parent segment",
+        "fay",
+        "messages/audio/2024/05/06/../../../../photos/man/fay/x.webp",
+        "audio/m4a",
+        10,
+        "invalid-argument",
+      ],
+      [
+        "an empty segment",
+        "fay",
+        "messages/audio/2024/05/06//chat_fay_20240506101112.m4a",
+        "audio/m4a",
+        10,
+        "invalid-argument",
+      ],
+      [
+        "a separator inside the gender",
+        "fay",
+        "messages/audio/2024/05/06/a\\b/chat_fay_20240506101112.m4a",
+        "audio/m4a",
+        10,
+        "invalid-argument",
+      ],
+      [
+        "a control character",
+        "fay",
+        "messages/audio/2024/05/06/wo\nman/chat_fay_20240506101112.m4a",
+        "audio/m4a",
+        10,
+        "invalid-argument",
+      ],
+      ["another person's voice message", "fay", voicePath("gus"), "audio/m4a", 10, "permission-denied"],
+      ["another person's photo folder", "fay", photoPath("gus"), "image/webp", 10, "permission-denied"],
+      [
+        "another person's chat video",
+        "fay",
+        "messages/camera/2024/05/06/man/video/onetime/c_gus_20240506101112.mp4",
+        "video/mp4",
+        10,
+        "permission-denied",
+      ],
+      [
+        "a thumbnail name",
+        "fay",
+        "photos/man/fay/gallery_20240506101112_200x200.webp",
+        "image/webp",
+        10,
+        "permission-denied",
+      ],
+      ["a path of no kind", "fay", "fay/notes.txt", "text/plain", 10, "permission-denied"],
+      ["a page as a photo", "fay", photoPath("fay"), "text/html", 10, "permission-denied"],
+      [
+        "a video as a chat image",
+        "fay",
+        "messages/gallery/2024/05/06/man/image/alltime/c_fay_20240506101112.webp",
+        "video/mp4",
+        10,
+        "permission-denied",
+      ],
+      [
+        "a photo over the limit",
+        "fay",
+        photoPath("fay"),
+        "image/webp",
+        11 * 1024 * 1024,
+        "resource-exhausted",
+      ],
+      [
+        "a video over the limit",
+        "fay",
+        "messages/gallery/2024/05/06/man/video/alltime/c_fay_20240506101112.mp4",
+        "video/mp4",
+        101 * 1024 * 1024,
+        "resource-exhausted",
+      ],
+      ["nobody signed in", null, voicePath("fay"), "audio/m4a", 10, "unauthenticated"],
+    ];
+    for (const [what, uid, objectPath, contentType, size, code] of cases) {
+      const response = await fetch(`${backend.url}/api/storage/uploads`, {
+        method: "POST",
+        headers: {
+          "content-type": "application/json",
+          ...(uid ? { authorization: `Bearer ${backend.idToken(uid)}` } : {}),
+        },
+        body: JSON.stringify({ path: objectPath, size, contentType }),
+      });
+      expect(((await response.json()) as { error: { code: string } }).error.code, what).toBe(code);
+    }
+    // A large video within its own limit is accepted where a photo of that size is not.
+    const video = await fetch(`${backend.url}/api/storage/uploads`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${backend.idToken("fay")}` },
+      body: JSON.stringify({
+        path: "messages/gallery/2024/05/06/man/video/alltime/c_fay_20240506101112.mp4",
+        size: 50 * 1024 * 1024,
+        contentType: "video/mp4",
+      }),
+    });
+    expect(video.status).toBe(200);
+    // The client refuses a bad path before sending anything.
+    expect(() => storageFor("fay").ref("photos/../x")).toThrow(/invalid segment/);
+  });
+});

@@ -1,0 +1,128 @@
+import { endpoint, type Fetch, requestJson } from "../http.ts";
+import { BatchSender } from "./batch-sender.ts";
+
+export type AnalyticsValue = string | number | boolean;
+
+export interface AnalyticsEvent {
+  name: string;
+  params: Record<string, AnalyticsValue>;
+  at: number;
+  sessionId: string;
+  userId: string | null;
+  userProperties: Record<string, string>;
+}
+
+export interface AnalyticsOptions {
+  baseUrl: string;
+  fetch?: Fetch;
+  now?: () => number;
+  /** False while the device has no link; events then wait in the bounded queue. */
+  isOnline?: () => boolean;
+  maxQueue?: number;
+  flushDelayMs?: number;
+}
+
+const DEFAULT_SESSION_TIMEOUT = 30 * 60_000;
+
+/**
+ * The analytics client: screen views, named events with parameters, the user id and user properties. Events
+ * are queued and sent in the background; every call returns at once.
+ */
+export class Analytics {
+  private readonly sender: BatchSender<AnalyticsEvent>;
+  private readonly now: () => number;
+  private enabled = true;
+  private userId: string | null = null;
+  private userProperties: Record<string, string> = {};
+  private sessionTimeout = DEFAULT_SESSION_TIMEOUT;
+  private sessionId = "";
+  private lastActivity = Number.NEGATIVE_INFINITY;
+
+  constructor(options: AnalyticsOptions) {
+    const fetchFn = options.fetch ?? ((...args) => fetch(...args));
+    this.now = options.now ?? Date.now;
+    this.sender = new BatchSender({
+      send: async (events) => {
+        await requestJson(fetchFn, endpoint(options.baseUrl, "/api/analytics"), {
+          method: "POST",
+          json: { events },
+          timeoutMs: 15_000,
+        });
+      },
+      isOnline: options.isOnline,
+      maxQueue: options.maxQueue,
+      flushDelayMs: options.flushDelayMs,
+    });
+  }
+
+  async logScreenView({
+    screenName,
+    screenClass,
+  }: {
+    screenName: string;
+    screenClass?: string;
+  }): Promise<void> {
+    this.record("screen_view", { screen_name: screenName, screen_class: screenClass ?? screenName });
+  }
+
+  async logEvent(name: string, params: Record<string, AnalyticsValue> = {}): Promise<void> {
+    this.record(name, params);
+  }
+
+  async logLogin({ loginMethod }: { loginMethod: string }): Promise<void> {
+    this.record("login", { method: loginMethod });
+  }
+
+  async logSignUp({ signUpMethod }: { signUpMethod: string }): Promise<void> {
+    this.record("sign_up", { method: signUpMethod });
+  }
+
+  async setUserId(id: string | null): Promise<void> {
+    this.userId = id;
+  }
+
+  async setUserProperty(name: string, value: string | null): Promise<void> {
+    if (value === null) {
+      const { [name]: _removed, ...rest } = this.userProperties;
+      this.userProperties = rest;
+    } else this.userProperties = { ...this.userProperties, [name]: value };
+  }
+
+  /** While off, nothing is recorded; what was queued before is still sent. */
+  async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    this.enabled = enabled;
+  }
+
+  /** Inactivity after which the next event starts a new session. */
+  async setSessionTimeoutDuration(milliseconds: number): Promise<void> {
+    this.sessionTimeout = milliseconds;
+  }
+
+  /** Sends what is queued now (e.g. before the page is hidden). */
+  flush(): Promise<void> {
+    return this.sender.flush();
+  }
+
+  dispose(): void {
+    this.sender.dispose();
+  }
+
+  private record(name: string, params: Record<string, AnalyticsValue>): void {
+    if (!this.enabled) return;
+    const at = this.now();
+    if (!this.sessionId || at - this.lastActivity > this.sessionTimeout || at < this.lastActivity) {
+      this.sessionId = randomId();
+    }
+    this.lastActivity = at;
+    this.sender.add({
+      name,
+      params: { ...params },
+      at,
+      sessionId: this.sessionId,
+      userId: this.userId,
+      userProperties: { ...this.userProperties },
+    });
+  }
+}
+
+const randomId = () => globalThis.crypto.randomUUID().replaceAll("-", "").slice(0, 20);

@@ -1,0 +1,104 @@
+export interface BatchSenderOptions<T> {
+  /** Sends one batch; a rejection keeps the batch for a later try. */
+  send(items: T[]): Promise<void>;
+  /** Most items kept while they cannot be sent; beyond it the oldest are dropped. */
+  maxQueue?: number;
+  maxBatch?: number;
+  /** Wait after the first new item before sending, so items travel together. */
+  flushDelayMs?: number;
+  /** False while the device has no link: nothing is tried until a later flush. */
+  isOnline?: () => boolean;
+  setTimer?: (run: () => void, ms: number) => unknown;
+  clearTimer?: (timer: unknown) => void;
+}
+
+/**
+ * A bounded queue sent in batches in the background. `add` only queues and never fails or waits; sending runs
+ * on a timer, one batch at a time, and retries with back-off while the backend cannot be reached.
+ */
+export class BatchSender<T> {
+  private queue: T[] = [];
+  private timer: unknown = null;
+  private sending: Promise<void> | null = null;
+  private failures = 0;
+  private disposed = false;
+  /** How many items were dropped because the queue was full. */
+  dropped = 0;
+  private readonly maxQueue: number;
+  private readonly maxBatch: number;
+  private readonly flushDelayMs: number;
+  private readonly setTimer: (run: () => void, ms: number) => unknown;
+  private readonly clearTimer: (timer: unknown) => void;
+
+  constructor(private readonly options: BatchSenderOptions<T>) {
+    this.maxQueue = options.maxQueue ?? 500;
+    this.maxBatch = options.maxBatch ?? 50;
+    this.flushDelayMs = options.flushDelayMs ?? 2000;
+    this.setTimer = options.setTimer ?? ((run, ms) => setTimeout(run, ms));
+    this.clearTimer = options.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
+  }
+
+  get size(): number {
+    return this.queue.length;
+  }
+
+  add(item: T): void {
+    if (this.disposed) return;
+    this.queue.push(item);
+    if (this.queue.length > this.maxQueue) {
+      const excess = this.queue.length - this.maxQueue;
+      this.queue.splice(0, excess);
+      this.dropped += excess;
+    }
+    this.schedule(this.flushDelayMs);
+  }
+
+  /** Sends what is queued now, batch by batch; resolves when done or when a batch failed. */
+  flush(): Promise<void> {
+    this.sending ??= this.drain().finally(() => {
+      this.sending = null;
+    });
+    return this.sending;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.timer !== null) this.clearTimer(this.timer);
+    this.timer = null;
+  }
+
+  private schedule(ms: number): void {
+    if (this.timer !== null || this.disposed) return;
+    this.timer = this.setTimer(() => {
+      this.timer = null;
+      void this.flush();
+    }, ms);
+  }
+
+  private async drain(): Promise<void> {
+    while (this.queue.length > 0 && !this.disposed) {
+      if (this.options.isOnline && !this.options.isOnline()) {
+        this.retryLater();
+        return;
+      }
+      const batch = this.queue.slice(0, this.maxBatch);
+      try {
+        await this.options.send(batch);
+      } catch {
+        this.retryLater();
+        return;
+      }
+      this.failures = 0;
+      // Items dropped while the batch was in flight have shifted the queue; remove only what is still at its head.
+      const sent = new Set(batch);
+      let i = 0;
+      while (i < this.queue.length && sent.has(this.queue[i])) i++;
+      this.queue.splice(0, i);
+    }
+  }
+
+  private retryLater(): void {
+    this.failures++;
+    this.schedule(Math.min(60_000, this.flushDelayMs * 2 ** Math.min(this.failures, 6)));
+  }
+}

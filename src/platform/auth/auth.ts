@@ -1,0 +1,270 @@
+import type { Connection } from "../connection.ts";
+import { PlatformError } from "../errors.ts";
+import { endpoint, type Fetch, HttpError, requestJson } from "../http.ts";
+import { defaultStorage } from "../preferences/memory-storage.ts";
+import { AppleSignIn } from "./apple.ts";
+import type {
+  AuthCredential,
+  AuthErrorCode,
+  ProviderId,
+  SignInProvider,
+  User,
+  UserCredential,
+} from "./types.ts";
+
+export interface AuthOptions {
+  /** The backend's address; "" for the app's own origin. */
+  baseUrl: string;
+  fetch?: Fetch;
+  /** Where the session is kept between reloads; by default localStorage. */
+  storage?: Storage;
+  now?: () => number;
+  /** The socket that signs in with this client's ID token, and again after every change. */
+  connection?: Connection;
+  /** The providers `signInWithProvider` runs by id; Apple's stand-in by default. */
+  providers?: Partial<Record<ProviderId, SignInProvider>>;
+  /** An ID token is renewed when it has less than this left. */
+  refreshMarginMs?: number;
+}
+
+interface Session {
+  refreshToken: string;
+  user: User;
+}
+
+interface TokenAnswer {
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  user: User;
+}
+
+const SESSION_KEY = "quibo.auth.session";
+const RETRY_MS = 30_000;
+
+const authError = (code: AuthErrorCode, message: string) => new PlatformError(code, message);
+
+function fromHttp(error: unknown): PlatformError {
+  if (error instanceof HttpError) {
+    if (error.status === 0) return authError("network-request-failed", error.message);
+    if (error.code === "account-exists-with-different-credential")
+      return authError(error.code, error.message);
+    if (error.code === "invalid-credential") return authError("invalid-credential", error.message);
+    if (error.status === 401) return authError("user-token-expired", error.message);
+  }
+  return authError("unknown", error instanceof Error ? error.message : String(error));
+}
+
+function isUser(value: unknown): value is User {
+  const user = value as User | null;
+  return Boolean(user) && typeof user!.uid === "string" && Array.isArray(user!.providerData);
+}
+
+/**
+ * The sign-in client. It signs in with a provider credential, keeps the session (its refresh token) in the
+ * browser so it survives a reload, renews the hour-long ID token before it ends, and signs the connection's
+ * socket in with it after every change.
+ */
+export class Auth {
+  private session: Session | null = null;
+  private idToken: string | null = null;
+  private expiresAt = 0;
+  private refreshing: Promise<string> | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Changes with every sign-in and sign-out, so an answer for an earlier session is dropped. */
+  private generation = 0;
+  private readonly listeners = new Set<(user: User | null) => void>();
+  private readonly fetchFn: Fetch;
+  private readonly storage: Storage;
+  private readonly now: () => number;
+  private readonly margin: number;
+  private readonly providers: Partial<Record<ProviderId, SignInProvider>>;
+
+  constructor(private readonly options: AuthOptions) {
+    this.fetchFn = options.fetch ?? ((...args) => fetch(...args));
+    this.storage = options.storage ?? defaultStorage();
+    this.now = options.now ?? Date.now;
+    this.margin = options.refreshMarginMs ?? 5 * 60_000;
+    this.providers = { "apple.com": new AppleSignIn({ baseUrl: options.baseUrl }), ...options.providers };
+    try {
+      const saved = JSON.parse(this.storage.getItem(SESSION_KEY) ?? "null") as Session | null;
+      if (saved && typeof saved.refreshToken === "string" && isUser(saved.user)) this.session = saved;
+    } catch {}
+    options.connection?.setTokenSource(async () => {
+      try {
+        return await this.getIdToken();
+      } catch {
+        // Offline: the socket tries the token it has; the backend decides.
+        return this.idToken;
+      }
+    });
+  }
+
+  get currentUser(): User | null {
+    return this.session?.user ?? null;
+  }
+
+  /** Calls the listener with the current person at once, then after every sign-in and sign-out. */
+  onAuthStateChanged(listener: (user: User | null) => void): () => void {
+    this.listeners.add(listener);
+    listener(this.currentUser);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * The ID token of the signed-in person, null when nobody is signed in. Renewed over the network when it ends
+   * soon, was never fetched since the start, or `forceRefresh`. A session the backend no longer knows signs
+   * the person out ("user-token-expired").
+   */
+  async getIdToken(forceRefresh = false): Promise<string | null> {
+    if (!this.session) return null;
+    if (!forceRefresh && this.idToken && this.now() < this.expiresAt - this.margin) return this.idToken;
+    return this.refresh();
+  }
+
+  async signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
+    let answer: TokenAnswer & { isNewUser: boolean };
+    try {
+      answer = await requestJson(this.fetchFn, endpoint(this.options.baseUrl, "/api/auth/signin"), {
+        method: "POST",
+        json: credential,
+        timeoutMs: 20_000,
+      });
+    } catch (error) {
+      throw fromHttp(error);
+    }
+    const previous = this.session;
+    this.generation++;
+    this.accept(answer);
+    if (previous && previous.refreshToken !== answer.refreshToken) void this.revoke(previous.refreshToken);
+    this.changed();
+    return { user: answer.user, providerId: credential.providerId, isNewUser: answer.isNewUser };
+  }
+
+  /**
+   * Runs a provider's own flow (Apple: "apple.com") and signs in with its credential. Resolves with null when the
+   * person cancelled it.
+   */
+  async signInWithProvider(provider: ProviderId | SignInProvider): Promise<UserCredential | null> {
+    const flow = typeof provider === "string" ? this.providers[provider] : provider;
+    if (!flow) throw authError("unknown", `no sign-in provider ${String(provider)}`);
+    let result: Awaited<ReturnType<SignInProvider["signIn"]>>;
+    try {
+      result = await flow.signIn();
+    } catch (error) {
+      throw error instanceof PlatformError
+        ? error
+        : authError("unknown", (error as Error)?.message ?? String(error));
+    }
+    if (result.status === "cancelled") return null;
+    return this.signInWithCredential(result.account.credential);
+  }
+
+  /**
+   * Signs out on this device at once (listeners and socket are told before it resolves); resolves when the
+   * backend has closed the session too, or could not be reached.
+   */
+  async signOut(): Promise<void> {
+    const session = this.session;
+    if (!session) return;
+    this.clear();
+    this.changed();
+    await this.revoke(session.refreshToken);
+  }
+
+  /** Stops the renewal timer (tests, and when the client is replaced). */
+  dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private refresh(): Promise<string> {
+    const generation = this.generation;
+    this.refreshing ??= (async () => {
+      const session = this.session;
+      if (!session) throw authError("user-token-expired", "nobody is signed in");
+      try {
+        const answer = await requestJson<TokenAnswer>(
+          this.fetchFn,
+          endpoint(this.options.baseUrl, "/api/auth/refresh"),
+          {
+            method: "POST",
+            json: { refreshToken: session.refreshToken },
+            timeoutMs: 20_000,
+          },
+        );
+        if (generation !== this.generation)
+          throw authError("user-token-expired", "the person changed meanwhile");
+        const userChanged = JSON.stringify(answer.user) !== JSON.stringify(session.user);
+        this.accept(answer);
+        if (userChanged) this.changed(false);
+        return answer.idToken;
+      } catch (error) {
+        if (error instanceof PlatformError && !(error instanceof HttpError)) throw error;
+        const failure = fromHttp(error);
+        if (failure.code === "user-token-expired" && generation === this.generation) {
+          this.clear();
+          this.changed();
+        }
+        throw failure;
+      }
+    })().finally(() => {
+      this.refreshing = null;
+    });
+    return this.refreshing;
+  }
+
+  private accept(answer: TokenAnswer): void {
+    this.session = { refreshToken: answer.refreshToken, user: answer.user };
+    this.idToken = answer.idToken;
+    this.expiresAt = this.now() + answer.expiresIn * 1000;
+    try {
+      this.storage.setItem(SESSION_KEY, JSON.stringify(this.session));
+    } catch {}
+    this.schedule(Math.max(1000, answer.expiresIn * 1000 - this.margin));
+  }
+
+  private clear(): void {
+    this.generation++;
+    this.session = null;
+    this.idToken = null;
+    this.expiresAt = 0;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    try {
+      this.storage.removeItem(SESSION_KEY);
+    } catch {}
+  }
+
+  /** Renews the token ahead of its end, so the socket and requests never carry an expired one. */
+  private schedule(ms: number): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.refresh().then(
+        () => this.options.connection?.reauthenticate().catch(() => {}),
+        (error: PlatformError) => {
+          if (error.code === "network-request-failed" && this.session) this.schedule(RETRY_MS);
+        },
+      );
+    }, ms);
+  }
+
+  private revoke(refreshToken: string): Promise<void> {
+    return requestJson(this.fetchFn, endpoint(this.options.baseUrl, "/api/auth/signout"), {
+      method: "POST",
+      json: { refreshToken },
+      timeoutMs: 10_000,
+    }).then(
+      () => {},
+      () => {},
+    );
+  }
+
+  /** Tells the listeners and signs the socket in as the new person. */
+  private changed(identityChanged = true): void {
+    const user = this.currentUser;
+    for (const listener of [...this.listeners]) listener(user);
+    if (identityChanged) this.options.connection?.reauthenticate().catch(() => {});
+  }
+}

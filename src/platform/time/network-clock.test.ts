@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startTestBackend, type TestBackend } from "../../../backend/testing/backend.ts";
+import { NetworkClock } from "./network-clock.ts";
+
+/** A device whose monotonic and wall clocks the test moves, and a time source 1 h ahead of it. */
+function fakeDevice(roundTrips: number[]) {
+  const device = { mono: 5_000, wall: 1_700_000_000_000 };
+  const ahead = 3_600_000;
+  const trips = [...roundTrips];
+  const readServerTime = async () => {
+    const rtt = trips.shift() ?? 100;
+    // The answer is made halfway through the round trip; the way back is slower for odd trips.
+    device.mono += rtt / 2;
+    device.wall += rtt / 2;
+    const answer = device.wall + ahead;
+    device.mono += rtt / 2;
+    device.wall += rtt / 2;
+    return answer;
+  };
+  return { device, ahead, readServerTime };
+}
+
+describe("network clock", () => {
+  it("keeps the offset of the shortest round trip", async () => {
+    const { device, ahead, readServerTime } = fakeDevice([900, 40, 400]);
+    // The first answer is stale by more than half its round trip: it must not win.
+    let calls = 0;
+    const clock = new NetworkClock({
+      baseUrl: "",
+      samples: 3,
+      monotonic: () => device.mono,
+      wall: () => device.wall,
+      readServerTime: async () => (calls++ === 0 ? (await readServerTime()) - 300 : readServerTime()),
+    });
+    expect(clock.now()).toBeNull();
+    await clock.sync();
+    expect(clock.now()).toBe(device.wall + ahead);
+  });
+
+  it("stays right after the event loop was blocked and when the wall clock is changed", async () => {
+    const { device, ahead, readServerTime } = fakeDevice([20]);
+    const clock = new NetworkClock({
+      baseUrl: "",
+      samples: 1,
+      monotonic: () => device.mono,
+      wall: () => device.wall,
+      readServerTime,
+    });
+    await clock.sync();
+    // Nothing ran for a minute (a blocked loop, a throttled tab): no tick was needed to advance.
+    device.mono += 60_000;
+    device.wall += 60_000;
+    expect(clock.now()).toBe(device.wall + ahead);
+    // The person sets the device's clock back a day: network time does not follow.
+    const before = clock.now()!;
+    device.wall -= 86_400_000;
+    device.mono += 1_000;
+    expect(clock.now()).toBe(before + 1_000);
+  });
+
+  it("synchronises again after the device slept with its monotonic clock stopped", async () => {
+    const { device, ahead, readServerTime } = fakeDevice([20, 20]);
+    const clock = new NetworkClock({
+      baseUrl: "",
+      samples: 1,
+      monotonic: () => device.mono,
+      wall: () => device.wall,
+      readServerTime,
+    });
+    await clock.sync();
+    device.wall += 3_600_000; // an hour asleep, the monotonic clock stood still
+    clock.now();
+    await clock.sync(); // joins the synchronisation `now` started
+    expect(clock.now()).toBe(device.wall + ahead);
+  });
+
+  it("answers no time while the source is unreachable and catches up once it answers", async () => {
+    let reachable = false;
+    const { device, ahead, readServerTime } = fakeDevice([20]);
+    let attempts = 0;
+    const clock = new NetworkClock({
+      baseUrl: "",
+      samples: 3,
+      monotonic: () => device.mono,
+      wall: () => device.wall,
+      readServerTime: () => {
+        attempts++;
+        return reachable ? readServerTime() : Promise.reject(new Error("offline"));
+      },
+    });
+    await expect(clock.sync()).rejects.toThrow("offline");
+    expect(attempts).toBe(1);
+    expect(await clock.getSyncedTime()).toBeNull();
+    reachable = true;
+    expect(await clock.getSyncedTime()).toBeNull();
+    await clock.sync();
+    expect(await clock.getSyncedTime()).toBe(device.wall + ahead);
+  });
+});
+
+describe("time endpoint", () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.stop());
+
+  it("gives the backend's time, which the clock takes over", async () => {
+    const clock = new NetworkClock({ baseUrl: backend.url });
+    await clock.sync();
+    // Same machine: network time is the local time, up to the measuring error.
+    expect(Math.abs(clock.now()! - Date.now())).toBeLessThan(1000);
+  });
+});

@@ -1,0 +1,122 @@
+import { endpoint, type Fetch, requestJson } from "../http.ts";
+
+export interface NetworkClockOptions {
+  /** The backend's address; "" for the app's own origin. */
+  baseUrl: string;
+  fetch?: Fetch;
+  /** Reads the time source once, in milliseconds since the epoch; by default GET /api/time of the backend. */
+  readServerTime?: () => Promise<number>;
+  /** A clock that only moves forward, in milliseconds; by default performance.timeOrigin + performance.now(). */
+  monotonic?: () => number;
+  /** The device's wall clock; only compared with the monotonic clock to notice a suspended device. */
+  wall?: () => number;
+  /** Requests per synchronisation; the one with the shortest round trip wins. */
+  samples?: number;
+  /** Time after which one request counts as failed. */
+  sampleTimeoutMs?: number;
+}
+
+/** A jump between the wall clock and the monotonic clock beyond this means the device slept or its clock was set. */
+const DRIFT_LIMIT_MS = 2000;
+const MAX_TIME = 8_640_000_000_000_000;
+
+/**
+ * Network time. A synchronisation asks the time source several times and keeps the offset measured with the
+ * shortest round trip (the answer is taken to be half a round trip old). From then on `now()` is the monotonic
+ * clock plus that offset: it does not depend on timers running, so a blocked event loop or a sleeping tab does
+ * not make it fall behind. When the device's wall clock jumps against the monotonic clock (a suspended device
+ * can stop the latter), the clock synchronises again in the background.
+ */
+export class NetworkClock {
+  private offset: number | null = null;
+  private wallMinusMonotonic = 0;
+  private syncing: Promise<void> | null = null;
+  private readonly readServerTime: () => Promise<number>;
+  private readonly monotonic: () => number;
+  private readonly wall: () => number;
+
+  constructor(private readonly options: NetworkClockOptions) {
+    const fetchFn = options.fetch ?? ((...args) => fetch(...args));
+    const timeoutMs = options.sampleTimeoutMs ?? 3000;
+    this.readServerTime =
+      options.readServerTime ??
+      (async () => {
+        const { now } = await requestJson<{ now: unknown }>(fetchFn, endpoint(options.baseUrl, "/api/time"), {
+          cache: "no-store",
+          timeoutMs,
+        });
+        if (typeof now !== "number" || !Number.isFinite(now))
+          throw new Error("the time source answered no time");
+        return now;
+      });
+    this.monotonic = options.monotonic ?? (() => performance.timeOrigin + performance.now());
+    this.wall = options.wall ?? Date.now;
+  }
+
+  /** True once a synchronisation succeeded. */
+  get isSynced(): boolean {
+    return this.offset !== null;
+  }
+
+  /**
+   * Synchronises with the time source. Fails when not one request was answered; a clock that was synchronised
+   * before keeps its offset then. Calls while one runs share it.
+   */
+  sync(): Promise<void> {
+    this.syncing ??= this.measure().finally(() => {
+      this.syncing = null;
+    });
+    return this.syncing;
+  }
+
+  /** The synchronised time in milliseconds since the epoch, or null while not synchronised. */
+  now(): number | null {
+    if (this.offset === null) return null;
+    const mono = this.monotonic();
+    if (Math.abs(this.wall() - mono - this.wallMinusMonotonic) > DRIFT_LIMIT_MS && !this.syncing) {
+      this.sync().catch(() => {});
+    }
+    const value = Math.round(mono + this.offset);
+    if (Math.abs(value) > MAX_TIME) throw new RangeError(`time ${value} is out of range`);
+    return value;
+  }
+
+  /**
+   * What the app's clock asks every second while it waits: the time, or null while not synchronised. A clock
+   * that is not synchronised starts another synchronisation in the background each time none is running, so
+   * it catches up as soon as the network is back.
+   */
+  async getSyncedTime(): Promise<number | null> {
+    if (this.offset === null) {
+      if (!this.syncing) this.sync().catch(() => {});
+      return null;
+    }
+    return this.now();
+  }
+
+  private async measure(): Promise<void> {
+    const samples = Math.max(1, this.options.samples ?? 5);
+    let best: { rtt: number; offset: number } | null = null;
+    let lastError: unknown = null;
+    for (let i = 0; i < samples; i++) {
+      const sent = this.monotonic();
+      let server: number;
+      try {
+        server = await this.readServerTime();
+      } catch (error) {
+        lastError = error;
+        // Unreachable: the other requests would only wait as long again.
+        if (!best) break;
+        continue;
+      }
+      const received = this.monotonic();
+      const rtt = received - sent;
+      if (rtt < 0) continue;
+      const offset = server + rtt / 2 - received;
+      if (!best || rtt < best.rtt) best = { rtt, offset };
+    }
+    if (!best) throw lastError ?? new Error("the time source gave no usable answer");
+    this.offset = best.offset;
+    this.wallMinusMonotonic = this.wall() - this.monotonic();
+  }
+}
