@@ -8,6 +8,15 @@ import { BackendError } from "../errors.ts";
  * a rule answers true to allow. Whatever no rule allows is refused with "permission-denied".
  */
 
+/** What a rule may read of the store: committed documents, without rules of their own. */
+export interface RuleReader {
+  get(path: string): MapValue | null;
+  /** Documents of one collection whose `field` equals `value`. */
+  whereEqual(collection: string, field: string, value: Value): Array<{ path: string; data: MapValue }>;
+  /** The backend's time, in milliseconds. */
+  now(): number;
+}
+
 export interface RuleRequest {
   /** The signed-in person, or null. */
   uid: string | null;
@@ -26,6 +35,7 @@ export interface WriteRequest extends RuleRequest {
   after: MapValue | null;
   /** Top-level fields whose values differ between before and after. */
   changed: string[];
+  store: RuleReader;
 }
 
 export interface GetRequest extends RuleRequest {
@@ -53,6 +63,12 @@ export function equalityOn(query: NormalizedQuery, field: string): Value | undef
   return query.filters.find((f) => f.op === "==" && fieldKey(f.field) === field)?.value;
 }
 
+const noReader: RuleReader = {
+  get: () => null,
+  whereEqual: () => [],
+  now: () => Date.now(),
+};
+
 const denied = (what: string) => new BackendError("permission-denied", `permission denied: ${what}`);
 
 interface Compiled {
@@ -75,7 +91,10 @@ function matchSegments(pattern: string[], segments: string[]): Record<string, st
 export class RuleSet {
   private readonly compiled: Compiled[];
 
-  constructor(rules: DocumentRules[]) {
+  constructor(
+    rules: DocumentRules[],
+    private readonly reader: RuleReader = noReader,
+  ) {
     this.compiled = rules.map((rules) => ({ segments: rules.match.split("/"), rules }));
   }
 
@@ -110,7 +129,16 @@ export class RuleSet {
     const rule = found?.rules[kind];
     if (
       !found ||
-      !rule?.call(found.rules, { uid, path, params: found.params, kind, before, after, changed })
+      !rule?.call(found.rules, {
+        uid,
+        path,
+        params: found.params,
+        kind,
+        before,
+        after,
+        changed,
+        store: this.reader,
+      })
     ) {
       throw denied(`${kind} of ${path}`);
     }

@@ -1,3 +1,4 @@
+import { accountRulesHold } from "./accounts.ts";
 import type { DocumentRules, WriteRequest } from "./rule-set.ts";
 
 /**
@@ -17,17 +18,20 @@ const keepsBackendOnlyFields = ({ before, after, changed }: WriteRequest): boole
   });
 
 const ownerWrite = (request: WriteRequest): boolean =>
-  request.uid !== null && request.uid === request.params.uid && keepsBackendOnlyFields(request);
+  request.uid !== null &&
+  request.uid === request.params.uid &&
+  keepsBackendOnlyFields(request) &&
+  accountRulesHold(request);
 
 export const userRules: DocumentRules[] = [
   {
-    // A person's profile and account: every signed-in person reads it, only its owner writes it.
+    // A person's profile and account: every signed-in person reads it, only its owner writes it, and nobody
+    // deletes it (removing an account marks it).
     match: "users/{uid}",
     get: ({ uid }) => uid !== null,
     list: ({ uid }) => uid !== null,
     create: ownerWrite,
     update: ownerWrite,
-    delete: ownerWrite,
   },
   {
     // The audited sign-in addresses: the owner adds one per sign-in; nobody reads or changes them in the app.

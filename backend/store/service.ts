@@ -59,7 +59,21 @@ export interface StoreServiceOptions {
 export function createStoreService(options: StoreServiceOptions = {}): ServiceFactory {
   return (ctx) => {
     const engine = storeEngine(ctx, options.engine);
-    const rules = new RuleSet(options.rules ?? appRules);
+    const rules = new RuleSet(options.rules ?? appRules, {
+      get: (path) => engine.get(path)?.data ?? null,
+      whereEqual: (collection, field, value) =>
+        engine.query(
+          normalizeQuery({
+            collection,
+            filters: [{ field: field.split("."), op: "==", value }],
+            orderBy: [],
+            limit: null,
+            start: null,
+            end: null,
+          }),
+        ),
+      now: () => Date.now(),
+    });
     const live = new LiveQueries(engine, {
       checkGet: (session, path, doc) => rules.checkGet(session.uid, path, doc?.data ?? null),
       checkList: (session, query) => rules.checkList(session.uid, query),
