@@ -61,10 +61,10 @@ describe("app attestation", () => {
     ];
     for (const [url, sent] of cases) {
       const headers = attestationHeadersFor(url, storage, "tok");
-      expect([url, headers]).toEqual([url, sent ? { "X-Quibo-AppCheck": "tok" } : {}]);
+      expect([url, headers]).toEqual([url, sent ? { "X-Firebase-AppCheck": "tok" } : {}]);
     }
     expect(attestationHeadersFor("https://quibo.example/api/storage/a", storage, null)).toEqual({
-      "X-Quibo-AppCheck": "not yet",
+      "X-Firebase-AppCheck": "not yet",
     });
   });
 });

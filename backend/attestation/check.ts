@@ -2,7 +2,7 @@ import type http from "node:http";
 import type { TokenSigner } from "../auth/tokens.ts";
 
 /** The request header that carries the app-attestation token (header names are case-insensitive). */
-export const ATTESTATION_HEADER = "x-quibo-appcheck";
+export const ATTESTATION_HEADER = "x-firebase-appcheck";
 /** Token kind of attestation tokens. */
 export const ATTESTATION_KIND = "attest";
 

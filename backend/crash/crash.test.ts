@@ -20,7 +20,7 @@ describe("crash reports", () => {
       ["Authorization: Bearer abc.def-123", "Authorization: [redacted] [token]"],
       ["GET https://q.example/api/storage/a.webp?alt=media&token=9f8e7d6c", "?alt=media&token=[redacted]"],
       ['{"refreshToken":"r-123","idToken":"x"}', '{"refreshToken":"[redacted]","idToken":"[redacted]"}'],
-      ["X-Quibo-AppCheck: abcdef", "X-Quibo-AppCheck: [redacted]"],
+      ["X-Firebase-AppCheck: abcdef", "X-Firebase-AppCheck: [redacted]"],
       ["api_key=AIzaSy123&x=1", "api_key=[redacted]&x=1"],
       ["TypeError: cannot read 'uid' of undefined", "TypeError: cannot read 'uid' of undefined"],
     ];

@@ -1,7 +1,7 @@
 import { endpoint, type Fetch, requestJson } from "../http.ts";
 
 /** The request header that carries the attestation token. */
-export const ATTESTATION_HEADER = "X-Quibo-AppCheck";
+export const ATTESTATION_HEADER = "X-Firebase-AppCheck";
 /** What the header carries before the first token arrived. */
 export const NO_TOKEN_YET = "not yet";
 /** Where the backend serves files, below its address. */
