@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { en } from "../texts/en.ts";
+import { AppRoot } from "./app-root.tsx";
+import { appRouteTable } from "./routes.tsx";
+import { testServices } from "./testing.ts";
+
+let stop: (() => void) | null = null;
+afterEach(() => {
+  cleanup();
+  stop?.();
+});
+
+function open(path: string, fixture = testServices()) {
+  stop = fixture.stop;
+  const view = render(<AppRoot services={fixture.services} initialPath={path} />);
+  return { ...fixture, view };
+}
+
+const existing: Record<string, string> = { "/first": "FirstPage" };
+
+describe("root view", () => {
+  it.each(Object.keys(appRouteTable))("opened at %s builds that page with empty arguments", async (path) => {
+    const { view } = open(path);
+    await waitFor(() => expect(view.container.querySelector(`[data-route="${path}"]`)).not.toBeNull());
+    const layer = view.container.querySelector(`[data-route="${path}"]`)!;
+    if (existing[path]) {
+      expect(layer.querySelector(`[data-page="${existing[path]}"]`)).not.toBeNull();
+    } else if (path === "/lock") {
+      // Nobody to unlock for: it says so and stays.
+      await waitFor(() => expect(layer.textContent).toContain(en.deviceNoSecurityFeaturesText));
+      expect(layer.textContent).toContain(en.appLockedText);
+    } else if (path === "/languages") {
+      // Nobody is handed to it: the language page's empty view, no list.
+      expect(layer.querySelector(".language-page")).not.toBeNull();
+      expect(layer.querySelectorAll("button")).toHaveLength(0);
+    } else {
+      expect(layer.querySelector('[data-page="NotAvailablePage"]')).not.toBeNull();
+      expect(layer.textContent).toContain(en.featureActiveVerySoonText);
+    }
+  });
+
+  it.each(["/", "/nowhere", "/chat/someone"])("opened at %s starts with the first page", async (path) => {
+    const { view, appAnalytics } = open(path);
+    await waitFor(() => expect(view.container.querySelector('[data-page="FirstPage"]')).not.toBeNull());
+    expect(screen.getByTestId("app")).toBeTruthy();
+    expect(document.title).toBe("Quibo");
+    // The first route is there from the start: no screen view for it.
+    expect(appAnalytics.logScreenView).not.toHaveBeenCalled();
+  });
+
+  it("starts light and turns dark once the saved choice is read", async () => {
+    const fixture = testServices();
+    await fixture.preferences.setBool("isDark", true);
+    const { view } = open("/", fixture);
+    await waitFor(() => expect(view.container.querySelector(".tk-theme--dark")).not.toBeNull());
+  });
+});

@@ -1,0 +1,17 @@
+// Small helpers every page uses.
+
+export { CornerRibbon, type CornerRibbonProps, ribbonGeometry } from "./corner-ribbon.tsx";
+export { closeDialogWithNo, closeDialogWithYes } from "./dialog-answers.ts";
+export * from "./enums.ts";
+export { hasInternet, type InternetCheck } from "./internet.ts";
+export { type PermissionDialogOptions, showPermissionSettingsDialog } from "./permission-dialog.tsx";
+export { isSameDayAsNow } from "./same-day.ts";
+export {
+  allowPop,
+  clearSecureWindowFlag,
+  enableSecureWindow,
+  hideStatusBar,
+  showSystemBars,
+  vetoPop,
+} from "./system-ui.ts";
+export { showToast } from "./toast.ts";

@@ -1,0 +1,1 @@
+export { showToast } from "../../toolkit/index.ts";

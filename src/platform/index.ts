@@ -1,0 +1,136 @@
+import { Analytics } from "./analytics/analytics.ts";
+import { AppAttestation } from "./attestation/attestation.ts";
+import { Auth } from "./auth/auth.ts";
+import { FacebookLogin } from "./auth/facebook.ts";
+import { GoogleSignIn } from "./auth/google.ts";
+import { Connection, type SocketFactory } from "./connection.ts";
+import { Connectivity } from "./connectivity/connectivity.ts";
+import { CrashReporter } from "./crash/crash-reporter.ts";
+import type { Fetch } from "./http.ts";
+import { LocalNotifications } from "./notifications/local-notifications.ts";
+import { defaultStorage } from "./preferences/memory-storage.ts";
+import { Preferences } from "./preferences/preferences.ts";
+import { Messaging } from "./push/messaging.ts";
+import { RealtimeDatabase } from "./realtime/database.ts";
+import { RemoteConfig } from "./remote-config/remote-config.ts";
+import { Storage as FileStorage } from "./storage/storage.ts";
+import { createStore, type PendingWriteStore, type Store } from "./store/index.ts";
+import { NetworkClock } from "./time/network-clock.ts";
+
+export interface PlatformOptions {
+  /** The backend's address, e.g. "http://127.0.0.1:8080"; "" for the app's own origin. */
+  baseUrl: string;
+  /** The backend's socket; by default the base URL's host at "/ws". */
+  socketUrl?: string;
+  socket?: SocketFactory;
+  fetch?: Fetch;
+  /** Where the session, the preferences and the remote values are kept; localStorage by default. */
+  storage?: Storage;
+  /** Where the store keeps its pending writes; IndexedDB in the browser by default. */
+  persistence?: PendingWriteStore;
+  /** Whether the device has a link (the analytics and crash queues wait while not); the browser's by default. */
+  isOnline?: () => boolean;
+}
+
+/** The app's clients of the backend and the device, one of each, sharing one socket. */
+export interface Platform {
+  readonly baseUrl: string;
+  readonly connection: Connection;
+  readonly auth: Auth;
+  readonly google: GoogleSignIn;
+  readonly facebook: FacebookLogin;
+  readonly store: Store;
+  /** The realtime database (presence only). */
+  readonly realtime: RealtimeDatabase;
+  /** File storage: photos, videos and voice messages. */
+  readonly storage: FileStorage;
+  readonly push: Messaging;
+  readonly notifications: LocalNotifications;
+  readonly attestation: AppAttestation;
+  readonly clock: NetworkClock;
+  readonly connectivity: Connectivity;
+  readonly preferences: Preferences;
+  readonly remoteConfig: RemoteConfig;
+  readonly analytics: Analytics;
+  readonly crash: CrashReporter;
+  /**
+   * Connects the socket and waits until it is up and signed in with the saved session, or until `timeoutMs`
+   * passed without a connection: the app then starts offline and the socket keeps trying.
+   */
+  ready(timeoutMs?: number): Promise<void>;
+}
+
+/** "http://host:port/base" → "ws://host:port/ws"; "" (the app's own origin) → the page's host. */
+export function socketUrlFor(baseUrl: string): string {
+  const base = new URL(baseUrl || globalThis.location?.origin || "http://127.0.0.1");
+  const scheme = base.protocol === "https:" ? "wss:" : "ws:";
+  return `${scheme}//${base.host}/ws`;
+}
+
+/** Makes the app's clients for one backend. This is the one place where they are constructed. */
+export function createPlatform(options: PlatformOptions): Platform {
+  const { baseUrl, fetch } = options;
+  const storage = options.storage ?? defaultStorage();
+  const isOnline = options.isOnline ?? (() => globalThis.navigator?.onLine !== false);
+  const connection = new Connection({
+    url: options.socketUrl ?? socketUrlFor(baseUrl),
+    socket: options.socket,
+  });
+  const google = new GoogleSignIn({ baseUrl, fetch });
+  const facebook = new FacebookLogin({ baseUrl });
+  // The sign-in client sets itself as the socket's token source.
+  const auth = new Auth({
+    baseUrl,
+    fetch,
+    storage,
+    connection,
+    providers: { "google.com": google, "facebook.com": facebook },
+  });
+  const store = createStore({ connection, persistence: options.persistence });
+  const notifications = new LocalNotifications();
+
+  const ready = (timeoutMs = 5000) =>
+    new Promise<void>((resolve) => {
+      connection.connect();
+      if (connection.ready) {
+        resolve();
+        return;
+      }
+      const done = () => {
+        clearTimeout(timer);
+        off();
+        resolve();
+      };
+      const timer = setTimeout(done, timeoutMs);
+      const off = connection.onReady(done);
+    });
+
+  return {
+    baseUrl,
+    connection,
+    auth,
+    google,
+    facebook,
+    store,
+    realtime: new RealtimeDatabase(connection),
+    storage: new FileStorage({ baseUrl, fetch, getIdToken: () => auth.getIdToken() }),
+    push: new Messaging({ connection, storage, notifications }),
+    notifications,
+    attestation: new AppAttestation({ baseUrl, fetch }),
+    clock: new NetworkClock({ baseUrl, fetch }),
+    connectivity: new Connectivity({ baseUrl, fetch }),
+    preferences: new Preferences(storage),
+    remoteConfig: new RemoteConfig({ baseUrl, fetch, storage }),
+    analytics: new Analytics({ baseUrl, fetch, isOnline }),
+    crash: new CrashReporter({ baseUrl, fetch, isOnline }),
+    ready,
+  };
+}
+
+let browserPlatform: Platform | null = null;
+
+/** The browser's clients, for the backend that served the app; made on first use. */
+export function platform(): Platform {
+  browserPlatform ??= createPlatform({ baseUrl: location.origin });
+  return browserPlatform;
+}
