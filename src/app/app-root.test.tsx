@@ -18,7 +18,12 @@ function open(path: string, fixture = testServices()) {
   return { ...fixture, view };
 }
 
-const existing: Record<string, string> = { "/first": "FirstPage" };
+// The pages that exist so far; every other named route shows the not-available page.
+const existing: Record<string, string> = {
+  "/first": "FirstPage",
+  "/edit_info": "EditInfoPage",
+  "/edit_photo": "EditPhotoPage",
+};
 
 describe("root view", () => {
   it.each(Object.keys(appRouteTable))("opened at %s builds that page with empty arguments", async (path) => {

@@ -1,0 +1,275 @@
+import type { AnalyticsObserver, ScreenViewLogger } from "../../app/analytics-observer.ts";
+import { appServices } from "../../app/app-services.ts";
+import { closeDialogWithNo, closeDialogWithYes } from "../../app/common/dialog-answers.ts";
+import { showToast } from "../../app/common/toast.ts";
+import { CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../../app/notifiers/index.ts";
+import type { User } from "../../platform/auth/types.ts";
+import { platform } from "../../platform/index.ts";
+import type { DocumentSnapshot } from "../../platform/store/index.ts";
+import type { AppTexts } from "../../texts/app-texts.ts";
+import { useAppTexts } from "../../texts/locale-scope.tsx";
+import {
+  AlertDialog,
+  DialogButton,
+  formatDate,
+  Icon,
+  type PageRoute,
+  pageRoute,
+  Spinner,
+  showDialog,
+  useBackHandler,
+  useNavigator,
+  usePageState,
+  useTheme,
+} from "../../toolkit/index.ts";
+import { EditPhotoPage } from "../edit-photo/edit-photo-page.tsx";
+import { showBirthdayPickerSheet } from "./birthday-picker.tsx";
+import { EditInfoPageState } from "./edit-info-page-state.ts";
+import { HintCard } from "./hint-card.tsx";
+import { type EditOrigin, genderWord } from "./profile-form.ts";
+import "./edit-info-page.css";
+
+/** The code point of the back arrow. */
+const BACK_ICON = 57490;
+
+export interface EditInfoPageProps {
+  /** The signed-in account; none when the page was opened by name. */
+  readonly user: User | null;
+  /** "home" for the first-run step, else "profile" or "settings"; none when opened by name. */
+  readonly origin: EditOrigin | null;
+  /** The analytics client and its observer, only handed on to the photo step. */
+  readonly analytics: ScreenViewLogger | null;
+  readonly observer: AnalyticsObserver | null;
+}
+
+/** The profile-information page; with no signed-in account it shows nothing. */
+export function EditInfoPage(props: EditInfoPageProps) {
+  if (!props.user) return <div className="edit-info-page" data-page="EditInfoPage" />;
+  return <EditInfoPageView {...props} user={props.user} />;
+}
+
+/** The route that opens the page, under the route name the opener gives. */
+export function editInfoPageRoute(name: string, props: EditInfoPageProps): PageRoute {
+  return pageRoute(name, () => <EditInfoPage {...props} />);
+}
+
+function EditInfoPageView({ user, origin, analytics, observer }: EditInfoPageProps & { user: User }) {
+  const texts = useAppTexts();
+  const navigator = useNavigator();
+  const theme = useTheme();
+  // The app's notifier carries the store's snapshots of `users/<uid>`.
+  const userDocuments = useNotifierOnce(CurrentUserNotifier) as CurrentUserNotifier<DocumentSnapshot>;
+  const clock = useNotifierOnce(SecondTicker);
+  const state = usePageState(
+    () =>
+      new EditInfoPageState({
+        uid: user.uid,
+        origin,
+        texts,
+        userDocuments,
+        clock,
+        updateUser: (fields) => platform().store.doc(`users/${user.uid}`).update(fields),
+        preferences: appServices().preferences,
+        navigator,
+        buildPhotoStep: () => (
+          <EditPhotoPage user={user} origin="home" analytics={analytics} observer={observer} />
+        ),
+        showToast: (text) => showToast(text),
+        askAgeAndGender: (age, gender) =>
+          showDialog<boolean>(navigator, () => (
+            <ConfirmAgeAndGenderDialog
+              texts={texts}
+              age={age}
+              gender={gender}
+              dark={theme.brightness === "dark"}
+            />
+          )),
+        showBirthdayPicker: (bounds, onChanged) =>
+          showBirthdayPickerSheet(navigator, {
+            bounds,
+            onChanged,
+            brightness: theme.brightness,
+            label: texts.dateOfBirthText,
+          }),
+        reportError: (error) => appServices().reportUncaughtError(error),
+      }),
+  );
+  useBackHandler(() => state.mayClose());
+
+  return (
+    <div className="edit-info-page" data-page="EditInfoPage">
+      <header className="edit-info-page__bar">
+        {!state.firstRun && (
+          <button
+            type="button"
+            className="edit-info-page__icon-button"
+            onClick={() => void navigator.maybePop()}
+          >
+            <Icon code={BACK_ICON} color="var(--tk-on-primary)" />
+          </button>
+        )}
+        <h1 className="edit-info-page__title">{texts.profileSettingsText}</h1>
+        {state.firstRun ? (
+          <button
+            type="button"
+            className="edit-info-page__continue"
+            onClick={() => void state.validateAndSaveProfileInfo()}
+          >
+            {texts.okayText}
+          </button>
+        ) : (
+          <button
+            type="button"
+            className="edit-info-page__icon-button"
+            aria-label={texts.saveText}
+            onClick={() => void state.validateAndSaveProfileInfo()}
+          >
+            <Icon name="check" color="var(--tk-on-primary)" />
+          </button>
+        )}
+      </header>
+      {state.loading ? (
+        <div className="edit-info-page__loading">
+          <Spinner />
+        </div>
+      ) : (
+        <EditInfoForm state={state} texts={texts} />
+      )}
+    </div>
+  );
+}
+
+/** Closes the on-screen keyboard when the form is dragged. */
+function blurFocusedField(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
+}
+
+function EditInfoForm({ state, texts }: { state: EditInfoPageState; texts: AppTexts }) {
+  return (
+    <div className="edit-info-page__body" onTouchMove={blurFocusedField}>
+      {!state.editInfoRead && (
+        <HintCard
+          title={texts.informationText}
+          text={texts.changeAgeGenderOnlyOnceText}
+          closeLabel={texts.dismissText}
+          onClose={() => state.markEditInfoRead()}
+        />
+      )}
+      <label className="edit-info-page__block">
+        <span className="edit-info-page__label">{texts.name}</span>
+        <input
+          className="edit-info-page__field"
+          type="text"
+          name="name"
+          maxLength={25}
+          placeholder={texts.pleaseEnterYourNameText}
+          value={state.name}
+          onChange={(event) => state.setName(event.target.value)}
+        />
+      </label>
+      {state.emailFieldShown && (
+        <label className="edit-info-page__block" data-block="email">
+          <span className="edit-info-page__label">{texts.emailAddressText}</span>
+          <span className="edit-info-page__note">{texts.enterCorrectInfoCannotChangeText}</span>
+          <input
+            className="edit-info-page__field"
+            type="email"
+            inputMode="email"
+            name="email"
+            maxLength={64}
+            placeholder={texts.enterYourEmailAddressText}
+            value={state.email}
+            onChange={(event) => state.setEmail(event.target.value)}
+          />
+        </label>
+      )}
+      <label className="edit-info-page__block">
+        <span className="edit-info-page__label">{texts.aboutText}</span>
+        <textarea
+          className="edit-info-page__field edit-info-page__about"
+          name="about"
+          maxLength={500}
+          rows={aboutRows(state.about)}
+          placeholder={texts.noInappropriateContentPhoneText}
+          value={state.about}
+          onChange={(event) => state.setAbout(event.target.value)}
+        />
+      </label>
+      <div className="edit-info-page__block">
+        <span className="edit-info-page__label">{texts.dateOfBirthText}</span>
+        {!state.birthdayLocked && (
+          <span className="edit-info-page__note">{texts.enterCorrectInfoCannotChangeText}</span>
+        )}
+        <button
+          type="button"
+          className="edit-info-page__tile"
+          name="birthday"
+          disabled={state.birthdayLocked}
+          onClick={() => state.openBirthdayPicker()}
+        >
+          <span>
+            {state.birthday ? formatDate(state.birthday, "dd/MM/yyyy") : texts.enterDateOfBirthText}
+          </span>
+          <Icon name="calendar_today" />
+        </button>
+      </div>
+      <fieldset className="edit-info-page__block edit-info-page__genders">
+        <legend className="edit-info-page__label">{texts.genderText}</legend>
+        {!state.genderLocked && (
+          <span className="edit-info-page__note">{texts.enterCorrectInfoCannotChangeText}</span>
+        )}
+        {(["man", "woman"] as const).map((value) => (
+          <label key={value} className="edit-info-page__radio">
+            <input
+              type="radio"
+              name="gender"
+              value={value}
+              checked={state.gender === value}
+              disabled={state.genderLocked}
+              onChange={() => state.chooseGender(value)}
+            />
+            <span>{genderWord(texts, value)}</span>
+          </label>
+        ))}
+      </fieldset>
+    </div>
+  );
+}
+
+/** The about field shows one line at first and grows with the text up to six. */
+const aboutRows = (text: string): number => Math.min(6, Math.max(1, text.split("\n").length));
+
+interface ConfirmAgeAndGenderDialogProps {
+  readonly texts: AppTexts;
+  readonly age: number;
+  readonly gender: string;
+  readonly dark: boolean;
+}
+
+/** The first-completion dialog: the age and the gender in bold, the warning, and No / Confirm. */
+function ConfirmAgeAndGenderDialog({ texts, age, gender, dark }: ConfirmAgeAndGenderDialogProps) {
+  const navigator = useNavigator();
+  const look = { fontSize: 16, color: dark ? "#fff" : "#000" };
+  return (
+    <AlertDialog
+      title={texts.warningText}
+      content={
+        <>
+          <p className="edit-info-confirm__facts" style={look}>
+            {texts.ageText}: <b>{age}</b>
+            {", "}
+            {texts.genderText}: <b>{genderWord(texts, gender)}</b>
+          </p>
+          <p className="edit-info-confirm__text">{texts.ageGenderCannotChangeConfirmText}</p>
+        </>
+      }
+      actions={
+        <>
+          <DialogButton onClick={() => closeDialogWithNo(navigator)}>{texts.noText}</DialogButton>
+          <DialogButton onClick={() => closeDialogWithYes(navigator)}>{texts.confirmText}</DialogButton>
+        </>
+      }
+    />
+  );
+}

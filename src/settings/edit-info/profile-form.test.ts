@@ -1,0 +1,121 @@
+import { describe, expect, it } from "vitest";
+import {
+  ageInYears,
+  birthdayBounds,
+  EARLIEST_BIRTHDAY,
+  isEmailAddress,
+  isRestricted,
+  type ProfileForm,
+  profileFormProblem,
+} from "./profile-form.ts";
+import { turnWheel, wheelColumns } from "./wheel-date.ts";
+
+const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+
+describe("ageInYears", () => {
+  it.each<[string, Date, Date, number]>([
+    ["birthday today", day(2000, 6, 15), day(2024, 6, 15), 24],
+    ["birthday tomorrow", day(2000, 6, 16), day(2024, 6, 15), 23],
+    ["birthday in a later month", day(2000, 7, 1), day(2024, 6, 30), 23],
+    ["birthday in an earlier month", day(2000, 5, 31), day(2024, 6, 1), 24],
+    ["29 February, now 28 February of a later year", day(2000, 2, 29), day(2023, 2, 28), 22],
+    ["29 February, now 1 March", day(2000, 2, 29), day(2023, 3, 1), 23],
+  ])("%s", (_case, birthday, now, age) => {
+    expect(ageInYears(birthday, now)).toBe(age);
+  });
+});
+
+describe("birthdayBounds", () => {
+  it("ends exactly 14 years before today and starts on 1 January 1930", () => {
+    const now = new Date(2024, 5, 15, 13, 45);
+    const { min, max, initial } = birthdayBounds(now, null);
+    expect(min).toEqual(EARLIEST_BIRTHDAY);
+    expect(min).toEqual(day(1930, 1, 1));
+    expect(max).toEqual(day(2010, 6, 15));
+    expect(ageInYears(max, now)).toBe(14);
+    expect(ageInYears(day(2010, 6, 16), now)).toBe(13);
+    expect(initial).toEqual(day(2004, 6, 15));
+  });
+
+  it("on 29 February ends on 28 February, never on a day that makes the person 13", () => {
+    const now = day(2024, 2, 29);
+    const { max, initial } = birthdayBounds(now, null);
+    expect(max).toEqual(day(2010, 2, 28));
+    expect(ageInYears(max, now)).toBe(14);
+    expect(initial).toEqual(day(2004, 2, 29));
+  });
+
+  it("starts at the chosen birthday", () => {
+    expect(birthdayBounds(day(2024, 6, 15), day(1990, 3, 4)).initial).toEqual(day(1990, 3, 4));
+  });
+});
+
+describe("the birthday wheels", () => {
+  const min = day(1930, 1, 1);
+  const max = day(2010, 6, 15);
+
+  it.each<[string, Date, "day" | "month" | "year", number, Date]>([
+    ["a day past the month's end becomes its last day", day(2001, 1, 31), "month", 1, day(2001, 2, 28)],
+    ["a leap year keeps 29 February", day(2004, 3, 29), "month", 1, day(2004, 2, 29)],
+    ["a year that ends the range brings the date back to its end", day(2001, 9, 20), "year", 2010, max],
+  ])("%s", (_case, selected, part, value, expected) => {
+    expect(turnWheel(selected, part, value, min, max)).toEqual(expected);
+  });
+
+  it("offer only days and months inside the range", () => {
+    const columns = wheelColumns(max, min, max);
+    expect(columns.months).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(columns.days.at(-1)).toBe(15);
+    expect(columns.years[0]).toBe(1930);
+    expect(columns.years.at(-1)).toBe(2010);
+  });
+});
+
+describe("profile form", () => {
+  const complete: ProfileForm = {
+    name: "Ada",
+    email: "ada@example.com",
+    about: "Hello",
+    birthday: day(2000, 1, 1),
+    gender: "woman",
+  };
+
+  it.each<[string, Partial<ProfileForm>, string | null]>([
+    ["complete", {}, null],
+    [
+      "everything missing reports the name first",
+      { name: " ", email: "", about: "", birthday: null, gender: "" },
+      "pleaseEnterNameText",
+    ],
+    ["blank e-mail address", { email: "   " }, "pleaseEnterEmailAddressText"],
+    ["e-mail address with surrounding blanks", { email: " ada@example.com " }, "pleaseEnterValidEmailText"],
+    ["e-mail address without a domain", { email: "ada@", about: "" }, "pleaseEnterValidEmailText"],
+    ["blank about text", { about: "\n ", birthday: null }, "pleaseWriteAboutYourselfText"],
+    [
+      "birthday and gender missing reports the birthday",
+      { birthday: null, gender: "" },
+      "pleaseEnterDateOfBirthText",
+    ],
+    ["gender missing", { gender: "" }, "pleaseEnterGenderText"],
+  ])("%s", (_case, change, problem) => {
+    expect(profileFormProblem({ ...complete, ...change })).toBe(problem);
+  });
+
+  it("checks the e-mail address as it stands", () => {
+    expect(isEmailAddress("ada@example.com")).toBe(true);
+    expect(isEmailAddress(" ada@example.com")).toBe(false);
+    expect(isEmailAddress("")).toBe(false);
+  });
+});
+
+describe("isRestricted", () => {
+  const now = new Date(2024, 5, 15, 12);
+  it.each<[string, Date | null, boolean]>([
+    ["no restriction date", null, false],
+    ["a date before now", new Date(now.getTime() - 1), false],
+    ["exactly now", new Date(now.getTime()), true],
+    ["a date after now", new Date(now.getTime() + 1), true],
+  ])("%s", (_case, lastReportDate, restricted) => {
+    expect(isRestricted(lastReportDate, now)).toBe(restricted);
+  });
+});

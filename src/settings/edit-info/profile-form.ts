@@ -1,0 +1,102 @@
+import { validate as validateEmail } from "email-validator";
+import type { AppTexts } from "../../texts/app-texts.ts";
+
+/** Where a profile page was opened from: the first-run step, the own profile page or the Settings tab. */
+export type EditOrigin = "home" | "profile" | "settings";
+
+/** The youngest age a birthday may give. */
+export const MINIMUM_AGE = 14;
+/** The age the birthday wheel starts at while no birthday is chosen. */
+const STARTING_AGE = 20;
+/** The earliest selectable birthday. */
+export const EARLIEST_BIRTHDAY = new Date(1930, 0, 1);
+
+/** True when the text is an e-mail address, as it stands (surrounding blanks make it invalid). */
+export function isEmailAddress(text: string): boolean {
+  return validateEmail(text);
+}
+
+/** Whole years from the birthday to now, by calendar day and month in local time. */
+export function ageInYears(birthday: Date, now: Date): number {
+  let years = now.getFullYear() - birthday.getFullYear();
+  const nowMonth = now.getMonth();
+  const birthMonth = birthday.getMonth();
+  if (nowMonth < birthMonth || (nowMonth === birthMonth && now.getDate() < birthday.getDate())) years--;
+  return years;
+}
+
+/** The number of days of a month (0-based) of a year. */
+export function daysInMonth(year: number, month: number): number {
+  return new Date(year, month + 1, 0).getDate();
+}
+
+/**
+ * Midnight of that day, or of the month's last day when the month is shorter: 29 February of a year that has no
+ * such day is 28 February, not 1 March.
+ */
+export function calendarDay(year: number, month: number, day: number): Date {
+  return new Date(year, month, Math.min(day, daysInMonth(year, month)));
+}
+
+/** What the birthday wheel offers: its earliest and latest day, and the day it starts at. */
+export interface BirthdayBounds {
+  readonly min: Date;
+  readonly max: Date;
+  readonly initial: Date;
+}
+
+/**
+ * The birthday wheel's range for `now`: from 1 January 1930 to the same day and month 14 years ago; it starts at
+ * the chosen birthday, or at the same day and month 20 years ago.
+ */
+export function birthdayBounds(now: Date, birthday: Date | null): BirthdayBounds {
+  const max = calendarDay(now.getFullYear() - MINIMUM_AGE, now.getMonth(), now.getDate());
+  const initial = birthday ?? calendarDay(now.getFullYear() - STARTING_AGE, now.getMonth(), now.getDate());
+  return { min: EARLIEST_BIRTHDAY, max, initial: clampDate(initial, EARLIEST_BIRTHDAY, max) };
+}
+
+export function clampDate(date: Date, min: Date, max: Date): Date {
+  if (date.getTime() < min.getTime()) return min;
+  if (date.getTime() > max.getTime()) return max;
+  return date;
+}
+
+/** The profile form as the save action checks it. */
+export interface ProfileForm {
+  readonly name: string;
+  readonly email: string;
+  readonly about: string;
+  readonly birthday: Date | null;
+  readonly gender: string;
+}
+
+export type ProfileFormProblemKey =
+  | "pleaseEnterNameText"
+  | "pleaseEnterEmailAddressText"
+  | "pleaseEnterValidEmailText"
+  | "pleaseWriteAboutYourselfText"
+  | "pleaseEnterDateOfBirthText"
+  | "pleaseEnterGenderText";
+
+/**
+ * The text key of the first thing missing from the form, in the order the page reports them, or null when the
+ * form is complete. The e-mail address is checked trimmed for emptiness and untrimmed for validity.
+ */
+export function profileFormProblem(form: ProfileForm): ProfileFormProblemKey | null {
+  if (form.name.trim() === "") return "pleaseEnterNameText";
+  if (form.email.trim() === "") return "pleaseEnterEmailAddressText";
+  if (!isEmailAddress(form.email)) return "pleaseEnterValidEmailText";
+  if (form.about.trim() === "") return "pleaseWriteAboutYourselfText";
+  if (form.birthday === null) return "pleaseEnterDateOfBirthText";
+  if (form.gender === "") return "pleaseEnterGenderText";
+  return null;
+}
+
+/** The table's word for a stored gender: "man" is the man text, anything else the woman text. */
+export const genderWord = (texts: AppTexts, gender: string): string =>
+  gender === "man" ? texts.manText : texts.womanText;
+
+/** Restricted while the restriction's end is present and not before now (an equal instant counts). */
+export function isRestricted(lastReportDate: Date | null, now: Date): boolean {
+  return lastReportDate !== null && lastReportDate.getTime() >= now.getTime();
+}

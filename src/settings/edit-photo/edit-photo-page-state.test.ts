@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from "vitest";
+import { Timestamp } from "../../platform/store/index.ts";
+import { Navigator, pageRoute } from "../../toolkit/navigator.ts";
+import type { EditOrigin } from "../edit-info/profile-form.ts";
+import { EDIT_PHOTO_TO_HOME, EditPhotoPageState } from "./edit-photo-page-state.ts";
+
+const NOW = new Date(2024, 5, 15, 12);
+
+function openPage(fields: Record<string, unknown>, origin: EditOrigin = "home") {
+  const listeners = new Set<() => void>();
+  const documents = {
+    document: { exists: true, data: () => fields } as {
+      exists: boolean;
+      data: () => Record<string, unknown>;
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    deliver(next: Record<string, unknown>) {
+      documents.document = { exists: true, data: () => next };
+      for (const listener of listeners) listener();
+    },
+  };
+  const navigator = new Navigator({
+    initialRoutes: [pageRoute("AndroidEditInfoToEditPhotoPage", () => null)],
+  });
+  const updateUser = vi.fn(async (_fields: Record<string, unknown>) => {});
+  const state = new EditPhotoPageState({
+    origin,
+    userDocuments: documents,
+    clock: { now: NOW },
+    updateUser,
+    navigator,
+    home: { user: null, analytics: null, observer: null },
+    reportError: vi.fn(),
+  });
+  state.start();
+  return { state, documents, navigator, updateUser };
+}
+
+describe("EditPhotoPageState", () => {
+  it("follows the stored photos and notices with every delivery of the document", () => {
+    const page = openPage({});
+    expect(page.state).toMatchObject({
+      photos: [],
+      photoInfoRead: false,
+      gender: "unknown",
+      restricted: false,
+    });
+    page.documents.deliver({
+      photos: ["https://a/1.webp", "https://a/2.webp"],
+      photoInfoRead: true,
+      gender: "man",
+      lastReportDate: Timestamp.fromDate(NOW),
+    });
+    expect(page.state).toMatchObject({
+      photos: ["https://a/1.webp", "https://a/2.webp"],
+      photoInfoRead: true,
+      gender: "man",
+      restricted: true,
+    });
+  });
+
+  it("closing the hint stores the notice as read", () => {
+    const page = openPage({});
+    page.state.markPhotoInfoRead();
+    expect(page.updateUser).toHaveBeenCalledWith({ photoInfoRead: true });
+  });
+
+  it("the first run's continue action replaces the page with the home page, with no photo at all", () => {
+    const page = openPage({ photos: [] });
+    expect(page.state.firstRun).toBe(true);
+    page.state.finishPhotoStep();
+    expect(page.navigator.routes.map((r) => r.name)).toEqual([EDIT_PHOTO_TO_HOME]);
+  });
+});
