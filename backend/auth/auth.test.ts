@@ -207,9 +207,12 @@ describe("tokens", () => {
   it("signs the socket in as the person and out again", async () => {
     const connection = await backend.connect(null);
     const auth = new Auth({ baseUrl: backend.url, storage: new MemoryStorage(), connection });
-    const { user } = await auth.signInWithCredential(await google("socket@example.org"));
-    await connection.reauthenticate();
     const [session] = [...backend.ctx.sessions];
+    // The listeners hear of the person once the socket speaks for them: their first reads pass the rules.
+    const socketAtChange: Array<string | null> = [];
+    auth.onAuthStateChanged(() => socketAtChange.push(session.uid));
+    const { user } = await auth.signInWithCredential(await google("socket@example.org"));
+    expect(socketAtChange).toEqual([null, user.uid]);
     expect(session.uid).toBe(user.uid);
     await auth.signOut();
     await connection.reauthenticate();

@@ -137,7 +137,10 @@ export class Auth {
     this.generation++;
     this.accept(answer);
     if (previous && previous.refreshToken !== answer.refreshToken) void this.revoke(previous.refreshToken);
-    this.changed();
+    // The socket signs in as the new person before anybody hears of them, so that their first reads and
+    // listens already pass the store's rules as theirs.
+    await this.options.connection?.reauthenticate().catch(() => {});
+    this.changed(false);
     return { user: answer.user, providerId: credential.providerId, isNewUser: answer.isNewUser };
   }
 
@@ -261,10 +264,10 @@ export class Auth {
     );
   }
 
-  /** Tells the listeners and signs the socket in as the new person. */
-  private changed(identityChanged = true): void {
+  /** Tells the listeners and, unless it is done already (`signSocketIn` false), signs the socket in anew. */
+  private changed(signSocketIn = true): void {
     const user = this.currentUser;
     for (const listener of [...this.listeners]) listener(user);
-    if (identityChanged) this.options.connection?.reauthenticate().catch(() => {});
+    if (signSocketIn) this.options.connection?.reauthenticate().catch(() => {});
   }
 }

@@ -1,0 +1,48 @@
+import type { Store } from "../../platform/store/index.ts";
+
+/** The fields of one stored document. */
+export type Fields = Record<string, unknown>;
+
+/**
+ * The store's documents as the account rules read and write them. Every read asks the backend ("server"), never
+ * the device's cache, so that a stale copy never admits a refused device or account.
+ */
+export interface AccountStore {
+  /** How many "banned" documents name this device identifier. */
+  bannedDeviceCount(deviceId: string): Promise<number>;
+  /** `users/<uid>`, or null when there is none. */
+  readUser(uid: string): Promise<Fields | null>;
+  /** The `users` documents carrying this device identifier, newest "signUpDate" first (those without none). */
+  deviceAccounts(deviceId: string): Promise<Array<{ readonly uid: string; readonly fields: Fields }>>;
+  /** Writes the record into `users/<uid>`, merged into the fields already there; resolves once committed. */
+  writeNewAccount(uid: string, record: Fields): Promise<void>;
+  /** Updates fields of `users/<uid>`; resolves once committed. */
+  updateUser(uid: string, fields: Fields): Promise<void>;
+}
+
+/** The account rules' reads and writes over the app's document store. */
+export function storeAccountStore(store: Store): AccountStore {
+  return {
+    async bannedDeviceCount(deviceId) {
+      const result = await store
+        .collection("banned")
+        .where("uniqueId", "==", deviceId)
+        .get({ source: "server" });
+      return result.size;
+    },
+    async readUser(uid) {
+      const snapshot = await store.doc(`users/${uid}`).get({ source: "server" });
+      return snapshot.exists ? (snapshot.data() ?? {}) : null;
+    },
+    async deviceAccounts(deviceId) {
+      const result = await store
+        .collection("users")
+        .where("uniqueId", "==", deviceId)
+        .orderBy("signUpDate", "desc")
+        .get({ source: "server" });
+      return result.docs.map((doc) => ({ uid: doc.id, fields: doc.data() }));
+    },
+    writeNewAccount: (uid, record) => store.doc(`users/${uid}`).set(record, { merge: true }),
+    updateUser: (uid, fields) => store.doc(`users/${uid}`).update(fields),
+  };
+}

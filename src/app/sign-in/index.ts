@@ -1,0 +1,15 @@
+// Sign-in: the sign-in page, its provider step and the account rules.
+
+export {
+  type AccountLookupResult,
+  checkDeviceBan,
+  countDeviceAccounts,
+  type DeviceAccountsResult,
+  type DeviceBanResult,
+  lookupAccount,
+  newAccountRecord,
+} from "./account-rules.ts";
+export { type AccountStore, storeAccountStore } from "./account-store.ts";
+export { PRODUCT_SITE_URL, SignInPage, type SignInPageProps, signInPageRoute } from "./sign-in-page.tsx";
+export { SignInPageState } from "./sign-in-page-state.ts";
+export { SignInProvider } from "./sign-in-provider.ts";

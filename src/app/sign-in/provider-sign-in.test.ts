@@ -1,0 +1,149 @@
+import { describe, expect, it, vi } from "vitest";
+import type { ProviderSignInResult } from "../../platform/auth/types.ts";
+import { PlatformError } from "../../platform/errors.ts";
+import { providerSignIn } from "./provider-sign-in.ts";
+import { SignInProvider } from "./sign-in-provider.ts";
+import { fakeNavigator, fakePage, fakeServices, memoryAccountStore, person, texts } from "./testing.ts";
+
+const googleAccount: ProviderSignInResult = {
+  status: "success",
+  account: {
+    providerUserId: "g-42",
+    email: "alice@example.com",
+    displayName: "Alice",
+    credential: { providerId: "google.com", idToken: "id", accessToken: "access" },
+  },
+};
+
+function attemptWith(provider: SignInProvider) {
+  const page = fakePage();
+  const navigator = fakeNavigator();
+  const attempt = { page, navigator, provider, deviceId: "device-1", now: new Date() };
+  return { attempt, page, navigator };
+}
+
+const failure = (code: string) => new PlatformError(code, code);
+
+describe("the provider step", () => {
+  it("hands a Google account to the account rules, which open the new account", async () => {
+    const { store, docs } = memoryAccountStore();
+    const { services } = fakeServices(store);
+    services.google.signIn.mockResolvedValueOnce(googleAccount as never);
+    const { attempt, navigator } = attemptWith(SignInProvider.google);
+    await providerSignIn(attempt, services);
+    await vi.waitFor(() => expect(navigator.names()).toEqual(["AndroidLoginToEditInfoPage"]));
+    expect(services.auth.signInWithCredential).toHaveBeenCalledWith(googleAccount.account.credential);
+    expect(docs["users/alice"]).toMatchObject({
+      providerId: "g-42",
+      provider: "google",
+      uniqueId: "device-1",
+    });
+  });
+
+  it.each([
+    ["the Google picker is cancelled", SignInProvider.google, "google", { status: "cancelled" }],
+    ["the Facebook login is cancelled", SignInProvider.facebook, "facebook", { status: "cancelled" }],
+  ] as const)("removes the overlay without a word when %s", async (_name, provider, client, result) => {
+    const { services, toasts } = fakeServices();
+    services[client].signIn.mockResolvedValueOnce(result as never);
+    const { attempt, page } = attemptWith(provider);
+    await providerSignIn(attempt, services);
+    expect(page.loading).toBe(false);
+    expect(toasts).toEqual([]);
+    expect(services.auth.signInWithCredential).not.toHaveBeenCalled();
+  });
+
+  it("removes the overlay without a word when the Apple flow yields no account", async () => {
+    const { services, toasts } = fakeServices();
+    const { attempt, page } = attemptWith(SignInProvider.apple);
+    await providerSignIn(attempt, services);
+    expect(services.auth.signInWithProvider).toHaveBeenCalledWith("apple.com");
+    expect(page.loading).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
+  type Case = [
+    string,
+    SignInProvider,
+    (s: ReturnType<typeof fakeServices>["services"]) => void,
+    string | null,
+  ];
+  const cases: Case[] = [
+    [
+      "the e-mail belongs to an account of another provider",
+      SignInProvider.facebook,
+      (s) => {
+        s.facebook.signIn.mockResolvedValueOnce(googleAccount as never);
+        s.auth.signInWithCredential.mockRejectedValueOnce(
+          failure("account-exists-with-different-credential"),
+        );
+      },
+      texts.emailUsedByOtherLoginMethodText,
+    ],
+    [
+      "the sign-in service refuses the credential",
+      SignInProvider.google,
+      (s) => {
+        s.google.signIn.mockResolvedValueOnce(googleAccount as never);
+        s.auth.signInWithCredential.mockRejectedValueOnce(failure("invalid-credential"));
+      },
+      texts.signInErrorText,
+    ],
+    [
+      "Google's window cannot open",
+      SignInProvider.google,
+      (s) => s.google.signIn.mockRejectedValueOnce(failure("popup-blocked")),
+      texts.signInErrorText,
+    ],
+    [
+      "the Facebook login fails",
+      SignInProvider.facebook,
+      (s) => s.facebook.signIn.mockRejectedValueOnce(failure("unknown")),
+      texts.signInErrorText,
+    ],
+    [
+      "Facebook meets another error",
+      SignInProvider.facebook,
+      (s) => {
+        s.facebook.signIn.mockResolvedValueOnce(googleAccount as never);
+        s.auth.signInWithCredential.mockRejectedValueOnce(new TypeError("broken"));
+      },
+      null,
+    ],
+    [
+      'Apple fails with "unknown"',
+      SignInProvider.apple,
+      (s) => s.auth.signInWithProvider.mockRejectedValueOnce(failure("unknown")),
+      null,
+    ],
+    [
+      "Apple fails otherwise",
+      SignInProvider.apple,
+      (s) => s.auth.signInWithProvider.mockRejectedValueOnce(failure("network-request-failed")),
+      texts.signInErrorText,
+    ],
+  ];
+  it.each(cases)("removes the overlay when %s", async (_name, provider, arrange, text) => {
+    const { services, toasts } = fakeServices();
+    arrange(services);
+    const { attempt, page, navigator } = attemptWith(provider);
+    await providerSignIn(attempt, services);
+    expect(page.loading).toBe(false);
+    expect(toasts).toEqual(text === null ? [] : [[text, 4]]);
+    expect(navigator.replaced).toEqual([]);
+  });
+
+  it("signs an existing Apple account in without a provider user id", async () => {
+    const { store } = memoryAccountStore({ "users/alice": { userStatus: true, profileStatus: true } });
+    const { services } = fakeServices(store);
+    services.auth.signInWithProvider.mockResolvedValueOnce({
+      user: person(),
+      providerId: "apple.com",
+      isNewUser: false,
+    } as never);
+    const { attempt, navigator } = attemptWith(SignInProvider.apple);
+    await providerSignIn(attempt, services);
+    await vi.waitFor(() => expect(navigator.names()).toEqual(["AndroidLoginToHomePage"]));
+    expect(services.recordSignInIp).toHaveBeenCalledWith("alice", "Apple Old");
+  });
+});
