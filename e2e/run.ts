@@ -1,4 +1,5 @@
 import { spawn, spawnSync } from "node:child_process";
+import crypto from "node:crypto";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -7,6 +8,7 @@ import { startBackend } from "../backend/server.ts";
 import { allServices } from "../backend/services.ts";
 import { buildIsStale } from "../scripts/build-state.ts";
 import { ensureChromium } from "./chromium.ts";
+import { storeAdminService } from "./store-admin-service.ts";
 
 // Builds the app when needed, starts a backend on a free port with a temporary data folder, runs the
 // browser tests against it, and stops it.
@@ -19,9 +21,12 @@ if (buildIsStale(root)) {
 }
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-e2e-"));
+// The tests put documents the app never writes (a refused device) through a route of this run's backend only,
+// with a token made for this run.
+const adminToken = crypto.randomBytes(32).toString("hex");
 const backend = await startBackend(
   { ...configFromEnv({}), port: 0, dataDir, appDir: path.join(root, "dist") },
-  allServices,
+  [...allServices, storeAdminService(adminToken)],
 );
 let status = 1;
 try {
@@ -29,7 +34,12 @@ try {
   // Asynchronous, so this process keeps serving the backend while the tests run.
   const child = spawn("npx", args, {
     stdio: "inherit",
-    env: { ...process.env, QUIBO_E2E_URL: backend.url, CHROMIUM_PATH: chromium },
+    env: {
+      ...process.env,
+      QUIBO_E2E_URL: backend.url,
+      QUIBO_E2E_ADMIN_TOKEN: adminToken,
+      CHROMIUM_PATH: chromium,
+    },
   });
   status = await new Promise<number>((resolve) => child.on("exit", (code) => resolve(code ?? 1)));
 } finally {

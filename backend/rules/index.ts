@@ -1,8 +1,10 @@
 import { bannedRules } from "./banned.ts";
+import { chatRules } from "./chats.ts";
 import type { DocumentRules } from "./rule-set.ts";
 import { userRules } from "./users.ts";
+import { whoRules } from "./who.ts";
 
 export * from "./rule-set.ts";
 
 /** The rules of the app's collections, one file per collection. */
-export const appRules: DocumentRules[] = [...userRules, ...bannedRules];
+export const appRules: DocumentRules[] = [...userRules, ...bannedRules, ...chatRules, ...whoRules];

@@ -36,6 +36,8 @@ export interface WriteRequest extends RuleRequest {
   /** Top-level fields whose values differ between before and after. */
   changed: string[];
   store: RuleReader;
+  /** The address the committing connection came from, as the backend sees it; null when not known. */
+  address: string | null;
 }
 
 export interface GetRequest extends RuleRequest {
@@ -123,6 +125,7 @@ export class RuleSet {
     before: MapValue | null,
     after: MapValue | null,
     changed: string[],
+    address: string | null = null,
   ) {
     const kind: WriteKind = after === null ? "delete" : before === null ? "create" : "update";
     const found = this.forDocument(path);
@@ -138,6 +141,7 @@ export class RuleSet {
         after,
         changed,
         store: this.reader,
+        address,
       })
     ) {
       throw denied(`${kind} of ${path}`);

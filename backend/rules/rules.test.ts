@@ -15,8 +15,16 @@ const outcome = (run: () => void): string => {
   }
 };
 
-const write = (uid: string | null, path: string, before: MapValue | null, after: MapValue | null) =>
-  outcome(() => rules.checkWrite(uid, path, before, after, changedFields(before, after)));
+/** The address the test's commits come from. */
+const ADDRESS = "1.2.3.4";
+
+const write = (
+  uid: string | null,
+  path: string,
+  before: MapValue | null,
+  after: MapValue | null,
+  address: string | null = ADDRESS,
+) => outcome(() => rules.checkWrite(uid, path, before, after, changedFields(before, after), address));
 
 describe("write rules", () => {
   const cases: Array<[string, string | null, string, MapValue | null, MapValue | null, string]> = [
@@ -87,7 +95,23 @@ describe("write rules", () => {
       { banned: "no" },
       "permission-denied",
     ],
-    ["the owner records a sign-in address", "alice", "users/alice/ips/x", null, { ip: "1.2.3.4" }, "allowed"],
+    ["the owner records a sign-in address", "alice", "users/alice/ips/x", null, { ip: ADDRESS }, "allowed"],
+    [
+      "the owner records an address the commit did not come from",
+      "alice",
+      "users/alice/ips/x",
+      null,
+      { ip: "9.9.9.9" },
+      "permission-denied",
+    ],
+    [
+      "the owner records no address",
+      "alice",
+      "users/alice/ips/x",
+      null,
+      { ip: "unknown" },
+      "permission-denied",
+    ],
     [
       "the owner changes a recorded address",
       "alice",
@@ -104,7 +128,14 @@ describe("write rules", () => {
       null,
       "permission-denied",
     ],
-    ["another person records an address", "bob", "users/alice/ips/x", null, { ip: "1" }, "permission-denied"],
+    [
+      "another person records an address",
+      "bob",
+      "users/alice/ips/x",
+      null,
+      { ip: ADDRESS },
+      "permission-denied",
+    ],
     ["the app writes a banned device", "alice", "banned/d1", null, { uniqueId: "d1" }, "permission-denied"],
     ["a collection without rules", "alice", "feedbacks/x", null, { a: 1 }, "permission-denied"],
   ];

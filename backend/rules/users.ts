@@ -35,7 +35,9 @@ export const userRules: DocumentRules[] = [
   },
   {
     // The audited sign-in addresses: the owner adds one per sign-in; nobody reads or changes them in the app.
+    // The address is the one the backend sees the commit come from, not one the app could make up.
     match: "users/{uid}/ips/{id}",
-    create: ({ uid, params }) => uid !== null && uid === params.uid,
+    create: ({ uid, params, after, address }) =>
+      uid !== null && uid === params.uid && address !== null && after?.ip === address,
   },
 ];

@@ -138,6 +138,7 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
               before?.data ?? null,
               after?.data ?? null,
               changedFields(before?.data ?? null, after?.data ?? null),
+              session.address,
             ),
         });
         return { commitTime: result.commitTime };

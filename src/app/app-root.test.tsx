@@ -21,8 +21,12 @@ function open(path: string, fixture = testServices()) {
 // The pages that exist so far; every other named route shows the not-available page.
 const existing: Record<string, string> = {
   "/first": "FirstPage",
+  "/login": "SignInPage",
   "/edit_info": "EditInfoPage",
   "/edit_photo": "EditPhotoPage",
+  "/home": "HomePage",
+  "/update": "UpdatePage",
+  "/maintenance": "MaintenancePage",
 };
 
 describe("root view", () => {
@@ -51,8 +55,12 @@ describe("root view", () => {
     await waitFor(() => expect(view.container.querySelector('[data-page="FirstPage"]')).not.toBeNull());
     expect(screen.getByTestId("app")).toBeTruthy();
     expect(document.title).toBe("Quibo");
-    // The first route is there from the start: no screen view for it.
-    expect(appAnalytics.logScreenView).not.toHaveBeenCalled();
+    // Nobody is signed in: the first page replaces itself with the sign-in page. The first route was there from
+    // the start: no screen view for it, only for the page that replaced it.
+    await waitFor(() => expect(view.container.querySelector('[data-page="SignInPage"]')).not.toBeNull());
+    expect(appAnalytics.logScreenView.mock.calls.map(([view]) => view.screenName)).toEqual([
+      "AndroidFirstToLoginPage",
+    ]);
   });
 
   it("starts light and turns dark once the saved choice is read", async () => {

@@ -8,7 +8,10 @@ import { LanguagePage } from "../texts/language-page.tsx";
 import { type PageRoute, pageRoute } from "../toolkit/index.ts";
 import type { AnalyticsObserver, ScreenViewLogger } from "./analytics-observer.ts";
 import { FirstPage } from "./first-page.tsx";
+import { MaintenancePage, UpdatePage } from "./home/gate-pages.tsx";
+import { HomePage } from "./home/home-page.tsx";
 import { NotAvailablePage } from "./not-available-page.tsx";
+import { SignInPage } from "./sign-in/index.ts";
 
 const notAvailable = (page: string) => () => <NotAvailablePage page={page} />;
 
@@ -30,25 +33,25 @@ const nobodyToVerify: DeviceAuth = {
  * names: they serve the app opened at one of these addresses.
  */
 export const appRouteTable = {
-  "/home": notAvailable("HomePage"),
-  "/login": notAvailable("SignInPage"),
+  "/home": () => <HomePage user={null} analytics={null} observer={null} />,
+  "/login": () => <SignInPage message={null} signOutFirst={null} analytics={null} observer={null} />,
   "/online": notAvailable("OnlinePage"),
   "/chat": notAvailable("ChatPage"),
   "/messages": notAvailable("ConversationListPage"),
   "/edit_info": () => <EditInfoPage user={null} origin={null} analytics={null} observer={null} />,
   "/edit_photo": () => <EditPhotoPage user={null} origin={null} analytics={null} observer={null} />,
-  "/first": () => <FirstPage />,
+  "/first": () => <FirstPage analytics={null} observer={null} />,
   "/profile": notAvailable("ProfilePage"),
   "/settings": notAvailable("SettingsPage"),
   "/notification": notAvailable("NotificationSettingsPage"),
-  "/update": notAvailable("UpdatePage"),
+  "/update": () => <UpdatePage storeUrl="" analytics={null} observer={null} />,
   "/who": notAvailable("VisitorsPage"),
   "/languages": () => <LanguagePage auth={nobodySignedIn} writeDeviceLanguage={writeNothing} />,
   "/feedback": notAvailable("FeedbackPage"),
   "/report": notAvailable("ReportPage"),
   "/translate_settings": notAvailable("ChatTranslationSettingsPage"),
   "/lock": () => <LockScreenPage uid="" deviceAuth={nobodyToVerify} />,
-  "/maintenance": notAvailable("MaintenancePage"),
+  "/maintenance": () => <MaintenancePage analytics={null} observer={null} />,
   "/followers": notAvailable("FollowersPage"),
   "/following": notAvailable("FollowingPage"),
   "/my_likes": notAvailable("MyLikesPage"),

@@ -327,6 +327,8 @@ export const en = {
   locationInformationText: "Location Information",
   locationNotObtainedNoInternetText:
     "Your location information could not be obtained, probably because you do not have an internet connection.",
+  allowLocationInSiteSettingsText:
+    "Location is blocked for this site. Open the site settings from the icon next to the web address, set Location to Allow, then try again.",
   kilometersText: "$xxxxx kilometers",
   othersSeeCountryDistanceText:
     "Other users will only see your country and the distance between you, not less than 3 kilometers. If the Allow location button does not respond, turn it off and then on again.",

@@ -2,7 +2,7 @@ import { createElement } from "react";
 import type { User } from "../../platform/auth/types.ts";
 import { type PageRoute, pageRoute } from "../../toolkit/index.ts";
 import type { AnalyticsObserver, ScreenViewLogger } from "../analytics-observer.ts";
-import { NotAvailablePage } from "../not-available-page.tsx";
+import { HomePage } from "./home-page.tsx";
 
 /** What the home page is built with: the signed-in person and the analytics client with its observer. */
 export interface HomePageArgs {
@@ -12,6 +12,6 @@ export interface HomePageArgs {
 }
 
 /** The route into the home page, under the route name its opener gives. */
-export function homePageRoute(name: string, _args: HomePageArgs): PageRoute {
-  return pageRoute(name, () => createElement(NotAvailablePage, { page: "HomePage" }));
+export function homePageRoute(name: string, args: HomePageArgs): PageRoute {
+  return pageRoute(name, () => createElement(HomePage, args));
 }

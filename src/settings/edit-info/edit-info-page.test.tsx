@@ -17,6 +17,11 @@ vi.mock("../../platform/index.ts", () => ({
     store: { doc: () => ({ update: async (fields: Record<string, unknown>) => void writes.push(fields) }) },
   }),
 }));
+// The home page at the end of the first run stands in as a plain page: only the road to it is tested here.
+vi.mock("../../app/home/home-route.ts", async () => {
+  const { pageRoute } = await import("../../toolkit/index.ts");
+  return { homePageRoute: (name: string) => pageRoute(name, () => null) };
+});
 vi.mock("../../app/app-services.ts", () => ({
   appServices: () => ({
     preferences: { setBool: async (key: string, value: boolean) => void preferences.set(key, value) },

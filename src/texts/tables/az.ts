@@ -327,6 +327,8 @@ const texts = {
   locationInformationText: "Məkan Məlumatı",
   locationNotObtainedNoInternetText:
     "Yəqin ki, internet bağlantınız olmadığı üçün məkan məlumatınız əldə edilə bilmədi.",
+  allowLocationInSiteSettingsText:
+    "Bu sayt üçün məkan bloklanıb. Veb ünvanın yanındakı işarədən sayt ayarlarını açın, Məkanı İcazə ver olaraq təyin edin və yenidən cəhd edin.",
   kilometersText: "$xxxxx kilometr",
   othersSeeCountryDistanceText:
     "Digər istifadəçilər yalnız ölkənizi və aranızdakı məsafəni görəcək, bu məsafə 3 kilometrdən az göstərilmir. Məkana icazə ver düyməsi cavab vermirsə, onu söndürüb yenidən yandırın.",

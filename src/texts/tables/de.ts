@@ -333,6 +333,8 @@ const texts = {
   locationInformationText: "Standortinformationen",
   locationNotObtainedNoInternetText:
     "Dein Standort konnte nicht ermittelt werden, wahrscheinlich weil du keine Internetverbindung hast.",
+  allowLocationInSiteSettingsText:
+    "Der Standort ist für diese Website blockiert. Öffne die Website-Einstellungen über das Symbol neben der Webadresse, stelle Standort auf Zulassen und versuche es dann erneut.",
   kilometersText: "$xxxxx Kilometer",
   othersSeeCountryDistanceText:
     "Andere Nutzer sehen nur dein Land und die Entfernung zwischen euch, mindestens aber 3 Kilometer. Wenn die Schaltfläche „Standort erlauben“ nicht reagiert, schalte sie aus und wieder ein.",

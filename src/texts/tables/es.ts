@@ -330,6 +330,8 @@ const texts = {
   locationInformationText: "Información de ubicación",
   locationNotObtainedNoInternetText:
     "No se pudo obtener tu ubicación, probablemente porque no tienes conexión a internet.",
+  allowLocationInSiteSettingsText:
+    "La ubicación está bloqueada para este sitio. Abre la configuración del sitio desde el icono junto a la dirección web, establece Ubicación en Permitir y vuelve a intentarlo.",
   kilometersText: "$xxxxx kilómetros",
   othersSeeCountryDistanceText:
     "Los demás usuarios solo verán tu país y la distancia a la que estás, nunca inferior a 3 kilómetros. Si el botón Permitir ubicación no responde, desactívalo y vuelve a activarlo.",

@@ -327,6 +327,8 @@ const texts = {
   locationInformationText: "Sijaintitiedot",
   locationNotObtainedNoInternetText:
     "Sijaintitietojasi ei saatu haettua, luultavasti koska sinulla ei ole internetyhteyttä.",
+  allowLocationInSiteSettingsText:
+    "Sijainti on estetty tältä sivustolta. Avaa sivustoasetukset verkko-osoitteen vieressä olevasta kuvakkeesta, aseta Sijainti sallituksi ja yritä sitten uudelleen.",
   kilometersText: "$xxxxx kilometriä",
   othersSeeCountryDistanceText:
     "Muut käyttäjät näkevät vain maasi ja välisenne etäisyyden, joka on aina vähintään 3 kilometriä. Jos Salli sijainti -painike ei toimi, kytke sijainti pois päältä ja sitten takaisin päälle.",

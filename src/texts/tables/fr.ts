@@ -335,6 +335,8 @@ const texts = {
   locationInformationText: "Informations de localisation",
   locationNotObtainedNoInternetText:
     "Votre position n'a pas pu être obtenue, probablement parce que vous n'avez pas de connexion Internet.",
+  allowLocationInSiteSettingsText:
+    "La localisation est bloquée pour ce site. Ouvrez les paramètres du site depuis l'icône à côté de l'adresse web, réglez Localisation sur Autoriser, puis réessayez.",
   kilometersText: "$xxxxx kilomètres",
   othersSeeCountryDistanceText:
     "Les autres utilisateurs verront uniquement votre pays et la distance qui vous sépare, jamais moins de 3 kilomètres. Si le bouton Autoriser la localisation ne répond pas, désactivez-le puis réactivez-le.",

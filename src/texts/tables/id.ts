@@ -327,6 +327,8 @@ const texts = {
   locationInformationText: "Informasi Lokasi",
   locationNotObtainedNoInternetText:
     "Informasi lokasimu tidak dapat diambil, mungkin karena kamu tidak terhubung ke internet.",
+  allowLocationInSiteSettingsText:
+    "Lokasi diblokir untuk situs ini. Buka setelan situs dari ikon di samping alamat web, atur Lokasi ke Izinkan, lalu coba lagi.",
   kilometersText: "$xxxxx kilometer",
   othersSeeCountryDistanceText:
     "Pengguna lain hanya akan melihat negaramu dan jarak di antara kalian, tidak kurang dari 3 kilometer. Jika tombol Izinkan lokasi tidak merespons, matikan lokasi lalu nyalakan lagi.",

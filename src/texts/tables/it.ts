@@ -327,6 +327,8 @@ const texts = {
   locationInformationText: "Informazioni sulla posizione",
   locationNotObtainedNoInternetText:
     "Impossibile ottenere la tua posizione, probabilmente perché non sei connesso a internet.",
+  allowLocationInSiteSettingsText:
+    "La posizione è bloccata per questo sito. Apri le impostazioni del sito dall'icona accanto all'indirizzo web, imposta Posizione su Consenti, poi riprova.",
   kilometersText: "$xxxxx chilometri",
   othersSeeCountryDistanceText:
     "Gli altri utenti vedranno solo il tuo paese e la distanza tra voi, mai inferiore a 3 chilometri. Se il pulsante Consenti posizione non risponde, disattiva la posizione e riattivala.",

@@ -324,6 +324,8 @@ const texts = {
   locationInformationText: "位置情報",
   locationNotObtainedNoInternetText:
     "インターネットに接続されていない可能性があるため、位置情報を取得できませんでした。",
+  allowLocationInSiteSettingsText:
+    "このサイトでは位置情報がブロックされています。ウェブアドレスの横にあるアイコンからサイトの設定を開き、位置情報を「許可」にしてから、もう一度お試しください。",
   kilometersText: "$xxxxxkm",
   othersSeeCountryDistanceText:
     "他のユーザーに表示されるのは、あなたの国とお互いの距離だけです。3km未満の距離は表示されません。「位置情報を許可」ボタンが反応しない場合は、一度オフにしてから再度オンにしてください。",

@@ -311,6 +311,8 @@ const texts = {
   allowLocationCapsText: "위치 허용",
   locationInformationText: "위치 정보",
   locationNotObtainedNoInternetText: "위치 정보를 가져올 수 없었어요. 인터넷에 연결되어 있지 않은 것 같아요.",
+  allowLocationInSiteSettingsText:
+    "이 사이트에서 위치가 차단되어 있습니다. 웹 주소 옆의 아이콘에서 사이트 설정을 열고 위치를 허용으로 설정한 다음 다시 시도하세요.",
   kilometersText: "$xxxxxkm",
   othersSeeCountryDistanceText:
     "다른 사용자에게는 회원님의 국가와 서로 간의 거리만 표시되며, 3km 미만의 거리는 정확히 표시되지 않아요. '위치 허용' 버튼이 반응하지 않으면 껐다가 다시 켜 주세요.",

@@ -333,6 +333,8 @@ const texts = {
   locationInformationText: "Locatiegegevens",
   locationNotObtainedNoInternetText:
     "Je locatie kon niet worden bepaald, waarschijnlijk omdat je geen internetverbinding hebt.",
+  allowLocationInSiteSettingsText:
+    "Locatie is geblokkeerd voor deze site. Open de site-instellingen via het pictogram naast het webadres, zet Locatie op Toestaan en probeer het opnieuw.",
   kilometersText: "$xxxxx kilometer",
   othersSeeCountryDistanceText:
     "Andere gebruikers zien alleen je land en de afstand tussen jullie, nooit minder dan 3 kilometer. Reageert de knop Locatie toestaan niet, zet je locatie dan uit en weer aan.",

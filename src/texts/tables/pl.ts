@@ -333,6 +333,8 @@ const texts = {
   locationInformationText: "Informacje o lokalizacji",
   locationNotObtainedNoInternetText:
     "Nie udało się ustalić twojej lokalizacji, prawdopodobnie z powodu braku połączenia z internetem.",
+  allowLocationInSiteSettingsText:
+    "Lokalizacja jest zablokowana dla tej witryny. Otwórz ustawienia witryny za pomocą ikony obok adresu, ustaw Lokalizację na Zezwalaj i spróbuj ponownie.",
   kilometersText: "$xxxxx km",
   othersSeeCountryDistanceText:
     "Inni użytkownicy zobaczą tylko twój kraj i odległość między wami, nie mniejszą niż 3 kilometry. Jeśli przycisk zezwolenia na lokalizację nie reaguje, wyłącz lokalizację i włącz ją ponownie.",

@@ -328,6 +328,8 @@ const texts = {
   locationInformationText: "Informações de localização",
   locationNotObtainedNoInternetText:
     "Não foi possível obter sua localização, provavelmente porque você está sem conexão com a internet.",
+  allowLocationInSiteSettingsText:
+    "A localização está bloqueada para este site. Abra as configurações do site pelo ícone ao lado do endereço, defina Localização como Permitir e tente novamente.",
   kilometersText: "$xxxxx quilômetros",
   othersSeeCountryDistanceText:
     "Os outros usuários verão apenas o seu país e a distância entre vocês, nunca menos de 3 quilômetros. Se o botão Permitir localização não responder, desative a localização e ative-a novamente.",

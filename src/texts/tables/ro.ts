@@ -330,6 +330,8 @@ const texts = {
   locationInformationText: "Informații despre locație",
   locationNotObtainedNoInternetText:
     "Locația ta nu a putut fi obținută, probabil pentru că nu ai conexiune la internet.",
+  allowLocationInSiteSettingsText:
+    "Locația este blocată pentru acest site. Deschide setările site-ului din pictograma de lângă adresa web, setează Locația la Permite, apoi încearcă din nou.",
   kilometersText: "$xxxxx km",
   othersSeeCountryDistanceText:
     "Ceilalți utilizatori vor vedea doar țara ta și distanța dintre voi, niciodată mai puțin de 3 kilometri. Dacă butonul de permitere a locației nu răspunde, dezactivează locația și apoi activeaz-o din nou.",

@@ -327,6 +327,8 @@ const texts = {
   locationInformationText: "Platsinformation",
   locationNotObtainedNoInternetText:
     "Det gick inte att hämta din plats, troligen för att du saknar internetanslutning.",
+  allowLocationInSiteSettingsText:
+    "Platsen är blockerad för den här webbplatsen. Öppna webbplatsinställningarna via ikonen bredvid webbadressen, ställ in Plats på Tillåt och försök sedan igen.",
   kilometersText: "$xxxxx kilometer",
   othersSeeCountryDistanceText:
     "Andra användare ser bara ditt land och avståndet mellan er, aldrig mindre än 3 kilometer. Om knappen Tillåt plats inte reagerar, stäng av platstjänster och slå på dem igen.",

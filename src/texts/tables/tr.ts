@@ -327,6 +327,8 @@ const texts = {
   locationInformationText: "Konum Bilgisi",
   locationNotObtainedNoInternetText:
     "Muhtemelen internet bağlantınız olmadığı için konum bilginiz alınamadı.",
+  allowLocationInSiteSettingsText:
+    "Bu site için konum engellendi. Web adresinin yanındaki simgeden site ayarlarını açın, Konum'u İzin ver olarak ayarlayın ve tekrar deneyin.",
   kilometersText: "$xxxxx kilometre",
   othersSeeCountryDistanceText:
     "Diğer kullanıcılar yalnızca ülkenizi ve aranızdaki mesafeyi görür, bu mesafe 3 kilometreden az gösterilmez. Konuma İzin Ver düğmesi yanıt vermezse kapatıp yeniden açın.",

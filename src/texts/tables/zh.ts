@@ -300,6 +300,8 @@ const texts = {
   allowLocationCapsText: "允许定位",
   locationInformationText: "位置信息",
   locationNotObtainedNoInternetText: "无法获取你的位置信息，可能是因为你没有连接网络。",
+  allowLocationInSiteSettingsText:
+    "此网站的位置信息已被屏蔽。请点按网址旁边的图标打开网站设置，将位置信息设为允许，然后重试。",
   kilometersText: "$xxxxx 公里",
   othersSeeCountryDistanceText:
     "其他用户只能看到你所在的国家和你们之间的距离，3 公里以内的距离不会精确显示。如果“允许定位”按钮没有反应，请先关闭再重新开启。",

@@ -1,0 +1,89 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, expect, it } from "vitest";
+import { makeAppTexts } from "../../texts/app-texts.ts";
+import { en } from "../../texts/en.ts";
+import { AppLocaleScope } from "../../texts/locale-scope.tsx";
+import { Navigator, NavigatorView, pageRoute } from "../../toolkit/index.ts";
+import { NotifierHost, notifierList } from "../notifiers/index.ts";
+import { testServices } from "../testing.ts";
+import { home, type Setup } from "./home-fakes.ts";
+import { HomePage } from "./home-page.tsx";
+
+afterEach(cleanup);
+
+/** The home page drawn with the stand-in services of `home(setup)`. */
+async function draw(setup: Setup) {
+  const fake = home(setup);
+  const { services, stop } = testServices();
+  const navigator = new Navigator({
+    initialRoutes: [
+      pageRoute("AndroidFirstToHomePage", () => (
+        <HomePage
+          user={{ uid: "me", email: null, displayName: null, emailVerified: true, providerData: [] }}
+          analytics={fake.analytics}
+          observer={null}
+          services={(context) => ({
+            ...fake.deps,
+            navigator: context.navigator,
+            rootNavigator: context.rootNavigator,
+          })}
+        />
+      )),
+    ],
+  });
+  render(
+    <NotifierHost notifiers={notifierList(services.notifiers)}>
+      <AppLocaleScope
+        preferences={{ getString: async () => null, setString: async () => {} }}
+        deviceLanguage={() => "en"}
+        loadTexts={async (locale) => makeAppTexts(locale, en)}
+      >
+        {() => <NavigatorView navigator={navigator} systemBack={false} />}
+      </AppLocaleScope>
+    </NotifierHost>,
+  );
+  await act(async () => {});
+  stop();
+  return fake;
+}
+
+it("shows the four tabs with their badges, and switches them by the bar", async () => {
+  const fake = await draw({ warning: true });
+  await act(async () => {
+    fake.badgeFeeds.chater!(10);
+    fake.badgeFeeds.pairer!(3);
+  });
+  const tabs = screen.getAllByRole("tab");
+  expect(tabs.map((tab) => tab.title)).toEqual(["Messages", "Online", "Seen", "Settings"]);
+  expect(within(tabs[0]).getByText("9+")).toBeTruthy();
+  expect(document.querySelectorAll("[data-badge]")).toHaveLength(1);
+
+  await act(async () => fake.badgeFeeds.chater!(2));
+  expect(within(tabs[0]).getByText("5")).toBeTruthy();
+
+  fireEvent.click(tabs[1]);
+  expect(tabs[1].getAttribute("aria-selected")).toBe("true");
+  const shown = screen.getAllByRole("tabpanel").filter((panel) => !panel.hidden);
+  expect(shown.map((panel) => panel.dataset.tab)).toEqual(["1"]);
+  expect(within(shown[0]).getByText(en.featureActiveVerySoonText)).toBeTruthy();
+  expect(fake.analytics.logScreenView).toHaveBeenLastCalledWith({ screenName: "AndroidHomeToOnlinePage" });
+});
+
+it.each([
+  ["prompt", en.allowLocationText, en.allowLocationCapsText],
+  ["deniedForever", en.locationAccessText, en.tryAgainText],
+] as const)("a location permission %s shows its location page", async (permission, title, button) => {
+  await draw({ permission, warning: true });
+  expect(screen.getByRole("heading").textContent).toBe(title);
+  expect(screen.getByRole("button").textContent).toBe(button);
+  const explainsSiteSettings = document.body.textContent!.includes(en.allowLocationInSiteSettingsText);
+  expect(explainsSiteSettings).toBe(permission === "deniedForever");
+});
+
+it("shows the warning page until OKAY", async () => {
+  await draw({});
+  expect(screen.getByRole("heading").textContent).toBe(en.warningsText);
+  await act(async () => fireEvent.click(screen.getByRole("button", { name: en.okayText })));
+  expect(screen.getAllByRole("tab")).toHaveLength(4);
+});

@@ -1,0 +1,182 @@
+import { useEffect, useRef } from "react";
+import type { User } from "../../platform/auth/types.ts";
+import type { AppTexts } from "../../texts/app-texts.ts";
+import { useAppTexts } from "../../texts/locale-scope.tsx";
+import {
+  Icon,
+  useBackHandler,
+  useNavigator,
+  usePageState,
+  useRootNavigator,
+  useRoute,
+  vetoPop,
+} from "../../toolkit/index.ts";
+import type { AnalyticsObserver, ScreenViewLogger } from "../analytics-observer.ts";
+import { NotAvailablePage } from "../not-available-page.tsx";
+import { CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../notifiers/index.ts";
+import type { UserSnapshot } from "./account-status.ts";
+import { browserHomeDeps, type HomeViewContext } from "./home-deps.ts";
+import { type HomePageDeps, HomePageState } from "./home-page-state.ts";
+import { badgeLabel } from "./home-view.ts";
+import { LocationPage } from "./location-page.tsx";
+import { AccountNotice, ClockFailurePage, HomeSpinner } from "./notices.tsx";
+import { WarningPage } from "./warning-page.tsx";
+import "./home.css";
+
+export interface HomePageProps {
+  /** The signed-in account ("me"); none when the page was opened by name. */
+  readonly user: User | null;
+  readonly analytics: ScreenViewLogger | null;
+  readonly observer: AnalyticsObserver | null;
+  /** Makes the page's services; the browser's by default. */
+  readonly services?: (context: HomeViewContext) => HomePageDeps;
+}
+
+/** The signed-in person's main page; without an account it shows an empty view. */
+export function HomePage(props: HomePageProps) {
+  if (!props.user) return <EmptyHome />;
+  return <HomeScreen {...props} user={props.user} />;
+}
+
+function EmptyHome() {
+  useBackHandler(vetoPop);
+  return <div className="home-page" data-page="HomePage" data-view="empty" />;
+}
+
+function HomeScreen({
+  user,
+  analytics,
+  observer,
+  services = browserHomeDeps,
+}: HomePageProps & { user: User }) {
+  const texts = useAppTexts();
+  const latestTexts = useRef(texts);
+  latestTexts.current = texts;
+  const navigator = useNavigator();
+  const rootNavigator = useRootNavigator();
+  const route = useRoute();
+  const userDocuments = useNotifierOnce(CurrentUserNotifier) as CurrentUserNotifier<UserSnapshot>;
+  const clock = useNotifierOnce(SecondTicker);
+  const state = usePageState(
+    () =>
+      new HomePageState(
+        services({
+          uid: user.uid,
+          texts: () => latestTexts.current,
+          navigator,
+          rootNavigator,
+          route,
+          userDocuments,
+          clock,
+          analytics,
+          observer,
+        }),
+      ),
+  );
+  useBackHandler(vetoPop);
+  useEffect(() => state.firstFrameDrawn(), [state]);
+
+  const view = state.view;
+  let content: React.ReactNode;
+  switch (view.kind) {
+    case "empty":
+      content = null;
+      break;
+    case "accountNotice":
+      content = <AccountNotice accountNotice={state.accountNotice} countryNotice={state.countryNotice} />;
+      break;
+    case "spinner":
+      content = <HomeSpinner />;
+      break;
+    case "location":
+      content = <LocationPage code={view.code} onRetry={() => void state.retryLocation()} />;
+      break;
+    case "warning":
+      content = <WarningPage onOkay={() => void state.acknowledgeWarnings()} />;
+      break;
+    case "clockFailure":
+      content = <ClockFailurePage />;
+      break;
+    case "tabs":
+      content = <HomeTabs state={state} texts={texts} />;
+      break;
+  }
+  return (
+    <div className="home-page" data-page="HomePage" data-view={view.kind}>
+      {content}
+    </div>
+  );
+}
+
+interface TabItem {
+  readonly icon: number;
+  readonly label: string;
+  readonly badge: number;
+  /** What the tab shows until its page exists. */
+  readonly page: string;
+}
+
+function tabItems(state: HomePageState, texts: AppTexts): TabItem[] {
+  return [
+    {
+      icon: 0xe3e0,
+      label: texts.messagesText,
+      badge: state.unreadConversations,
+      page: "ConversationListPage",
+    },
+    { icon: 0xe4f0, label: texts.onlineTabText, badge: 0, page: "OnlinePage" },
+    { icon: 0xe51c, label: texts.seenText, badge: state.whoBadge, page: "VisitorsPage" },
+    { icon: 0xe57f, label: texts.settingsText, badge: 0, page: "SettingsPage" },
+  ];
+}
+
+/** The four tab pages, all kept while the home page lives, and the bar that switches between them. */
+function HomeTabs({ state, texts }: { state: HomePageState; texts: AppTexts }) {
+  const items = tabItems(state, texts);
+  return (
+    <>
+      <div className="home-tabs__pages">
+        {items.map((item, index) => (
+          <div
+            key={item.page}
+            className="home-tabs__page"
+            role="tabpanel"
+            hidden={index !== state.selectedTab}
+            data-tab={index}
+          >
+            <NotAvailablePage page={item.page} />
+          </div>
+        ))}
+      </div>
+      <div className="home-tabs__bar" role="tablist">
+        {items.map((item, index) => {
+          const badge = badgeLabel(item.badge);
+          return (
+            <button
+              key={item.page}
+              type="button"
+              role="tab"
+              className="home-tabs__item"
+              aria-selected={index === state.selectedTab}
+              title={item.label}
+              onClick={() => state.selectTab(index)}
+            >
+              <span className="home-tabs__icon">
+                <Icon code={item.icon} />
+                {badge !== null && (
+                  <span
+                    className={`home-badge${badge === "9+" ? " home-badge--many" : ""}`}
+                    data-badge={index}
+                  >
+                    {badge}
+                  </span>
+                )}
+              </span>
+              <span className="home-tabs__label">{item.label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </>
+  );
+}

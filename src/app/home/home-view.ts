@@ -1,0 +1,61 @@
+import { LocationStatus, type LocationStatusCode } from "../../people/location/location-status.ts";
+
+/** What the home page shows, by the first rule that applies. */
+export type HomeView =
+  | { kind: "empty" }
+  | { kind: "accountNotice" }
+  | { kind: "spinner" }
+  | { kind: "location"; code: Exclude<LocationStatusCode, 5> }
+  | { kind: "warning" }
+  | { kind: "tabs" }
+  | { kind: "clockFailure" };
+
+export interface HomeViewInputs {
+  /** Someone is signed in with the authentication client. */
+  readonly signedIn: boolean;
+  readonly accountNotice: boolean;
+  readonly countryNotice: 1 | 2 | null;
+  /** The network clock's state: null while it waits, true once synchronised, false after a failure. */
+  readonly synced: boolean | null;
+  readonly locationStatus: LocationStatusCode | null;
+  readonly warningAcknowledged: boolean | null;
+}
+
+/**
+ * The home page's gates in their order: signed in, the account and country notices, the network clock, the
+ * location, the one-time warning; then the tabs. A failed clock shows its page whatever the location.
+ */
+export function selectHomeView(inputs: HomeViewInputs): HomeView {
+  if (!inputs.signedIn) return { kind: "empty" };
+  if (inputs.accountNotice || inputs.countryNotice !== null) return { kind: "accountNotice" };
+  if (inputs.synced === null) return { kind: "spinner" };
+  if (inputs.synced === false) return { kind: "clockFailure" };
+  const status = inputs.locationStatus;
+  if (status === null) return { kind: "spinner" };
+  if (status !== LocationStatus.ready) return { kind: "location", code: status };
+  if (inputs.warningAcknowledged !== true) return { kind: "warning" };
+  return { kind: "tabs" };
+}
+
+/** The tabs in their order. */
+export const HOME_TABS = ["messages", "online", "who", "settings"] as const;
+
+/** The screen name analytics records for a tab; an index past the last tab counts as Messages. */
+export function homeTabScreenName(index: number): string {
+  switch (index) {
+    case 1:
+      return "AndroidHomeToOnlinePage";
+    case 2:
+      return "AndroidHomeToWhoPage";
+    case 3:
+      return "AndroidHomeToSettingsPage";
+    default:
+      return "AndroidHomeToMessagesPage";
+  }
+}
+
+/** A badge's label: none for 0, the count below 10, "9+" from 10 on. */
+export function badgeLabel(count: number): string | null {
+  if (count <= 0) return null;
+  return count < 10 ? String(count) : "9+";
+}

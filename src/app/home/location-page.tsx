@@ -1,0 +1,83 @@
+import { LocationStatus } from "../../people/location/location-status.ts";
+import type { AppTexts } from "../../texts/app-texts.ts";
+import { useAppTexts } from "../../texts/locale-scope.tsx";
+import { FullScreenNotice } from "./full-screen-notice.tsx";
+
+const LOCATION_ICON = 0xe3ab;
+
+/** The location page's title for a status code; any code outside 0 to 4 has none. */
+export function locationTitleText(code: number, texts: AppTexts): string {
+  switch (code) {
+    case LocationStatus.deniedForever:
+      return texts.locationAccessText;
+    case LocationStatus.denied:
+      return texts.allowLocationText;
+    case LocationStatus.off:
+      return texts.enableLocationText;
+    case LocationStatus.mocked:
+      return texts.mockLocationText;
+    case LocationStatus.error:
+      return texts.locationInformationText;
+    default:
+      return "";
+  }
+}
+
+/** The location page's text for a status code; any code outside 0 to 4 has none. */
+export function locationMessageText(code: number, texts: AppTexts): string {
+  switch (code) {
+    case LocationStatus.deniedForever:
+      return texts.mustAllowLocationAccessText;
+    case LocationStatus.denied:
+      return texts.pleaseEnableLocationText;
+    case LocationStatus.off:
+      return texts.mustEnableLocationText;
+    case LocationStatus.mocked:
+      return texts.mustTurnOffMockLocationText;
+    case LocationStatus.error:
+      return texts.locationNotObtainedNoInternetText;
+    default:
+      return "";
+  }
+}
+
+/**
+ * The location page's button for a status code; any code outside 0 to 4 has none. A page cannot open the
+ * browser's settings: a site blocked for good is allowed there by the person, as the page explains, and the
+ * button then checks again.
+ */
+export function locationButtonText(code: number, texts: AppTexts): string {
+  switch (code) {
+    case LocationStatus.denied:
+      return texts.allowLocationCapsText;
+    case LocationStatus.deniedForever:
+    case LocationStatus.off:
+    case LocationStatus.mocked:
+    case LocationStatus.error:
+      return texts.tryAgainText;
+    default:
+      return "";
+  }
+}
+
+export interface LocationPageProps {
+  readonly code: number;
+  readonly onRetry: () => void;
+}
+
+/** The page for a location that is not ready: what is wrong, and a button that tries again. */
+export function LocationPage({ code, onRetry }: LocationPageProps) {
+  const texts = useAppTexts();
+  const blocked = code === LocationStatus.deniedForever;
+  const message = locationMessageText(code, texts);
+  return (
+    <FullScreenNotice
+      name="LocationPage"
+      icon={LOCATION_ICON}
+      title={locationTitleText(code, texts)}
+      text={blocked ? `${message} ${texts.allowLocationInSiteSettingsText}` : message}
+      line={texts.othersSeeCountryDistanceText}
+      button={{ label: locationButtonText(code, texts), onPress: onRetry }}
+    />
+  );
+}
