@@ -15,8 +15,8 @@ const outcome = (run: () => void): string => {
   }
 };
 
-const q = (collection: string, filters: Filter[] = [], spec: Partial<QuerySpec> = {}) =>
-  normalizeQuery({ collection, filters, orderBy: [], limit: null, start: null, end: null, ...spec });
+const q = (collection: string, filters: Filter[] = [], shape: Partial<QuerySpec> = {}) =>
+  normalizeQuery({ collection, filters, orderBy: [], limit: null, start: null, end: null, ...shape });
 const eq = (field: string, value: string): Filter => ({ field: [field], op: "==", value });
 const unread = (side: string, uid: string) => [
   eq(side, uid),

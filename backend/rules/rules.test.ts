@@ -151,8 +151,8 @@ describe("write rules", () => {
 });
 
 describe("read rules", () => {
-  const q = (collection: string, spec: Partial<QuerySpec> = {}) =>
-    normalizeQuery({ collection, filters: [], orderBy: [], limit: null, start: null, end: null, ...spec });
+  const q = (collection: string, shape: Partial<QuerySpec> = {}) =>
+    normalizeQuery({ collection, filters: [], orderBy: [], limit: null, start: null, end: null, ...shape });
   const byDevice = { filters: [{ field: ["uniqueId"], op: "==" as const, value: "d1" }] };
   const cases: Array<[string, () => void, string]> = [
     ["a signed-in person reads a user", () => rules.checkGet("bob", "users/alice", { a: 1 }), "allowed"],

@@ -163,7 +163,7 @@ const CASES: Array<[string, Case, string[]]> = [
 ];
 
 function buildQuery(c: Case, docs: Map<string, StoredDoc>): NormalizedQuery {
-  const spec = {
+  const shape = {
     collection: "items",
     filters: (c.where ?? []).map(([f, op, value]) => ({ field: f.split("."), op, value })),
     orderBy: (c.orderBy ?? []).map(([f, dir]) => ({ field: f.split("."), dir })),
@@ -181,9 +181,9 @@ function buildQuery(c: Case, docs: Map<string, StoredDoc>): NormalizedQuery {
   };
   if (c.startAfterDoc) {
     const doc = docs.get(`items/${c.startAfterDoc}`)!;
-    spec.start = cursorFromDocument(normalizeQuery(spec), doc.path, doc.data, false);
+    shape.start = cursorFromDocument(normalizeQuery(shape), doc.path, doc.data, false);
   }
-  return normalizeQuery(spec);
+  return normalizeQuery(shape);
 }
 
 describe("query semantics", () => {

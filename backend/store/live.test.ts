@@ -19,8 +19,8 @@ afterEach(() => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-const query = (spec: Partial<QuerySpec>): NormalizedQuery =>
-  normalizeQuery({ collection: "c", filters: [], orderBy: [], limit: null, start: null, end: null, ...spec });
+const query = (shape: Partial<QuerySpec>): NormalizedQuery =>
+  normalizeQuery({ collection: "c", filters: [], orderBy: [], limit: null, start: null, end: null, ...shape });
 
 const QUERIES: NormalizedQuery[] = [
   query({ orderBy: [{ field: ["b"], dir: "desc" }], limit: 5 }),

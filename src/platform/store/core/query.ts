@@ -48,15 +48,15 @@ const MAX_ORDER = 32;
 const isName = (field: readonly string[]) => field.length === 1 && field[0] === DOCUMENT_ID;
 
 /** Checks a query and adds its implicit order. */
-export function normalizeQuery(spec: QuerySpec): NormalizedQuery {
-  checkCollectionPath(spec.collection);
-  if (spec.filters.length > MAX_FILTERS) throw invalid(`more than ${MAX_FILTERS} filters in one query`);
-  if (spec.orderBy.length > MAX_ORDER) throw invalid(`more than ${MAX_ORDER} order fields in one query`);
-  if (spec.limit !== null && (!Number.isInteger(spec.limit) || spec.limit <= 0)) {
-    throw invalid(`limit must be a positive whole number, got ${spec.limit}`);
+export function normalizeQuery(input: QuerySpec): NormalizedQuery {
+  checkCollectionPath(input.collection);
+  if (input.filters.length > MAX_FILTERS) throw invalid(`more than ${MAX_FILTERS} filters in one query`);
+  if (input.orderBy.length > MAX_ORDER) throw invalid(`more than ${MAX_ORDER} order fields in one query`);
+  if (input.limit !== null && (!Number.isInteger(input.limit) || input.limit <= 0)) {
+    throw invalid(`limit must be a positive whole number, got ${input.limit}`);
   }
   let contains = 0;
-  for (const f of spec.filters) {
+  for (const f of input.filters) {
     if (!FILTER_OPS.includes(f.op)) throw invalid(`unknown filter operator "${f.op}"`);
     if (isName(f.field)) throw invalid("filters on the document id are not supported");
     if (f.op === "in") {
@@ -68,23 +68,23 @@ export function normalizeQuery(spec: QuerySpec): NormalizedQuery {
       throw invalid("a query may have only one array-contains filter");
   }
   // Nothing orders after the document id, which is unique.
-  const named = spec.orderBy.findIndex((o) => isName(o.field));
-  const order = named < 0 ? [...spec.orderBy] : spec.orderBy.slice(0, named + 1);
+  const named = input.orderBy.findIndex((o) => isName(o.field));
+  const order = named < 0 ? [...input.orderBy] : input.orderBy.slice(0, named + 1);
   if (order.length === 0) {
-    const inequality = spec.filters.find((f) => RANGE_OPS.has(f.op) || f.op === "!=");
+    const inequality = input.filters.find((f) => RANGE_OPS.has(f.op) || f.op === "!=");
     if (inequality) order.push({ field: inequality.field, dir: "asc" });
   }
   if (!order.some((o) => isName(o.field))) {
     order.push({ field: [DOCUMENT_ID], dir: order.length ? order[order.length - 1].dir : "asc" });
   }
-  for (const bound of [spec.start, spec.end]) {
+  for (const bound of [input.start, input.end]) {
     if (bound && bound.values.length > order.length) {
       throw invalid(
         `a cursor has ${bound.values.length} values but the query orders by ${order.length} fields`,
       );
     }
   }
-  return { ...spec, order };
+  return { ...input, order };
 }
 
 /** The value a document has for an order field or filter field (its reference for "__name__"). */
