@@ -20,7 +20,15 @@ afterEach(() => {
 });
 
 const query = (shape: Partial<QuerySpec>): NormalizedQuery =>
-  normalizeQuery({ collection: "c", filters: [], orderBy: [], limit: null, start: null, end: null, ...shape });
+  normalizeQuery({
+    collection: "c",
+    filters: [],
+    orderBy: [],
+    limit: null,
+    start: null,
+    end: null,
+    ...shape,
+  });
 
 const QUERIES: NormalizedQuery[] = [
   query({ orderBy: [{ field: ["b"], dir: "desc" }], limit: 5 }),
