@@ -26,11 +26,11 @@ import { EditPhotoPage } from "../edit-photo/edit-photo-page.tsx";
 import { showBirthdayPickerSheet } from "./birthday-picker.tsx";
 import { EditInfoPageState } from "./edit-info-page-state.ts";
 import { HintCard } from "./hint-card.tsx";
+import { ProfileAppBar } from "./profile-app-bar.tsx";
 import { type EditOrigin, genderWord } from "./profile-form.ts";
 import "./edit-info-page.css";
 
 /** The code point of the back arrow. */
-const BACK_ICON = 57490;
 
 export interface EditInfoPageProps {
   /** The signed-in account; none when the page was opened by name. */
@@ -98,17 +98,7 @@ function EditInfoPageView({ user, origin, analytics, observer }: EditInfoPagePro
 
   return (
     <div className="edit-info-page" data-page="EditInfoPage">
-      <header className="edit-info-page__bar">
-        {!state.firstRun && (
-          <button
-            type="button"
-            className="edit-info-page__icon-button"
-            onClick={() => void navigator.maybePop()}
-          >
-            <Icon code={BACK_ICON} color="var(--tk-on-primary)" />
-          </button>
-        )}
-        <h1 className="edit-info-page__title">{texts.profileSettingsText}</h1>
+      <ProfileAppBar title={texts.profileSettingsText} showBack={!state.firstRun}>
         {state.firstRun ? (
           <button
             type="button"
@@ -127,7 +117,7 @@ function EditInfoPageView({ user, origin, analytics, observer }: EditInfoPagePro
             <Icon name="check" color="var(--tk-on-primary)" />
           </button>
         )}
-      </header>
+      </ProfileAppBar>
       {state.loading ? (
         <div className="edit-info-page__loading">
           <Spinner />

@@ -6,7 +6,6 @@ import { platform } from "../../platform/index.ts";
 import type { DocumentSnapshot } from "../../platform/store/index.ts";
 import { useAppTexts } from "../../texts/locale-scope.tsx";
 import {
-  Icon,
   type PageRoute,
   pageRoute,
   useBackHandler,
@@ -14,6 +13,7 @@ import {
   usePageState,
 } from "../../toolkit/index.ts";
 import { HintCard } from "../edit-info/hint-card.tsx";
+import { ProfileAppBar } from "../edit-info/profile-app-bar.tsx";
 import type { EditOrigin } from "../edit-info/profile-form.ts";
 import { EditPhotoPageState } from "./edit-photo-page-state.ts";
 import { ProfilePhotoTile } from "./photo-tile.tsx";
@@ -21,7 +21,6 @@ import "../edit-info/edit-info-page.css";
 import "./edit-photo-page.css";
 
 /** The code point of the back arrow. */
-const BACK_ICON = 57490;
 
 export interface EditPhotoPageProps {
   /** The signed-in account; none when the page was opened by name. */
@@ -76,23 +75,13 @@ function EditPhotoPageView({ user, origin, analytics, observer }: EditPhotoPageP
 
   return (
     <div className="edit-info-page edit-photo-page" data-page="EditPhotoPage">
-      <header className="edit-info-page__bar">
-        {!state.firstRun && (
-          <button
-            type="button"
-            className="edit-info-page__icon-button"
-            onClick={() => void navigator.maybePop()}
-          >
-            <Icon code={BACK_ICON} color="var(--tk-on-primary)" />
-          </button>
-        )}
-        <h1 className="edit-info-page__title">{texts.photoSettingsText}</h1>
+      <ProfileAppBar title={texts.photoSettingsText} showBack={!state.firstRun}>
         {state.firstRun && (
           <button type="button" className="edit-info-page__continue" onClick={() => state.finishPhotoStep()}>
             {texts.okayText}
           </button>
         )}
-      </header>
+      </ProfileAppBar>
       <div className="edit-photo-page__body">
         {!state.photoInfoRead && (
           <div className="edit-photo-page__hint">
