@@ -204,6 +204,24 @@ describe("tokens", () => {
     for (const a of [auth, reloaded, revived]) a.dispose();
   });
 
+  it("starts without network on the ID token of the last run while it lasts", async () => {
+    const storage = new MemoryStorage();
+    const auth = client({ storage });
+    await auth.signInWithCredential(await google("offline@example.org"));
+    const token = await auth.getIdToken();
+    auth.dispose();
+
+    const offline: typeof fetch = () => Promise.reject(new TypeError("Failed to fetch"));
+    const later = (minutes: number) =>
+      client({ storage, fetch: offline, now: () => Date.now() + minutes * 60_000 });
+    const soon = later(30);
+    expect(await soon.getIdToken()).toBe(token);
+    expect(await codeOf(soon.getIdToken(true))).toBe("network-request-failed");
+    const afterTheHour = later(61);
+    expect(await codeOf(afterTheHour.getIdToken())).toBe("network-request-failed");
+    for (const a of [soon, afterTheHour]) a.dispose();
+  });
+
   it("signs the socket in as the person and out again", async () => {
     const connection = await backend.connect(null);
     const auth = new Auth({ baseUrl: backend.url, storage: new MemoryStorage(), connection });

@@ -30,6 +30,9 @@ export interface AuthOptions {
 interface Session {
   refreshToken: string;
   user: User;
+  /** The last ID token and when it ends, so a start without network can go on while it lasts. */
+  idToken?: string;
+  expiresAt?: number;
 }
 
 interface TokenAnswer {
@@ -69,6 +72,8 @@ export class Auth {
   private session: Session | null = null;
   private idToken: string | null = null;
   private expiresAt = 0;
+  /** The ID token of the last run, used only while the network cannot renew it and it has not ended. */
+  private savedToken: { token: string; expiresAt: number } | null = null;
   private refreshing: Promise<string> | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   /** Changes with every sign-in and sign-out, so an answer for an earlier session is dropped. */
@@ -88,7 +93,12 @@ export class Auth {
     this.providers = { "apple.com": new AppleSignIn({ baseUrl: options.baseUrl }), ...options.providers };
     try {
       const saved = JSON.parse(this.storage.getItem(SESSION_KEY) ?? "null") as Session | null;
-      if (saved && typeof saved.refreshToken === "string" && isUser(saved.user)) this.session = saved;
+      if (saved && typeof saved.refreshToken === "string" && isUser(saved.user)) {
+        this.session = saved;
+        if (typeof saved.idToken === "string" && typeof saved.expiresAt === "number") {
+          this.savedToken = { token: saved.idToken, expiresAt: saved.expiresAt };
+        }
+      }
     } catch {}
     options.connection?.setTokenSource(async () => {
       try {
@@ -119,7 +129,17 @@ export class Auth {
   async getIdToken(forceRefresh = false): Promise<string | null> {
     if (!this.session) return null;
     if (!forceRefresh && this.idToken && this.now() < this.expiresAt - this.margin) return this.idToken;
-    return this.refresh();
+    try {
+      return await this.refresh();
+    } catch (error) {
+      // Without network, a token that has not ended yet still serves.
+      const offline = error instanceof PlatformError && error.code === "network-request-failed";
+      if (offline && !forceRefresh && this.session) {
+        if (this.idToken && this.now() < this.expiresAt) return this.idToken;
+        if (this.savedToken && this.now() < this.savedToken.expiresAt) return this.savedToken.token;
+      }
+      throw error;
+    }
   }
 
   async signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
@@ -218,9 +238,14 @@ export class Auth {
   }
 
   private accept(answer: TokenAnswer): void {
-    this.session = { refreshToken: answer.refreshToken, user: answer.user };
     this.idToken = answer.idToken;
     this.expiresAt = this.now() + answer.expiresIn * 1000;
+    this.session = {
+      refreshToken: answer.refreshToken,
+      user: answer.user,
+      idToken: this.idToken,
+      expiresAt: this.expiresAt,
+    };
     try {
       this.storage.setItem(SESSION_KEY, JSON.stringify(this.session));
     } catch {}
@@ -230,6 +255,7 @@ export class Auth {
   private clear(): void {
     this.generation++;
     this.session = null;
+    this.savedToken = null;
     this.idToken = null;
     this.expiresAt = 0;
     if (this.timer) clearTimeout(this.timer);
