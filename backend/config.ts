@@ -8,8 +8,6 @@ export interface BackendConfig {
   /** Folder with the built app, served at "/". Absent: only the API and the assets are served. */
   appDir: string | null;
   assetsDir: string;
-  /** Host name of the network time service, shown in the texts that name it. */
-  timeHost: string;
   /** Store listing of the app, the default of "android_store_url". */
   storeUrl: string;
   /** Print one line per HTTP request and socket event. */
@@ -33,7 +31,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     dataDir: path.resolve(root, env.QUIBO_DATA || "data"),
     appDir: path.resolve(root, env.QUIBO_APP_DIR || "dist"),
     assetsDir: path.resolve(root, "assets"),
-    timeHost: env.QUIBO_TIME_HOST || "time.quibo.local",
     storeUrl: env.QUIBO_STORE_URL || "https://play.google.com/store/apps/details?id=app.quibo",
     verbose: env.QUIBO_VERBOSE === "1",
     storageMediaMaxBytes: megabytes(env.QUIBO_STORAGE_MEDIA_MAX_MB, 10),

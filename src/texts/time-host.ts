@@ -3,4 +3,4 @@
  * A build setting; by default the backend that serves the app, which is also its time source.
  */
 export const timeServerHost: string =
-  import.meta.env?.VITE_TIME_HOST || (typeof location !== "undefined" && location.host) || "localhost";
+  import.meta.env?.VITE_QUIBO_TIME_HOST || (typeof location !== "undefined" && location.host) || "localhost";
