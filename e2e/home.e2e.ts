@@ -1,4 +1,3 @@
-import crypto from "node:crypto";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -12,37 +11,22 @@ import { Connection } from "../src/platform/connection.ts";
 import { createStore, MemoryPendingWrites, serverTimestamp } from "../src/platform/store/index.ts";
 import { en } from "../src/texts/en.ts";
 import { newPhone } from "./phone.ts";
+import {
+  completeFirstRunProfile,
+  homePage,
+  signInPage,
+  signInWithNewGoogleAccount,
+  unique,
+} from "./sign-in-steps.ts";
 
 // The home page and its gates: the warning page once per device, the location page, the version and maintenance
 // gate, an unread conversation's badge, and the app lock before everything else.
 
-const unique = () => crypto.randomBytes(6).toString("hex");
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const located: BrowserContextOptions = { geolocation: BERLIN, permissions: ["geolocation"] };
 
-const homePage = (page: Page) => page.locator('[data-page="HomePage"]');
 const tabs = (page: Page) => page.getByRole("tab");
 const warningPage = (page: Page) => page.locator('[data-page="WarningPage"]');
-
-/** Presses the Google button until the press gets past the network clock, which may still be synchronising. */
-async function pressGoogle(page: Page): Promise<void> {
-  const button = page.getByRole("button", { name: en.signInWithGoogleText });
-  // The clock text names the time server's host, which the app takes from its own address.
-  const clockText = page.getByText(en.dateTimeNotObtainedText.split(" or your firewall")[0]).first();
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await button.click();
-    const started = await page
-      .getByTestId("sign-in-loading")
-      .waitFor({ state: "visible", timeout: 1500 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (started) return;
-    if (!(await clockText.isVisible())) throw new Error("the press did nothing");
-  }
-  throw new Error("the network clock never synchronised");
-}
 
 /**
  * A new person signs in with the Google stand-in and fills in the first-run profile, as a person does; the home
@@ -50,25 +34,12 @@ async function pressGoogle(page: Page): Promise<void> {
  */
 async function signUp(page: Page, context: BrowserContext, name: string): Promise<string> {
   await page.goto("/");
-  await expect(page.locator('[data-page="SignInPage"]')).toBeVisible();
-  const windowOpened = context.waitForEvent("page");
-  await pressGoogle(page);
-  const popup = await windowOpened;
-  await popup.getByLabel("Name").fill(name);
-  await popup.getByLabel("E-mail").fill(`${name.toLowerCase()}-${unique()}@example.com`);
-  await popup.getByRole("button", { name: "Continue" }).click();
-
-  const info = page.locator('[data-page="EditInfoPage"]');
-  await expect(info.locator('input[name="name"]')).toBeVisible();
-  await info.locator('input[name="name"]').fill(name);
-  await info.locator('textarea[name="about"]').fill("Here for a chat.");
-  await info.locator('button[name="birthday"]').click();
-  await page.getByLabel("yyyy").selectOption("1995");
-  await page.keyboard.press("Escape");
-  await info.getByLabel(en.womanText).check();
-  await info.getByRole("button", { name: en.okayText }).click();
-  await page.getByRole("button", { name: en.confirmText }).click();
-  await page.locator('[data-page="EditPhotoPage"]').getByRole("button", { name: en.okayText }).click();
+  await expect(signInPage(page)).toBeVisible();
+  await signInWithNewGoogleAccount(page, context, {
+    name,
+    email: `${name.toLowerCase()}-${unique()}@example.com`,
+  });
+  await completeFirstRunProfile(page, name, "Here for a chat.");
   await expect(homePage(page)).toBeVisible();
   return signedInUid(page);
 }

@@ -1,67 +1,21 @@
-import crypto from "node:crypto";
-import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { en } from "../src/texts/en.ts";
 import { newPhone } from "./phone.ts";
+import {
+  completeFirstRunProfile,
+  homePage,
+  pressGoogle,
+  signInOverlay,
+  signInPage,
+  signInWithNewGoogleAccount,
+  unique,
+} from "./sign-in-steps.ts";
 import { putDocument } from "./store-admin.ts";
 
 // The door of the app: sign-in with the Google stand-in, the first-run profile, the start-up decision, and the
 // refusals of the account rules, one backend for all and a browser context per phone.
 
-const unique = () => crypto.randomBytes(6).toString("hex");
-
-const signInPage = (page: Page) => page.locator('[data-page="SignInPage"]');
-const homePage = (page: Page) => page.locator('[data-page="HomePage"]');
-const overlay = (page: Page) => page.getByTestId("sign-in-loading");
-const googleButton = (page: Page) => page.getByRole("button", { name: en.signInWithGoogleText });
-
-/**
- * Presses the Google button until the page gets past the clock (the overlay shows, or `outcome`): the network
- * clock may still be synchronising right after the page opened, and then the press only says so.
- */
-async function pressGoogle(page: Page, outcome?: Locator): Promise<void> {
-  // The clock text names the time server's host, which the app takes from its own address.
-  const clockText = page.getByText(en.dateTimeNotObtainedText.split(" or your firewall")[0]).first();
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await googleButton(page).click();
-    const started = await (outcome ?? overlay(page)).waitFor({ state: "visible", timeout: 1500 }).then(
-      () => true,
-      () => false,
-    );
-    if (started) return;
-    if (!(await clockText.isVisible())) throw new Error("the press did nothing");
-  }
-  throw new Error("the network clock never synchronised");
-}
-
-/** Signs in with the Google stand-in's window under a new account of that name and e-mail address. */
-async function signInWithNewGoogleAccount(
-  page: Page,
-  context: BrowserContext,
-  account: { name: string; email: string },
-): Promise<void> {
-  const windowOpened = context.waitForEvent("page");
-  await pressGoogle(page);
-  const popup = await windowOpened;
-  await popup.getByLabel("Name").fill(account.name);
-  await popup.getByLabel("E-mail").fill(account.email);
-  await popup.getByRole("button", { name: "Continue" }).click();
-}
-
-/** Fills the first-run profile information, confirms age and gender, and passes the photo step. */
-async function completeFirstRunProfile(page: Page): Promise<void> {
-  const info = page.locator('[data-page="EditInfoPage"]');
-  await expect(info.locator('input[name="name"]')).toBeVisible();
-  await info.locator('input[name="name"]').fill("Deniz");
-  await info.locator('textarea[name="about"]').fill("I like long walks and short messages.");
-  await info.locator('button[name="birthday"]').click();
-  await page.getByLabel("yyyy").selectOption("1995");
-  await page.keyboard.press("Escape");
-  await info.getByLabel(en.womanText).check();
-  await info.getByRole("button", { name: en.okayText }).click();
-  await page.getByRole("button", { name: en.confirmText }).click();
-  const photos = page.locator('[data-page="EditPhotoPage"]');
-  await photos.getByRole("button", { name: en.okayText }).click();
-}
+const overlay = signInOverlay;
 
 test("a new person signs in, completes the profile, reaches home, and goes straight home after a reload; a second person on that device is refused", async ({
   browser,
@@ -72,7 +26,7 @@ test("a new person signs in, completes the profile, reaches home, and goes strai
   await expect(signInPage(page)).toBeVisible();
 
   await signInWithNewGoogleAccount(page, context, { name: "Deniz", email: `deniz-${unique()}@example.com` });
-  await completeFirstRunProfile(page);
+  await completeFirstRunProfile(page, "Deniz", "I like long walks and short messages.");
   await expect(homePage(page)).toBeVisible();
 
   await page.reload();

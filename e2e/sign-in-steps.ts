@@ -1,0 +1,60 @@
+import crypto from "node:crypto";
+import { type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
+import { en } from "../src/texts/en.ts";
+
+// The steps a person takes through the door of the app, shared by the browser tests.
+
+export const unique = () => crypto.randomBytes(6).toString("hex");
+
+export const signInPage = (page: Page) => page.locator('[data-page="SignInPage"]');
+export const homePage = (page: Page) => page.locator('[data-page="HomePage"]');
+export const signInOverlay = (page: Page) => page.getByTestId("sign-in-loading");
+
+/**
+ * Presses the Google button until the page gets past the clock (the overlay shows, or `outcome`): the network
+ * clock may still be synchronising right after the page opened, and then the press only says so.
+ */
+export async function pressGoogle(page: Page, outcome?: Locator): Promise<void> {
+  const button = page.getByRole("button", { name: en.signInWithGoogleText });
+  // The clock text names the time server's host, which the app takes from its own address.
+  const clockText = page.getByText(en.dateTimeNotObtainedText.split(" or your firewall")[0]).first();
+  for (let attempt = 0; attempt < 20; attempt++) {
+    await button.click();
+    const started = await (outcome ?? signInOverlay(page)).waitFor({ state: "visible", timeout: 1500 }).then(
+      () => true,
+      () => false,
+    );
+    if (started) return;
+    if (!(await clockText.isVisible())) throw new Error("the press did nothing");
+  }
+  throw new Error("the network clock never synchronised");
+}
+
+/** Signs in with the Google stand-in's window under a new account of that name and e-mail address. */
+export async function signInWithNewGoogleAccount(
+  page: Page,
+  context: BrowserContext,
+  account: { name: string; email: string },
+): Promise<void> {
+  const windowOpened = context.waitForEvent("page");
+  await pressGoogle(page);
+  const popup = await windowOpened;
+  await popup.getByLabel("Name").fill(account.name);
+  await popup.getByLabel("E-mail").fill(account.email);
+  await popup.getByRole("button", { name: "Continue" }).click();
+}
+
+/** Fills the first-run profile information, confirms age and gender, and passes the photo step. */
+export async function completeFirstRunProfile(page: Page, name: string, about: string): Promise<void> {
+  const info = page.locator('[data-page="EditInfoPage"]');
+  await expect(info.locator('input[name="name"]')).toBeVisible();
+  await info.locator('input[name="name"]').fill(name);
+  await info.locator('textarea[name="about"]').fill(about);
+  await info.locator('button[name="birthday"]').click();
+  await page.getByLabel("yyyy").selectOption("1995");
+  await page.keyboard.press("Escape");
+  await info.getByLabel(en.womanText).check();
+  await info.getByRole("button", { name: en.okayText }).click();
+  await page.getByRole("button", { name: en.confirmText }).click();
+  await page.locator('[data-page="EditPhotoPage"]').getByRole("button", { name: en.okayText }).click();
+}
