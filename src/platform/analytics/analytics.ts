@@ -1,5 +1,5 @@
-import { endpoint, type Fetch, requestJson } from "../http.ts";
-import { BatchSender } from "./batch-sender.ts";
+import type { Fetch } from "../http.ts";
+import { BatchSender, postBatchesTo } from "./batch-sender.ts";
 
 export type AnalyticsValue = string | number | boolean;
 
@@ -39,16 +39,9 @@ export class Analytics {
   private lastActivity = Number.NEGATIVE_INFINITY;
 
   constructor(options: AnalyticsOptions) {
-    const fetchFn = options.fetch ?? ((...args) => fetch(...args));
     this.now = options.now ?? Date.now;
     this.sender = new BatchSender({
-      send: async (events) => {
-        await requestJson(fetchFn, endpoint(options.baseUrl, "/api/analytics"), {
-          method: "POST",
-          json: { events },
-          timeoutMs: 15_000,
-        });
-      },
+      send: postBatchesTo(options.baseUrl, "/api/analytics", "events", options.fetch),
       isOnline: options.isOnline,
       maxQueue: options.maxQueue,
       flushDelayMs: options.flushDelayMs,

@@ -1,3 +1,5 @@
+import { endpoint, type Fetch, requestJson } from "../http.ts";
+
 export interface BatchSenderOptions<T> {
   /** Sends one batch; a rejection keeps the batch for a later try. */
   send(items: T[]): Promise<void>;
@@ -101,4 +103,21 @@ export class BatchSender<T> {
     this.failures++;
     this.schedule(Math.min(60_000, this.flushDelayMs * 2 ** Math.min(this.failures, 6)));
   }
+}
+
+/** Sends each batch as a JSON POST `{ [field]: items }` to a path of the backend. */
+export function postBatchesTo<T>(
+  baseUrl: string,
+  path: string,
+  field: string,
+  fetchFn?: Fetch,
+): BatchSenderOptions<T>["send"] {
+  const send = fetchFn ?? ((...args) => fetch(...args));
+  return async (items) => {
+    await requestJson(send, endpoint(baseUrl, path), {
+      method: "POST",
+      json: { [field]: items },
+      timeoutMs: 15_000,
+    });
+  };
 }

@@ -1,5 +1,5 @@
-import { BatchSender } from "../analytics/batch-sender.ts";
-import { endpoint, type Fetch, requestJson } from "../http.ts";
+import { BatchSender, postBatchesTo } from "../analytics/batch-sender.ts";
+import type { Fetch } from "../http.ts";
 import { scrubSecrets } from "./scrub.ts";
 
 export interface CrashReport {
@@ -47,16 +47,9 @@ export class CrashReporter {
   private readonly now: () => number;
 
   constructor(options: CrashReporterOptions) {
-    const fetchFn = options.fetch ?? ((...args) => fetch(...args));
     this.now = options.now ?? Date.now;
     this.sender = new BatchSender({
-      send: async (reports) => {
-        await requestJson(fetchFn, endpoint(options.baseUrl, "/api/crash"), {
-          method: "POST",
-          json: { reports },
-          timeoutMs: 15_000,
-        });
-      },
+      send: postBatchesTo(options.baseUrl, "/api/crash", "reports", options.fetch),
       isOnline: options.isOnline,
       maxQueue: options.maxQueue ?? 100,
       maxBatch: 20,
