@@ -5,7 +5,12 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: { "@": new URL("./src", import.meta.url).pathname } },
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "backend/**/*.test.ts", "scripts/**/*.test.ts"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "contract/**/*.test.ts",
+      "backend/**/*.test.ts",
+      "scripts/**/*.test.ts",
+    ],
     environment: "node",
     // View tests opt into a DOM with `// @vitest-environment happy-dom` at their top.
     testTimeout: 20_000,

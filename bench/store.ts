@@ -13,7 +13,7 @@ import { socketAuthService } from "../backend/auth/socket-auth.ts";
 import { appRules, type DocumentRules } from "../backend/rules/index.ts";
 import { createStoreService, storeEngine } from "../backend/store/service.ts";
 import { startTestBackend, type TestBackend } from "../backend/testing/backend.ts";
-import type { Write } from "../src/platform/store/core/mutations.ts";
+import type { Write } from "../contract/store/mutations.ts";
 import { Timestamp } from "../src/platform/store/index.ts";
 import { type BenchRow, ms, percentile } from "./lib.ts";
 import type { ClientTask } from "./store-clients.ts";

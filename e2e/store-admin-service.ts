@@ -2,7 +2,7 @@ import crypto from "node:crypto";
 import { BackendError } from "../backend/errors.ts";
 import { readJson, type ServiceFactory, sendJson } from "../backend/server.ts";
 import { storeEngine } from "../backend/store/service.ts";
-import { checkDocumentPath } from "../src/platform/store/core/paths.ts";
+import { checkDocumentPath } from "../contract/store/paths.ts";
 import { ADMIN_TOKEN_HEADER } from "./store-admin.ts";
 
 /** True when `given` is the token, compared in constant time. */

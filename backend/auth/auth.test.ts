@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PlatformError } from "../../contract/errors.ts";
 import { Auth } from "../../src/platform/auth/auth.ts";
 import { facebookCredential } from "../../src/platform/auth/facebook.ts";
 import { googleCredential } from "../../src/platform/auth/google.ts";
 import type { AuthCredential } from "../../src/platform/auth/types.ts";
-import { PlatformError } from "../../src/platform/errors.ts";
 import { MemoryStorage } from "../../src/platform/preferences/memory-storage.ts";
 import type { ServiceFactory } from "../server.ts";
 import { allServices } from "../services.ts";

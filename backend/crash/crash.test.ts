@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { scrubSecrets } from "../../contract/crash/scrub.ts";
 import { Analytics } from "../../src/platform/analytics/analytics.ts";
 import { CrashReporter } from "../../src/platform/crash/crash-reporter.ts";
-import { scrubSecrets } from "../../src/platform/crash/scrub.ts";
 import { latestAnalyticsEvents } from "../analytics/store.ts";
 import { startTestBackend, type TestBackend } from "../testing/backend.ts";
 import { latestCrashReports } from "./store.ts";

@@ -1,4 +1,4 @@
-import { scrubSecrets } from "../../src/platform/crash/scrub.ts";
+import { scrubSecrets } from "../../contract/crash/scrub.ts";
 import { BackendError } from "../errors.ts";
 import { readJson, type ServiceFactory, sendJson } from "../server.ts";
 import { ensureCrashTable } from "./store.ts";

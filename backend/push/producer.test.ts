@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Timestamp } from "../../src/platform/store/core/values.ts";
+import { Timestamp } from "../../contract/store/values.ts";
 import { type Commit, type DocumentChange, pushesForCommit } from "./producer.ts";
 
 const pushOff = (kind: string) => ({ notificationSettings: { pushNotification: { [kind]: false } } });

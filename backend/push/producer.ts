@@ -1,6 +1,6 @@
 import crypto from "node:crypto";
-import { valuesEqual } from "../../src/platform/store/core/order.ts";
-import type { MapValue, Value } from "../../src/platform/store/core/values.ts";
+import { valuesEqual } from "../../contract/store/order.ts";
+import type { MapValue, Value } from "../../contract/store/values.ts";
 
 /** One document's change in a store commit (null: no document). */
 export interface DocumentChange {

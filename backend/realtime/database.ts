@@ -6,7 +6,7 @@ import {
   setAt,
   type TreeValue,
   type TreeWrite,
-} from "../../src/platform/realtime/tree.ts";
+} from "../../contract/realtime/tree.ts";
 import type { Db } from "../db.ts";
 
 type Listener = { keys: string[]; last: string; notify(value: TreeValue): void };

@@ -5,7 +5,7 @@ import {
   setAt,
   type TreeValue,
   type TreeWrite,
-} from "../../src/platform/realtime/tree.ts";
+} from "../../contract/realtime/tree.ts";
 import { BackendError } from "../errors.ts";
 
 /**

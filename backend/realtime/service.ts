@@ -1,4 +1,4 @@
-import { PlatformError } from "../../src/platform/errors.ts";
+import { PlatformError } from "../../contract/errors.ts";
 import {
   joinPath,
   parsePath,
@@ -7,7 +7,7 @@ import {
   type TreeWrite,
   toTreeValue,
   updateWrites,
-} from "../../src/platform/realtime/tree.ts";
+} from "../../contract/realtime/tree.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import type { BackendContext, ServiceFactory, Session } from "../server.ts";
 import { RealtimeTree } from "./database.ts";

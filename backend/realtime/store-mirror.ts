@@ -1,5 +1,5 @@
-import { PlatformError } from "../../src/platform/errors.ts";
-import { Timestamp } from "../../src/platform/store/core/values.ts";
+import { PlatformError } from "../../contract/errors.ts";
+import { Timestamp } from "../../contract/store/values.ts";
 import { BackendError } from "../errors.ts";
 import type { BackendContext } from "../server.ts";
 import { storeEngine } from "../store/service.ts";

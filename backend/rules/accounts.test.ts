@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { changedFields } from "../../src/platform/store/core/mutations.ts";
-import { type MapValue, Timestamp, type Value } from "../../src/platform/store/core/values.ts";
+import { changedFields } from "../../contract/store/mutations.ts";
+import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
 import { ageInYears } from "./accounts.ts";
 import { appRules, type RuleReader, RuleSet } from "./index.ts";
 

@@ -1,4 +1,4 @@
-import { type MapValue, Timestamp } from "../../src/platform/store/core/values.ts";
+import { type MapValue, Timestamp } from "../../contract/store/values.ts";
 import type { RuleReader, WriteRequest } from "./rule-set.ts";
 
 /*

@@ -1,5 +1,5 @@
-import { fieldKey } from "../../src/platform/store/core/paths.ts";
-import type { MapValue, Value } from "../../src/platform/store/core/values.ts";
+import { fieldKey } from "../../contract/store/paths.ts";
+import type { MapValue, Value } from "../../contract/store/values.ts";
 import { type DocumentRules, equalityOn, type ListRequest, type WriteRequest } from "./rule-set.ts";
 
 /** The two members of a conversation: "chatUsersId" holds both uids, "chater" and "pairer" one each. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { changedFields } from "../../src/platform/store/core/mutations.ts";
-import { type Filter, normalizeQuery, type QuerySpec } from "../../src/platform/store/core/query.ts";
-import type { MapValue } from "../../src/platform/store/core/values.ts";
+import { changedFields } from "../../contract/store/mutations.ts";
+import { type Filter, normalizeQuery, type QuerySpec } from "../../contract/store/query.ts";
+import type { MapValue } from "../../contract/store/values.ts";
 import { appRules, RuleSet } from "./index.ts";
 
 const rules = new RuleSet(appRules);

@@ -1,6 +1,6 @@
-import { fieldKey } from "../../src/platform/store/core/paths.ts";
-import type { NormalizedQuery } from "../../src/platform/store/core/query.ts";
-import type { MapValue, Value } from "../../src/platform/store/core/values.ts";
+import { fieldKey } from "../../contract/store/paths.ts";
+import type { NormalizedQuery } from "../../contract/store/query.ts";
+import type { MapValue, Value } from "../../contract/store/values.ts";
 import { BackendError } from "../errors.ts";
 
 /*

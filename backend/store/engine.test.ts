@@ -2,7 +2,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import type { StoredDoc, Write } from "../../src/platform/store/core/mutations.ts";
+import type { StoredDoc, Write } from "../../contract/store/mutations.ts";
 import {
   cursorFromDocument,
   type Filter,
@@ -10,7 +10,7 @@ import {
   normalizeQuery,
   type OrderBy,
   runQueryOver,
-} from "../../src/platform/store/core/query.ts";
+} from "../../contract/store/query.ts";
 import {
   arrayRemove,
   arrayUnion,
@@ -23,7 +23,7 @@ import {
   Timestamp,
   type Value,
   type WriteMap,
-} from "../../src/platform/store/core/values.ts";
+} from "../../contract/store/values.ts";
 import { type Db, openDatabase } from "../db.ts";
 import { BackendError } from "../errors.ts";
 import { type EngineOptions, StoreEngine } from "./engine.ts";

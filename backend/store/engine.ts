@@ -1,15 +1,10 @@
 import type { Statement } from "better-sqlite3";
-import { PlatformError } from "../../src/platform/errors.ts";
-import { decodeMap, encodeMap } from "../../src/platform/store/core/codec.ts";
-import {
-  applyWrite,
-  normalizeWrite,
-  type StoredDoc,
-  type Write,
-} from "../../src/platform/store/core/mutations.ts";
-import { parentPath } from "../../src/platform/store/core/paths.ts";
-import { type NormalizedQuery, runQueryOver } from "../../src/platform/store/core/query.ts";
-import { checkDocumentSize, type MapValue, Timestamp } from "../../src/platform/store/core/values.ts";
+import { PlatformError } from "../../contract/errors.ts";
+import { decodeMap, encodeMap } from "../../contract/store/codec.ts";
+import { applyWrite, normalizeWrite, type StoredDoc, type Write } from "../../contract/store/mutations.ts";
+import { parentPath } from "../../contract/store/paths.ts";
+import { type NormalizedQuery, runQueryOver } from "../../contract/store/query.ts";
+import { checkDocumentSize, type MapValue, Timestamp } from "../../contract/store/values.ts";
 import type { Db } from "../db.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { QueryIndex, shapeKey, shapeOf } from "./indexes.ts";

@@ -1,20 +1,15 @@
 import BTreeModule from "sorted-btree";
-import type { StoredDoc } from "../../src/platform/store/core/mutations.ts";
-import {
-  compareStrings,
-  compareValues,
-  typeOrder,
-  valuesEqual,
-} from "../../src/platform/store/core/order.ts";
-import { DOCUMENT_ID, fieldKey, getField } from "../../src/platform/store/core/paths.ts";
+import type { StoredDoc } from "../../contract/store/mutations.ts";
+import { compareStrings, compareValues, typeOrder, valuesEqual } from "../../contract/store/order.ts";
+import { DOCUMENT_ID, fieldKey, getField } from "../../contract/store/paths.ts";
 import {
   type Filter,
   isPastEnd,
   matchesQuery,
   type NormalizedQuery,
   type OrderBy,
-} from "../../src/platform/store/core/query.ts";
-import type { Value } from "../../src/platform/store/core/values.ts";
+} from "../../contract/store/query.ts";
+import type { Value } from "../../contract/store/values.ts";
 
 // The package is CommonJS; Node hands over its exports object, bundlers its default export.
 const BTree = ((BTreeModule as unknown as { default?: typeof BTreeModule }).default ??

@@ -1,6 +1,6 @@
-import { encodeDoc, encodeMap, type Json } from "../../src/platform/store/core/codec.ts";
-import type { StoredDoc } from "../../src/platform/store/core/mutations.ts";
-import { compareDocs, matchesQuery, type NormalizedQuery } from "../../src/platform/store/core/query.ts";
+import { encodeDoc, encodeMap, type Json } from "../../contract/store/codec.ts";
+import type { StoredDoc } from "../../contract/store/mutations.ts";
+import { compareDocs, matchesQuery, type NormalizedQuery } from "../../contract/store/query.ts";
 import { BackendError } from "../errors.ts";
 import type { Session } from "../server.ts";
 import type { CommitEvent, DocChange, StoreEngine } from "./engine.ts";

@@ -1,8 +1,8 @@
-import { PlatformError } from "../../src/platform/errors.ts";
-import { decodeQuery, decodeWrites, encodeDoc } from "../../src/platform/store/core/codec.ts";
-import { changedFields } from "../../src/platform/store/core/mutations.ts";
-import { checkDocumentPath } from "../../src/platform/store/core/paths.ts";
-import { normalizeQuery } from "../../src/platform/store/core/query.ts";
+import { PlatformError } from "../../contract/errors.ts";
+import { decodeQuery, decodeWrites, encodeDoc } from "../../contract/store/codec.ts";
+import { changedFields } from "../../contract/store/mutations.ts";
+import { checkDocumentPath } from "../../contract/store/paths.ts";
+import { normalizeQuery } from "../../contract/store/query.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { appRules, type DocumentRules, RuleSet } from "../rules/index.ts";
 import type { BackendContext, OpHandler, ServiceFactory, Session } from "../server.ts";

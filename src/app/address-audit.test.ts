@@ -3,10 +3,10 @@ import { addressService } from "../../backend/address/service.ts";
 import { socketAuthService } from "../../backend/auth/socket-auth.ts";
 import { storeEngine, storeService } from "../../backend/store/service.ts";
 import { startTestBackend, type TestBackend } from "../../backend/testing/backend.ts";
+import { normalizeQuery } from "../../contract/store/query.ts";
 import { fetchPublicIp } from "../platform/address/public-address.ts";
 import { MemoryStorage } from "../platform/preferences/memory-storage.ts";
 import { Preferences } from "../platform/preferences/preferences.ts";
-import { normalizeQuery } from "../platform/store/core/query.ts";
 import { createStore, MemoryPendingWrites, Timestamp } from "../platform/store/index.ts";
 import { type AuditRecord, commitAuditBatch, ipsPreferenceKey, recordSignInIp } from "./address-audit.ts";
 

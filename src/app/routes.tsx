@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { PlatformError } from "../../contract/errors.ts";
 import { type DeviceAuth, NOT_AVAILABLE } from "../platform/device-auth/index.ts";
-import { PlatformError } from "../platform/errors.ts";
 import { EditInfoPage } from "../settings/edit-info/index.ts";
 import { EditPhotoPage } from "../settings/edit-photo/index.ts";
 import { LockScreenPage } from "../settings/lock/index.ts";

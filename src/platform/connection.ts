@@ -1,4 +1,4 @@
-import { PlatformError } from "./errors.ts";
+import { PlatformError } from "../../contract/errors.ts";
 
 /** The socket protocol version this client speaks. */
 export const PROTOCOL_VERSION = 1;

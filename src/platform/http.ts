@@ -1,4 +1,4 @@
-import { PlatformError } from "./errors.ts";
+import { PlatformError } from "../../contract/errors.ts";
 
 export type Fetch = typeof fetch;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { PlatformError } from "../../platform/errors.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import { ribbonGeometry } from "./corner-ribbon.tsx";
 import { ConfirmActionBlock, Corner, PermissionAction } from "./enums.ts";
 import { hasInternet } from "./internet.ts";

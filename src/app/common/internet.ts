@@ -1,4 +1,4 @@
-import { PlatformError } from "../../platform/errors.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import { platform } from "../../platform/index.ts";
 
 /** The connectivity service as the internet check uses it. */

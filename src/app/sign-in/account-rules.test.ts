@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { PlatformError } from "../../platform/errors.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import { FieldValue, Timestamp } from "../../platform/store/index.ts";
 import {
   checkDeviceBan,

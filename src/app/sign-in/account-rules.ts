@@ -2,7 +2,7 @@
 // active account, and a new account opens at most every 7 days per device. The backend holds the same rules;
 // when it refuses the new account, the reason is looked up so that the person reads the same message.
 
-import { isErrorCode } from "../../platform/errors.ts";
+import { isErrorCode } from "../../../contract/errors.ts";
 import { serverTimestamp, Timestamp } from "../../platform/store/index.ts";
 import { profilePreferenceKey } from "../../settings/edit-info/edit-info-page-state.ts";
 import { recordDeviceIdOnAccount } from "../first-page-device-check.ts";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { PlatformError } from "../../../contract/errors.ts";
 import type { ProviderSignInResult } from "../../platform/auth/types.ts";
-import { PlatformError } from "../../platform/errors.ts";
 import { providerSignIn } from "./provider-sign-in.ts";
 import { SignInProvider } from "./sign-in-provider.ts";
 import { fakeNavigator, fakePage, fakeServices, memoryAccountStore, person, texts } from "./testing.ts";

@@ -1,8 +1,8 @@
 // The provider step: a press of a sign-in button, past the page's checks, becomes a signed-in account of the
 // sign-in service through Google, Facebook or Apple, and is handed to the account rules.
 
+import { PlatformError } from "../../../contract/errors.ts";
 import type { ProviderSignInResult, User } from "../../platform/auth/types.ts";
-import { PlatformError } from "../../platform/errors.ts";
 import { lookupAccount, onAccountLookedUp } from "./account-rules.ts";
 import { SignInProvider } from "./sign-in-provider.ts";
 import type { SignInAttempt, SignInServices } from "./sign-in-services.ts";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { PlatformError } from "../../../contract/errors.ts";
 import { UNKNOWN_PACKAGE_INFO } from "../../platform/device/index.ts";
-import { PlatformError } from "../../platform/errors.ts";
 import { SignInPageState } from "./sign-in-page-state.ts";
 import { SignInProvider } from "./sign-in-provider.ts";
 import { fakeNavigator, fakeServices, memoryAccountStore, texts } from "./testing.ts";

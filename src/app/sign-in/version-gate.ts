@@ -1,7 +1,7 @@
 // The sign-in page's version and maintenance gate: a build older than the remote "android_version" leads to the
 // update page, remote maintenance to the maintenance page.
 
-import { PlatformError } from "../../platform/errors.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import type { RemoteConfig } from "../../platform/remote-config/remote-config.ts";
 
 /** The remote values the gate reads. */

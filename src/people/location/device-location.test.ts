@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { GeoPoint } from "../../platform/store/core/values.ts";
+import { GeoPoint } from "../../../contract/store/values.ts";
 import {
   checkLocationPermission,
   fetchAndStoreLocation,

@@ -1,4 +1,4 @@
-import { GeoPoint } from "../../platform/store/core/values.ts";
+import { GeoPoint } from "../../../contract/store/values.ts";
 import type { AppLifecycleState } from "../../toolkit/index.ts";
 import type { NearestCity } from "./city-lookup.ts";
 import { geohashOf, type LatLng, locationDistanceKm } from "./geo.ts";

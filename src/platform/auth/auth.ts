@@ -1,5 +1,5 @@
+import { PlatformError } from "../../../contract/errors.ts";
 import type { Connection } from "../connection.ts";
-import { PlatformError } from "../errors.ts";
 import { endpoint, type Fetch, HttpError, requestJson } from "../http.ts";
 import { defaultStorage } from "../preferences/memory-storage.ts";
 import { AppleSignIn } from "./apple.ts";

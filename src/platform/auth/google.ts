@@ -1,4 +1,4 @@
-import { PlatformError } from "../errors.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import { endpoint, type Fetch, requestJson } from "../http.ts";
 import { defaultStorage } from "../preferences/memory-storage.ts";
 import { accountFromWindow } from "./provider-account.ts";

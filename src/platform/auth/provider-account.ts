@@ -1,4 +1,4 @@
-import { PlatformError } from "../errors.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import type { AuthCredential, ProviderAccount, ProviderSignInResult } from "./types.ts";
 import type { WindowResult } from "./window-flow.ts";
 

@@ -1,4 +1,4 @@
-import { PlatformError } from "../errors.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import { endpoint } from "../http.ts";
 
 /** The parts of the browser window the flow uses (a fake in tests). */

@@ -1,6 +1,6 @@
+import { scrubSecrets } from "../../../contract/crash/scrub.ts";
 import { BatchSender, postBatchesTo } from "../analytics/batch-sender.ts";
 import type { Fetch } from "../http.ts";
-import { scrubSecrets } from "./scrub.ts";
 
 export interface CrashReport {
   at: number;

@@ -1,4 +1,4 @@
-import { PlatformError } from "../errors.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import type { AuthenticateRequest, DeviceAuth } from "./device-auth.ts";
 
 interface OpenPrompt {

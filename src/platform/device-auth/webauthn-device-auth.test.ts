@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { PlatformError } from "../errors.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import { MemoryStorage } from "../preferences/memory-storage.ts";
 import { NOT_AVAILABLE } from "./device-auth.ts";
 import { credentialKey, userVerified, WebAuthnDeviceAuth } from "./webauthn-device-auth.ts";

@@ -1,4 +1,4 @@
-import { PlatformError } from "../errors.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import { defaultStorage } from "../preferences/memory-storage.ts";
 import { type AuthenticateRequest, type DeviceAuth, NOT_AVAILABLE } from "./device-auth.ts";
 

@@ -1,4 +1,4 @@
-import { PlatformError } from "../errors.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import { defaultStorage } from "./memory-storage.ts";
 
 type Stored = { b: boolean } | { s: string } | { l: string[] };

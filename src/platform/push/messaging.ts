@@ -1,5 +1,5 @@
+import { PlatformError } from "../../../contract/errors.ts";
 import type { Connection } from "../connection.ts";
-import { PlatformError } from "../errors.ts";
 import {
   hashCode,
   type LocalNotifications,

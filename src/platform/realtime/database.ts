@@ -1,8 +1,15 @@
+import { PlatformError } from "../../../contract/errors.ts";
+import {
+  joinPath,
+  parsePath,
+  SERVER_TIMESTAMP,
+  type TreeValue,
+  toTreeValue,
+  updateWrites,
+} from "../../../contract/realtime/tree.ts";
 import type { Connection } from "../connection.ts";
-import { PlatformError } from "../errors.ts";
-import { joinPath, parsePath, SERVER_TIMESTAMP, type TreeValue, toTreeValue, updateWrites } from "./tree.ts";
 
-export { SERVER_TIMESTAMP, type TreeValue } from "./tree.ts";
+export { SERVER_TIMESTAMP, type TreeValue } from "../../../contract/realtime/tree.ts";
 
 /** Values the server fills in when it applies a write. */
 export const ServerValue = { TIMESTAMP: SERVER_TIMESTAMP } as const;

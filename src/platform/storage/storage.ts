@@ -1,6 +1,6 @@
-import { PlatformError } from "../errors.ts";
+import { PlatformError } from "../../../contract/errors.ts";
+import { storageSegments } from "../../../contract/storage/paths.ts";
 import { endpoint, type Fetch, HttpError, requestJson } from "../http.ts";
-import { storageSegments } from "./paths.ts";
 import { defaultSender, type PieceSender } from "./transport.ts";
 
 export interface SettableMetadata {

@@ -1,6 +1,6 @@
-import { applyWrite, type Write } from "./core/mutations.ts";
-import { parentPath } from "./core/paths.ts";
-import type { MapValue } from "./core/values.ts";
+import { applyWrite, type Write } from "../../../contract/store/mutations.ts";
+import { parentPath } from "../../../contract/store/paths.ts";
+import type { MapValue } from "../../../contract/store/values.ts";
 
 /** The backend's last word on a document: its data (null: no such document) and times. */
 export interface RemoteDoc {

@@ -1,6 +1,6 @@
-export { PlatformError } from "../errors.ts";
-export { FieldPath } from "./core/paths.ts";
-export type { FilterOp } from "./core/query.ts";
+export { PlatformError } from "../../../contract/errors.ts";
+export { FieldPath } from "../../../contract/store/paths.ts";
+export type { FilterOp } from "../../../contract/store/query.ts";
 export {
   arrayRemove,
   arrayUnion,
@@ -10,7 +10,7 @@ export {
   increment,
   serverTimestamp,
   Timestamp,
-} from "./core/values.ts";
+} from "../../../contract/store/values.ts";
 export type { ListenOptions } from "./listeners.ts";
 export {
   defaultPendingWrites,

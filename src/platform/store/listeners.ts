@@ -1,10 +1,10 @@
+import { PlatformError } from "../../../contract/errors.ts";
+import { type EncodedDoc, encodeQuery, type Json } from "../../../contract/store/codec.ts";
+import { dataEqual } from "../../../contract/store/order.ts";
+import { parentPath } from "../../../contract/store/paths.ts";
+import { compareDocs, matchesQuery, type NormalizedQuery } from "../../../contract/store/query.ts";
 import type { Connection } from "../connection.ts";
-import { PlatformError } from "../errors.ts";
 import type { LocalDoc, LocalDocuments, RemoteDoc } from "./cache.ts";
-import { type EncodedDoc, encodeQuery, type Json } from "./core/codec.ts";
-import { dataEqual } from "./core/order.ts";
-import { parentPath } from "./core/paths.ts";
-import { compareDocs, matchesQuery, type NormalizedQuery } from "./core/query.ts";
 import { diffResults, type ViewChange } from "./snapshots.ts";
 import { isTransient } from "./write-queue.ts";
 

@@ -1,5 +1,5 @@
 import { type DBSchema, type IDBPDatabase, openDB } from "idb";
-import type { EncodedWrite } from "./core/codec.ts";
+import type { EncodedWrite } from "../../../contract/store/codec.ts";
 
 /** A batch of writes not yet committed by the backend, as it is kept on the device. */
 export interface StoredBatch {

@@ -1,4 +1,4 @@
-import type { PlatformError } from "../errors.ts";
+import type { PlatformError } from "../../../contract/errors.ts";
 import {
   checkCollectionPath,
   checkDocumentPath,
@@ -6,7 +6,7 @@ import {
   lastSegment,
   parentPath,
   parseFieldPath,
-} from "./core/paths.ts";
+} from "../../../contract/store/paths.ts";
 import {
   type Bound,
   cursorFromDocument,
@@ -14,8 +14,8 @@ import {
   type NormalizedQuery,
   normalizeQuery,
   type QuerySpec,
-} from "./core/query.ts";
-import { invalid, RefValue, toValue, type Value } from "./core/values.ts";
+} from "../../../contract/store/query.ts";
+import { invalid, RefValue, toValue, type Value } from "../../../contract/store/values.ts";
 import type { ListenOptions } from "./listeners.ts";
 import { type DocumentSnapshot, fieldsOf, type QuerySnapshot } from "./snapshots.ts";
 import type { Store } from "./store.ts";

@@ -1,8 +1,8 @@
+import { dataEqual } from "../../../contract/store/order.ts";
+import { type FieldPath, getField, parseFieldPath } from "../../../contract/store/paths.ts";
+import { compareDocs, type NormalizedQuery } from "../../../contract/store/query.ts";
+import { copyValue, type MapValue, type Value } from "../../../contract/store/values.ts";
 import type { LocalDoc } from "./cache.ts";
-import { dataEqual } from "./core/order.ts";
-import { type FieldPath, getField, parseFieldPath } from "./core/paths.ts";
-import { compareDocs, type NormalizedQuery } from "./core/query.ts";
-import { copyValue, type MapValue, type Value } from "./core/values.ts";
 import type { DocumentReference, Query } from "./refs.ts";
 
 /** Where a snapshot's data comes from. */

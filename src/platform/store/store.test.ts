@@ -3,8 +3,8 @@ import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { appRules, type DocumentRules } from "../../../backend/rules/index.ts";
 import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
 import { startTestBackend, type TestBackend } from "../../../backend/testing/backend.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import type { Connection } from "../connection.ts";
-import { PlatformError } from "../errors.ts";
 import {
   createStore,
   type DocumentSnapshot,

@@ -1,6 +1,4 @@
-import type { Connection } from "../connection.ts";
-import { PlatformError } from "../errors.ts";
-import { type LocalDoc, LocalDocuments, type RemoteDoc } from "./cache.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import {
   type DecodeOptions,
   decodeMap,
@@ -8,11 +6,13 @@ import {
   encodeQuery,
   encodeWrite,
   type Json,
-} from "./core/codec.ts";
-import { MAX_BATCH_BYTES, MAX_WRITES_PER_BATCH, type Write } from "./core/mutations.ts";
-import { autoId } from "./core/paths.ts";
-import type { NormalizedQuery } from "./core/query.ts";
-import { invalid, type MapValue } from "./core/values.ts";
+} from "../../../contract/store/codec.ts";
+import { MAX_BATCH_BYTES, MAX_WRITES_PER_BATCH, type Write } from "../../../contract/store/mutations.ts";
+import { autoId } from "../../../contract/store/paths.ts";
+import type { NormalizedQuery } from "../../../contract/store/query.ts";
+import { invalid, type MapValue } from "../../../contract/store/values.ts";
+import type { Connection } from "../connection.ts";
+import { type LocalDoc, LocalDocuments, type RemoteDoc } from "./cache.ts";
 import { type Delivery, ListenerManager, type ListenOptions, type View } from "./listeners.ts";
 import { defaultPendingWrites, type PendingWriteStore } from "./pending-queue.ts";
 import { CollectionReference, DocumentReference, type Observer, type Query } from "./refs.ts";

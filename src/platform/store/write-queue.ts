@@ -1,9 +1,9 @@
+import { PlatformError } from "../../../contract/errors.ts";
+import { type DecodeOptions, decodeWrite, encodeWrite } from "../../../contract/store/codec.ts";
+import type { Write } from "../../../contract/store/mutations.ts";
+import { autoId } from "../../../contract/store/paths.ts";
 import type { Connection } from "../connection.ts";
-import { PlatformError } from "../errors.ts";
 import type { LocalDocuments } from "./cache.ts";
-import { type DecodeOptions, decodeWrite, encodeWrite } from "./core/codec.ts";
-import type { Write } from "./core/mutations.ts";
-import { autoId } from "./core/paths.ts";
 import type { PendingWriteStore, StoredBatch } from "./pending-queue.ts";
 
 interface QueuedBatch extends StoredBatch {

@@ -1,6 +1,6 @@
-import { PlatformError } from "../errors.ts";
-import { applyWrite, checkWrite, type Write } from "./core/mutations.ts";
-import { type FieldPath, parseFieldPath } from "./core/paths.ts";
+import { PlatformError } from "../../../contract/errors.ts";
+import { applyWrite, checkWrite, type Write } from "../../../contract/store/mutations.ts";
+import { type FieldPath, parseFieldPath } from "../../../contract/store/paths.ts";
 import {
   checkDocumentSize,
   invalid,
@@ -9,7 +9,7 @@ import {
   toWriteValue,
   type WriteMap,
   type WriteValue,
-} from "./core/values.ts";
+} from "../../../contract/store/values.ts";
 import type { DocumentReference } from "./refs.ts";
 import { DocumentSnapshot, SnapshotMetadata } from "./snapshots.ts";
 import type { Store } from "./store.ts";

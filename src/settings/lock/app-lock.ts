@@ -1,6 +1,6 @@
+import { PlatformError } from "../../../contract/errors.ts";
 import type { DeviceAuth } from "../../platform/device-auth/index.ts";
 import { NOT_AVAILABLE } from "../../platform/device-auth/index.ts";
-import { PlatformError } from "../../platform/errors.ts";
 import { showToast } from "../../toolkit/toast.tsx";
 
 /** The preference that turns the app lock on for one person on this device; absent means off. */

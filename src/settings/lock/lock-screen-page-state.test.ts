@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PlatformError } from "../../../contract/errors.ts";
 import { FakeDeviceAuth } from "../../platform/device-auth/fake-device-auth.ts";
 import { NOT_AVAILABLE } from "../../platform/device-auth/index.ts";
-import { PlatformError } from "../../platform/errors.ts";
 import type { AppLifecycleState } from "../../toolkit/lifecycle.ts";
 import { type LockLifecycle, LockScreenPageState } from "./lock-screen-page-state.ts";
 

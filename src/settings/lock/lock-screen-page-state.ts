@@ -1,5 +1,5 @@
+import { PlatformError } from "../../../contract/errors.ts";
 import { type DeviceAuth, NOT_AVAILABLE } from "../../platform/device-auth/index.ts";
-import { PlatformError } from "../../platform/errors.ts";
 import { type AppLifecycleState, appLifecycleState, onAppLifecycle } from "../../toolkit/lifecycle.ts";
 import { PageState } from "../../toolkit/state.ts";
 import { checkBiometricsAvailable } from "./app-lock.ts";

@@ -1,4 +1,4 @@
-import { PlatformError } from "../../errors.ts";
+import { PlatformError } from "../errors.ts";
 
 /** Most nested maps and lists a value may have. */
 export const MAX_DEPTH = 20;

@@ -1,4 +1,4 @@
-import { PlatformError } from "../../errors.ts";
+import { PlatformError } from "../errors.ts";
 import { valuesEqual } from "./order.ts";
 import { checkDocumentPath, fieldKey, getField, removeField, setField } from "./paths.ts";
 import {
