@@ -1,23 +1,13 @@
-/** Error codes the app's clients understand; every refusal carries one and a message saying what was refused. */
-export type ErrorCode =
-  | "permission-denied"
-  | "not-found"
-  | "already-exists"
-  | "aborted"
-  | "invalid-argument"
-  | "unavailable"
-  | "failed-precondition"
-  | "resource-exhausted"
-  | "unauthenticated"
-  | "deadline-exceeded"
-  | "internal";
+import { type ErrorCode, PlatformError } from "../contract/errors.ts";
 
-export class BackendError extends Error {
-  constructor(
-    readonly code: ErrorCode,
-    message: string,
-  ) {
-    super(message);
+export type { ErrorCode } from "../contract/errors.ts";
+
+/** A refusal of the backend: one of the codes the app's clients understand, and what was refused. */
+export class BackendError extends PlatformError {
+  declare readonly code: ErrorCode;
+
+  constructor(code: ErrorCode, message: string) {
+    super(code, message);
     this.name = "BackendError";
   }
 }

@@ -3,6 +3,7 @@ import fs from "node:fs";
 import http from "node:http";
 import path from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
+import { errorReplyOf } from "../contract/errors.ts";
 import { createTokenSigner, loadSigningKey, type TokenSigner } from "./auth/tokens.ts";
 import type { BackendConfig } from "./config.ts";
 import { type Db, openDatabase } from "./db.ts";
@@ -117,7 +118,8 @@ export function sendError(res: http.ServerResponse, error: unknown): void {
 }
 
 export function describeError(error: unknown): { code: string; message: string } {
-  if (error instanceof BackendError) return { code: error.code, message: error.message };
+  const reply = errorReplyOf(error);
+  if (reply) return reply;
   console.error("backend: unexpected error", error);
   return { code: "internal", message: "internal error" };
 }

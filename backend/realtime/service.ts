@@ -1,4 +1,3 @@
-import { PlatformError } from "../../contract/errors.ts";
 import {
   joinPath,
   parsePath,
@@ -8,7 +7,7 @@ import {
   toTreeValue,
   updateWrites,
 } from "../../contract/realtime/tree.ts";
-import { BackendError, type ErrorCode } from "../errors.ts";
+import { BackendError } from "../errors.ts";
 import type { BackendContext, ServiceFactory, Session } from "../server.ts";
 import { RealtimeTree } from "./database.ts";
 import type { PresenceMirror } from "./mirror.ts";
@@ -27,16 +26,6 @@ interface SessionState {
   listeners: Map<string, () => void>;
   /** Pending on-disconnect writes by path, in the order they were registered. */
   onDisconnect: Map<string, OnDisconnectEntry>;
-}
-
-/** Runs `fn`, turning a refusal of the shared tree helpers into the backend's error. */
-function guard<T>(fn: () => T): T {
-  try {
-    return fn();
-  } catch (error) {
-    if (error instanceof PlatformError) throw new BackendError(error.code as ErrorCode, error.message);
-    throw error;
-  }
 }
 
 const tagOf = (payload: Record<string, unknown>): string => {
@@ -147,13 +136,13 @@ export function createRealtimeService(options: RealtimeServiceOptions = {}): Ser
       },
       ops: {
         "rtdb.set"(session, { path, value }) {
-          const writes = guard(() => [{ keys: parsePath(path as string), value: toTreeValue(value, "set") }]);
+          const writes = [{ keys: parsePath(path as string), value: toTreeValue(value, "set") }];
           checkWrites(session.uid, writes, tree.root);
           write(writes);
           return {};
         },
         "rtdb.update"(session, { path, value }) {
-          const writes = guard(() => updateWrites(parsePath(path as string), value, "update"));
+          const writes = updateWrites(parsePath(path as string), value, "update");
           if (writes.length === 0) return {};
           checkWrites(session.uid, writes, tree.root);
           write(writes);
@@ -161,13 +150,13 @@ export function createRealtimeService(options: RealtimeServiceOptions = {}): Ser
         },
         "rtdb.onDisconnect"(session, { path, action, value }) {
           const state = stateOf(session);
-          const keys = guard(() => parsePath(path as string));
+          const keys = parsePath(path as string);
           const uid = session.uid;
           if (action === "cancel") {
             checkRead(uid, keys);
             dropPending(state, keys);
           } else {
-            const writes = guard(() =>
+            const writes =
               action === "set"
                 ? [{ keys, value: toTreeValue(value, "onDisconnect set") }]
                 : action === "update"
@@ -177,8 +166,7 @@ export function createRealtimeService(options: RealtimeServiceOptions = {}): Ser
                         "invalid-argument",
                         `unknown on-disconnect action ${String(action)}`,
                       );
-                    })(),
-            );
+                    })();
             checkWrites(uid, writes, tree.root);
             for (const w of writes) {
               dropPending(state, w.keys);
@@ -191,7 +179,7 @@ export function createRealtimeService(options: RealtimeServiceOptions = {}): Ser
         "rtdb.listen"(session, payload) {
           const state = stateOf(session);
           const tag = tagOf(payload);
-          const keys = guard(() => parsePath(payload.path as string));
+          const keys = parsePath(payload.path as string);
           checkRead(session.uid, keys);
           state.listeners.get(tag)?.();
           state.listeners.set(

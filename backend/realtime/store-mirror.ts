@@ -1,12 +1,10 @@
-import { PlatformError } from "../../contract/errors.ts";
+import { isErrorCode } from "../../contract/errors.ts";
 import { Timestamp } from "../../contract/store/values.ts";
-import { BackendError } from "../errors.ts";
 import type { BackendContext } from "../server.ts";
 import { storeEngine } from "../store/service.ts";
 import type { PresenceMirror } from "./mirror.ts";
 
-const isNotFound = (error: unknown) =>
-  (error instanceof PlatformError || error instanceof BackendError) && error.code === "not-found";
+const isNotFound = (error: unknown) => isErrorCode(error, "not-found");
 
 /**
  * Mirrors presence into the store's `users/<uid>` with an update, which fails on a missing document: a person

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { changedFields } from "../../contract/store/mutations.ts";
 import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
-import { ageInYears } from "./accounts.ts";
 import { appRules, type RuleReader, RuleSet } from "./index.ts";
 
 const NOW = Date.UTC(2026, 11, 31, 12);
@@ -156,13 +155,4 @@ describe("an existing account", () => {
       "permission denied",
     );
   });
-});
-
-it("counts whole years by the calendar", () => {
-  const cases: Array<[Date, Date, number]> = [
-    [new Date(Date.UTC(2000, 1, 29)), new Date(Date.UTC(2014, 1, 28)), 13],
-    [new Date(Date.UTC(2000, 1, 29)), new Date(Date.UTC(2014, 2, 1)), 14],
-    [new Date(Date.UTC(2000, 5, 15)), new Date(Date.UTC(2014, 5, 15)), 14],
-  ];
-  for (const [birthday, now, years] of cases) expect(ageInYears(birthday, now)).toBe(years);
 });

@@ -1,3 +1,4 @@
+import { ageInYears, MINIMUM_AGE } from "../../contract/age.ts";
 import { type MapValue, Timestamp } from "../../contract/store/values.ts";
 import type { RuleReader, WriteRequest } from "./rule-set.ts";
 
@@ -8,7 +9,6 @@ import type { RuleReader, WriteRequest } from "./rule-set.ts";
  */
 
 export const NEW_ACCOUNT_WAIT_DAYS = 7;
-export const MINIMUM_AGE_YEARS = 14;
 const DAY_MS = 86_400_000;
 
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -31,14 +31,6 @@ export function deviceAllowsNewAccount(store: RuleReader, uid: string, deviceId:
   return store.now() - newest >= NEW_ACCOUNT_WAIT_DAYS * DAY_MS;
 }
 
-/** Whole years from the birthday to now, by the calendar (29 February counts from 1 March in other years). */
-export function ageInYears(birthday: Date, now: Date): number {
-  let years = now.getUTCFullYear() - birthday.getUTCFullYear();
-  const month = now.getUTCMonth() - birthday.getUTCMonth();
-  if (month < 0 || (month === 0 && now.getUTCDate() < birthday.getUTCDate())) years--;
-  return years;
-}
-
 const setOnce = (field: string, before: MapValue | null, changed: string[]) =>
   !changed.includes(field) || !present(before?.[field]) || before?.[field] === "";
 
@@ -48,7 +40,7 @@ function profileFieldsAllowed({ before, after, changed, store }: WriteRequest): 
   if (changed.includes("birthday") && present(after.birthday)) {
     const birthday = after.birthday;
     if (!(birthday instanceof Timestamp)) return false;
-    if (ageInYears(birthday.toDate(), new Date(store.now())) < MINIMUM_AGE_YEARS) return false;
+    if (ageInYears(birthday.toDate(), new Date(store.now()), "utc") < MINIMUM_AGE) return false;
   }
   if (
     changed.includes("gender") &&

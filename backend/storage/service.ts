@@ -2,7 +2,6 @@ import crypto from "node:crypto";
 import fs from "node:fs";
 import type http from "node:http";
 import path from "node:path";
-import { PlatformError } from "../../contract/errors.ts";
 import { downloadPath, storageSegments } from "../../contract/storage/paths.ts";
 import { requestIsAttested } from "../attestation/check.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
@@ -39,12 +38,7 @@ const fail = (code: ErrorCode, message: string): never => {
 };
 
 function segmentsOf(objectPath: unknown): string[] {
-  try {
-    return storageSegments(objectPath as string);
-  } catch (error) {
-    if (error instanceof PlatformError) throw new BackendError("invalid-argument", error.message);
-    throw error;
-  }
+  return storageSegments(objectPath as string);
 }
 
 /** A header value that cannot break out of its header: printable ASCII only. */

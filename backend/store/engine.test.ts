@@ -2,6 +2,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { errorReplyOf } from "../../contract/errors.ts";
 import type { StoredDoc, Write } from "../../contract/store/mutations.ts";
 import {
   cursorFromDocument,
@@ -303,9 +304,7 @@ describe("writes", () => {
       } catch (e) {
         error = e;
       }
-      expect(error).toBeInstanceOf(BackendError);
-      expect((error as BackendError).code).toBe(code);
-      expect((error as BackendError).message).toContain(message);
+      expect(errorReplyOf(error)).toEqual({ code, message: expect.stringContaining(message) });
       expect(engine.get("users/a")!.data).toEqual({ n: 1 });
     }
     expect(() =>

@@ -1,12 +1,11 @@
 import type { Statement } from "better-sqlite3";
-import { PlatformError } from "../../contract/errors.ts";
 import { decodeMap, encodeMap } from "../../contract/store/codec.ts";
 import { applyWrite, normalizeWrite, type StoredDoc, type Write } from "../../contract/store/mutations.ts";
 import { parentPath } from "../../contract/store/paths.ts";
 import { type NormalizedQuery, runQueryOver } from "../../contract/store/query.ts";
 import { checkDocumentSize, type MapValue, Timestamp } from "../../contract/store/values.ts";
 import type { Db } from "../db.ts";
-import { BackendError, type ErrorCode } from "../errors.ts";
+import { BackendError } from "../errors.ts";
 import { QueryIndex, shapeKey, shapeOf } from "./indexes.ts";
 
 /** One document's change in a commit (null: no document). */
@@ -62,11 +61,6 @@ interface DocRow {
   data: string;
   create_time: number;
   update_time: number;
-}
-
-function asBackendError(error: unknown): unknown {
-  if (error instanceof PlatformError) return new BackendError(error.code as ErrorCode, error.message);
-  return error;
 }
 
 /**
@@ -240,12 +234,7 @@ export class StoreEngine {
    * All server timestamps of the batch get the commit's one time.
    */
   commit(writes: Write[], options: CommitOptions = {}): CommitResult {
-    let result: CommitResult;
-    try {
-      result = this.transact(writes.map(normalizeWrite), options);
-    } catch (error) {
-      throw asBackendError(error);
-    }
+    const result = this.transact(writes.map(normalizeWrite), options);
     if (!result.replayed) this.applied(result, options.origin, options.batchId ?? null);
     return result;
   }

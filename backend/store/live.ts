@@ -1,3 +1,4 @@
+import { errorReplyOf } from "../../contract/errors.ts";
 import { encodeDoc, encodeMap, type Json } from "../../contract/store/codec.ts";
 import type { StoredDoc } from "../../contract/store/mutations.ts";
 import { compareDocs, matchesQuery, type NormalizedQuery } from "../../contract/store/query.ts";
@@ -138,8 +139,10 @@ export class LiveQueries {
 
   private refuse(target: Target, error: unknown): void {
     this.remove(target.session, target.t);
-    const { code, message } =
-      error instanceof BackendError ? error : { code: "permission-denied", message: "permission denied" };
+    const { code, message } = errorReplyOf(error) ?? {
+      code: "permission-denied",
+      message: "permission denied",
+    };
     target.session.send("store.denied", { t: target.t, code, message });
   }
 

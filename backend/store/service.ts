@@ -1,9 +1,8 @@
-import { PlatformError } from "../../contract/errors.ts";
 import { decodeQuery, decodeWrites, encodeDoc } from "../../contract/store/codec.ts";
 import { changedFields } from "../../contract/store/mutations.ts";
 import { checkDocumentPath } from "../../contract/store/paths.ts";
 import { normalizeQuery } from "../../contract/store/query.ts";
-import { BackendError, type ErrorCode } from "../errors.ts";
+import { BackendError } from "../errors.ts";
 import { appRules, type DocumentRules, RuleSet } from "../rules/index.ts";
 import type { BackendContext, OpHandler, ServiceFactory, Session } from "../server.ts";
 import { type EngineOptions, StoreEngine } from "./engine.ts";
@@ -26,18 +25,6 @@ const MAX_BATCH_ID = 64;
 
 function bad(message: string): never {
   throw new BackendError("invalid-argument", message);
-}
-
-/** Core checks throw the app's error type; the socket answers the backend's. */
-function guarded(handler: OpHandler): OpHandler {
-  return (session, payload) => {
-    try {
-      return handler(session, payload);
-    } catch (error) {
-      if (error instanceof PlatformError) throw new BackendError(error.code as ErrorCode, error.message);
-      throw error;
-    }
-  };
 }
 
 function targetId(value: unknown): number {
@@ -147,7 +134,7 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
 
     return {
       name: "store",
-      ops: Object.fromEntries(Object.entries(ops).map(([name, handler]) => [name, guarded(handler)])),
+      ops,
       onSession(session: Session) {
         session.onClose(() => live.dropSession(session));
         session.onIdentityChange(() => live.recheck(session));

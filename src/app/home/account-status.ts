@@ -84,14 +84,6 @@ export function userFieldsOf(data: Record<string, unknown>): AppliedUserFields {
 export const newVisitCount = (visitDates: readonly Date[], lastSeenCheckDate: Date): number =>
   visitDates.filter((date) => date.getTime() > lastSeenCheckDate.getTime()).length;
 
-/** Whole years from the birthday to `now`: one fewer while this year's birthday is still to come. */
-export function ageOn(birthday: Date, now: Date): number {
-  let years = now.getFullYear() - birthday.getFullYear();
-  const month = now.getMonth() - birthday.getMonth();
-  if (month < 0 || (month === 0 && now.getDate() < birthday.getDate())) years--;
-  return years;
-}
-
 /** The stored location found no country: a location exists, but its country code is not two characters. */
 export const countryUnknown = (fields: Pick<AppliedUserFields, "geoTime" | "geoCountryCode">): boolean =>
   fields.geoTime !== null && (fields.geoCountryCode === null || fields.geoCountryCode.length !== 2);

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { ageInYears } from "../../../contract/age.ts";
 import type { LocationPermission } from "../../people/location/geolocation-service.ts";
 import { GeoPoint, Timestamp } from "../../platform/store/index.ts";
 import { en } from "../../texts/en.ts";
-import { ageOn } from "./account-status.ts";
 import { activeUser, home, type Setup, settle, userDoc } from "./home-fakes.ts";
 import { HomePageState, WARNING_PREFERENCE } from "./home-page-state.ts";
 import type { GateOutcome } from "./version-gate.ts";
@@ -198,9 +198,9 @@ describe("the account status", () => {
   it("counts the age in whole years, one fewer before this year's birthday", () => {
     const ages = [
       [new Date(2024, 5, 14), new Date(2024, 5, 15), new Date(2024, 4, 30)].map((now) =>
-        ageOn(new Date(2000, 5, 15), now),
+        ageInYears(new Date(2000, 5, 15), now),
       ),
-      ageOn(new Date(2000, 1, 29), new Date(2023, 1, 28)),
+      ageInYears(new Date(2000, 1, 29), new Date(2023, 1, 28)),
     ];
     expect(ages).toEqual([[23, 24, 23], 22]);
   });

@@ -1,3 +1,4 @@
+import { ageInYears } from "../../../contract/age.ts";
 import type { NearestCity } from "../../people/location/city-lookup.ts";
 import {
   checkLocationPermission,
@@ -25,7 +26,6 @@ import { PageState } from "../../toolkit/index.ts";
 import type { AnalyticsObserver, ScreenViewLogger } from "../analytics-observer.ts";
 import type { PushMessaging, PushNotifications, PushTokenRegistration } from "../push-handling.ts";
 import {
-  ageOn,
   countryUnknown,
   decideAccountStatus,
   newVisitCount,
@@ -331,7 +331,7 @@ export class HomePageState extends PageState implements LocationHost, LockScreen
     if (!this.firstDocumentPending) return;
     if (this.gender !== null) void this.deps.setUserProperty("gender", this.gender);
     if (this.birthday !== null)
-      void this.deps.setUserProperty("age", String(ageOn(this.birthday, this.deps.clock.now)));
+      void this.deps.setUserProperty("age", String(ageInYears(this.birthday, this.deps.clock.now)));
     this.firstDocumentPending = false;
   }
 

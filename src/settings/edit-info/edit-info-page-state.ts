@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
+import { ageInYears } from "../../../contract/age.ts";
 import { Timestamp } from "../../platform/store/index.ts";
 import type { AppTexts } from "../../texts/app-texts.ts";
 import { type Navigator, pageRoute } from "../../toolkit/navigator.ts";
 import { PageState } from "../../toolkit/state.ts";
 import {
-  ageInYears,
   type BirthdayBounds,
   birthdayBounds,
   type EditOrigin,

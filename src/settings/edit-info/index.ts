@@ -9,13 +9,11 @@ export {
 } from "./edit-info-page-state.ts";
 export { HintCard } from "./hint-card.tsx";
 export {
-  ageInYears,
   type BirthdayBounds,
   birthdayBounds,
   EARLIEST_BIRTHDAY,
   type EditOrigin,
   isEmailAddress,
   isRestricted,
-  MINIMUM_AGE,
   profileFormProblem,
 } from "./profile-form.ts";

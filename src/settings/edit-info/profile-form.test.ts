@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { ageInYears } from "../../../contract/age.ts";
 import {
-  ageInYears,
   birthdayBounds,
   EARLIEST_BIRTHDAY,
   isEmailAddress,
@@ -11,19 +11,6 @@ import {
 import { turnWheel, wheelColumns } from "./wheel-date.ts";
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
-
-describe("ageInYears", () => {
-  it.each<[string, Date, Date, number]>([
-    ["birthday today", day(2000, 6, 15), day(2024, 6, 15), 24],
-    ["birthday tomorrow", day(2000, 6, 16), day(2024, 6, 15), 23],
-    ["birthday in a later month", day(2000, 7, 1), day(2024, 6, 30), 23],
-    ["birthday in an earlier month", day(2000, 5, 31), day(2024, 6, 1), 24],
-    ["29 February, now 28 February of a later year", day(2000, 2, 29), day(2023, 2, 28), 22],
-    ["29 February, now 1 March", day(2000, 2, 29), day(2023, 3, 1), 23],
-  ])("%s", (_case, birthday, now, age) => {
-    expect(ageInYears(birthday, now)).toBe(age);
-  });
-});
 
 describe("birthdayBounds", () => {
   it("ends exactly 14 years before today and starts on 1 January 1930", () => {

@@ -1,11 +1,10 @@
 import { validate as validateEmail } from "email-validator";
+import { ageInYears, MINIMUM_AGE } from "../../../contract/age.ts";
 import type { AppTexts } from "../../texts/app-texts.ts";
 
 /** Where a profile page was opened from: the first-run step, the own profile page or the Settings tab. */
 export type EditOrigin = "home" | "profile" | "settings";
 
-/** The youngest age a birthday may give. */
-export const MINIMUM_AGE = 14;
 /** The age the birthday wheel starts at while no birthday is chosen. */
 const STARTING_AGE = 20;
 /** The earliest selectable birthday. */
@@ -14,15 +13,6 @@ export const EARLIEST_BIRTHDAY = new Date(1930, 0, 1);
 /** True when the text is an e-mail address, as it stands (surrounding blanks make it invalid). */
 export function isEmailAddress(text: string): boolean {
   return validateEmail(text);
-}
-
-/** Whole years from the birthday to now, by calendar day and month in local time. */
-export function ageInYears(birthday: Date, now: Date): number {
-  let years = now.getFullYear() - birthday.getFullYear();
-  const nowMonth = now.getMonth();
-  const birthMonth = birthday.getMonth();
-  if (nowMonth < birthMonth || (nowMonth === birthMonth && now.getDate() < birthday.getDate())) years--;
-  return years;
 }
 
 /** The number of days of a month (0-based) of a year. */
