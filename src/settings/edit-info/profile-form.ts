@@ -1,5 +1,5 @@
 import { validate as validateEmail } from "email-validator";
-import { ageInYears, MINIMUM_AGE } from "../../../contract/age.ts";
+import { MINIMUM_AGE } from "../../../contract/age.ts";
 import type { AppTexts } from "../../texts/app-texts.ts";
 
 /** Where a profile page was opened from: the first-run step, the own profile page or the Settings tab. */
