@@ -21,7 +21,6 @@ export default defineConfig({
   define: {
     __QUIBO_BUILD_ID__: JSON.stringify(buildId),
   },
-  resolve: { alias: { "@": new URL("./src", import.meta.url).pathname } },
   // The shipped assets live in assets/ and are served by the backend at /assets/.
   publicDir: false,
   build: { outDir: "dist", sourcemap: true, chunkSizeWarningLimit: 1500 },
