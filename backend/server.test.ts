@@ -8,12 +8,14 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
-/** A raw socket, to send what the app's client never would. */
-function rawSocket(): Promise<{
+interface RawSocket {
   send(text: string): void;
   next(): Promise<Record<string, unknown>>;
   close(): void;
-}> {
+}
+
+/** A raw socket, to send what the app's client never would. */
+function rawSocket(): Promise<RawSocket> {
   const socket = new WebSocket(`ws://127.0.0.1:${backend.port}/ws`);
   const inbox: Record<string, unknown>[] = [];
   const waiting: Array<(m: Record<string, unknown>) => void> = [];
@@ -37,6 +39,18 @@ function rawSocket(): Promise<{
   );
 }
 
+let nextId = 100;
+
+/** One request of the socket protocol, answered with its result (or the refusal). */
+async function request(socket: RawSocket, op: string, payload: Record<string, unknown>) {
+  const id = ++nextId;
+  socket.send(JSON.stringify({ ...payload, v: 1, id, op }));
+  for (;;) {
+    const answer = (await socket.next()) as { id?: number; ok: boolean; result?: unknown; error?: unknown };
+    if (answer.id === id) return answer.ok ? answer.result : Promise.reject(answer.error);
+  }
+}
+
 describe("socket protocol", () => {
   it("answers malformed, unversioned and unknown messages with an error and keeps serving", async () => {
     const socket = await rawSocket();
@@ -54,14 +68,15 @@ describe("socket protocol", () => {
       expect(answer.error.message).toContain(message);
     }
     socket.close();
-    const other = await backend.connect("someone");
-    await expect(other.request("auth", { token: backend.idToken("someone") })).resolves.toEqual({
+    const other = await rawSocket();
+    await expect(request(other, "auth", { token: backend.idToken("someone") })).resolves.toEqual({
       uid: "someone",
     });
+    other.close();
   });
 
   it("signs a socket in only with a genuine, unexpired token", async () => {
-    const connection = await backend.connect(null);
+    const socket = await rawSocket();
     const genuine = backend.idToken("alice");
     const [head, body] = genuine.split(".");
     const forgedBody = Buffer.from(JSON.stringify({ kind: "id", sub: "mallory", iat: 0, exp: 9e9 })).toString(
@@ -77,8 +92,9 @@ describe("socket protocol", () => {
       [null, null],
     ];
     for (const [token, uid] of cases) {
-      const answer = (await connection.request("auth", { token })) as { uid: string | null };
+      const answer = (await request(socket, "auth", { token })) as { uid: string | null };
       expect(answer.uid).toBe(uid);
     }
+    socket.close();
   });
 });

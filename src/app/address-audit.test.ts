@@ -2,12 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addressService } from "../../backend/address/service.ts";
 import { socketAuthService } from "../../backend/auth/socket-auth.ts";
 import { storeEngine, storeService } from "../../backend/store/service.ts";
-import { startTestBackend, type TestBackend } from "../../backend/testing/backend.ts";
 import { normalizeQuery } from "../../contract/store/query.ts";
 import { fetchPublicIp } from "../platform/address/public-address.ts";
 import { MemoryStorage } from "../platform/preferences/memory-storage.ts";
 import { Preferences } from "../platform/preferences/preferences.ts";
 import { createStore, MemoryPendingWrites, Timestamp } from "../platform/store/index.ts";
+import { startTestBackend, type TestBackend } from "../platform/testing/test-backend.ts";
 import { type AuditRecord, commitAuditBatch, ipsPreferenceKey, recordSignInIp } from "./address-audit.ts";
 
 /** The audit over a fake lookup and store: `address` is what the lookup answers next. */

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { socketAuthService } from "../../backend/auth/socket-auth.ts";
 import type { MirroredPresence } from "../../backend/realtime/mirror.ts";
 import { createRealtimeService } from "../../backend/realtime/service.ts";
-import { startTestBackend, type TestBackend } from "../../backend/testing/backend.ts";
 import { RealtimeDatabase } from "../platform/realtime/database.ts";
+import { startTestBackend, type TestBackend } from "../platform/testing/test-backend.ts";
 import { type PresenceDatabase, startPresence, stopPresence } from "./presence.ts";
 
 type User = { uid: string } | null;

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
-import { startTestBackend, type TestBackend } from "../../../backend/testing/backend.ts";
 import type { WriteMap } from "../../../contract/store/values.ts";
 import { createStore, MemoryPendingWrites, Timestamp } from "../../platform/store/index.ts";
+import { startTestBackend, type TestBackend } from "../../platform/testing/test-backend.ts";
 import { storeBadgeQueries } from "./home-deps.ts";
 import { badgeLabel } from "./home-view.ts";
 

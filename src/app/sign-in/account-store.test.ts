@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { storeEngine, storeService } from "../../../backend/store/service.ts";
-import { startTestBackend, type TestBackend } from "../../../backend/testing/backend.ts";
 import { createStore, MemoryPendingWrites, Timestamp } from "../../platform/store/index.ts";
+import { startTestBackend, type TestBackend } from "../../platform/testing/test-backend.ts";
 import { checkDeviceBan, countDeviceAccounts, createAccount, lookupAccount } from "./account-rules.ts";
 import { storeAccountStore } from "./account-store.ts";
 import { fakeServices, person, signedInAttempt, texts } from "./testing.ts";

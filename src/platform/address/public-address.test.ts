@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { fetchPublicIp } from "../../src/platform/address/public-address.ts";
-import { startTestBackend, type TestBackend } from "../testing/backend.ts";
+import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
+import { fetchPublicIp } from "./public-address.ts";
 
 let backend: TestBackend;
 beforeAll(async () => {

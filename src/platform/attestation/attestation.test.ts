@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { AppAttestation, attestationHeadersFor } from "../../src/platform/attestation/attestation.ts";
-import { startTestBackend, type TestBackend } from "../testing/backend.ts";
-import { checkAttestation } from "./check.ts";
+import { checkAttestation } from "../../../backend/attestation/check.ts";
+import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
+import { AppAttestation, attestationHeadersFor } from "./attestation.ts";
 
 let backend: TestBackend;
 beforeAll(async () => {

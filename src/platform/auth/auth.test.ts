@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PlatformError } from "../../contract/errors.ts";
-import { Auth } from "../../src/platform/auth/auth.ts";
-import { facebookCredential } from "../../src/platform/auth/facebook.ts";
-import { googleCredential } from "../../src/platform/auth/google.ts";
-import type { AuthCredential } from "../../src/platform/auth/types.ts";
-import { MemoryStorage } from "../../src/platform/preferences/memory-storage.ts";
-import type { ServiceFactory } from "../server.ts";
-import { allServices } from "../services.ts";
-import { startTestBackend, type TestBackend } from "../testing/backend.ts";
+import type { ServiceFactory } from "../../../backend/server.ts";
+import { allServices } from "../../../backend/services.ts";
+import { PlatformError } from "../../../contract/errors.ts";
+import { MemoryStorage } from "../preferences/memory-storage.ts";
+import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
+import { Auth } from "./auth.ts";
+import { facebookCredential } from "./facebook.ts";
+import { googleCredential } from "./google.ts";
+import type { AuthCredential } from "./types.ts";
 
 /** Answers the uid that the server reads from the request's bearer token. */
 const whoAmI: ServiceFactory = () => ({

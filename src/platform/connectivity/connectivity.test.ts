@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startTestBackend, type TestBackend } from "../../../backend/testing/backend.ts";
+import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import { Connectivity, type ConnectivityKind } from "./connectivity.ts";
 
 let backend: TestBackend;

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { scrubSecrets } from "../../contract/crash/scrub.ts";
-import { Analytics } from "../../src/platform/analytics/analytics.ts";
-import { CrashReporter } from "../../src/platform/crash/crash-reporter.ts";
-import { latestAnalyticsEvents } from "../analytics/store.ts";
-import { startTestBackend, type TestBackend } from "../testing/backend.ts";
-import { latestCrashReports } from "./store.ts";
+import { latestAnalyticsEvents } from "../../../backend/analytics/store.ts";
+import { latestCrashReports } from "../../../backend/crash/store.ts";
+import { scrubSecrets } from "../../../contract/crash/scrub.ts";
+import { Analytics } from "../analytics/analytics.ts";
+import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
+import { CrashReporter } from "./crash-reporter.ts";
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -50,7 +50,7 @@ describe("crash reports", () => {
     expect(report).toMatchObject({ fatal: 1, error: "Error: request failed with [token]" });
     expect(report.reason).toBe("while loading https://q.example/f?token=[redacted]");
     expect(report.information).toBe("user tapped Send\nheader Bearer [token]");
-    expect(report.stack).toContain("crash.test.ts");
+    expect(report.stack).toContain("crash-reporter.test.ts");
     expect(forgot.error).toBe("leak [token]");
     const everything = JSON.stringify(latestCrashReports(backend.ctx.db, 10));
     expect(everything).not.toContain(jwt.split(".")[2]);

@@ -2,9 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import type { Commit } from "../../../backend/push/producer.ts";
 import { createPushService } from "../../../backend/push/service.ts";
-import { startTestBackend, type TestBackend } from "../../../backend/testing/backend.ts";
 import { LocalNotifications, type NotificationApi } from "../notifications/local-notifications.ts";
 import { MemoryStorage } from "../preferences/memory-storage.ts";
+import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import { Messaging, type RemoteMessage } from "./messaging.ts";
 
 /** A stand-in for the browser's Notification API that keeps what it showed. */

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MemoryStorage } from "../../src/platform/preferences/memory-storage.ts";
-import { Messaging, type RemoteMessage } from "../../src/platform/push/messaging.ts";
-import { storeEngine } from "../store/service.ts";
-import { startTestBackend, type TestBackend } from "../testing/backend.ts";
+import { storeEngine } from "../../../backend/store/service.ts";
+import { MemoryStorage } from "../preferences/memory-storage.ts";
+import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
+import { Messaging, type RemoteMessage } from "./messaging.ts";
 
 let backend: TestBackend;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import fs from "node:fs";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startTestBackend, type TestBackend } from "../../../backend/testing/backend.ts";
 import { MemoryStorage } from "../preferences/memory-storage.ts";
+import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import { RemoteConfig } from "./remote-config.ts";
 
 let backend: TestBackend;

@@ -3,11 +3,11 @@ import fs from "node:fs";
 import path from "node:path";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Storage, type TaskSnapshot } from "../../src/platform/storage/storage.ts";
-import { ATTESTATION_HEADER, ATTESTATION_KIND } from "../attestation/check.ts";
-import { socketAuthService } from "../auth/socket-auth.ts";
-import { startTestBackend, type TestBackend } from "../testing/backend.ts";
-import { storageService } from "./service.ts";
+import { ATTESTATION_HEADER, ATTESTATION_KIND } from "../../../backend/attestation/check.ts";
+import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
+import { storageService } from "../../../backend/storage/service.ts";
+import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
+import { Storage, type TaskSnapshot } from "./storage.ts";
 
 let backend: TestBackend;
 beforeAll(async () => {

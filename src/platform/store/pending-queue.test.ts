@@ -2,7 +2,7 @@ import "fake-indexeddb/auto";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { createStoreService } from "../../../backend/store/service.ts";
-import { startTestBackend, type TestBackend } from "../../../backend/testing/backend.ts";
+import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import {
   createStore,
   IndexedDbPendingWrites,

@@ -2,9 +2,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { appRules, type DocumentRules } from "../../../backend/rules/index.ts";
 import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
-import { startTestBackend, type TestBackend } from "../../../backend/testing/backend.ts";
 import { PlatformError } from "../../../contract/errors.ts";
 import type { Connection } from "../connection.ts";
+import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import {
   createStore,
   type DocumentSnapshot,

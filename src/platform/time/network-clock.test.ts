@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startTestBackend, type TestBackend } from "../../../backend/testing/backend.ts";
+import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import { NetworkClock } from "./network-clock.ts";
 
 /** A device whose monotonic and wall clocks the test moves, and a time source 1 h ahead of it. */
