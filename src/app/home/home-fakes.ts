@@ -1,8 +1,11 @@
 // Stand-ins for the home page's services in its tests.
 
 import { vi } from "vitest";
-import type { GeolocationService, LocationPermission } from "../../people/location/geolocation-service.ts";
-import { PositionUnavailableError } from "../../people/location/geolocation-service.ts";
+import type {
+  GeolocationService,
+  LocationPermission,
+} from "../../platform/geolocation/geolocation-service.ts";
+import { PositionUnavailableError } from "../../platform/geolocation/geolocation-service.ts";
 import { MemoryStorage } from "../../platform/preferences/memory-storage.ts";
 import { Preferences } from "../../platform/preferences/preferences.ts";
 import { appLockPreferenceKey } from "../../settings/lock/index.ts";

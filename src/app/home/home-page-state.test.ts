@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { ageInYears } from "../../../contract/age.ts";
-import type { LocationPermission } from "../../people/location/geolocation-service.ts";
+import type { LocationPermission } from "../../platform/geolocation/geolocation-service.ts";
 import { GeoPoint, Timestamp } from "../../platform/store/index.ts";
 import { en } from "../../texts/en.ts";
 import { activeUser, home, type Setup, settle, userDoc } from "./home-fakes.ts";

@@ -9,9 +9,9 @@ import {
   updateLocationOnResume,
 } from "../../people/location/device-location.ts";
 import type { LatLng } from "../../people/location/geo.ts";
-import type { GeolocationService } from "../../people/location/geolocation-service.ts";
 import { LocationStatus, type LocationStatusCode } from "../../people/location/location-status.ts";
 import type { DeviceAuth } from "../../platform/device-auth/index.ts";
+import type { GeolocationService } from "../../platform/geolocation/geolocation-service.ts";
 import type { GeoPoint } from "../../platform/store/index.ts";
 import type { KeepScreenOn } from "../../platform/wake-lock/wake-lock.ts";
 import {

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { GeoPoint } from "../../../contract/store/values.ts";
+import type {
+  DevicePosition,
+  GeolocationService,
+  LocationPermission,
+} from "../../platform/geolocation/geolocation-service.ts";
+import { PositionUnavailableError } from "../../platform/geolocation/geolocation-service.ts";
 import {
   checkLocationPermission,
   fetchAndStoreLocation,
@@ -10,8 +16,6 @@ import {
   updateLocationOnResume,
   writeUserLocation,
 } from "./device-location.ts";
-import type { DevicePosition, GeolocationService, LocationPermission } from "./geolocation-service.ts";
-import { PositionUnavailableError } from "./geolocation-service.ts";
 import type { LocationStatusCode } from "./location-status.ts";
 
 const SERVER_TIME = Symbol("server time");

@@ -1,8 +1,8 @@
 import { GeoPoint } from "../../../contract/store/values.ts";
+import type { DevicePosition, GeolocationService } from "../../platform/geolocation/geolocation-service.ts";
 import type { AppLifecycleState } from "../../toolkit/index.ts";
 import type { NearestCity } from "./city-lookup.ts";
 import { geohashOf, type LatLng, locationDistanceKm } from "./geo.ts";
-import type { DevicePosition, GeolocationService } from "./geolocation-service.ts";
 import {
   LocationStatus,
   type LocationStatusCode,

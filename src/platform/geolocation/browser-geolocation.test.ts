@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PositionUnavailableError } from "../../people/location/geolocation-service.ts";
 import { BrowserGeolocation } from "./browser-geolocation.ts";
+import { PositionUnavailableError } from "./geolocation-service.ts";
 
 type Outcome = { lat: number; lng: number } | { code: number };
 

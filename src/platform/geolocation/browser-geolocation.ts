@@ -4,7 +4,7 @@ import {
   type LocationAccuracy,
   type LocationPermission,
   PositionUnavailableError,
-} from "../../people/location/geolocation-service.ts";
+} from "./geolocation-service.ts";
 
 /** How long one position request may take before it counts as failed. */
 const POSITION_TIMEOUT_MS = 60_000;
