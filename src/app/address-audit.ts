@@ -2,7 +2,7 @@
 // recorded on their user document, once per address this device has not yet reported for them.
 
 import { fetchPublicIp } from "../platform/address/public-address.ts";
-import { platform } from "../platform/index.ts";
+import type { Platform } from "../platform/index.ts";
 import { type Store, serverTimestamp } from "../platform/store/index.ts";
 
 /** Preference: the addresses this device has recorded for the person, in order (the key ends in the uid). */
@@ -39,7 +39,7 @@ export interface AddressAuditDeps {
 export async function recordSignInIp(
   uid: string,
   method: SignInMethod,
-  deps: AddressAuditDeps = appAuditDeps(),
+  deps: AddressAuditDeps,
 ): Promise<void> {
   const ip = (await deps.fetchPublicIp()) ?? "unknown";
   const recorded = (await deps.preferences.getStringList(ipsPreferenceKey(uid))) ?? [];
@@ -61,8 +61,7 @@ export function commitAuditBatch(store: Store, { uid, ip, method }: AuditRecord)
 }
 
 /** The audit over the app's clients. */
-export function appAuditDeps(): AddressAuditDeps {
-  const clients = platform();
+export function auditDeps(clients: Pick<Platform, "baseUrl" | "preferences" | "store">): AddressAuditDeps {
   return {
     fetchPublicIp: () => fetchPublicIp(clients.baseUrl),
     preferences: clients.preferences,

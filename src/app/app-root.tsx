@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { type PageContext, PageContextProvider } from "../routing/index.ts";
 import type { AppTexts } from "../texts/app-texts.ts";
 import { AppLocaleScope, useAppTexts } from "../texts/locale-scope.tsx";
 import {
@@ -13,7 +14,7 @@ import { type AppServices, appServices } from "./app-services.ts";
 import { ErrorBoundary } from "./error-boundary.tsx";
 import { NotifierHost, notifierList } from "./notifiers/index.ts";
 import { ProblemView } from "./problem-view.tsx";
-import { initialRouteFor } from "./routes.tsx";
+import { appPageRoutes, initialRouteFor } from "./routes.tsx";
 import { buildAppTheme, ThemeHost } from "./theme-host.tsx";
 import "./app.css";
 
@@ -37,31 +38,34 @@ export function AppRoot(props: AppRootProps) {
     () =>
       new Navigator({
         observers: [services.analyticsObserver],
-        initialRoutes: [
-          initialRouteFor(
-            props.initialPath ?? location.pathname,
-            services.appAnalytics,
-            services.analyticsObserver,
-          ),
-        ],
+        initialRoutes: [initialRouteFor(props.initialPath ?? location.pathname)],
       }),
   );
   const [notifiers] = useState(() => notifierList(services.notifiers));
+  const [pageContext] = useState<PageContext>(() => ({
+    clients: services.clients,
+    routes: appPageRoutes,
+    analytics: services.appAnalytics,
+    observer: services.analyticsObserver,
+    reportError: services.reportUncaughtError,
+  }));
   return (
-    <NotifierHost notifiers={notifiers}>
-      <AppLocaleScope preferences={services.preferences}>
-        {(locale) => (
-          <ThemeHost
-            preferences={services.preferences}
-            themeBuilder={buildAppTheme}
-            startingBrightness="light"
-            reportUncaught={services.reportUncaughtError}
-          >
-            {(theme) => <Application locale={locale} theme={theme} navigator={navigator} />}
-          </ThemeHost>
-        )}
-      </AppLocaleScope>
-    </NotifierHost>
+    <PageContextProvider value={pageContext}>
+      <NotifierHost notifiers={notifiers}>
+        <AppLocaleScope preferences={services.preferences}>
+          {(locale) => (
+            <ThemeHost
+              preferences={services.preferences}
+              themeBuilder={buildAppTheme}
+              startingBrightness="light"
+              reportUncaught={services.reportUncaughtError}
+            >
+              {(theme) => <Application locale={locale} theme={theme} navigator={navigator} />}
+            </ThemeHost>
+          )}
+        </AppLocaleScope>
+      </NotifierHost>
+    </PageContextProvider>
   );
 }
 

@@ -1,11 +1,13 @@
 import { reportToolkitError, reportUncaughtError } from "../platform/crash/hooks.ts";
 import { type Platform, platform } from "../platform/index.ts";
-import { AnalyticsObserver, type ScreenViewLogger } from "./analytics-observer.ts";
+import { AnalyticsObserver, type ScreenViewLogger } from "../routing/index.ts";
 import { type AppNotifiers, createAppNotifiers } from "./notifiers/index.ts";
 import type { ThemePreferences } from "./theme-host.tsx";
 
 /** What the root view builds the app from. */
 export interface AppServices {
+  /** The app's clients of the backend and the device, which the pages' deps build their services from. */
+  readonly clients: Platform;
   /** The device's preference store. */
   readonly preferences: ThemePreferences & {
     getString(key: string): Promise<string | null>;
@@ -29,6 +31,7 @@ export interface AppServices {
 export function createAppServices(clients: Platform): AppServices {
   const appAnalytics = clients.analytics;
   return {
+    clients,
     preferences: clients.preferences,
     appAnalytics,
     analyticsObserver: new AnalyticsObserver(appAnalytics),

@@ -3,7 +3,7 @@ import type { User } from "../platform/auth/types.ts";
 import type { DeviceChecks } from "../platform/device/index.ts";
 import { MemoryStorage } from "../platform/preferences/memory-storage.ts";
 import { Preferences } from "../platform/preferences/preferences.ts";
-import { pageRoute } from "../toolkit/index.ts";
+import { fakePageRoutes } from "../routing/testing.ts";
 import { deviceIdPreferenceKey, recordDeviceId, recordDeviceIdOnAccount } from "./first-page-device-check.ts";
 import { FirstPageState, type UserDocumentRead } from "./first-page-state.ts";
 
@@ -25,7 +25,9 @@ function start(
   } = {},
 ) {
   const preferences = new Preferences(new MemoryStorage());
-  const replaced: Array<{ name: string; args: unknown }> = [];
+  const { routes, opened } = fakePageRoutes();
+  /** The pages that replaced the start-up page: the route's screen name, and what it was opened with. */
+  const replaced = opened;
   const deps = {
     auth: {
       currentUser: options.user === undefined ? alice : options.user,
@@ -43,20 +45,7 @@ function start(
       setSessionTimeoutDuration: vi.fn(async () => {}),
     },
     navigator: { pushReplacement: vi.fn(async () => undefined) },
-    routes: {
-      signIn: (name: string, args: unknown) => {
-        replaced.push({ name, args });
-        return pageRoute(name, () => null);
-      },
-      home: (name: string, user: User) => {
-        replaced.push({ name, args: user.uid });
-        return pageRoute(name, () => null);
-      },
-      editInfo: (name: string, user: User) => {
-        replaced.push({ name, args: user.uid });
-        return pageRoute(name, () => null);
-      },
-    },
+    routes,
     texts,
     reportError: vi.fn(),
   };
@@ -71,8 +60,8 @@ describe("the start-up decision", () => {
     state.firstFrameDrawn();
     state.firstFrameDrawn();
     await settle();
-    expect(replaced).toEqual([
-      { name: "AndroidFirstToLoginPage", args: { message: null, signOutFirst: false } },
+    expect(replaced).toMatchObject([
+      { name: "AndroidFirstToLoginPage", routeName: "/login", args: { message: null, signOutFirst: false } },
     ]);
     expect(deps.navigator.pushReplacement).toHaveBeenCalledTimes(1);
     expect(deps.recordDeviceId).not.toHaveBeenCalled();
@@ -88,8 +77,12 @@ describe("the start-up decision", () => {
     const { state, deps, replaced } = start({ deviceId: null });
     state.firstFrameDrawn();
     await settle();
-    expect(replaced).toEqual([
-      { name: "AndroidFirstToLoginPage", args: { message: "untrusted", signOutFirst: true } },
+    expect(replaced).toMatchObject([
+      {
+        name: "AndroidFirstToLoginPage",
+        routeName: "/login",
+        args: { message: "untrusted", signOutFirst: true },
+      },
     ]);
     expect(deps.startPresence).not.toHaveBeenCalled();
   });
@@ -102,8 +95,12 @@ describe("the start-up decision", () => {
     });
     state.firstFrameDrawn();
     await settle();
-    expect(replaced).toEqual([
-      { name: "AndroidFirstToLoginPage", args: { message: "problem", signOutFirst: false } },
+    expect(replaced).toMatchObject([
+      {
+        name: "AndroidFirstToLoginPage",
+        routeName: "/login",
+        args: { message: "problem", signOutFirst: false },
+      },
     ]);
     expect(deps.recordDeviceId).not.toHaveBeenCalled();
   });
@@ -113,7 +110,9 @@ describe("the start-up decision", () => {
     await preferences.setBool("profilealice", true);
     state.firstFrameDrawn();
     await settle();
-    expect(replaced).toEqual([{ name: "AndroidFirstToHomePage", args: "alice" }]);
+    expect(replaced).toMatchObject([
+      { name: "AndroidFirstToHomePage", routeName: "/home", args: { user: alice } },
+    ]);
     expect(deps.readUserDocument).not.toHaveBeenCalled();
     expect(deps.auth.getIdToken).toHaveBeenCalledWith(false);
     expect(deps.startPresence).toHaveBeenCalledWith("alice");
@@ -127,7 +126,9 @@ describe("the start-up decision", () => {
     });
     state.firstFrameDrawn();
     await settle();
-    expect(replaced).toEqual([{ name: "AndroidFirstToHomePage", args: "alice" }]);
+    expect(replaced).toMatchObject([
+      { name: "AndroidFirstToHomePage", routeName: "/home", args: { user: alice } },
+    ]);
     expect(await preferences.getBool("profilealice")).toBe(true);
   });
 
@@ -140,7 +141,9 @@ describe("the start-up decision", () => {
     const { state, deps, replaced } = start({ read });
     state.firstFrameDrawn();
     await settle();
-    expect(replaced).toEqual([{ name: "AndroidFirstToEditInfoPage", args: "alice" }]);
+    expect(replaced).toMatchObject([
+      { name: "AndroidFirstToEditInfoPage", routeName: "/edit_info", args: { user: alice, origin: "home" } },
+    ]);
     expect(deps.startPresence).toHaveBeenCalledWith("alice");
   });
 

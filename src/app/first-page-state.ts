@@ -1,5 +1,6 @@
 import type { User } from "../platform/auth/types.ts";
-import { profilePreferenceKey } from "../settings/edit-info/edit-info-page-state.ts";
+import { type PageRoutes, ScreenName } from "../routing/index.ts";
+import { profilePreferenceKey } from "../settings/index.ts";
 import type { PageRoute } from "../toolkit/index.ts";
 import { PageState } from "../toolkit/state.ts";
 import type { SignInMethod } from "./address-audit.ts";
@@ -10,14 +11,6 @@ export interface StartupAnalytics {
   setUserId(id: string | null): Promise<void>;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   setSessionTimeoutDuration(milliseconds: number): Promise<void>;
-}
-
-/** The pages the start-up page leads to, each under the route name given. */
-export interface StartupRoutes {
-  signIn(name: string, args: { message: string | null; signOutFirst: boolean }): PageRoute;
-  home(name: string, user: User): PageRoute;
-  /** The first-run profile-information page (origin "home"). */
-  editInfo(name: string, user: User): PageRoute;
 }
 
 /** A read of `users/<uid>`: from the server, or the store's cache when the server cannot be reached. */
@@ -42,15 +35,12 @@ export interface FirstPageDeps {
   readonly recordSignInIp: (uid: string, method: SignInMethod) => Promise<void>;
   readonly analytics: StartupAnalytics;
   readonly navigator: { pushReplacement(route: PageRoute): Promise<unknown> };
-  readonly routes: StartupRoutes;
+  /** The sign-in page, the home page and the first-run profile information, by route name. */
+  readonly routes: PageRoutes;
   readonly texts: { readonly untrustedDevicesLogInText: string; readonly problemTryAgainLaterText: string };
   /** Where failures of work that nobody waits for go (the crash reporter's uncaught road). */
   readonly reportError: (error: unknown) => void;
 }
-
-const TO_LOGIN = "AndroidFirstToLoginPage";
-const TO_HOME = "AndroidFirstToHomePage";
-const TO_EDIT_INFO = "AndroidFirstToEditInfoPage";
 
 /**
  * The start-up page's state: after the first frame it decides where the person goes (sign-in, home, or the
@@ -61,7 +51,7 @@ export class FirstPageState extends PageState {
   private decided = false;
 
   constructor(private readonly deps: FirstPageDeps) {
-    super();
+    super({});
   }
 
   /** The first frame was drawn: the decision runs, once. */
@@ -76,7 +66,7 @@ export class FirstPageState extends PageState {
     const { auth, texts } = this.deps;
     const person = auth.currentUser;
     if (!person) {
-      this.leave(TO_LOGIN, this.deps.routes.signIn(TO_LOGIN, { message: null, signOutFirst: false }));
+      this.toSignIn(null, false);
       return;
     }
     try {
@@ -85,25 +75,20 @@ export class FirstPageState extends PageState {
     } catch {
       // Offline with an expired token, or the account is gone: the sign-in page says so, instead of a loading
       // view that never ends. The session stays for the next start when it still stands.
-      this.leave(
-        TO_LOGIN,
-        this.deps.routes.signIn(TO_LOGIN, { message: texts.problemTryAgainLaterText, signOutFirst: false }),
-      );
+      this.toSignIn(texts.problemTryAgainLaterText, false);
       return;
     }
     const deviceId = await this.deps.recordDeviceId(person);
     if (deviceId === null) {
-      this.leave(
-        TO_LOGIN,
-        this.deps.routes.signIn(TO_LOGIN, { message: texts.untrustedDevicesLogInText, signOutFirst: true }),
-      );
+      this.toSignIn(texts.untrustedDevicesLogInText, true);
       return;
     }
     const complete = await this.isProfileComplete(person.uid);
     if (!this.mounted) return;
     this.startSignedInWork(person.uid);
-    if (complete) this.leave(TO_HOME, this.deps.routes.home(TO_HOME, person));
-    else this.leave(TO_EDIT_INFO, this.deps.routes.editInfo(TO_EDIT_INFO, person));
+    const { routes } = this.deps;
+    if (complete) this.leave(routes.route("/home", ScreenName.firstToHome, { user: person }));
+    else this.leave(routes.route("/edit_info", ScreenName.firstToEditInfo, { user: person, origin: "home" }));
   }
 
   /**
@@ -137,10 +122,15 @@ export class FirstPageState extends PageState {
     this.deps.analytics.setUserId(uid).catch(reportError);
   }
 
+  private toSignIn(message: string | null, signOutFirst: boolean): void {
+    this.leave(this.deps.routes.route("/login", ScreenName.firstToLogin, { message, signOutFirst }));
+  }
+
   /** The screen view, the analytics reset and the replacement of the start-up page, none waited for. */
-  private leave(name: string, route: PageRoute): void {
+  private leave(route: PageRoute): void {
     if (!this.mounted) return;
     const { analytics, reportError } = this.deps;
+    const name = route.name ?? "";
     analytics.logScreenView({ screenName: name, screenClass: name }).catch(reportError);
     analytics
       .setAnalyticsCollectionEnabled(false)

@@ -11,7 +11,7 @@ export function NotAvailablePage({ page }: { page: string }) {
       <header className="app-not-available__bar">
         {navigator.canPop() && (
           <button type="button" className="app-not-available__back" onClick={() => void navigator.maybePop()}>
-            <Icon code={57490} color="var(--tk-on-primary)" />
+            <Icon name="arrow_back" color="var(--tk-on-primary)" />
           </button>
         )}
       </header>

@@ -1,8 +1,7 @@
 // Whether a person is online lives in the realtime database: marked online whenever the device is connected,
 // and offline by the server when the connection ends.
 
-import { platform } from "../platform/index.ts";
-import { appServices } from "./app-services.ts";
+import type { Platform } from "../platform/index.ts";
 
 /** The realtime database's server-time placeholder. */
 const SERVER_TIME = { ".sv": "timestamp" } as const;
@@ -38,7 +37,7 @@ export function stopPresence(): void {
  * when that connection ends. Replaces the subscription of an earlier call; it ends when the person signs out
  * (or another person signs in), so a signed-out person is never marked online again.
  */
-export function startPresence(uid: string, deps: PresenceDeps = browserPresenceDeps()): void {
+export function startPresence(uid: string, deps: PresenceDeps): void {
   stopPresence();
   const reportUncaught = deps.reportUncaught ?? ((error: unknown) => console.error(error));
   const node = deps.database.ref(`users/${uid}`);
@@ -66,12 +65,10 @@ export function startPresence(uid: string, deps: PresenceDeps = browserPresenceD
   if (!active) offAuth();
 }
 
-/** The app's own realtime database and sign-in client. */
-function browserPresenceDeps(): PresenceDeps {
-  const clients = platform();
-  return {
-    database: clients.realtime,
-    auth: clients.auth,
-    reportUncaught: appServices().reportUncaughtError,
-  };
+/** Presence over the app's realtime database and sign-in client. */
+export function presenceDeps(
+  clients: Pick<Platform, "realtime" | "auth">,
+  reportUncaught: (error: unknown) => void,
+): PresenceDeps {
+  return { database: clients.realtime, auth: clients.auth, reportUncaught };
 }

@@ -12,13 +12,13 @@ export interface ProblemViewProps {
 export function ProblemView({ text, actionText, onAction, busy = false }: ProblemViewProps) {
   return (
     <div className="app-problem" role="alert">
-      <Icon code={57911} size={96} color="#fff" />
+      <Icon name="error" size={96} color="#fff" />
       {text && <p className="app-problem__text">{text}</p>}
       {busy ? (
         <Spinner color="#fff" stroke={2} />
       ) : (
         <button type="button" className="app-problem__button" onClick={() => onAction()}>
-          {actionText || <Icon code={58644} />}
+          {actionText || <Icon name="refresh" />}
         </button>
       )}
     </div>

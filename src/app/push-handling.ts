@@ -1,7 +1,7 @@
 // The device's push token in the person's user document, foreground pushes as local notifications, and a tidy
 // notification tray after a push opened the app. The home page starts all of it.
 
-import { platform } from "../platform/index.ts";
+import type { Platform } from "../platform/index.ts";
 
 /** The notification channel of foreground pushes. */
 export const notificationChannel = {
@@ -144,9 +144,12 @@ export function registerPushToken(deps: PushTokenDeps): PushTokenRegistration {
   return { cancel, settled };
 }
 
-/** Token registration with the app's own clients, for the signed-in `uid`. */
-export function browserPushTokenDeps(uid: string, notifyPermissionDenied: () => void): PushTokenDeps {
-  const clients = platform();
+/** Token registration with the app's clients, for the signed-in `uid`. */
+export function pushTokenDeps(
+  clients: Pick<Platform, "push" | "preferences" | "store" | "auth">,
+  uid: string,
+  notifyPermissionDenied: () => void,
+): PushTokenDeps {
   return {
     uid,
     messaging: clients.push,

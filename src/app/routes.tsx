@@ -1,76 +1,106 @@
 import type { ReactNode } from "react";
 import { PlatformError } from "../../contract/errors.ts";
-import { type DeviceAuth, NOT_AVAILABLE } from "../platform/device-auth/index.ts";
-import { EditInfoPage } from "../settings/edit-info/index.ts";
-import { EditPhotoPage } from "../settings/edit-photo/index.ts";
-import { LockScreenPage } from "../settings/lock/index.ts";
-import { LanguagePage } from "../texts/language-page.tsx";
-import { type PageRoute, pageRoute } from "../toolkit/index.ts";
-import type { AnalyticsObserver, ScreenViewLogger } from "./analytics-observer.ts";
+import { NOT_AVAILABLE } from "../platform/device-auth/index.ts";
+import type { PageRoutes, RouteArgs, RouteName } from "../routing/index.ts";
+import { EditInfoPage, EditPhotoPage, LockScreenPage, lockScreenDeps } from "../settings/index.ts";
+import { LanguagePage, languageDeps } from "../texts/index.ts";
+import { type PageRoute, type PageRouteOptions, pageRoute } from "../toolkit/index.ts";
 import { FirstPage } from "./first-page.tsx";
-import { MaintenancePage, UpdatePage } from "./home/gate-pages.tsx";
 import { HomePage } from "./home/home-page.tsx";
+import { MaintenancePage } from "./home/maintenance-page.tsx";
+import { UpdatePage } from "./home/update-page.tsx";
 import { NotAvailablePage } from "./not-available-page.tsx";
 import { SignInPage } from "./sign-in/index.ts";
 
-const notAvailable = (page: string) => () => <NotAvailablePage page={page} />;
+/** One named route: its page with its arguments, and the same page for the app opened at the route's address. */
+interface RouteEntry<N extends RouteName> {
+  readonly page: (args: RouteArgs<N>) => ReactNode;
+  /** Opened at its address, a page has every argument empty: nobody to show, nobody signed in. */
+  readonly opened: () => ReactNode;
+  readonly options?: Omit<PageRouteOptions, "name" | "build">;
+}
 
-// Opened by name, a page has nobody to show: the signed-in person is empty too.
-const nobodySignedIn = { currentUser: null };
-const writeNothing = async () => {};
+/** A route whose page is not there yet: both ways it shows the not-available page for that page. */
+const notAvailable = (page: string): RouteEntry<RouteName> => {
+  const build = () => <NotAvailablePage page={page} />;
+  return { page: build, opened: build };
+};
+
 // Nobody to unlock for: the lock page says the device cannot verify anybody and stays, rather than unlocking
 // into an empty stack.
-const nobodyToVerify: DeviceAuth = {
+const nobodyToVerify = {
   canCheckBiometrics: async () => false,
-  authenticate: async () => {
+  authenticate: async (): Promise<boolean> => {
     throw new PlatformError(NOT_AVAILABLE, "the lock page was opened without a signed-in person");
   },
   stopAuthentication: async () => false,
 };
 
-/**
- * The named routes, in table order; each builds its page with every argument empty. No page navigates by these
- * names: they serve the app opened at one of these addresses.
- */
-export const appRouteTable = {
-  "/home": () => <HomePage user={null} analytics={null} observer={null} />,
-  "/login": () => <SignInPage message={null} signOutFirst={null} analytics={null} observer={null} />,
+/** The app's route table, in the order of the named routes: every page the app opens is built here. */
+export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
+  "/home": { page: (args) => <HomePage {...args} />, opened: () => <HomePage user={null} /> },
+  "/login": {
+    page: (args) => <SignInPage {...args} />,
+    opened: () => <SignInPage message={null} signOutFirst={null} />,
+  },
   "/online": notAvailable("OnlinePage"),
   "/chat": notAvailable("ChatPage"),
   "/messages": notAvailable("ConversationListPage"),
-  "/edit_info": () => <EditInfoPage user={null} origin={null} analytics={null} observer={null} />,
-  "/edit_photo": () => <EditPhotoPage user={null} origin={null} analytics={null} observer={null} />,
-  "/first": () => <FirstPage analytics={null} observer={null} />,
+  "/edit_info": {
+    page: (args) => <EditInfoPage {...args} />,
+    opened: () => <EditInfoPage user={null} origin={null} />,
+  },
+  "/edit_photo": {
+    page: (args) => <EditPhotoPage {...args} />,
+    opened: () => <EditPhotoPage user={null} origin={null} />,
+  },
+  "/first": { page: () => <FirstPage />, opened: () => <FirstPage /> },
   "/profile": notAvailable("ProfilePage"),
   "/settings": notAvailable("SettingsPage"),
   "/notification": notAvailable("NotificationSettingsPage"),
-  "/update": () => <UpdatePage storeUrl="" analytics={null} observer={null} />,
+  "/update": { page: (args) => <UpdatePage {...args} />, opened: () => <UpdatePage storeUrl="" /> },
   "/who": notAvailable("VisitorsPage"),
-  "/languages": () => <LanguagePage auth={nobodySignedIn} writeDeviceLanguage={writeNothing} />,
+  "/languages": {
+    page: () => <LanguagePage />,
+    // Nobody is handed to it: the language page's empty view, no list.
+    opened: () => <LanguagePage deps={(context) => ({ ...languageDeps(context), currentUid: () => null })} />,
+  },
   "/feedback": notAvailable("FeedbackPage"),
   "/report": notAvailable("ReportPage"),
   "/translate_settings": notAvailable("ChatTranslationSettingsPage"),
-  "/lock": () => <LockScreenPage uid="" deviceAuth={nobodyToVerify} />,
-  "/maintenance": () => <MaintenancePage analytics={null} observer={null} />,
+  "/lock": {
+    page: (args) => <LockScreenPage {...args} />,
+    opened: () => (
+      <LockScreenPage
+        uid=""
+        askNow={false}
+        deps={(context) => ({ ...lockScreenDeps(context), deviceAuth: nobodyToVerify })}
+      />
+    ),
+    // The lock page shows at once, without sliding in over the page it covers.
+    options: { transition: "none" },
+  },
+  "/maintenance": { page: () => <MaintenancePage />, opened: () => <MaintenancePage /> },
   "/followers": notAvailable("FollowersPage"),
   "/following": notAvailable("FollowingPage"),
   "/my_likes": notAvailable("MyLikesPage"),
-} as const satisfies Record<string, () => ReactNode>;
+};
 
-export type AppRoutePath = keyof typeof appRouteTable;
+export type AppRoutePath = RouteName;
 
 export const isAppRoutePath = (path: string): path is AppRoutePath => Object.hasOwn(appRouteTable, path);
 
-/**
- * The route the app opens with at an address: the named route of that path, else the home page (`FirstPage`
- * with the analytics client and observer).
- */
-export function initialRouteFor(
-  path: string,
-  analytics: ScreenViewLogger,
-  observer: AnalyticsObserver,
-): PageRoute {
+/** The app's own routes by name, which the root view gives every page. */
+export const appPageRoutes: PageRoutes = {
+  route(name, screen, args) {
+    const entry = appRouteTable[name];
+    return pageRoute(screen, () => entry.page(args), entry.options);
+  },
+};
+
+/** The route the app opens with at an address: the named route of that path, else the first page. */
+export function initialRouteFor(path: string): PageRoute {
   const name = path.length > 1 ? path.replace(/\/+$/, "") : path;
-  if (isAppRoutePath(name)) return pageRoute(name, appRouteTable[name]);
-  return pageRoute("/", () => <FirstPage analytics={analytics} observer={observer} />);
+  if (isAppRoutePath(name)) return pageRoute(name, appRouteTable[name].opened);
+  return pageRoute("/", () => <FirstPage />);
 }

@@ -2,9 +2,11 @@
 
 import { vi } from "vitest";
 import { MemoryStorage } from "../platform/preferences/memory-storage.ts";
-import { Preferences } from "../platform/preferences/preferences.ts";
 import type { DocumentSnapshot } from "../platform/store/index.ts";
-import { AnalyticsObserver } from "./analytics-observer.ts";
+import { offlinePlatform } from "../platform/testing/test-platform.ts";
+import { AnalyticsObserver } from "../routing/analytics-observer.ts";
+import type { PageContext, PageRoutes } from "../routing/index.ts";
+import { fakePageRoutes } from "../routing/testing.ts";
 import type { AppServices } from "./app-services.ts";
 import {
   AttestationTokenNotifier,
@@ -13,13 +15,19 @@ import {
   SecondTicker,
 } from "./notifiers/index.ts";
 
-/** Services with nobody signed in, no network time yet and a fresh preference store. */
-export function testServices(preferences = new Preferences(new MemoryStorage())) {
+/**
+ * Services with nobody signed in, no network time yet and a fresh preference store; the pages' clients reach no
+ * backend.
+ */
+export function testServices(storage: Storage = new MemoryStorage()) {
+  const clients = offlinePlatform(storage);
+  const preferences = clients.preferences;
   const appAnalytics = { logScreenView: vi.fn(async (_view: { screenName: string }) => {}) };
   const secondTicker = new SecondTicker({
     clock: { sync: async () => {}, getSyncedTime: async () => null, now: () => null },
   });
   const services: AppServices = {
+    clients,
     preferences,
     appAnalytics,
     analyticsObserver: new AnalyticsObserver(appAnalytics),
@@ -47,4 +55,18 @@ export function testServices(preferences = new Preferences(new MemoryStorage()))
     reportUncaughtError: vi.fn(),
   };
   return { services, appAnalytics, preferences, stop: () => secondTicker.stop() };
+}
+
+/** The page context the root view gives its pages, over test services; by default no route builds a page. */
+export function testPageContext(
+  services: AppServices,
+  routes: PageRoutes = fakePageRoutes().routes,
+): PageContext {
+  return {
+    clients: services.clients,
+    routes,
+    analytics: services.appAnalytics,
+    observer: services.analyticsObserver,
+    reportError: services.reportUncaughtError,
+  };
 }

@@ -50,8 +50,8 @@ describe("theme host", () => {
     expect(await preferences.getBool("isDark")).toBe(true);
 
     await act(async () => {
-      const first = host!.setAppThemeMode(host!.brightness === "dark" ? "light" : "dark");
-      const second = host!.setAppThemeMode(host!.brightness === "dark" ? "light" : "dark");
+      const first = host!.setAppThemeMode(host!.snapshot.brightness === "dark" ? "light" : "dark");
+      const second = host!.setAppThemeMode(host!.snapshot.brightness === "dark" ? "light" : "dark");
       await Promise.all([first, second]);
     });
     expect(shown()).toBe("dark");

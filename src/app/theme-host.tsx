@@ -27,16 +27,23 @@ export interface ThemeHostDeps {
  * The app's brightness and the theme built from it. Starts with the starting brightness (light), then applies
  * the saved choice as soon as it has been read; `setAppThemeMode` switches at once and then stores the choice.
  */
-export class ThemeHostState extends PageState {
-  brightness: Brightness;
-  theme: Palette;
+export class ThemeHostState extends PageState<{ readonly brightness: Brightness }> {
   private themeBuilder: ThemeBuilder;
+  private built: { brightness: Brightness; builder: ThemeBuilder; theme: Palette } | null = null;
 
   constructor(private readonly deps: ThemeHostDeps) {
-    super();
+    super({ brightness: deps.startingBrightness ?? "light" });
     this.themeBuilder = deps.themeBuilder ?? buildAppTheme;
-    this.brightness = deps.startingBrightness ?? "light";
-    this.theme = this.themeBuilder(this.brightness);
+  }
+
+  /** The theme of the held brightness, built once per brightness and builder. */
+  get theme(): Palette {
+    const { brightness } = this.snapshot;
+    const builder = this.themeBuilder;
+    if (this.built?.brightness !== brightness || this.built.builder !== builder) {
+      this.built = { brightness, builder, theme: builder(brightness) };
+    }
+    return this.built.theme;
   }
 
   override start(): void {
@@ -52,16 +59,13 @@ export class ThemeHostState extends PageState {
   }
 
   applySavedBrightness(isDark: boolean): void {
-    this.brightness = isDark ? "dark" : "light";
-    this.theme = this.themeBuilder(this.brightness);
-    if (this.mounted) this.notify();
+    this.update({ brightness: isDark ? "dark" : "light" });
   }
 
   /** The host was given another theme builder: the held brightness is built with it. */
   rebuildThemeOnUpdate(themeBuilder: ThemeBuilder): void {
     if (themeBuilder === this.themeBuilder) return;
     this.themeBuilder = themeBuilder;
-    this.theme = themeBuilder(this.brightness);
   }
 
   /** Switches every page to the brightness at once, then stores the choice and waits for the store. */
@@ -71,9 +75,7 @@ export class ThemeHostState extends PageState {
   }
 
   private applyBrightness(brightness: Brightness): void {
-    this.brightness = brightness;
-    this.theme = this.themeBuilder(brightness);
-    this.notify();
+    this.update({ brightness });
   }
 }
 

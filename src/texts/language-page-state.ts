@@ -12,28 +12,34 @@ export interface LanguagePageDeps {
   readonly close: () => void;
 }
 
-/** The language page: every interface language under a search field; a tap switches to that language. */
-export class LanguagePageState extends PageState {
-  /** All interface languages, sorted by English name. */
-  readonly allOptions: readonly LanguageOption[] = sortedLanguageOptions();
+/** What the language page draws. */
+export interface LanguageSnapshot {
   /** The languages the search keeps, in the order of `allOptions`. */
-  shownOptions: readonly LanguageOption[] = this.allOptions;
+  readonly shownOptions: readonly LanguageOption[];
   /** The search field's text. */
-  searchText = "";
+  readonly searchText: string;
   /** The signed-in person; without one the page is empty. */
-  uid: string | null;
+  readonly uid: string | null;
+}
+
+/** The language page: every interface language under a search field; a tap switches to that language. */
+export class LanguagePageState extends PageState<LanguageSnapshot> {
+  /** All interface languages, sorted by English name. */
+  readonly allOptions: readonly LanguageOption[];
 
   constructor(private readonly deps: LanguagePageDeps) {
-    super();
-    this.uid = deps.currentUid();
+    const allOptions = sortedLanguageOptions();
+    super({ shownOptions: allOptions, searchText: "", uid: deps.currentUid() });
+    this.allOptions = allOptions;
   }
 
   /** Runs on every change of the search field's text. */
   search(text: string): void {
-    this.searchText = text;
-    if (!this.mounted) return;
-    this.shownOptions = filterLanguageOptions(this.allOptions, text);
-    this.notify();
+    if (!this.mounted) {
+      this.update({ searchText: text });
+      return;
+    }
+    this.update({ searchText: text, shownOptions: filterLanguageOptions(this.allOptions, text) });
   }
 
   /**
@@ -42,7 +48,7 @@ export class LanguagePageState extends PageState {
    * app's error reporting records; the interface has switched already.
    */
   select(option: LanguageOption): void {
-    const uid = this.uid;
+    const { uid } = this.snapshot;
     if (uid === null) return;
     void this.deps.setAppLocale(option.code);
     void this.deps.writeDeviceLanguage(uid, option.code);

@@ -1,14 +1,21 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
+import { testPageContext, testServices } from "../app/testing.ts";
+import { PageContextProvider, ScreenName } from "../routing/index.ts";
 import { Navigator, NavigatorView, pageRoute } from "../toolkit/index.ts";
 import { makeAppTexts } from "./app-texts.ts";
 import { en } from "./en.ts";
-import { languagePageRoute } from "./language-page.tsx";
+import { languageDeps } from "./language-deps.ts";
+import { LanguagePage } from "./language-page.tsx";
 import type { PreferenceStore } from "./locale-choice.ts";
 import { AppLocaleScope, useAppTexts } from "./locale-scope.tsx";
 
-afterEach(cleanup);
+let stop: (() => void) | null = null;
+afterEach(() => {
+  cleanup();
+  stop?.();
+});
 
 const turkish = { ...en, searchText: "Ara", languageSettingsText: "Dil Ayarları" };
 const loadTexts = async (locale: string) => makeAppTexts(locale, locale === "tr" ? turkish : en);
@@ -27,17 +34,26 @@ function openLanguagePage(uid: string | null) {
   };
   const writes: string[] = [];
   const navigator = new Navigator({ initialRoutes: [pageRoute("home", () => <Home />)] });
+  const fixture = testServices();
+  stop = fixture.stop;
   render(
-    <AppLocaleScope preferences={preferences} deviceLanguage={() => "en"} loadTexts={loadTexts}>
-      {() => <NavigatorView navigator={navigator} systemBack={false} />}
-    </AppLocaleScope>,
+    <PageContextProvider value={testPageContext(fixture.services)}>
+      <AppLocaleScope preferences={preferences} deviceLanguage={() => "en"} loadTexts={loadTexts}>
+        {() => <NavigatorView navigator={navigator} systemBack={false} />}
+      </AppLocaleScope>
+    </PageContextProvider>,
   );
-  const page = languagePageRoute({
-    auth: { currentUser: uid === null ? null : { uid } },
-    writeDeviceLanguage: async (user, code) => {
-      writes.push(`${user} ${code}`);
-    },
-  });
+  const page = pageRoute(ScreenName.settingToLanguage, () => (
+    <LanguagePage
+      deps={(context) => ({
+        ...languageDeps(context),
+        currentUid: () => uid,
+        writeDeviceLanguage: async (user, code) => {
+          writes.push(`${user} ${code}`);
+        },
+      })}
+    />
+  ));
   return { navigator, page, stored, writes };
 }
 

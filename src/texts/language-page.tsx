@@ -1,13 +1,13 @@
-import { Icon, type PageRoute, pageRoute, useNavigator, usePageState } from "../toolkit/index.ts";
-import { LanguagePageState } from "./language-page-state.ts";
-import type { WriteDeviceLanguage } from "./locale-choice.ts";
+import { usePageContext } from "../routing/index.ts";
+import { Icon, useNavigator, usePageState } from "../toolkit/index.ts";
+import { type LanguageViewContext, languageDeps } from "./language-deps.ts";
+import { type LanguagePageDeps, LanguagePageState } from "./language-page-state.ts";
 import { useAppLocaleScope, useAppTexts } from "./locale-scope.tsx";
 import "./language-page.css";
 
 export interface LanguagePageProps {
-  /** The authentication client, for its current user. */
-  readonly auth: { readonly currentUser: { readonly uid: string } | null };
-  readonly writeDeviceLanguage: WriteDeviceLanguage;
+  /** Makes the page's services; the app's by default. */
+  readonly deps?: (context: LanguageViewContext) => LanguagePageDeps;
 }
 
 /** Hides the on-screen keyboard when the list is dragged. */
@@ -17,25 +17,19 @@ function blurFocusedField(): void {
 }
 
 /** The interface languages under a search field; a tap switches the interface to that language and closes. */
-export function LanguagePage({ auth, writeDeviceLanguage }: LanguagePageProps) {
+export function LanguagePage({ deps = languageDeps }: LanguagePageProps) {
   const texts = useAppTexts();
+  const app = usePageContext();
   const scope = useAppLocaleScope();
   const navigator = useNavigator();
-  const state = usePageState(
-    () =>
-      new LanguagePageState({
-        currentUid: () => auth.currentUser?.uid ?? null,
-        setAppLocale: (code) => scope.setAppLocale(code),
-        writeDeviceLanguage,
-        close: () => navigator.pop(),
-      }),
-  );
-  if (state.uid === null) return <div className="language-page" />;
+  const state = usePageState(() => new LanguagePageState(deps({ app, scope, navigator })));
+  const { uid, searchText, shownOptions } = state.snapshot;
+  if (uid === null) return <div className="language-page" />;
   return (
     <div className="language-page">
       <header className="language-page__bar">
         <button type="button" className="language-page__back" onClick={() => void navigator.maybePop()}>
-          <Icon code={57490} />
+          <Icon name="arrow_back" />
         </button>
         <h1 className="language-page__title">{texts.languageSettingsText}</h1>
       </header>
@@ -45,13 +39,13 @@ export function LanguagePage({ auth, writeDeviceLanguage }: LanguagePageProps) {
         <input
           className="language-page__search"
           type="text"
-          value={state.searchText}
+          value={searchText}
           placeholder={texts.typeLanguageNameCodeSearchText}
           aria-label={texts.searchText}
           onChange={(event) => state.search(event.target.value)}
         />
         <hr className="language-page__divider" />
-        {state.shownOptions.map((option) => (
+        {shownOptions.map((option) => (
           <button
             key={option.code}
             type="button"
@@ -65,9 +59,4 @@ export function LanguagePage({ auth, writeDeviceLanguage }: LanguagePageProps) {
       </div>
     </div>
   );
-}
-
-/** The route the settings page opens the language page with. */
-export function languagePageRoute(props: LanguagePageProps): PageRoute {
-  return pageRoute("AndroidSettingToLanguagePage", () => <LanguagePage {...props} />);
 }

@@ -330,10 +330,10 @@ describe("language page", () => {
     state.subscribe(listener);
     state.start();
     state.search("sv");
-    expect(names(state.shownOptions)).toEqual(["Swedish"]);
+    expect(names(state.snapshot.shownOptions)).toEqual(["Swedish"]);
     state.search("");
-    expect(state.shownOptions).toHaveLength(22);
-    expect(state.searchText).toBe("");
+    expect(state.snapshot.shownOptions).toHaveLength(22);
+    expect(state.snapshot.searchText).toBe("");
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
@@ -347,7 +347,7 @@ describe("language page", () => {
   it("without a signed-in person the page offers nothing", () => {
     const { state, calls } = page(null);
     state.start();
-    expect(state.uid).toBeNull();
+    expect(state.snapshot.uid).toBeNull();
     state.select(state.allOptions[0]);
     expect(calls).toEqual([]);
   });

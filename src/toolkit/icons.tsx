@@ -6,90 +6,102 @@ import "material-icons/iconfont/round.css";
 type GlyphStyle = "filled" | "outlined" | "round";
 
 interface Glyph {
-  name: string;
-  style?: GlyphStyle;
+  /** The code point of the toolkit's material icon font that the app's design gives, where it gives one. */
+  readonly code?: number;
+  /** The ligature drawn, when it is not the icon's name. */
+  readonly glyph?: string;
+  readonly style?: GlyphStyle;
   /** Points along the reading direction, so right-to-left layouts show it mirrored. */
-  mirror?: boolean;
+  readonly mirror?: boolean;
 }
 
 /**
- * The icons the app draws, by the code point of the toolkit's material icon font. The glyphs come from the
- * self-hosted Material Icons fonts and are drawn by their ligature names.
+ * The one table of icons: each by name, with the code point of the material icon font that the design gives for
+ * it. The glyphs come from the self-hosted Material Icons fonts and are drawn by their ligature names.
  */
-const glyphs: Record<number, Glyph> = {
-  57458: { name: "alarm" },
-  57490: { name: "arrow_back", mirror: true },
-  57538: { name: "av_timer" },
-  57569: { name: "block" },
-  57638: { name: "call" },
-  57639: { name: "call_end" },
-  57648: { name: "camera_alt" },
-  57706: { name: "close" },
-  57717: { name: "cloud_upload" },
-  57763: { name: "crop" },
-  57785: { name: "delete" },
-  57846: { name: "done_all" },
-  57911: { name: "error" },
-  57930: { name: "exposure" },
-  57948: { name: "favorite_border" },
-  58001: { name: "flash_auto" },
-  58002: { name: "flash_off" },
-  58003: { name: "flash_on" },
-  58011: { name: "flip_camera_android" },
-  58044: { name: "format_quote" },
-  58088: { name: "grid_off" },
-  58089: { name: "grid_on" },
-  58118: { name: "hearing" },
-  58128: { name: "highlight" },
-  58147: { name: "hourglass_empty" },
-  58164: { name: "image_not_supported" },
-  58195: { name: "keyboard_arrow_down" },
-  58197: { name: "keyboard_arrow_right", mirror: true },
-  58235: { name: "lightbulb" },
-  58236: { name: "lightbulb_outline" },
-  58283: { name: "location_on" },
-  58286: { name: "lock" },
-  58336: { name: "message" },
-  58337: { name: "mic" },
-  58341: { name: "mic_off" },
-  58346: { name: "missed_video_call" },
-  58492: { name: "pause" },
-  58502: { name: "people" },
-  58504: { name: "people_outline" },
-  58521: { name: "person_pin_circle" },
-  58540: { name: "phone_missed" },
-  58571: { name: "play_arrow" },
-  58608: { name: "public" },
-  58644: { name: "refresh" },
-  58652: { name: "remove_red_eye" },
-  58655: { name: "repeat" },
-  58657: { name: "repeat_one" },
-  58704: { name: "save" },
-  58737: { name: "send", mirror: true },
-  58748: { name: "sentiment_very_dissatisfied" },
-  58751: { name: "settings" },
-  58923: { name: "switch_camera" },
-  58926: { name: "switch_video" },
-  58976: { name: "timelapse" },
-  58979: { name: "timer_10" },
-  58981: { name: "timer_3" },
-  59003: { name: "translate" },
-  59026: { name: "update" },
-  59041: { name: "video_call" },
-  59048: { name: "videocam" },
-  59069: { name: "visibility" },
-  59070: { name: "visibility_off" },
-  59076: { name: "volume_off" },
-  59077: { name: "volume_up" },
-  59083: { name: "warning" },
-  61189: { name: "build", style: "outlined" },
-  62537: { name: "timer_off", style: "outlined" },
-  62624: { name: "visibility_off", style: "outlined" },
-  62625: { name: "visibility", style: "outlined" },
-  62832: { name: "arrow_back_ios", style: "round", mirror: true },
-  62841: { name: "arrow_forward_ios", style: "round", mirror: true },
-  983516: { name: "circle" },
-};
+const icons = {
+  alarm: { code: 57458 },
+  arrow_back: { code: 57490, mirror: true },
+  arrow_back_ios: { code: 62832, style: "round", mirror: true },
+  arrow_drop_down: {},
+  arrow_forward: {},
+  arrow_forward_ios: { code: 62841, style: "round", mirror: true },
+  av_timer: { code: 57538 },
+  block: { code: 57569 },
+  build: { code: 61189, style: "outlined" },
+  calendar_today: {},
+  call: { code: 57638 },
+  call_end: { code: 57639 },
+  camera_alt: { code: 57648 },
+  check: {},
+  circle: { code: 983516 },
+  close: { code: 57706 },
+  cloud_upload: { code: 57717 },
+  crop: { code: 57763 },
+  delete: { code: 57785 },
+  done_all: { code: 57846 },
+  error: { code: 57911 },
+  exposure: { code: 57930 },
+  favorite_border: { code: 57948 },
+  flag: {},
+  flash_auto: { code: 58001 },
+  flash_off: { code: 58002 },
+  flash_on: { code: 58003 },
+  flip_camera_android: { code: 58011 },
+  format_quote: { code: 58044 },
+  grid_off: { code: 58088 },
+  grid_on: { code: 58089 },
+  hearing: { code: 58118 },
+  highlight: { code: 58128 },
+  hourglass_empty: { code: 58147 },
+  image_not_supported: { code: 58164 },
+  keyboard_arrow_down: { code: 58195 },
+  keyboard_arrow_right: { code: 58197, mirror: true },
+  lightbulb: { code: 58235 },
+  lightbulb_outline: { code: 58236 },
+  location_on: { code: 58283 },
+  lock: { code: 58286 },
+  message: { code: 58336 },
+  mic: { code: 58337 },
+  mic_off: { code: 58341 },
+  missed_video_call: { code: 58346 },
+  pause: { code: 58492 },
+  people: { code: 58502 },
+  people_outline: { code: 58504 },
+  person_pin_circle: { code: 58521 },
+  phone_missed: { code: 58540 },
+  play_arrow: { code: 58571 },
+  public: { code: 58608 },
+  refresh: { code: 58644 },
+  remove_red_eye: { code: 58652 },
+  repeat: { code: 58655 },
+  repeat_one: { code: 58657 },
+  save: { code: 58704 },
+  send: { code: 58737, mirror: true },
+  sentiment_very_dissatisfied: { code: 58748 },
+  settings: { code: 58751 },
+  switch_camera: { code: 58923 },
+  switch_video: { code: 58926 },
+  timelapse: { code: 58976 },
+  timer_10: { code: 58979 },
+  timer_3: { code: 58981 },
+  timer_off: { code: 62537, style: "outlined" },
+  translate: { code: 59003 },
+  tune: {},
+  update: { code: 59026 },
+  video_call: { code: 59041 },
+  videocam: { code: 59048 },
+  visibility: { code: 59069 },
+  visibility_off: { code: 59070 },
+  visibility_off_outlined: { code: 62624, glyph: "visibility_off", style: "outlined" },
+  visibility_outlined: { code: 62625, glyph: "visibility", style: "outlined" },
+  volume_off: { code: 59076 },
+  volume_up: { code: 59077 },
+  warning: { code: 59083 },
+} as const satisfies Record<string, Glyph>;
+
+/** The icons the app draws, by name: the font's ligature name, with the style appended where two styles are used. */
+export type IconName = keyof typeof icons;
 
 const fontClass: Record<GlyphStyle, string> = {
   filled: "material-icons",
@@ -97,18 +109,8 @@ const fontClass: Record<GlyphStyle, string> = {
   round: "material-icons-round",
 };
 
-/** The glyph drawn for a code point, or undefined when the app has none for it. */
-export function glyphFor(code: number): Glyph | undefined {
-  return glyphs[code];
-}
-
-const reported = new Set<number>();
-
 interface IconProps {
-  /** Code point of the icon font, e.g. 0xe16a for "close". */
-  code?: number;
-  /** Or the icon's name in the font, for icons named by what they show. */
-  name?: string;
+  readonly name: IconName;
   size?: number;
   color?: string;
   /** Spoken label; without one the icon is decoration and hidden from screen readers. */
@@ -118,16 +120,12 @@ interface IconProps {
 }
 
 /** A Material icon glyph. */
-export function Icon({ code, name, size = 24, color, label, className, style }: IconProps) {
-  const glyph = code !== undefined ? glyphs[code] : name ? { name } : undefined;
-  if (code !== undefined && !glyph && !reported.has(code)) {
-    reported.add(code);
-    console.warn(`No icon glyph for code point 0x${code.toString(16)}`);
-  }
+export function Icon({ name, size = 24, color, label, className, style }: IconProps) {
+  const glyph: Glyph = icons[name];
   const classes = [
     "tk-icon",
-    fontClass[glyph?.style ?? "filled"],
-    glyph?.mirror ? "tk-icon--mirror" : "",
+    fontClass[glyph.style ?? "filled"],
+    glyph.mirror ? "tk-icon--mirror" : "",
     className ?? "",
   ]
     .filter(Boolean)
@@ -135,11 +133,11 @@ export function Icon({ code, name, size = 24, color, label, className, style }: 
   const look = { fontSize: size, width: size, height: size, color, ...style };
   return label ? (
     <span className={classes} style={look} role="img" aria-label={label}>
-      {glyph?.name}
+      {glyph.glyph ?? name}
     </span>
   ) : (
     <span className={classes} style={look} aria-hidden>
-      {glyph?.name}
+      {glyph.glyph ?? name}
     </span>
   );
 }

@@ -12,7 +12,7 @@ export {
   showModalBottomSheet,
   showProgressOverlay,
 } from "./dialogs";
-export { glyphFor, Icon } from "./icons";
+export { Icon, type IconName } from "./icons";
 export {
   AppLifecycle,
   type AppLifecycleState,

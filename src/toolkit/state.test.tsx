@@ -7,12 +7,11 @@ import { PageState, usePageState } from "./state";
 afterEach(cleanup);
 
 /** A page state with one subscription (a ticking source) and one action. */
-class CounterState extends PageState {
+class CounterState extends PageState<{ count: number }> {
   static created: CounterState[] = [];
-  count = 0;
   subscribed = false;
   constructor() {
-    super();
+    super({ count: 0 });
     CounterState.created.push(this);
   }
   override start(): void {
@@ -23,14 +22,13 @@ class CounterState extends PageState {
     });
   }
   increment(): void {
-    this.count++;
-    this.notify();
+    this.update({ count: this.snapshot.count + 1 });
   }
 }
 
 function CounterPage() {
   const state = usePageState(() => new CounterState());
-  return <p>count {state.count}</p>;
+  return <p>count {state.snapshot.count}</p>;
 }
 
 describe("usePageState", () => {
@@ -46,6 +44,18 @@ describe("usePageState", () => {
     view.unmount();
     expect(state.mounted || state.subscribed).toBe(false);
     state.increment(); // a late event after closing does nothing visible and does not throw
+  });
+
+  it("hands the view a snapshot that changes as a whole and cannot be changed from outside", () => {
+    const state = new CounterState();
+    const before = state.snapshot;
+    state.start();
+    state.increment();
+    expect(before).toEqual({ count: 0 });
+    expect(state.snapshot).toEqual({ count: 1 });
+    expect(() => {
+      (state.snapshot as { count: number }).count = 5;
+    }).toThrow(TypeError);
   });
 
   it("under strict mode's remount ends with one live state that the view draws", () => {

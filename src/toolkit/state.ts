@@ -1,23 +1,34 @@
 import { useEffect, useReducer, useState, useSyncExternalStore } from "react";
 
 /**
- * Base of a page's state: a plain object that holds the page's fields, opens its subscriptions in `start()`,
- * has one method per action, calls `notify()` after each change and releases everything in `dispose()`.
- * Subclasses that override `start()` or `dispose()` call the base method too.
+ * Base of a page's state: a plain object that opens the page's subscriptions in `start()`, has one method per
+ * action, and releases everything in `dispose()`. What the view draws is `snapshot`: read-only outside, replaced
+ * as a whole by `update()`, which also draws the page again. Subclasses that override `start()` or `dispose()`
+ * call the base method too.
  */
-export class PageState {
+export class PageState<S extends object = Record<string, never>> {
   private readonly listeners = new Set<() => void>();
   private readonly cleanups: (() => void)[] = [];
+  private current: Readonly<S>;
   private version = 0;
   private started = false;
   private disposed = false;
+
+  constructor(initial: S) {
+    this.current = Object.freeze({ ...initial });
+  }
+
+  /** What the view draws now. A new object after every change; never changed in place. */
+  get snapshot(): Readonly<S> {
+    return this.current;
+  }
 
   /** Opens the page's subscriptions; runs once, when the page is first shown. */
   start(): void {
     this.started = true;
   }
 
-  /** Releases whatever `own` registered, newest first; later `notify()` calls do nothing. */
+  /** Releases whatever `own` registered, newest first; later updates draw nothing. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -40,14 +51,20 @@ export class PageState {
     return this.disposed;
   }
 
+  /** Changes what the view draws and draws the page again. */
+  protected update(changes: Partial<S>): void {
+    this.current = Object.freeze({ ...this.current, ...changes });
+    this.notify();
+  }
+
   /** Registers something to release in `dispose()` (an unsubscribe function, a timer's clear, ...). */
   protected own(cleanup: () => void): void {
     if (this.disposed) cleanup();
     else this.cleanups.push(cleanup);
   }
 
-  /** Tells the view that the state changed. */
-  notify(): void {
+  /** Draws the page again without a change of the snapshot (the view also reads a shared notifier). */
+  protected notify(): void {
     if (this.disposed) return;
     this.version++;
     for (const listener of [...this.listeners]) listener();
@@ -58,15 +75,15 @@ export class PageState {
     return () => this.listeners.delete(listener);
   };
 
-  /** Changes on every `notify()`; what the view compares to know it must draw again. */
+  /** Changes on every drawing request; what the view compares to know it must draw again. */
   getVersion = (): number => this.version;
 }
 
 /**
  * Gives a page its state: created once by `factory`, started when the page mounts, disposed when it unmounts,
- * and drawing the page again on every `notify()`.
+ * and drawing the page again on every update.
  */
-export function usePageState<S extends PageState>(factory: () => S): S {
+export function usePageState<S extends PageState<object>>(factory: () => S): S {
   const [holder] = useState(() => ({ state: factory() }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the factory is read on mount only

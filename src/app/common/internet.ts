@@ -1,5 +1,4 @@
 import { PlatformError } from "../../../contract/errors.ts";
-import { platform } from "../../platform/index.ts";
 
 /** The connectivity service as the internet check uses it. */
 export interface InternetCheck {
@@ -11,7 +10,7 @@ export interface InternetCheck {
  * True only for a mobile or Wi-Fi link through which the backend answers. A platform error of the
  * connectivity service counts as no link; any other error reaches the caller.
  */
-export async function hasInternet(connectivity: InternetCheck = platform().connectivity): Promise<boolean> {
+export async function hasInternet(connectivity: InternetCheck): Promise<boolean> {
   let kind: string;
   try {
     kind = await connectivity.checkConnectivity();

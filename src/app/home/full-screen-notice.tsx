@@ -1,4 +1,4 @@
-import { Icon } from "../../toolkit/index.ts";
+import { Icon, type IconName } from "../../toolkit/index.ts";
 import "./home.css";
 
 export interface NoticeButton {
@@ -9,8 +9,7 @@ export interface NoticeButton {
 }
 
 export interface FullScreenNoticeProps {
-  /** Code point of the Material icon. */
-  readonly icon: number;
+  readonly icon: IconName;
   readonly title: string;
   /** Points; 28 unless a notice says otherwise. */
   readonly titleSize?: number;
@@ -37,7 +36,7 @@ export function FullScreenNotice({
 }: FullScreenNoticeProps) {
   return (
     <div className="home-notice" data-page={name}>
-      <Icon code={icon} size={136} color="#fff" />
+      <Icon name={icon} size={136} color="#fff" />
       <h1 className="home-notice__title" style={{ fontSize: titleSize }}>
         {title}
       </h1>

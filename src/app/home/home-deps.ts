@@ -1,18 +1,14 @@
-import { reverseGeocodeNearestCity } from "../../people/location/city-list-loader.ts";
+import { reverseGeocodeNearestCity } from "../../people/index.ts";
 import { packageInfo } from "../../platform/device/index.ts";
 import { BrowserGeolocation } from "../../platform/geolocation/browser-geolocation.ts";
-import { platform } from "../../platform/index.ts";
 import { type Store, serverTimestamp, Timestamp } from "../../platform/store/index.ts";
 import { keepScreenOn } from "../../platform/wake-lock/wake-lock.ts";
-import type { AppTexts } from "../../texts/app-texts.ts";
-import { recordDeviceLanguageOnce } from "../../texts/locale-choice.ts";
+import type { PageContext } from "../../routing/index.ts";
+import { type AppTexts, recordDeviceLanguageOnce } from "../../texts/index.ts";
 import { type Navigator, onAppLifecycle, type PageRoute, showToast } from "../../toolkit/index.ts";
-import type { AnalyticsObserver, ScreenViewLogger } from "../analytics-observer.ts";
-import { browserPushTokenDeps, listenForPushes, registerPushToken } from "../push-handling.ts";
-import { signInPageRoute } from "../sign-in/index.ts";
+import { listenForPushes, pushTokenDeps, registerPushToken } from "../push-handling.ts";
 import type { UserSnapshot } from "./account-status.ts";
-import { maintenancePageRoute, updatePageRoute } from "./gate-pages.tsx";
-import { type BadgeQueries, HOME_TO_LOGIN, type HomePageDeps, type Observable } from "./home-page-state.ts";
+import type { BadgeQueries, HomePageDeps, Observable } from "./home-page-state.ts";
 import { versionGate } from "./version-gate.ts";
 
 /** Conversations counted for a badge, and visits looked at for the other: at most this many each. */
@@ -47,8 +43,9 @@ export function storeBadgeQueries(store: Store, uid: string): BadgeQueries {
   };
 }
 
-/** What the view knows and hands to the home page's state. */
+/** What the home page's view knows and hands to its deps. */
 export interface HomeViewContext {
+  readonly app: PageContext;
   readonly uid: string;
   readonly texts: () => AppTexts;
   readonly navigator: Navigator;
@@ -56,21 +53,28 @@ export interface HomeViewContext {
   readonly route: PageRoute | null;
   readonly userDocuments: Observable & { readonly document: UserSnapshot | null };
   readonly clock: Observable & { readonly now: Date; readonly synced: boolean | null };
-  readonly analytics: ScreenViewLogger | null;
-  readonly observer: AnalyticsObserver | null;
 }
 
 let geolocation: BrowserGeolocation | null = null;
 
 /** The home page's services in the browser, over the app's clients. */
-export function browserHomeDeps(context: HomeViewContext): HomePageDeps {
-  const clients = platform();
+export function homeDeps(context: HomeViewContext): HomePageDeps {
+  const { app, uid, texts } = context;
+  const { clients } = app;
   const { store } = clients;
-  const { uid, texts, analytics, observer } = context;
   const me = store.doc(`users/${uid}`);
   geolocation ??= new BrowserGeolocation();
   return {
-    ...context,
+    uid,
+    texts,
+    navigator: context.navigator,
+    rootNavigator: context.rootNavigator,
+    route: context.route,
+    userDocuments: context.userDocuments,
+    clock: context.clock,
+    analytics: app.analytics,
+    observer: app.observer,
+    routes: app.routes,
     auth: clients.auth,
     badges: storeBadgeQueries(store, uid),
     updateUser: (fields) => me.update(fields),
@@ -83,7 +87,7 @@ export function browserHomeDeps(context: HomeViewContext): HomePageDeps {
     messaging: clients.push,
     notifications: clients.notifications,
     registerPushToken: () =>
-      registerPushToken(browserPushTokenDeps(uid, () => showToast(texts().allowNotificationsText))),
+      registerPushToken(pushTokenDeps(clients, uid, () => showToast(texts().allowNotificationsText))),
     listenForPushes,
     recordDeviceLanguage: () =>
       recordDeviceLanguageOnce({
@@ -99,11 +103,5 @@ export function browserHomeDeps(context: HomeViewContext): HomePageDeps {
       }),
     setUserProperty: (name, value) => clients.analytics.setUserProperty(name, value),
     onLifecycle: (listener) => onAppLifecycle((state) => listener(state)),
-    routes: {
-      signIn: (message) =>
-        signInPageRoute(HOME_TO_LOGIN, { message, signOutFirst: true, analytics, observer }),
-      update: (storeUrl) => updatePageRoute("AndroidHomeToUpdatePage", { storeUrl, analytics, observer }),
-      maintenance: () => maintenancePageRoute("AndroidHomeToMaintenancePage", { analytics, observer }),
-    },
   };
 }

@@ -8,11 +8,13 @@ import type {
 import { PositionUnavailableError } from "../../platform/geolocation/geolocation-service.ts";
 import { MemoryStorage } from "../../platform/preferences/memory-storage.ts";
 import { Preferences } from "../../platform/preferences/preferences.ts";
+import { AnalyticsObserver } from "../../routing/index.ts";
+import { fakePageRoutes } from "../../routing/testing.ts";
 import { appLockPreferenceKey } from "../../settings/lock/index.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
+import type { AppLifecycleState } from "../../toolkit/index.ts";
 import { Navigator, pageRoute } from "../../toolkit/navigator.ts";
-import { AnalyticsObserver } from "../analytics-observer.ts";
 import type { UserSnapshot } from "./account-status.ts";
 import { type HomePageDeps, HomePageState, WARNING_PREFERENCE } from "./home-page-state.ts";
 import type { GateOutcome } from "./version-gate.ts";
@@ -96,6 +98,10 @@ export function home(setup: Setup = {}) {
   const userProperties: Array<[string, string]> = [];
   const registration = { cancel: vi.fn(), settled: Promise.resolve() };
   const keepScreenOn = { enabled: false, isEnabled: vi.fn(async () => false), enable: vi.fn(async () => {}) };
+  const { routes, opened } = fakePageRoutes();
+  let lifecycleListener: ((state: AppLifecycleState) => void) | null = null;
+  /** The app moves to a lifecycle step. */
+  const lifecycle = (step: AppLifecycleState) => lifecycleListener?.(step);
   const deps: HomePageDeps = {
     uid: "me",
     texts: () => texts,
@@ -143,20 +149,23 @@ export function home(setup: Setup = {}) {
     },
     observer,
     route: homeRoute,
-    onLifecycle: () => () => ended.push("lifecycle"),
-    routes: {
-      signIn: (message) => pageRoute(`signIn:${message}`, () => null),
-      update: (storeUrl) => pageRoute(`update:${storeUrl}`, () => null),
-      maintenance: () => pageRoute("maintenance", () => null),
+    onLifecycle: (listener) => {
+      lifecycleListener = listener;
+      return () => ended.push("lifecycle");
     },
+    routes,
   };
   const state = new HomePageState(deps);
   const routeNames = () => navigator.routes.map((route) => route.name);
+  /** The route name and the arguments of each page opened, oldest first. */
+  const openedWith = () => opened.map((route) => [route.routeName, route.args]);
   return {
     state,
     deps,
     navigator,
     routeNames,
+    openedWith,
+    lifecycle,
     userDocuments,
     clock,
     badgeFeeds,

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { ageInYears } from "../../../contract/age.ts";
+import type { LocationStatusCode } from "../../people/index.ts";
 import type { LocationPermission } from "../../platform/geolocation/geolocation-service.ts";
 import { GeoPoint, Timestamp } from "../../platform/store/index.ts";
+import { appLockPreferenceKey } from "../../settings/index.ts";
 import { en } from "../../texts/en.ts";
 import { activeUser, home, type Setup, settle, userDoc } from "./home-fakes.ts";
 import { HomePageState, WARNING_PREFERENCE } from "./home-page-state.ts";
@@ -79,29 +81,29 @@ describe("the view the home page shows", () => {
 });
 
 describe("the location check at start", () => {
-  it.each<[LocationPermission, number]>([
-    ["prompt", 1],
-    ["denied", 1],
-    ["deniedForever", 0],
-    ["granted", 5],
-  ])("permission %s gives status %i", async (permission, code) => {
+  it.each<[LocationPermission, LocationStatusCode]>([
+    ["prompt", "denied"],
+    ["denied", "denied"],
+    ["deniedForever", "deniedForever"],
+    ["granted", "ready"],
+  ])("permission %s gives status %s", async (permission, code) => {
     const { state, location, written } = home({ permission, warning: true });
     state.start();
     await settle();
-    expect(state.locationStatus).toBe(code);
+    expect(state.snapshot.locationStatus).toBe(code);
     expect(location.requestPermission).not.toHaveBeenCalled();
-    if (code === 5) {
+    if (code === "ready") {
       await vi.waitFor(() => expect(written).toHaveLength(1));
       expect(written[0]).toMatchObject({ geoCountryCode: "DE", geoAdministrativeArea: "Berlin" });
     }
   });
 
-  it("gives status 4 when the location service fails", async () => {
+  it("gives the error status when the location service fails", async () => {
     const { state, location } = home();
     location.checkPermission.mockRejectedValue(new Error("broken"));
     state.start();
     await settle();
-    expect(state.view).toEqual({ kind: "location", code: 4 });
+    expect(state.view).toEqual({ kind: "location", code: "error" });
   });
 
   it("the button asks again: refused stays on the page, allowed goes on", async () => {
@@ -111,7 +113,7 @@ describe("the location check at start", () => {
     location.requestPermission.mockResolvedValueOnce("denied");
     await state.retryLocation();
     expect(location.requestPermission).toHaveBeenCalledTimes(1);
-    expect(state.view).toEqual({ kind: "location", code: 1 });
+    expect(state.view).toEqual({ kind: "location", code: "denied" });
     location.permission = "granted";
     await state.retryLocation();
     expect(state.view).toEqual({ kind: "tabs" });
@@ -122,13 +124,39 @@ describe("the location check at start", () => {
     state.start();
     await settle();
     expect(routeNames()).toEqual(["AndroidFirstToHomePage", "AndroidHomeToLockScreenPage"]);
-    expect(state.lockShown).toBe(true);
+    expect(state.snapshot.lockShown).toBe(true);
     expect(location.checkPermission).not.toHaveBeenCalled();
     expect(state.view).toEqual({ kind: "spinner" });
     navigator.removeRoute(navigator.top!, true);
     await settle();
-    expect(state.lockShown).toBe(false);
+    expect(state.snapshot.lockShown).toBe(false);
     expect(state.view).toEqual({ kind: "tabs" });
+  });
+
+  it.each([
+    ["unlocked", true, false],
+    ["removed without a result", undefined, true],
+  ])("keeps lockShown until the lock page closes unlocked: %s", async (_, result, stillShown) => {
+    const { state, navigator } = home({ lock: true, warning: true });
+    state.start();
+    await settle();
+    expect(state.snapshot.lockShown).toBe(true);
+    navigator.removeRoute(navigator.top!, result);
+    await settle();
+    expect(state.snapshot.lockShown).toBe(stillShown);
+  });
+
+  it("on the way to the background covers the app once for two pauses without a resume between them", async () => {
+    const { state, preferences, routeNames, openedWith, lifecycle } = home({ warning: true });
+    state.start();
+    await settle();
+    await preferences.setBool(appLockPreferenceKey("me"), true);
+    lifecycle("paused");
+    lifecycle("paused");
+    await settle();
+    expect(routeNames()).toEqual(["AndroidFirstToHomePage", "AndroidHomeToLockScreenPage"]);
+    expect(openedWith()).toEqual([["/lock", { uid: "me", askNow: false }]]);
+    expect(state.snapshot).toMatchObject({ lockShown: true, appPaused: true });
   });
 
   it("is skipped when the page closed while the lock preference was read", async () => {
@@ -149,24 +177,27 @@ describe("the account status", () => {
     ["removed", { banned: true, removed: true }, `signIn:${en.removedAccountCannotLogInText}`],
     ["banned", { banned: true }, `signIn:${en.bannedIndefinitelyInappropriateText}`],
     ["banned under a threat notice", { banned: true, threaten: true }, "accountNotice"],
-    ["banned from a refused country", { banned: true, locationBan: true }, "countryNotice 2"],
+    ["banned from a refused country", { banned: true, locationBan: true }, "refusedCountry"],
     ["active, threaten counts only for banned accounts", { ...activeUser, threaten: true }, "stays"],
   ])("%s", async (_name, data, expected) => {
-    const { state, routeNames } = home({ document: userDoc(data), warning: true });
+    const { state, routeNames, openedWith } = home({ document: userDoc(data), warning: true });
     state.start();
     await settle();
     if (expected.startsWith("signIn:")) {
-      expect(routeNames()).toEqual([expected]);
+      expect(routeNames()).toEqual(["AndroidHomeToLoginPage"]);
+      expect(openedWith()).toEqual([
+        ["/login", { message: expected.slice("signIn:".length), signOutFirst: true }],
+      ]);
       return;
     }
     expect(routeNames()).toEqual(["AndroidFirstToHomePage"]);
-    if (expected === "accountNotice") expect(state.accountNotice).toBe(true);
-    if (expected === "countryNotice 2") expect(state.countryNotice).toBe(2);
+    if (expected === "accountNotice") expect(state.snapshot.accountNotice).toBe(true);
+    if (expected === "refusedCountry") expect(state.snapshot.countryNotice).toBe("refusedCountry");
     expect(state.view.kind).toBe(expected === "stays" ? "tabs" : "accountNotice");
   });
 
   it("waits for the first document, and replaces the page only once when it goes", async () => {
-    const { state, userDocuments, routeNames } = home({ document: null });
+    const { state, userDocuments, routeNames, openedWith } = home({ document: null });
     state.start();
     await settle();
     expect(routeNames()).toEqual(["AndroidFirstToHomePage"]);
@@ -174,7 +205,10 @@ describe("the account status", () => {
     userDocuments.emit();
     userDocuments.emit();
     state.firstFrameDrawn();
-    expect(routeNames()).toEqual([`signIn:${en.accountProblemLoginAgainText}`]);
+    expect(routeNames()).toEqual(["AndroidHomeToLoginPage"]);
+    expect(openedWith()).toEqual([
+      ["/login", { message: en.accountProblemLoginAgainText, signOutFirst: true }],
+    ]);
   });
 
   it("activates a frozen account again once, and sets the user properties once", async () => {
@@ -210,7 +244,7 @@ describe("the account status", () => {
     const { state } = home({ document, warning: true });
     state.start();
     await settle();
-    expect(state.countryNotice).toBe(1);
+    expect(state.snapshot.countryNotice).toBe("unknownCountry");
     expect(state.view).toEqual({ kind: "accountNotice" });
   });
 
@@ -246,21 +280,21 @@ describe("the badges", () => {
     });
     state.start();
     badgeFeeds.visits!([day(13), day(12), day(11), day(10), day(9)]);
-    expect(state.whoBadge).toBe(3);
+    expect(state.snapshot.whoBadge).toBe(3);
     userDocuments.document = userDoc({ ...activeUser, lastSeenCheckDate: Timestamp.fromDate(day(12)) });
     userDocuments.emit();
-    expect(state.whoBadge).toBe(1);
+    expect(state.snapshot.whoBadge).toBe(1);
     // Without a date the count stays as it was.
     userDocuments.document = userDoc(activeUser);
     userDocuments.emit();
-    expect(state.whoBadge).toBe(1);
+    expect(state.snapshot.whoBadge).toBe(1);
   });
 
   it("has no Who badge without a last look at the visitors list", async () => {
     const { state, badgeFeeds } = home();
     state.start();
     badgeFeeds.visits!([new Date()]);
-    expect(state.whoBadge).toBe(0);
+    expect(state.snapshot.whoBadge).toBe(0);
   });
 });
 
@@ -276,16 +310,22 @@ describe("the first frame", () => {
     expect(deps.versionGate).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[GateOutcome, string]>([
-    [{ kind: "update", storeUrl: "https://store/quibo" }, "update:https://store/quibo"],
-    [{ kind: "maintenance" }, "maintenance"],
-  ])("the gate's %o takes the page's place, also over the lock page", async (gate, page) => {
-    const { state, routeNames } = home({ gate, lock: true });
+  it.each<[GateOutcome, string, string, unknown]>([
+    [
+      { kind: "update", storeUrl: "https://store/quibo" },
+      "AndroidHomeToUpdatePage",
+      "/update",
+      { storeUrl: "https://store/quibo" },
+    ],
+    [{ kind: "maintenance" }, "AndroidHomeToMaintenancePage", "/maintenance", {}],
+  ])("the gate's %o takes the page's place, also over the lock page", async (gate, page, name, args) => {
+    const { state, routeNames, openedWith } = home({ gate, lock: true });
     state.start();
     await settle();
     state.firstFrameDrawn();
     await settle();
     expect(routeNames()).toEqual([page]);
+    expect(openedWith().at(-1)).toEqual([name, args]);
   });
 });
 
@@ -295,7 +335,7 @@ describe("the tabs and the page's end", () => {
     state.start();
     state.selectTab(1);
     state.selectTab(0);
-    expect(state.selectedTab).toBe(0);
+    expect(state.snapshot.selectedTab).toBe(0);
     expect(analytics.logScreenView.mock.calls.map(([view]) => view.screenName)).toEqual([
       "AndroidHomeToOnlinePage",
       "AndroidHomeToMessagesPage",

@@ -10,20 +10,19 @@ import {
 } from "../../people/location/device-location.ts";
 import type { LatLng } from "../../people/location/geo.ts";
 import { LocationStatus, type LocationStatusCode } from "../../people/location/location-status.ts";
-import type { DeviceAuth } from "../../platform/device-auth/index.ts";
 import type { GeolocationService } from "../../platform/geolocation/geolocation-service.ts";
 import type { GeoPoint } from "../../platform/store/index.ts";
 import type { KeepScreenOn } from "../../platform/wake-lock/wake-lock.ts";
 import {
-  isAppLockOn,
-  type LockScreenHost,
-  openLockScreen,
-  showLockScreenIfEnabled,
-} from "../../settings/lock/index.ts";
+  type AnalyticsObserver,
+  type PageRoutes,
+  ScreenName,
+  type ScreenViewLogger,
+} from "../../routing/index.ts";
+import { isAppLockOn, type LockScreenHost, shouldLockOnPause } from "../../settings/index.ts";
 import type { AppTexts } from "../../texts/app-texts.ts";
 import type { AppLifecycleState, Navigator, PageRoute, RouteAware } from "../../toolkit/index.ts";
 import { PageState } from "../../toolkit/index.ts";
-import type { AnalyticsObserver, ScreenViewLogger } from "../analytics-observer.ts";
 import type { PushMessaging, PushNotifications, PushTokenRegistration } from "../push-handling.ts";
 import {
   countryUnknown,
@@ -32,14 +31,11 @@ import {
   type UserSnapshot,
   userFieldsOf,
 } from "./account-status.ts";
-import { type HomeView, homeTabScreenName, selectHomeView } from "./home-view.ts";
+import { type CountryNotice, type HomeView, homeTabScreenName, selectHomeView } from "./home-view.ts";
 import type { GateOutcome } from "./version-gate.ts";
 
 /** The device preference that says the warning page was acknowledged on this device. */
 export const WARNING_PREFERENCE = "warning";
-
-/** Where the sign-in page replaces the home page. */
-export const HOME_TO_LOGIN = "AndroidHomeToLoginPage";
 
 /** The home page's preference store use: the warning flag and the app-lock flag. */
 export interface HomePreferences {
@@ -62,14 +58,6 @@ export interface BadgeQueries {
   ): () => void;
   /** The dates of the ten newest visits to my profile, newest first. */
   visits(next: (dates: Date[]) => void, error: (error: unknown) => void): () => void;
-}
-
-/** The pages that take the home page's place. */
-export interface HomeRoutes {
-  /** The sign-in page that signs the person out and shows the message. */
-  signIn(message: string): PageRoute;
-  update(storeUrl: string): PageRoute;
-  maintenance(): PageRoute;
 }
 
 export interface HomePageDeps {
@@ -97,7 +85,6 @@ export interface HomePageDeps {
   readonly navigator: Navigator;
   /** The app's root navigator, where the lock page covers everything. */
   readonly rootNavigator: Navigator;
-  readonly deviceAuth?: DeviceAuth;
   readonly messaging: PushMessaging;
   readonly notifications: PushNotifications;
   /** Starts the push-token registration for me. */
@@ -117,7 +104,42 @@ export interface HomePageDeps {
   readonly route: PageRoute | null;
   /** The app's lifecycle steps. */
   readonly onLifecycle: (listener: (state: AppLifecycleState) => void) => () => void;
-  readonly routes: HomeRoutes;
+  /** The pages that take the home page's place, and the lock page, by route name. */
+  readonly routes: PageRoutes;
+}
+
+/** What the home page draws and decides by: its gates, its badges and the kept fields of my user document. */
+export interface HomeSnapshot {
+  readonly selectedTab: number;
+  readonly unreadAsChater: number;
+  readonly unreadAsPairer: number;
+  readonly visitDates: readonly Date[];
+  readonly whoBadge: number;
+  readonly lastSeenCheckDate: Date | null;
+  readonly userStatus: boolean | null;
+  readonly banned: boolean | null;
+  readonly accountNotice: boolean;
+  readonly countryNotice: CountryNotice | null;
+  readonly gender: string | null;
+  readonly birthday: Date | null;
+  readonly geoPoint: GeoPoint | null;
+  readonly geoTime: Date | null;
+  readonly geoCountryCode: string | null;
+  readonly wantCountryCode: string | null;
+  readonly wantGender: Record<string, unknown> | null;
+  readonly wantOnlyPhoto: boolean | null;
+  readonly wantOnlyOnline: boolean;
+  readonly firstDocumentPending: boolean;
+  readonly locationStatus: LocationStatusCode | null;
+  readonly warningAcknowledged: boolean | null;
+  /** The lock page is up. */
+  readonly lockShown: boolean;
+  /** The app went to the background and has not come back yet. */
+  readonly appPaused: boolean;
+  /** Someone is signed in with the authentication client. */
+  readonly signedIn: boolean;
+  /** The network clock's state as last drawn. */
+  readonly synced: boolean | null;
 }
 
 const print = (what: string) => (error: unknown) => console.debug(what, error);
@@ -126,49 +148,76 @@ const print = (what: string) => (error: unknown) => console.debug(what, error);
  * The home page's state: its gates (app lock, location, the one-time warning, the account and country notices,
  * the version and maintenance gate, the clock), the badges of its tab bar and the selected tab.
  */
-export class HomePageState extends PageState implements LocationHost, LockScreenHost {
-  selectedTab = 0;
-  unreadAsChater = 0;
-  unreadAsPairer = 0;
-  visitDates: Date[] = [];
-  whoBadge = 0;
-  lastSeenCheckDate: Date | null = null;
-  userStatus: boolean | null = null;
-  banned: boolean | null = null;
-  accountNotice = false;
-  countryNotice: 1 | 2 | null = null;
-  gender: string | null = null;
-  birthday: Date | null = null;
-  geoPoint: GeoPoint | null = null;
-  geoTime: Date | null = null;
-  geoCountryCode: string | null = null;
-  wantCountryCode: string | null = null;
-  wantGender: Record<string, unknown> | null = null;
-  wantOnlyPhoto: boolean | null = null;
-  wantOnlyOnline = true;
-  firstDocumentPending = true;
-  locationStatus: LocationStatusCode | null = null;
-  warningAcknowledged: boolean | null = null;
-  lockShown = false;
-  appPaused = false;
-  /** Someone is signed in with the authentication client. */
-  signedIn = true;
-  /** The network clock's state as last drawn. */
-  synced: boolean | null;
-
+export class HomePageState extends PageState<HomeSnapshot> {
   /** Another page has been asked to take this page's place; no second one is. */
   private leaving = false;
   private firstFrameDone = false;
   private pushRegistration: PushTokenRegistration | null = null;
   private readonly locationDeps: LocationDeps;
+  /** What the location steps and the app lock read of this page. */
+  private readonly host: LocationHost & LockScreenHost;
   /** The page's subscription to the analytics observer for its own route; it reacts to nothing yet. */
   private readonly routeAware: RouteAware = {};
 
   constructor(private readonly deps: HomePageDeps) {
-    super();
-    this.synced = deps.clock.synced;
+    super({
+      selectedTab: 0,
+      unreadAsChater: 0,
+      unreadAsPairer: 0,
+      visitDates: [],
+      whoBadge: 0,
+      lastSeenCheckDate: null,
+      userStatus: null,
+      banned: null,
+      accountNotice: false,
+      countryNotice: null,
+      gender: null,
+      birthday: null,
+      geoPoint: null,
+      geoTime: null,
+      geoCountryCode: null,
+      wantCountryCode: null,
+      wantGender: null,
+      wantOnlyPhoto: null,
+      wantOnlyOnline: true,
+      firstDocumentPending: true,
+      locationStatus: null,
+      warningAcknowledged: null,
+      lockShown: false,
+      appPaused: false,
+      signedIn: true,
+      synced: deps.clock.synced,
+    });
+    // What the location steps and the app lock read and change of this page.
+    const page = this;
+    const host: LocationHost & LockScreenHost = {
+      uid: deps.uid,
+      preferences: deps.preferences,
+      get mounted() {
+        return page.mounted;
+      },
+      get locationStatus() {
+        return page.snapshot.locationStatus;
+      },
+      get geoPoint() {
+        return page.snapshot.geoPoint;
+      },
+      get geoCountryCode() {
+        return page.snapshot.geoCountryCode;
+      },
+      get lockShown() {
+        return page.snapshot.lockShown;
+      },
+      get appPaused() {
+        return page.snapshot.appPaused;
+      },
+      setLocationStatus: (code) => this.changed({ locationStatus: code }),
+      setAppPaused: (paused) => this.update({ appPaused: paused }),
+      showLockScreenIfEnabled: () => this.showLockScreenIfEnabled(),
+    };
+    this.host = host;
     this.locationDeps = {
-      host: this,
+      host,
       geolocation: deps.geolocation,
       writeUserLocation: deps.writeUserLocation,
       serverTimestamp: deps.serverTimestamp,
@@ -177,30 +226,14 @@ export class HomePageState extends PageState implements LocationHost, LockScreen
     };
   }
 
-  get uid(): string {
-    return this.deps.uid;
-  }
-
-  get preferences(): PromiseLike<HomePreferences> | HomePreferences {
-    return this.deps.preferences;
-  }
-
-  get rootNavigator(): Navigator {
-    return this.deps.rootNavigator;
-  }
-
-  get deviceAuth(): DeviceAuth | undefined {
-    return this.deps.deviceAuth;
-  }
-
   /** The view the page shows now. */
   get view(): HomeView {
-    return selectHomeView(this);
+    return selectHomeView(this.snapshot);
   }
 
   /** The Messages badge: conversations with unread messages, at most 10 on each side. */
   get unreadConversations(): number {
-    return this.unreadAsChater + this.unreadAsPairer;
+    return this.snapshot.unreadAsChater + this.snapshot.unreadAsPairer;
   }
 
   override start(): void {
@@ -211,20 +244,20 @@ export class HomePageState extends PageState implements LocationHost, LockScreen
     this.own(
       deps.badges.unread(
         "chater",
-        (count) => this.changed(() => (this.unreadAsChater = count)),
+        (count) => this.changed({ unreadAsChater: count }),
         print("The unread conversations could not be counted"),
       ),
     );
     this.own(
       deps.badges.unread(
         "pairer",
-        (count) => this.changed(() => (this.unreadAsPairer = count)),
+        (count) => this.changed({ unreadAsPairer: count }),
         print("The unread conversations could not be counted"),
       ),
     );
     this.own(
       deps.badges.visits(
-        (dates) => this.changed(() => (this.visitDates = dates)),
+        (dates) => this.changed({ visitDates: dates }),
         print("The visits could not be read"),
       ),
     );
@@ -233,13 +266,13 @@ export class HomePageState extends PageState implements LocationHost, LockScreen
     this.own(
       deps.auth.onAuthStateChanged((user) => {
         const signedIn = user !== null;
-        if (signedIn !== this.signedIn) this.changed(() => (this.signedIn = signedIn));
+        if (signedIn !== this.snapshot.signedIn) this.changed({ signedIn });
       }),
     );
-    this.own(deps.userDocuments.subscribe(() => this.changed(() => {})));
+    this.own(deps.userDocuments.subscribe(() => this.changed({})));
     this.own(
       deps.clock.subscribe(() => {
-        if (deps.clock.synced !== this.synced) this.changed(() => (this.synced = deps.clock.synced));
+        if (deps.clock.synced !== this.snapshot.synced) this.changed({ synced: deps.clock.synced });
       }),
     );
     if (deps.observer && deps.route) {
@@ -272,18 +305,17 @@ export class HomePageState extends PageState implements LocationHost, LockScreen
   /** The tab bar's tap. */
   selectTab(index: number): void {
     if (!this.mounted) return;
-    this.changed(() => (this.selectedTab = index));
+    this.changed({ selectedTab: index });
     this.deps.analytics
       ?.logScreenView({ screenName: homeTabScreenName(index) })
       .catch(print("The screen view could not be recorded"));
   }
 
   /** Changes the state, applies the user document again (as every draw of the page does) and draws. */
-  private changed(change: () => void): void {
+  private changed(changes: Partial<HomeSnapshot>): void {
     if (!this.mounted) return;
-    change();
+    this.update(changes);
     this.checkAccountStatus();
-    this.notify();
   }
 
   // ---- The account status ----
@@ -292,7 +324,7 @@ export class HomePageState extends PageState implements LocationHost, LockScreen
    * Decides by my user document whether I may stay: applies a usable account's document, shows a notice, or
    * replaces the page with the sign-in page. Runs on every change the page draws again for.
    */
-  checkAccountStatus(): void {
+  private checkAccountStatus(): void {
     const decision = decideAccountStatus(this.deps.userDocuments.document);
     if (!decision || !this.mounted) return;
     switch (decision.kind) {
@@ -300,39 +332,55 @@ export class HomePageState extends PageState implements LocationHost, LockScreen
         this.applyUserDocument(decision.data);
         return;
       case "accountNotice":
-        this.accountNotice = true;
+        if (!this.snapshot.accountNotice) this.update({ accountNotice: true });
         return;
       case "countryNotice":
-        this.countryNotice = 2;
+        if (this.snapshot.countryNotice !== "refusedCountry")
+          this.update({ countryNotice: "refusedCountry" });
         return;
       case "signIn":
-        this.replaceWith(this.deps.routes.signIn(decision.message(this.deps.texts())));
+        this.replaceWith(() =>
+          this.deps.routes.route("/login", ScreenName.homeToLogin, {
+            message: decision.message(this.deps.texts()),
+            signOutFirst: true,
+          }),
+        );
         return;
     }
   }
 
   private applyUserDocument(data: Record<string, unknown>): void {
     const fields = userFieldsOf(data);
-    this.userStatus = fields.userStatus;
-    this.banned = fields.banned;
-    if (this.userStatus === false && !this.banned && this.firstDocumentPending) this.reactivateAccount();
-    this.lastSeenCheckDate = fields.lastSeenCheckDate;
-    if (this.lastSeenCheckDate) this.whoBadge = newVisitCount(this.visitDates, this.lastSeenCheckDate);
-    this.geoPoint = fields.geoPoint;
-    this.geoTime = fields.geoTime;
-    this.geoCountryCode = fields.geoCountryCode;
-    if (this.locationStatus === LocationStatus.ready && countryUnknown(fields)) this.countryNotice = 1;
-    this.wantCountryCode = fields.wantCountryCode;
-    this.wantGender = fields.wantGender;
-    this.wantOnlyPhoto = fields.wantOnlyPhoto;
-    this.wantOnlyOnline = fields.wantOnlyOnline;
-    this.birthday = fields.birthday;
-    this.gender = fields.gender;
-    if (!this.firstDocumentPending) return;
-    if (this.gender !== null) void this.deps.setUserProperty("gender", this.gender);
-    if (this.birthday !== null)
-      void this.deps.setUserProperty("age", String(ageInYears(this.birthday, this.deps.clock.now)));
-    this.firstDocumentPending = false;
+    const { snapshot } = this;
+    if (fields.userStatus === false && !fields.banned && snapshot.firstDocumentPending)
+      this.reactivateAccount();
+    const applied: { -readonly [K in keyof HomeSnapshot]?: HomeSnapshot[K] } = {
+      userStatus: fields.userStatus,
+      banned: fields.banned,
+      lastSeenCheckDate: fields.lastSeenCheckDate,
+      geoPoint: fields.geoPoint,
+      geoTime: fields.geoTime,
+      geoCountryCode: fields.geoCountryCode,
+      wantCountryCode: fields.wantCountryCode,
+      wantGender: fields.wantGender,
+      wantOnlyPhoto: fields.wantOnlyPhoto,
+      wantOnlyOnline: fields.wantOnlyOnline,
+      birthday: fields.birthday,
+      gender: fields.gender,
+      firstDocumentPending: false,
+    };
+    if (fields.lastSeenCheckDate)
+      applied.whoBadge = newVisitCount(snapshot.visitDates, fields.lastSeenCheckDate);
+    if (snapshot.locationStatus === LocationStatus.ready && countryUnknown(fields)) {
+      applied.countryNotice = "unknownCountry";
+    }
+    if (snapshot.firstDocumentPending) {
+      if (fields.gender !== null) void this.deps.setUserProperty("gender", fields.gender);
+      if (fields.birthday !== null) {
+        void this.deps.setUserProperty("age", String(ageInYears(fields.birthday, this.deps.clock.now)));
+      }
+    }
+    this.update(applied);
   }
 
   /** A frozen account becomes active again on the first home page after a sign-in. */
@@ -340,39 +388,62 @@ export class HomePageState extends PageState implements LocationHost, LockScreen
     this.deps.updateUser({ userStatus: true }).catch(() => {});
   }
 
-  /** Another page takes the home page's place and stays as the only page. */
-  private replaceWith(route: PageRoute): void {
+  /** Another page takes the home page's place and stays as the only page; the first one asked for wins. */
+  private replaceWith(route: () => PageRoute): void {
     if (this.leaving || !this.mounted) return;
     this.leaving = true;
-    void this.deps.navigator.pushAndRemoveUntil(route, () => false);
+    void this.deps.navigator.pushAndRemoveUntil(route(), () => false);
   }
 
   // ---- The version and maintenance gate ----
 
-  async checkVersionAndMaintenance(): Promise<void> {
+  private async checkVersionAndMaintenance(): Promise<void> {
     const outcome = await this.deps.versionGate();
-    if (outcome?.kind === "update") this.replaceWith(this.deps.routes.update(outcome.storeUrl));
-    else if (outcome?.kind === "maintenance") this.replaceWith(this.deps.routes.maintenance());
+    const { routes } = this.deps;
+    if (outcome?.kind === "update") {
+      const { storeUrl } = outcome;
+      this.replaceWith(() => routes.route("/update", ScreenName.homeToUpdate, { storeUrl }));
+    } else if (outcome?.kind === "maintenance") {
+      this.replaceWith(() => routes.route("/maintenance", ScreenName.homeToMaintenance, {}));
+    }
   }
 
   // ---- The app lock, the location and the warning ----
 
   /** The app lock first, when it is on for me; then the first location check. */
-  async checkAppLockAtStart(): Promise<void> {
+  private async checkAppLockAtStart(): Promise<void> {
     const preferences = await this.deps.preferences;
-    if (await isAppLockOn(preferences, this.uid)) {
+    if (await isAppLockOn(preferences, this.deps.uid)) {
       if (!this.mounted) return;
-      await openLockScreen(this, true);
+      await this.openLockScreen(true);
     }
     await this.startLocationCheck();
   }
 
   /**
-   * The first location check: a permission not granted (asked or not) → 1, blocked for good → 0; granted → 5
-   * with the position recorded without waiting, or 2 when there is no location service. A failure → 4.
+   * Covers the app with the lock page and waits until it closes; `lockShown` stays set until the page closes
+   * unlocked.
    */
-  async startLocationCheck(): Promise<LocationStatusCode | null> {
-    if (this.locationStatus !== null) return null;
+  private async openLockScreen(askNow: boolean): Promise<void> {
+    this.update({ lockShown: true });
+    const unlocked = await this.deps.rootNavigator.push(
+      this.deps.routes.route("/lock", ScreenName.homeToLockScreen, { uid: this.deps.uid, askNow }),
+    );
+    if (unlocked === true) this.update({ lockShown: false });
+  }
+
+  /** On the way to the background: covers the app with the lock page (asking later) when the lock is on. */
+  private async showLockScreenIfEnabled(): Promise<void> {
+    if (await shouldLockOnPause(this.host)) await this.openLockScreen(false);
+  }
+
+  /**
+   * The first location check: a permission not granted (asked or not) → denied, blocked for good → denied for
+   * good; granted → ready with the position recorded without waiting, or off when there is no location
+   * service. A failure → error.
+   */
+  private async startLocationCheck(): Promise<LocationStatusCode | null> {
+    if (this.snapshot.locationStatus !== null) return null;
     const { geolocation } = this.deps;
     let code: LocationStatusCode;
     try {
@@ -383,7 +454,7 @@ export class HomePageState extends PageState implements LocationHost, LockScreen
     } catch {
       code = LocationStatus.error;
     }
-    this.setLocationStatus(code);
+    this.changed({ locationStatus: code });
     if (code === LocationStatus.ready) void fetchAndStoreLocation(this.locationDeps);
     return code;
   }
@@ -397,24 +468,16 @@ export class HomePageState extends PageState implements LocationHost, LockScreen
     await checkLocationPermission(this.locationDeps);
   }
 
-  setLocationStatus(code: LocationStatusCode): void {
-    this.changed(() => (this.locationStatus = code));
-  }
-
-  showLockScreenIfEnabled(): Promise<void> {
-    return showLockScreenIfEnabled(this);
-  }
-
-  async readWarningPreference(): Promise<void> {
+  private async readWarningPreference(): Promise<void> {
     const preferences = await this.deps.preferences;
     const acknowledged = (await preferences.getBool(WARNING_PREFERENCE)) ?? false;
-    this.changed(() => (this.warningAcknowledged = acknowledged));
+    this.changed({ warningAcknowledged: acknowledged });
   }
 
   /** The warning page's OKAY: stored for this device first, then the tabs show. */
   async acknowledgeWarnings(): Promise<void> {
     const preferences = await this.deps.preferences;
     await preferences.setBool(WARNING_PREFERENCE, true);
-    this.changed(() => (this.warningAcknowledged = true));
+    this.changed({ warningAcknowledged: true });
   }
 }

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
+import { PageContextProvider } from "../../routing/index.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import { AppLocaleScope } from "../../texts/locale-scope.tsx";
 import { Navigator, NavigatorView, pageRoute } from "../../toolkit/index.ts";
 import { NotifierHost, notifierList } from "../notifiers/index.ts";
-import { testServices } from "../testing.ts";
+import { testPageContext, testServices } from "../testing.ts";
 import { home, type Setup } from "./home-fakes.ts";
 import { HomePage } from "./home-page.tsx";
 
@@ -21,9 +22,7 @@ async function draw(setup: Setup) {
       pageRoute("AndroidFirstToHomePage", () => (
         <HomePage
           user={{ uid: "me", email: null, displayName: null, emailVerified: true, providerData: [] }}
-          analytics={fake.analytics}
-          observer={null}
-          services={(context) => ({
+          deps={(context) => ({
             ...fake.deps,
             navigator: context.navigator,
             rootNavigator: context.rootNavigator,
@@ -33,15 +32,17 @@ async function draw(setup: Setup) {
     ],
   });
   render(
-    <NotifierHost notifiers={notifierList(services.notifiers)}>
-      <AppLocaleScope
-        preferences={{ getString: async () => null, setString: async () => {} }}
-        deviceLanguage={() => "en"}
-        loadTexts={async (locale) => makeAppTexts(locale, en)}
-      >
-        {() => <NavigatorView navigator={navigator} systemBack={false} />}
-      </AppLocaleScope>
-    </NotifierHost>,
+    <PageContextProvider value={testPageContext(services)}>
+      <NotifierHost notifiers={notifierList(services.notifiers)}>
+        <AppLocaleScope
+          preferences={{ getString: async () => null, setString: async () => {} }}
+          deviceLanguage={() => "en"}
+          loadTexts={async (locale) => makeAppTexts(locale, en)}
+        >
+          {() => <NavigatorView navigator={navigator} systemBack={false} />}
+        </AppLocaleScope>
+      </NotifierHost>
+    </PageContextProvider>,
   );
   await act(async () => {});
   stop();

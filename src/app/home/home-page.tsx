@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
-import type { User } from "../../platform/auth/types.ts";
-import type { AppTexts } from "../../texts/app-texts.ts";
-import { useAppTexts } from "../../texts/locale-scope.tsx";
+import { type RouteArgs, usePageContext } from "../../routing/index.ts";
+import { type AppTexts, useAppTexts } from "../../texts/index.ts";
 import {
   Icon,
+  type IconName,
   useBackHandler,
   useNavigator,
   usePageState,
@@ -11,11 +11,10 @@ import {
   useRoute,
   vetoPop,
 } from "../../toolkit/index.ts";
-import type { AnalyticsObserver, ScreenViewLogger } from "../analytics-observer.ts";
 import { NotAvailablePage } from "../not-available-page.tsx";
 import { CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../notifiers/index.ts";
 import type { UserSnapshot } from "./account-status.ts";
-import { browserHomeDeps, type HomeViewContext } from "./home-deps.ts";
+import { type HomeViewContext, homeDeps } from "./home-deps.ts";
 import { type HomePageDeps, HomePageState } from "./home-page-state.ts";
 import { badgeLabel } from "./home-view.ts";
 import { LocationPage } from "./location-page.tsx";
@@ -23,13 +22,10 @@ import { AccountNotice, ClockFailurePage, HomeSpinner } from "./notices.tsx";
 import { WarningPage } from "./warning-page.tsx";
 import "./home.css";
 
-export interface HomePageProps {
-  /** The signed-in account ("me"); none when the page was opened by name. */
-  readonly user: User | null;
-  readonly analytics: ScreenViewLogger | null;
-  readonly observer: AnalyticsObserver | null;
-  /** Makes the page's services; the browser's by default. */
-  readonly services?: (context: HomeViewContext) => HomePageDeps;
+/** `user`: the signed-in account ("me"); none when the page was opened by name. */
+export interface HomePageProps extends RouteArgs<"/home"> {
+  /** Makes the page's services; the app's by default. */
+  readonly deps?: (context: HomeViewContext) => HomePageDeps;
 }
 
 /** The signed-in person's main page; without an account it shows an empty view. */
@@ -43,13 +39,9 @@ function EmptyHome() {
   return <div className="home-page" data-page="HomePage" data-view="empty" />;
 }
 
-function HomeScreen({
-  user,
-  analytics,
-  observer,
-  services = browserHomeDeps,
-}: HomePageProps & { user: User }) {
+function HomeScreen({ user, deps = homeDeps }: HomePageProps & { user: NonNullable<HomePageProps["user"]> }) {
   const texts = useAppTexts();
+  const app = usePageContext();
   const latestTexts = useRef(texts);
   latestTexts.current = texts;
   const navigator = useNavigator();
@@ -60,7 +52,8 @@ function HomeScreen({
   const state = usePageState(
     () =>
       new HomePageState(
-        services({
+        deps({
+          app,
           uid: user.uid,
           texts: () => latestTexts.current,
           navigator,
@@ -68,8 +61,6 @@ function HomeScreen({
           route,
           userDocuments,
           clock,
-          analytics,
-          observer,
         }),
       ),
   );
@@ -83,7 +74,12 @@ function HomeScreen({
       content = null;
       break;
     case "accountNotice":
-      content = <AccountNotice accountNotice={state.accountNotice} countryNotice={state.countryNotice} />;
+      content = (
+        <AccountNotice
+          accountNotice={state.snapshot.accountNotice}
+          countryNotice={state.snapshot.countryNotice}
+        />
+      );
       break;
     case "spinner":
       content = <HomeSpinner />;
@@ -109,7 +105,7 @@ function HomeScreen({
 }
 
 interface TabItem {
-  readonly icon: number;
+  readonly icon: IconName;
   readonly label: string;
   readonly badge: number;
   /** What the tab shows until its page exists. */
@@ -117,22 +113,24 @@ interface TabItem {
 }
 
 function tabItems(state: HomePageState, texts: AppTexts): TabItem[] {
+  const { whoBadge } = state.snapshot;
   return [
     {
-      icon: 0xe3e0,
+      icon: "message",
       label: texts.messagesText,
       badge: state.unreadConversations,
       page: "ConversationListPage",
     },
-    { icon: 0xe4f0, label: texts.onlineTabText, badge: 0, page: "OnlinePage" },
-    { icon: 0xe51c, label: texts.seenText, badge: state.whoBadge, page: "VisitorsPage" },
-    { icon: 0xe57f, label: texts.settingsText, badge: 0, page: "SettingsPage" },
+    { icon: "public", label: texts.onlineTabText, badge: 0, page: "OnlinePage" },
+    { icon: "remove_red_eye", label: texts.seenText, badge: whoBadge, page: "VisitorsPage" },
+    { icon: "settings", label: texts.settingsText, badge: 0, page: "SettingsPage" },
   ];
 }
 
 /** The four tab pages, all kept while the home page lives, and the bar that switches between them. */
 function HomeTabs({ state, texts }: { state: HomePageState; texts: AppTexts }) {
   const items = tabItems(state, texts);
+  const { selectedTab } = state.snapshot;
   return (
     <>
       <div className="home-tabs__pages">
@@ -141,7 +139,7 @@ function HomeTabs({ state, texts }: { state: HomePageState; texts: AppTexts }) {
             key={item.page}
             className="home-tabs__page"
             role="tabpanel"
-            hidden={index !== state.selectedTab}
+            hidden={index !== selectedTab}
             data-tab={index}
           >
             <NotAvailablePage page={item.page} />
@@ -157,12 +155,12 @@ function HomeTabs({ state, texts }: { state: HomePageState; texts: AppTexts }) {
               type="button"
               role="tab"
               className="home-tabs__item"
-              aria-selected={index === state.selectedTab}
+              aria-selected={index === selectedTab}
               title={item.label}
               onClick={() => state.selectTab(index)}
             >
               <span className="home-tabs__icon">
-                <Icon code={item.icon} />
+                <Icon name={item.icon} />
                 {badge !== null && (
                   <span
                     className={`home-badge${badge === "9+" ? " home-badge--many" : ""}`}

@@ -1,20 +1,27 @@
-import { LocationStatus, type LocationStatusCode } from "../../people/location/location-status.ts";
+import { LocationStatus, type LocationStatusCode } from "../../people/index.ts";
+import { ScreenName } from "../../routing/index.ts";
 
 /** What the home page shows, by the first rule that applies. */
 export type HomeView =
   | { kind: "empty" }
   | { kind: "accountNotice" }
   | { kind: "spinner" }
-  | { kind: "location"; code: Exclude<LocationStatusCode, 5> }
+  | { kind: "location"; code: Exclude<LocationStatusCode, typeof LocationStatus.ready> }
   | { kind: "warning" }
   | { kind: "tabs" }
   | { kind: "clockFailure" };
+
+/**
+ * The country notice: the stored location found no country ("unknownCountry"), or the service no longer accepts
+ * accounts of the person's country ("refusedCountry").
+ */
+export type CountryNotice = "unknownCountry" | "refusedCountry";
 
 export interface HomeViewInputs {
   /** Someone is signed in with the authentication client. */
   readonly signedIn: boolean;
   readonly accountNotice: boolean;
-  readonly countryNotice: 1 | 2 | null;
+  readonly countryNotice: CountryNotice | null;
   /** The network clock's state: null while it waits, true once synchronised, false after a failure. */
   readonly synced: boolean | null;
   readonly locationStatus: LocationStatusCode | null;
@@ -41,16 +48,16 @@ export function selectHomeView(inputs: HomeViewInputs): HomeView {
 export const HOME_TABS = ["messages", "online", "who", "settings"] as const;
 
 /** The screen name analytics records for a tab; an index past the last tab counts as Messages. */
-export function homeTabScreenName(index: number): string {
+export function homeTabScreenName(index: number): ScreenName {
   switch (index) {
     case 1:
-      return "AndroidHomeToOnlinePage";
+      return ScreenName.homeToOnline;
     case 2:
-      return "AndroidHomeToWhoPage";
+      return ScreenName.homeToWho;
     case 3:
-      return "AndroidHomeToSettingsPage";
+      return ScreenName.homeToSettings;
     default:
-      return "AndroidHomeToMessagesPage";
+      return ScreenName.homeToMessages;
   }
 }
 

@@ -1,12 +1,10 @@
-import { LocationStatus } from "../../people/location/location-status.ts";
+import { LocationStatus, type LocationStatusCode } from "../../people/index.ts";
 import type { AppTexts } from "../../texts/app-texts.ts";
 import { useAppTexts } from "../../texts/locale-scope.tsx";
 import { FullScreenNotice } from "./full-screen-notice.tsx";
 
-const LOCATION_ICON = 0xe3ab;
-
-/** The location page's title for a status code; any code outside 0 to 4 has none. */
-export function locationTitleText(code: number, texts: AppTexts): string {
+/** The location page's title for a status code; a ready location has none. */
+export function locationTitleText(code: LocationStatusCode, texts: AppTexts): string {
   switch (code) {
     case LocationStatus.deniedForever:
       return texts.locationAccessText;
@@ -23,8 +21,8 @@ export function locationTitleText(code: number, texts: AppTexts): string {
   }
 }
 
-/** The location page's text for a status code; any code outside 0 to 4 has none. */
-export function locationMessageText(code: number, texts: AppTexts): string {
+/** The location page's text for a status code; a ready location has none. */
+export function locationMessageText(code: LocationStatusCode, texts: AppTexts): string {
   switch (code) {
     case LocationStatus.deniedForever:
       return texts.mustAllowLocationAccessText;
@@ -42,11 +40,11 @@ export function locationMessageText(code: number, texts: AppTexts): string {
 }
 
 /**
- * The location page's button for a status code; any code outside 0 to 4 has none. A page cannot open the
+ * The location page's button for a status code; a ready location has none. A page cannot open the
  * browser's settings: a site blocked for good is allowed there by the person, as the page explains, and the
  * button then checks again.
  */
-export function locationButtonText(code: number, texts: AppTexts): string {
+export function locationButtonText(code: LocationStatusCode, texts: AppTexts): string {
   switch (code) {
     case LocationStatus.denied:
       return texts.allowLocationCapsText;
@@ -61,7 +59,7 @@ export function locationButtonText(code: number, texts: AppTexts): string {
 }
 
 export interface LocationPageProps {
-  readonly code: number;
+  readonly code: LocationStatusCode;
   readonly onRetry: () => void;
 }
 
@@ -73,7 +71,7 @@ export function LocationPage({ code, onRetry }: LocationPageProps) {
   return (
     <FullScreenNotice
       name="LocationPage"
-      icon={LOCATION_ICON}
+      icon="location_on"
       title={locationTitleText(code, texts)}
       text={blocked ? `${message} ${texts.allowLocationInSiteSettingsText}` : message}
       line={texts.othersSeeCountryDistanceText}

@@ -1,14 +1,12 @@
 import { useAppTexts } from "../../texts/locale-scope.tsx";
 import { Spinner } from "../../toolkit/index.ts";
 import { FullScreenNotice } from "./full-screen-notice.tsx";
+import type { CountryNotice } from "./home-view.ts";
 import "./home.css";
-
-const WARNING_ICON = 0xe6cb;
-const CLOCK_ICON = 0xe0c2;
 
 export interface AccountNoticeProps {
   readonly accountNotice: boolean;
-  readonly countryNotice: 1 | 2 | null;
+  readonly countryNotice: CountryNotice | null;
 }
 
 /** The notice of a banned account under a threat notice, or of a country the service does not accept. */
@@ -16,13 +14,13 @@ export function AccountNotice({ accountNotice, countryNotice }: AccountNoticePro
   const texts = useAppTexts();
   const text = accountNotice
     ? texts.bannedIndefinitelyText
-    : countryNotice === 1
+    : countryNotice === "unknownCountry"
       ? texts.geoCodeCountryNotFoundText
       : texts.countryFakeAccountsNotAcceptedText;
   return (
     <FullScreenNotice
       name="AccountNotice"
-      icon={WARNING_ICON}
+      icon="warning"
       title={texts.warningText}
       titleSize={39}
       text={text}
@@ -36,7 +34,7 @@ export function ClockFailurePage() {
   return (
     <FullScreenNotice
       name="ClockFailurePage"
-      icon={CLOCK_ICON}
+      icon="av_timer"
       title={texts.dateAndTimeText}
       text={texts.ntpTimedOutText}
       line={texts.ntpNotSynchronizedText}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../platform/preferences/memory-storage.ts";
 import { RemoteConfig } from "../../platform/remote-config/remote-config.ts";
 import { versionGate } from "./version-gate.ts";
@@ -16,6 +16,8 @@ const gate = (installed: string, values: Record<string, string> | null) =>
   versionGate({ config: config(values), installedVersion: async () => installed });
 
 const STORE = "https://store/quibo";
+
+afterEach(() => vi.restoreAllMocks());
 
 describe("the version and maintenance gate", () => {
   it.each<[string, string, Record<string, string> | null, unknown]>([
@@ -54,7 +56,10 @@ describe("the version and maintenance gate", () => {
     ["3.2.0 above 3.1.10", "3.2.0", { android_version: "3.1.10" }, null],
     ["offline at the first start: the defaults", "3.1.7", null, null],
   ])("%s", async (_name, installed, values, outcome) => {
+    // Offline, the client says on the console that the backend cannot be reached; that is expected here.
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     expect(await gate(installed, values)).toEqual(outcome);
+    if (values) expect(debug).not.toHaveBeenCalled();
   });
 
   it("fails on a version name that is not one, and leads nowhere", async () => {

@@ -103,7 +103,7 @@ describe("a new account", () => {
     ["an account that is not banned", 30 * DAY, 1, texts.multipleAccountsNotAllowedText],
   ])("on %s", async (_name, age, activeCount, refusal) => {
     const { store, docs } = memoryAccountStore();
-    const { services, toasts } = fakeServices(store);
+    const { services, toasts, opened } = fakeServices(store);
     const { attempt, page, navigator } = signedInAttempt({ now: NOW });
     const date = age === null ? null : ago(age).toDate();
     await createAccount(attempt, { activeCount, date }, services);
@@ -117,7 +117,9 @@ describe("a new account", () => {
       expect(toasts).toEqual([]);
       expect(services.auth.signOut).not.toHaveBeenCalled();
       expect(navigator.names()).toEqual(["AndroidLoginToEditInfoPage"]);
-      expect(services.routes.editInfo).toHaveBeenCalledWith("AndroidLoginToEditInfoPage", attempt.account);
+      expect(opened.map((r) => [r.routeName, r.args])).toEqual([
+        ["/edit_info", { user: attempt.account, origin: "home" }],
+      ]);
     }
   });
 

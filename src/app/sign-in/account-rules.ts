@@ -4,7 +4,8 @@
 
 import { isErrorCode } from "../../../contract/errors.ts";
 import { serverTimestamp, Timestamp } from "../../platform/store/index.ts";
-import { profilePreferenceKey } from "../../settings/edit-info/edit-info-page-state.ts";
+import { ScreenName } from "../../routing/index.ts";
+import { profilePreferenceKey } from "../../settings/index.ts";
 import { recordDeviceIdOnAccount } from "../first-page-device-check.ts";
 import type { AccountStore, Fields } from "./account-store.ts";
 import { providerNames, SignInProvider } from "./sign-in-provider.ts";
@@ -146,6 +147,10 @@ export function newAccountRecord(
   };
 }
 
+/** The first-run profile information for the signed-in account. */
+const toEditInfo = (attempt: SignedInAttempt, services: SignInServices) =>
+  services.routes.route("/edit_info", ScreenName.loginToEditInfo, { user: attempt.account, origin: "home" });
+
 /** What every ending of an attempt shares: the page and the services. */
 class AttemptEnd {
   constructor(
@@ -234,7 +239,7 @@ export async function createAccount(
     .logSignUp({ signUpMethod: providerNames[attempt.provider].method })
     .catch(services.reportError);
   attempt.page.loadingOff();
-  end.replace(services.routes.editInfo("AndroidLoginToEditInfoPage", attempt.account));
+  end.replace(toEditInfo(attempt, services));
 }
 
 /**
@@ -297,9 +302,9 @@ export async function signInExistingAccount(
   }).catch(services.reportError);
   if (lookup.profileStatus) {
     services.preferences.setBool(profilePreferenceKey(attempt.account.uid), true).catch(services.reportError);
-    end.replace(services.routes.home("AndroidLoginToHomePage", attempt.account));
+    end.replace(services.routes.route("/home", ScreenName.loginToHome, { user: attempt.account }));
   } else {
-    end.replace(services.routes.editInfo("AndroidLoginToEditInfoPage", attempt.account));
+    end.replace(toEditInfo(attempt, services));
   }
 }
 

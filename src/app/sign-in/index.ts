@@ -10,6 +10,7 @@ export {
   newAccountRecord,
 } from "./account-rules.ts";
 export { type AccountStore, storeAccountStore } from "./account-store.ts";
-export { PRODUCT_SITE_URL, SignInPage, type SignInPageProps, signInPageRoute } from "./sign-in-page.tsx";
-export { SignInPageState } from "./sign-in-page-state.ts";
+export { PRODUCT_SITE_URL, type SignInViewContext, signInDeps } from "./sign-in-deps.ts";
+export { SignInPage, type SignInPageProps } from "./sign-in-page.tsx";
+export { type SignInPageDeps, SignInPageState } from "./sign-in-page-state.ts";
 export { SignInProvider } from "./sign-in-provider.ts";

@@ -27,7 +27,7 @@ function page(
   } = {},
 ) {
   const { store, fail } = memoryAccountStore(options.docs);
-  const { services, toasts } = fakeServices(store);
+  const { services, toasts, opened: routesOpened } = fakeServices(store);
   const navigator = fakeNavigator();
   const opened: string[] = [];
   const states: boolean[] = [];
@@ -44,9 +44,9 @@ function page(
     siteUrl: "https://quibo.example",
   };
   const state = new SignInPageState(deps);
-  state.subscribe(() => states.push(state.loading));
+  state.subscribe(() => states.push(state.snapshot.loading));
   state.start();
-  return { state, deps, services, toasts, navigator, opened, fail, states };
+  return { state, deps, services, toasts, navigator, opened, fail, states, routesOpened };
 }
 
 describe("a provider button", () => {
@@ -75,7 +75,7 @@ describe("a provider button", () => {
   it("on a listed device shows the ban text, and no provider flow starts", async () => {
     const { state, toasts, services } = page({ docs: { "banned/b": { uniqueId: "device-1" } } });
     await state.onProviderButton(SignInProvider.google, synced);
-    expect(state.loading).toBe(false);
+    expect(state.snapshot.loading).toBe(false);
     expect(toasts).toEqual([[texts.bannedIndefinitelyInappropriateText, 6]]);
     expect(services.google.signIn).not.toHaveBeenCalled();
   });
@@ -87,7 +87,7 @@ describe("a provider button", () => {
     const { state, toasts, fail } = page();
     fail.bannedDeviceCount = new PlatformError(code, code);
     await state.onProviderButton(SignInProvider.google, synced);
-    expect(state.loading).toBe(false);
+    expect(state.snapshot.loading).toBe(false);
     expect(toasts).toEqual([[text, 6]]);
   });
 
@@ -95,13 +95,13 @@ describe("a provider button", () => {
     const { state, services } = page();
     let loadingDuringStep: boolean | null = null;
     services.google.signIn.mockImplementationOnce(async () => {
-      loadingDuringStep = state.loading;
+      loadingDuringStep = state.snapshot.loading;
       return { status: "cancelled" };
     });
     await state.onProviderButton(SignInProvider.google, synced);
     await vi.waitFor(() => expect(services.google.signIn).toHaveBeenCalled());
     expect(loadingDuringStep).toBe(true);
-    await vi.waitFor(() => expect(state.loading).toBe(false));
+    await vi.waitFor(() => expect(state.snapshot.loading).toBe(false));
   });
 
   it("on a closed page starts no provider step", async () => {
@@ -123,7 +123,7 @@ describe("the first frame", () => {
     state.firstFrameDrawn();
     expect(toasts).toEqual([[texts.untrustedDevicesLogInText, 6]]);
     expect(services.auth.signOut).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(state.packageInfo.version).toBe("3.1.7"));
+    await vi.waitFor(() => expect(state.snapshot.packageInfo.version).toBe("3.1.7"));
   });
 
   it("without a message shows nothing and signs out only when asked to", () => {
@@ -143,12 +143,14 @@ describe("the first frame", () => {
     ["3.1.7", { android_version: "3.1.7", android_maintenance: "true" }, ["AndroidLoginToMaintenancePage"]],
     ["3.1.7", { android_version: "3.1.7" }, []],
   ])("runs the version gate: %s against %o", async (version, values, names) => {
-    const { state, navigator, services } = page({ version, remote: values });
+    const { state, navigator, routesOpened } = page({ version, remote: values });
     state.firstFrameDrawn();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigator.names()).toEqual(names);
     if (values.android_store_url && names[0] === "AndroidLoginToUpdatePage") {
-      expect(services.routes.update).toHaveBeenCalledWith("AndroidLoginToUpdatePage", "https://store/q");
+      expect(routesOpened.map((r) => [r.routeName, r.args])).toEqual([
+        ["/update", { storeUrl: "https://store/q" }],
+      ]);
     }
   });
 

@@ -1,4 +1,5 @@
 import { type PackageInfo, UNKNOWN_PACKAGE_INFO } from "../../platform/device/index.ts";
+import { ScreenName } from "../../routing/index.ts";
 import { PageState } from "../../toolkit/state.ts";
 import { checkDeviceBan } from "./account-rules.ts";
 import { providerSignIn } from "./provider-sign-in.ts";
@@ -32,20 +33,27 @@ export interface SignInPageDeps extends SignInServices {
   readonly siteUrl: string;
 }
 
+/** What the sign-in page draws. */
+export interface SignInSnapshot {
+  /** While true the loading overlay covers the page. */
+  readonly loading: boolean;
+  readonly packageInfo: PackageInfo;
+}
+
 /**
  * The sign-in page's state: the loading overlay, the package information, the first-frame steps (message,
  * sign-out, version gate) and the checks of a provider button before the provider step.
  */
-export class SignInPageState extends PageState implements SignInPageHandle {
-  /** While true the loading overlay covers the page. */
-  loading = false;
-  packageInfo: PackageInfo = UNKNOWN_PACKAGE_INFO;
-
+export class SignInPageState extends PageState<SignInSnapshot> implements SignInPageHandle {
   private firstFrameDone = false;
   private packageInfoArrived: Promise<PackageInfo> | null = null;
 
   constructor(private readonly deps: SignInPageDeps) {
-    super();
+    super({ loading: false, packageInfo: UNKNOWN_PACKAGE_INFO });
+  }
+
+  get packageInfo(): PackageInfo {
+    return this.snapshot.packageInfo;
   }
 
   /** The first frame was drawn (`onSignInFirstFrame`): runs once. */
@@ -65,8 +73,7 @@ export class SignInPageState extends PageState implements SignInPageHandle {
     this.packageInfoArrived = this.deps.loadPackageInfo();
     this.packageInfoArrived.then((info) => {
       if (!this.mounted) return;
-      this.packageInfo = info;
-      this.notify();
+      this.update({ packageInfo: info });
     }, this.deps.reportError);
   }
 
@@ -87,8 +94,10 @@ export class SignInPageState extends PageState implements SignInPageHandle {
     if (verdict === null || !this.mounted) return;
     void navigator.pushReplacement(
       verdict === "update"
-        ? routes.update("AndroidLoginToUpdatePage", config.getString("android_store_url"))
-        : routes.maintenance("AndroidLoginToMaintenancePage"),
+        ? routes.route("/update", ScreenName.loginToUpdate, {
+            storeUrl: config.getString("android_store_url"),
+          })
+        : routes.route("/maintenance", ScreenName.loginToMaintenance, {}),
     );
   }
 
@@ -156,9 +165,8 @@ export class SignInPageState extends PageState implements SignInPageHandle {
   }
 
   private setLoading(loading: boolean): void {
-    if (!this.mounted || this.loading === loading) return;
-    this.loading = loading;
-    this.notify();
+    if (!this.mounted || this.snapshot.loading === loading) return;
+    this.update({ loading });
   }
 
   private toast(text: string): void {

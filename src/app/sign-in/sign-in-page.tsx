@@ -1,111 +1,36 @@
 import { useEffect } from "react";
-import { appDevice, operatingSystemVersion, packageInfo } from "../../platform/device/index.ts";
-import { platform } from "../../platform/index.ts";
-import { editInfoPageRoute } from "../../settings/edit-info/index.ts";
-import { deviceLanguageCode } from "../../texts/languages.ts";
-import { useAppTexts } from "../../texts/locale-scope.tsx";
-import {
-  type PageRoute,
-  pageRoute,
-  Spinner,
-  showToast,
-  useBackHandler,
-  useNavigator,
-  usePageState,
-} from "../../toolkit/index.ts";
-import { recordSignInIp } from "../address-audit.ts";
-import type { AnalyticsObserver, ScreenViewLogger } from "../analytics-observer.ts";
-import { appServices } from "../app-services.ts";
-import { hasInternet } from "../common/index.ts";
-import { recordDeviceId } from "../first-page-device-check.ts";
-import { maintenancePageRoute, updatePageRoute } from "../home/gate-pages.tsx";
-import { homePageRoute } from "../home/home-route.ts";
+import { type RouteArgs, usePageContext } from "../../routing/index.ts";
+import { useAppTexts } from "../../texts/index.ts";
+import { Spinner, useBackHandler, useNavigator, usePageState } from "../../toolkit/index.ts";
 import { SecondTicker, useNotifier } from "../notifiers/index.ts";
-import { startPresence } from "../presence.ts";
-import { storeAccountStore } from "./account-store.ts";
-import { SignInPageState } from "./sign-in-page-state.ts";
+import { type SignInViewContext, signInDeps } from "./sign-in-deps.ts";
+import { type SignInPageDeps, SignInPageState } from "./sign-in-page-state.ts";
 import { SignInProvider } from "./sign-in-provider.ts";
-import type { SignInAnalytics, SignInRoutes } from "./sign-in-services.ts";
-import { fetchRemoteConfig } from "./version-gate.ts";
 import "./sign-in-page.css";
 
-/** The product's web site, whose "/terms" and "/privacy" pages the consent line opens (a build setting). */
-export const PRODUCT_SITE_URL: string = import.meta.env?.VITE_QUIBO_SITE_URL || "https://quibo.app";
-
-export interface SignInPageProps {
-  /** Shown once, for 6 seconds, after the first frame. */
-  readonly message: string | null;
-  /** True: the previous account is signed out after the first frame. */
-  readonly signOutFirst: boolean | null;
-  /** The analytics client and its observer, handed to the pages this page opens. */
-  readonly analytics: ScreenViewLogger | null;
-  readonly observer: AnalyticsObserver | null;
-}
-
-/** The route that opens the sign-in page, under the route name the opener gives. */
-export function signInPageRoute(name: string, props: SignInPageProps): PageRoute {
-  return pageRoute(name, () => <SignInPage {...props} />);
-}
-
-/** The routes this page leads to, with the analytics client and observer it was given. */
-function signInRoutes(analytics: ScreenViewLogger | null, observer: AnalyticsObserver | null): SignInRoutes {
-  return {
-    home: (name, user) => homePageRoute(name, { user, analytics, observer }),
-    editInfo: (name, user) => editInfoPageRoute(name, { user, origin: "home", analytics, observer }),
-    update: (name, storeUrl) => updatePageRoute(name, { storeUrl, analytics, observer }),
-    maintenance: (name) => maintenancePageRoute(name, { analytics, observer }),
-  };
+/**
+ * `message`: shown once, for 6 seconds, after the first frame; `signOutFirst`: true signs the previous account
+ * out after the first frame.
+ */
+export interface SignInPageProps extends RouteArgs<"/login"> {
+  /** Makes the page's services; the app's by default. */
+  readonly deps?: (context: SignInViewContext) => SignInPageDeps;
 }
 
 /** Where a person who is not signed in chooses Google, Facebook or Apple. */
-export function SignInPage({ message, signOutFirst, analytics, observer }: SignInPageProps) {
+export function SignInPage({ deps = signInDeps, ...args }: SignInPageProps) {
   const texts = useAppTexts();
+  const app = usePageContext();
   const navigator = useNavigator();
   // Listening: the page is drawn every second, and the buttons use the clock of the latest drawing.
   const ticker = useNotifier(SecondTicker);
   const clock = { now: ticker.now, synced: ticker.synced };
-  const state = usePageState(() => {
-    const clients = platform();
-    const services = appServices();
-    const reportError = services.reportUncaughtError;
-    const store = storeAccountStore(clients.store);
-    return new SignInPageState({
-      message,
-      signOutFirst,
-      navigator,
-      texts,
-      store,
-      auth: clients.auth,
-      google: clients.google,
-      facebook: clients.facebook,
-      preferences: clients.preferences,
-      analytics: clients.analytics satisfies SignInAnalytics,
-      routes: signInRoutes(analytics, observer),
-      startPresence: (uid) => startPresence(uid),
-      recordSignInIp: (uid, method) => recordSignInIp(uid, method),
-      deviceLanguage: () => deviceLanguageCode(),
-      osVersion: () => operatingSystemVersion(),
-      showToast,
-      reportError,
-      hasInternet: () => hasInternet(),
-      checkDevice: () =>
-        recordDeviceId(null, {
-          device: appDevice(),
-          preferences: clients.preferences,
-          updateUser: (uid, fields) => store.updateUser(uid, fields),
-          reportError,
-        }),
-      loadPackageInfo: packageInfo,
-      fetchRemoteConfig: () => fetchRemoteConfig(clients.remoteConfig),
-      openUrl: (url) => void window.open(url, "_blank", "noopener"),
-      siteUrl: PRODUCT_SITE_URL,
-    });
-  });
+  const state = usePageState(() => new SignInPageState(deps({ app, args, texts, navigator })));
   useBackHandler(() => state.onSignInBack());
   useEffect(() => state.firstFrameDrawn(), [state]);
 
   const press = (provider: SignInProvider) => () => {
-    state.onProviderButton(provider, clock).catch(appServices().reportUncaughtError);
+    state.onProviderButton(provider, clock).catch(app.reportError);
   };
 
   return (
@@ -163,7 +88,7 @@ export function SignInPage({ message, signOutFirst, analytics, observer }: SignI
         />
         <p className="sign-in-page__note">{texts.caresAboutPrivacySecurityText}</p>
       </div>
-      {state.loading && (
+      {state.snapshot.loading && (
         <div className="sign-in-page__barrier" data-testid="sign-in-loading">
           <Spinner color="#fff" />
         </div>

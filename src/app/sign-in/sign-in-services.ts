@@ -6,6 +6,7 @@ import type {
   UserCredential,
 } from "../../platform/auth/types.ts";
 import type { PackageInfo } from "../../platform/device/index.ts";
+import type { PageRoutes } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/app-texts.ts";
 import type { PageRoute } from "../../toolkit/index.ts";
 import type { SignInMethod } from "../address-audit.ts";
@@ -20,15 +21,6 @@ export interface SignInAnalytics {
   setUserId(id: string | null): Promise<void>;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   setSessionTimeoutDuration(milliseconds: number): Promise<void>;
-}
-
-/** The pages a sign-in attempt or the sign-in page's gate may open, each under the route name given. */
-export interface SignInRoutes {
-  home(name: string, user: User): PageRoute;
-  /** The first-run profile-information page (origin "home"). */
-  editInfo(name: string, user: User): PageRoute;
-  update(name: string, storeUrl: string): PageRoute;
-  maintenance(name: string): PageRoute;
 }
 
 /** What the sign-in page, its provider step and the account rules are built on. */
@@ -50,7 +42,8 @@ export interface SignInServices {
     setBool(key: string, value: boolean): Promise<void>;
   };
   readonly analytics: SignInAnalytics;
-  readonly routes: SignInRoutes;
+  /** The pages a sign-in attempt or the sign-in page's gate may open: home, profile information, update, maintenance. */
+  readonly routes: PageRoutes;
   readonly startPresence: (uid: string) => void;
   readonly recordSignInIp: (uid: string, method: SignInMethod) => Promise<void>;
   /** The platform's language code (the locale name up to its first "_" in lower case, "en" when empty). */

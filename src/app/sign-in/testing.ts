@@ -5,9 +5,10 @@ import type { User } from "../../platform/auth/types.ts";
 import { type PackageInfo, UNKNOWN_PACKAGE_INFO } from "../../platform/device/index.ts";
 import { MemoryStorage } from "../../platform/preferences/memory-storage.ts";
 import { Preferences } from "../../platform/preferences/preferences.ts";
+import { fakePageRoutes } from "../../routing/testing.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
-import { type PageRoute, pageRoute } from "../../toolkit/index.ts";
+import type { PageRoute } from "../../toolkit/index.ts";
 import type { AccountStore, Fields } from "./account-store.ts";
 import { SignInProvider } from "./sign-in-provider.ts";
 import type { SignedInAttempt, SignInServices } from "./sign-in-services.ts";
@@ -59,16 +60,10 @@ export function memoryAccountStore(docs: Record<string, Fields> = {}) {
   return { store, docs, fail };
 }
 
-/** A named route whose page is nothing; tests look at its name and arguments. */
-const route = (name: string, args: unknown): PageRoute & { args?: unknown } =>
-  Object.assign(
-    pageRoute(name, () => null),
-    { args },
-  );
-
 /** Sign-in services that record what happens. */
 export function fakeServices(store: AccountStore = memoryAccountStore().store) {
   const preferences = new Preferences(new MemoryStorage());
+  const { routes, opened } = fakePageRoutes();
   const toasts: Array<[string, number]> = [];
   const services = {
     texts,
@@ -93,12 +88,7 @@ export function fakeServices(store: AccountStore = memoryAccountStore().store) {
       setAnalyticsCollectionEnabled: vi.fn(async () => {}),
       setSessionTimeoutDuration: vi.fn(async () => {}),
     },
-    routes: {
-      home: vi.fn((name: string, user: User) => route(name, user)),
-      editInfo: vi.fn((name: string, user: User) => route(name, user)),
-      update: vi.fn((name: string, storeUrl: string) => route(name, storeUrl)),
-      maintenance: vi.fn((name: string) => route(name, null)),
-    },
+    routes,
     startPresence: vi.fn(),
     recordSignInIp: vi.fn(async () => {}),
     deviceLanguage: () => "de",
@@ -106,7 +96,7 @@ export function fakeServices(store: AccountStore = memoryAccountStore().store) {
     showToast: vi.fn((text: string, seconds: number) => void toasts.push([text, seconds])),
     reportError: vi.fn(),
   } satisfies SignInServices;
-  return { services, toasts, preferences };
+  return { services, toasts, preferences, opened };
 }
 
 /** A sign-in page handle that is mounted until `unmount`. */

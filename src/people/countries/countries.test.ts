@@ -2,7 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { countryRecords, filterCountries, initialCountry } from "./countries.ts";
-import { CountryPickerState } from "./country-picker-state.ts";
+import { CountryPickerPageState } from "./country-picker-page-state.ts";
 import { CountrySelectorState } from "./country-selector-state.ts";
 import { countryTable } from "./country-table.ts";
 
@@ -51,8 +51,8 @@ describe("search", () => {
 
   it("upper-cases the typed text and keeps the picker's name order", () => {
     const countries = countryRecords();
-    const picker = new CountryPickerState(countries, () => {});
-    const all = names(picker.shown);
+    const picker = new CountryPickerPageState(countries, () => {});
+    const all = names(picker.snapshot.shown);
     expect(all.indexOf("Reunion")).toBeLessThan(all.indexOf("Romania"));
     expect(all.indexOf("South Georgia and the South Sandwich Islands")).toBeLessThan(
       all.indexOf("South Sudan"),
@@ -60,10 +60,12 @@ describe("search", () => {
     expect(all.indexOf("Türkiye")).toBe(all.indexOf("Tuvalu") + 1);
     expect(names(countries)).toEqual(all); // sorted in place
     picker.onSearchChanged("tr");
-    expect(picker.shown.length).toBeGreaterThan(5);
-    expect(names(picker.shown)).toEqual(all.filter((name) => names(picker.shown).includes(name)));
+    expect(picker.snapshot.shown.length).toBeGreaterThan(5);
+    expect(names(picker.snapshot.shown)).toEqual(
+      all.filter((name) => names(picker.snapshot.shown).includes(name)),
+    );
     picker.onSearchChanged("");
-    expect(picker.shown).toHaveLength(242);
+    expect(picker.snapshot.shown).toHaveLength(242);
   });
 });
 
@@ -91,9 +93,9 @@ describe("the selector", () => {
     );
     selector.start();
     await selector.onTap();
-    expect(selector.shown?.code).toBe("AD");
+    expect(selector.snapshot.shown?.code).toBe("AD");
     await selector.onTap();
-    expect(selector.shown).toBeNull();
+    expect(selector.snapshot.shown).toBeNull();
     expect(changes).toEqual(["AD", null]);
     expect(openPicker).toHaveBeenCalledWith(selector.countries);
   });

@@ -8,7 +8,7 @@ import {
   useTheme,
 } from "../../toolkit/index.ts";
 import { type CountryRecord, flagUrl } from "./countries.ts";
-import { CountryPickerState } from "./country-picker-state.ts";
+import { CountryPickerPageState } from "./country-picker-page-state.ts";
 import "./countries.css";
 
 export interface CountryPickerPageProps {
@@ -29,14 +29,15 @@ function blurFocusedField(): void {
 /** Every country sorted by name, with its flag, under a search field that matches name, code and dialling code. */
 export function CountryPickerPage({ countries, onSelect, onClose }: CountryPickerPageProps) {
   const texts = useAppTexts();
-  const state = usePageState(() => new CountryPickerState(countries, onSelect));
+  const state = usePageState(() => new CountryPickerPageState(countries, onSelect));
+  const { searchText, shown } = state.snapshot;
   const dark = useTheme().brightness === "dark";
   return (
     <div className={dark ? "country-picker country-picker--dark" : "country-picker"}>
       <header className="country-picker__bar">
         {onClose && (
           <button type="button" className="country-picker__back" aria-label="Back" onClick={onClose}>
-            <Icon code={57490} />
+            <Icon name="arrow_back" />
           </button>
         )}
         <h1 className="country-picker__title">{texts.selectCountryText}</h1>
@@ -46,13 +47,13 @@ export function CountryPickerPage({ countries, onSelect, onClose }: CountryPicke
         <input
           className="country-picker__search"
           type="text"
-          value={state.searchText}
+          value={searchText}
           placeholder={texts.searchText}
           aria-label={texts.searchText}
           onChange={(event) => state.onSearchChanged(event.target.value)}
         />
         <ul className="country-picker__list">
-          {state.shown.map((country) => (
+          {shown.map((country) => (
             <li key={country.code}>
               <button
                 type="button"

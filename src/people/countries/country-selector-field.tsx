@@ -31,7 +31,7 @@ export function CountrySelectorField({ initialValue, onChanged, openPicker }: Co
   );
   state.onChanged = onChanged;
   const dark = useTheme().brightness === "dark";
-  const shown = state.shown;
+  const { shown } = state.snapshot;
   return (
     <button
       type="button"

@@ -8,10 +8,9 @@ export type OpenCountryPicker = (countries: CountryRecord[]) => Promise<CountryR
  * A form row showing one country (or a placeholder) that opens the country picker. The initial value, a code in
  * any letter case or a dialling code, is read once, when the state is made.
  */
-export class CountrySelectorState extends PageState {
+export class CountrySelectorState extends PageState<{ readonly shown: CountryRecord | null }> {
   /** Every country, in table order until the picker has sorted it by name. */
-  readonly countries: CountryRecord[] = countryRecords();
-  shown: CountryRecord | null;
+  readonly countries: CountryRecord[];
 
   constructor(
     initial: string | null | undefined,
@@ -19,8 +18,9 @@ export class CountrySelectorState extends PageState {
     public onChanged: (country: CountryRecord | null) => void,
     private readonly openPicker: OpenCountryPicker,
   ) {
-    super();
-    this.shown = initialCountry(this.countries, initial);
+    const countries = countryRecords();
+    super({ shown: initialCountry(countries, initial) });
+    this.countries = countries;
   }
 
   /** A tap on the row: opens the picker and, while the row is still shown, takes what it returns. */
@@ -31,8 +31,7 @@ export class CountrySelectorState extends PageState {
 
   /** Shows the picked country (none when the picker closed without a choice) and reports it. */
   applyPickedCountry(picked: CountryRecord | null): void {
-    this.shown = picked;
-    this.notify();
+    this.update({ shown: picked });
     this.onChanged(picked);
   }
 }

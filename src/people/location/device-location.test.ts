@@ -48,6 +48,9 @@ function setup(answers: FakeAnswers = {}) {
     geoCountryCode: answers.stored?.geoCountryCode,
     lockShown: false,
     appPaused: false,
+    setAppPaused(paused) {
+      this.appPaused = paused;
+    },
     showLockScreenIfEnabled: vi.fn(async () => {}),
   };
   const geolocation: GeolocationService = {
@@ -77,14 +80,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("checkLocationPermission", () => {
   it.each<[string, FakeAnswers, LocationStatusCode, LocationStatusCode[], number]>([
-    ["granted, service on", {}, 5, [5, 5], 1],
-    ["granted, service off", { serviceOn: false }, 2, [2, 5], 1],
-    ["denied", { permission: "denied" }, 1, [1], 0],
-    ["denied for good", { permission: "deniedForever" }, 0, [0], 0],
-    ["asked and allowed", { permission: "prompt", requested: "granted" }, 5, [5, 5], 1],
-    ["asked and refused", { permission: "prompt", requested: "denied" }, 1, [1], 0],
-    ["permission query fails", { permission: new Error("no") }, 4, [4], 0],
-    ["service query fails", { serviceOn: new Error("no") }, 4, [4], 0],
+    ["granted, service on", {}, "ready", ["ready", "ready"], 1],
+    ["granted, service off", { serviceOn: false }, "off", ["off", "ready"], 1],
+    ["denied", { permission: "denied" }, "denied", ["denied"], 0],
+    ["denied for good", { permission: "deniedForever" }, "deniedForever", ["deniedForever"], 0],
+    ["asked and allowed", { permission: "prompt", requested: "granted" }, "ready", ["ready", "ready"], 1],
+    ["asked and refused", { permission: "prompt", requested: "denied" }, "denied", ["denied"], 0],
+    ["permission query fails", { permission: new Error("no") }, "error", ["error"], 0],
+    ["service query fails", { serviceOn: new Error("no") }, "error", ["error"], 0],
   ])("%s", async (_, answers, result, statuses, writes) => {
     const fake = setup(answers);
     expect(await checkLocationPermission(fake.deps)).toBe(result);
@@ -102,20 +105,20 @@ describe("checkLocationPermission", () => {
   it("changes nothing on a home page that is gone", async () => {
     const fake = setup({ permission: "denied" });
     Object.assign(fake.host, { mounted: false });
-    expect(await checkLocationPermission(fake.deps)).toBe(1);
+    expect(await checkLocationPermission(fake.deps)).toBe("denied");
     expect(fake.statuses).toEqual([]);
   });
 });
 
 describe("fetchAndStoreLocation", () => {
   it.each<[string, FakeAnswers, LocationStatusCode[], number]>([
-    ["a position", {}, [5], 1],
-    ["reduced accuracy", { accuracy: "reduced" }, [2], 0],
-    ["no position", { position: new PositionUnavailableError("unavailable", 2) }, [2], 0],
-    ["permission refused while reading", { position: new PositionUnavailableError("denied", 1) }, [2], 0],
-    ["a mocked position", { position: { ...ISTANBUL, isMocked: true } }, [5, 3], 0],
-    ["the accuracy query fails", { accuracy: new Error("no") }, [4], 0],
-    ["the write fails", { write: new Error("permission-denied") }, [5, 4], 0],
+    ["a position", {}, ["ready"], 1],
+    ["reduced accuracy", { accuracy: "reduced" }, ["off"], 0],
+    ["no position", { position: new PositionUnavailableError("unavailable", 2) }, ["off"], 0],
+    ["permission refused while reading", { position: new PositionUnavailableError("denied", 1) }, ["off"], 0],
+    ["a mocked position", { position: { ...ISTANBUL, isMocked: true } }, ["ready", "mocked"], 0],
+    ["the accuracy query fails", { accuracy: new Error("no") }, ["error"], 0],
+    ["the write fails", { write: new Error("permission-denied") }, ["ready", "error"], 0],
   ])("%s", async (_, answers, statuses, writes) => {
     const fake = setup(answers);
     await fetchAndStoreLocation(fake.deps);
@@ -163,10 +166,10 @@ describe("writeUserLocation", () => {
   it.each([
     [90.5, 0],
     [0, 181],
-  ])("refuses (%s, %s) with status 4 and a crash report", async (latitude, longitude) => {
+  ])("refuses (%s, %s) with the error status and a crash report", async (latitude, longitude) => {
     const fake = setup();
     await writeUserLocation(fake.deps, { latitude, longitude });
-    expect(fake.statuses).toEqual([4]);
+    expect(fake.statuses).toEqual(["error"]);
     expect(fake.writes).toEqual([]);
     expect(fake.recordError).toHaveBeenCalledOnce();
   });
@@ -175,9 +178,9 @@ describe("writeUserLocation", () => {
 describe("updateLocationOnResume", () => {
   it("offers the lock on pause only while ready and the lock page is not up, and marks the app paused", async () => {
     for (const [status, lockShown, offered] of [
-      [5, false, true],
-      [5, true, false],
-      [1, false, false],
+      ["ready", false, true],
+      ["ready", true, false],
+      ["denied", false, false],
     ] as const) {
       const fake = setup();
       Object.assign(fake.host, { locationStatus: status, lockShown });
@@ -188,14 +191,14 @@ describe("updateLocationOnResume", () => {
   });
 
   it.each<[LocationStatusCode, boolean, boolean]>([
-    [0, true, true],
-    [0, false, false],
-    [1, true, false],
+    ["deniedForever", true, true],
+    ["deniedForever", false, false],
+    ["denied", true, false],
   ])("on resume with status %s and paused %s checks again: %s", async (status, paused, checks) => {
     const fake = setup();
     Object.assign(fake.host, { locationStatus: status, appPaused: paused });
     await updateLocationOnResume(fake.deps, "resumed");
-    expect(fake.statuses[0] ?? null).toBe(checks ? 5 : null);
+    expect(fake.statuses[0] ?? null).toBe(checks ? "ready" : null);
     expect(fake.host.appPaused).toBe(false);
   });
 });

@@ -25,7 +25,9 @@ export interface LocationHost extends LocationStatusHost {
   /** True while the app-lock page is up. */
   readonly lockShown: boolean;
   /** Set when the app went to the background, cleared when it is back. */
-  appPaused: boolean;
+  readonly appPaused: boolean;
+  /** A state change of the home page that sets `appPaused`. */
+  setAppPaused(paused: boolean): void;
   /** Offers the app lock when the person has it on (it looks at `appPaused` and `lockShown` first). */
   showLockScreenIfEnabled(): Promise<void>;
 }
@@ -75,9 +77,9 @@ export function shouldWriteLocation(
 }
 
 /**
- * The permission step: denied → 1, denied for good → 0; otherwise the service on → 5 or off → 2, and the
- * position step starts without being waited for. A failure of either question → 4. A permission not decided
- * yet is asked for first.
+ * The permission step: denied → denied, denied for good → deniedForever; otherwise the service on → ready or
+ * off → off, and the position step starts without being waited for. A failure of either question → error. A
+ * permission not decided yet is asked for first.
  */
 export async function checkLocationPermission(deps: LocationDeps): Promise<LocationStatusCode> {
   const { host, geolocation } = deps;
@@ -104,9 +106,9 @@ export async function checkLocationPermission(deps: LocationDeps): Promise<Locat
 }
 
 /**
- * The position step: reduced accuracy → 2; no position → 2; a position → 5, then a mocked one → 3 and
- * nothing is written; otherwise the location is written when `shouldWriteLocation` says so. Any other
- * failure → 4.
+ * The position step: reduced accuracy → off; no position → off; a position → ready, then a mocked one →
+ * mocked and nothing is written; otherwise the location is written when `shouldWriteLocation` says so. Any other
+ * failure → error.
  */
 export async function fetchAndStoreLocation(deps: LocationDeps): Promise<void> {
   const { host, geolocation } = deps;
@@ -136,7 +138,7 @@ export async function fetchAndStoreLocation(deps: LocationDeps): Promise<void> {
 
 /**
  * Writes the position with its 12-character geohash and nearest city into my user document. A failure of
- * any step (a position out of range, the city list, the store) → 4 and a crash report; nothing is written then.
+ * any step (a position out of range, the city list, the store) → error and a crash report; nothing is written then.
  */
 export async function writeUserLocation(deps: LocationDeps, position: LatLng): Promise<void> {
   try {
@@ -158,7 +160,7 @@ export async function writeUserLocation(deps: LocationDeps, position: LatLng): P
 
 /**
  * The home page's lifecycle handler. Going to the background offers the app lock (while the location is
- * ready and the lock page is not up) and marks the app paused; coming back after status 0 checks the
+ * ready and the lock page is not up) and marks the app paused; coming back after deniedForever checks the
  * permission again, since the person may have allowed it in the settings meanwhile, and clears the mark.
  */
 export async function updateLocationOnResume(deps: LocationDeps, state: AppLifecycleState): Promise<void> {
@@ -167,11 +169,11 @@ export async function updateLocationOnResume(deps: LocationDeps, state: AppLifec
     if (!host.lockShown && host.locationStatus === LocationStatus.ready) {
       host.showLockScreenIfEnabled().catch(deps.recordError);
     }
-    host.appPaused = true;
+    host.setAppPaused(true);
   } else if (state === "resumed") {
     if (host.locationStatus === LocationStatus.deniedForever && host.appPaused) {
       await checkLocationPermission(deps);
     }
-    host.appPaused = false;
+    host.setAppPaused(false);
   }
 }

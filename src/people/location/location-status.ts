@@ -1,17 +1,17 @@
 /** The home page's location status codes. */
 export const LocationStatus = {
   /** The location permission is denied for good: only the browser's site settings can allow it. */
-  deniedForever: 0,
+  deniedForever: "deniedForever",
   /** The location permission was refused when asked. */
-  denied: 1,
+  denied: "denied",
   /** The location service is off, only approximate location is granted, or no position could be obtained. */
-  off: 2,
+  off: "off",
   /** The position is a mocked one. */
-  mocked: 3,
+  mocked: "mocked",
   /** Checking the permission or recording the location failed. */
-  error: 4,
+  error: "error",
   /** Permission granted and the service on. */
-  ready: 5,
+  ready: "ready",
 } as const;
 
 export type LocationStatusCode = (typeof LocationStatus)[keyof typeof LocationStatus];

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { Timestamp } from "../../platform/store/index.ts";
+import type { EditOrigin } from "../../routing/index.ts";
+import { fakePageRoutes } from "../../routing/testing.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import { Navigator, pageRoute } from "../../toolkit/navigator.ts";
-import { EDIT_INFO_TO_EDIT_PHOTO, EditInfoPageState, profilePreferenceKey } from "./edit-info-page-state.ts";
-import type { BirthdayBounds, EditOrigin } from "./profile-form.ts";
+import { EditInfoPageState, profilePreferenceKey } from "./edit-info-page-state.ts";
+import type { BirthdayBounds } from "./profile-form.ts";
 import type { UserDocumentSnapshot } from "./user-document-source.ts";
 
 const texts = makeAppTexts("en", en);
@@ -56,7 +58,8 @@ function openPage(
   const origin = "origin" in options ? (options.origin ?? null) : "home";
   const answer = "answer" in options ? options.answer : true;
   const documents = userDocuments(fields);
-  const photoStep = () => null;
+  const { routes, opened } = fakePageRoutes();
+  const user = { uid: "u1", email: null, displayName: null, emailVerified: false, providerData: [] };
   const navigator = new Navigator({
     initialRoutes:
       origin === "home"
@@ -69,7 +72,7 @@ function openPage(
   const stored = new Map<string, boolean>();
   let pickerChange: ((date: Date) => void) | null = null;
   const deps = {
-    uid: "u1",
+    user,
     origin,
     texts,
     userDocuments: documents,
@@ -79,7 +82,7 @@ function openPage(
       setBool: vi.fn(async (key: string, value: boolean) => void stored.set(key, value)),
     },
     navigator,
-    buildPhotoStep: photoStep,
+    routes,
     showToast: vi.fn((_text: string) => {}),
     askAgeAndGender: vi.fn(async (_age: number, _gender: string) => answer),
     showBirthdayPicker: vi.fn((_bounds: BirthdayBounds, onChanged: (date: Date) => void) => {
@@ -90,7 +93,7 @@ function openPage(
   const state = new EditInfoPageState(deps);
   state.start();
   const turnWheel = (date: Date) => pickerChange!(date);
-  return { state, deps, documents, navigator, stored, turnWheel };
+  return { state, deps, documents, navigator, stored, turnWheel, opened, user };
 }
 
 /** Fills what a new account's form lacks, through the page's own actions. */
@@ -106,9 +109,9 @@ function fillForm(page: ReturnType<typeof openPage>, birthday = new Date(1994, 2
 describe("EditInfoPageState", () => {
   it("stays loading while the document is missing, then fills the form once", () => {
     const page = openPage("missing");
-    expect(page.state.loading).toBe(true);
+    expect(page.state.snapshot.loading).toBe(true);
     page.documents.deliver(savedProfile);
-    expect(page.state).toMatchObject({
+    expect(page.state.snapshot).toMatchObject({
       loading: false,
       name: "Ada",
       email: "ada@example.com",
@@ -118,7 +121,7 @@ describe("EditInfoPageState", () => {
     });
     page.state.setName("Ada L.");
     page.documents.deliver({ ...savedProfile, name: "Someone else" });
-    expect(page.state.name).toBe("Ada L.");
+    expect(page.state.snapshot.name).toBe("Ada L.");
   });
 
   it.each<[string, (page: ReturnType<typeof openPage>) => void, string]>([
@@ -153,7 +156,7 @@ describe("EditInfoPageState", () => {
     fill(page);
     await page.state.validateAndSaveProfileInfo();
     expect(page.deps.showToast.mock.calls).toEqual([[toast]]);
-    expect(page.state.saving).toBe(false);
+    expect(page.state.snapshot.saving).toBe(false);
     expect(page.deps.askAgeAndGender).not.toHaveBeenCalled();
     expect(page.deps.updateUser).not.toHaveBeenCalled();
   });
@@ -173,7 +176,10 @@ describe("EditInfoPageState", () => {
       gender: "woman",
     });
     expect(page.stored.get(profilePreferenceKey("u1"))).toBe(true);
-    expect(page.navigator.routes.map((r) => r.name)).toEqual([EDIT_INFO_TO_EDIT_PHOTO]);
+    expect(page.navigator.routes.map((r) => r.name)).toEqual(["AndroidEditInfoToEditPhotoPage"]);
+    expect(page.opened.map((r) => [r.routeName, r.args])).toEqual([
+      ["/edit_photo", { user: page.user, origin: "home" }],
+    ]);
   });
 
   it.each<[string, boolean | undefined]>([
@@ -185,7 +191,7 @@ describe("EditInfoPageState", () => {
     await page.state.validateAndSaveProfileInfo();
     expect(page.deps.updateUser).not.toHaveBeenCalled();
     expect(page.stored.size).toBe(0);
-    expect(page.state.saving).toBe(false);
+    expect(page.state.snapshot.saving).toBe(false);
     expect(page.navigator.routes.map((r) => r.name)).toEqual(["AndroidFirstToEditInfoPage"]);
   });
 
@@ -217,18 +223,18 @@ describe("EditInfoPageState", () => {
     const page = openPage({ ...savedProfile, lastReportDate: stamp(NOW) });
     await page.state.validateAndSaveProfileInfo();
     expect(page.deps.showToast.mock.calls).toEqual([[en.zombieModeCannotUseText]]);
-    expect(page.state.saving).toBe(false);
+    expect(page.state.snapshot.saving).toBe(false);
     expect(page.deps.updateUser).not.toHaveBeenCalled();
   });
 
   it("shows the e-mail block while the address is invalid, and hides it at the next redraw once it is valid", () => {
-    expect(openPage(savedProfile).state.emailFieldShown).toBe(false);
+    expect(openPage(savedProfile).state.snapshot.emailFieldShown).toBe(false);
     const page = openPage({ ...newAccount, email: " ada@example.com" });
-    expect(page.state.emailFieldShown).toBe(true);
+    expect(page.state.snapshot.emailFieldShown).toBe(true);
     page.state.setEmail("ada@example.com");
-    expect(page.state.emailFieldShown).toBe(true);
+    expect(page.state.snapshot.emailFieldShown).toBe(true);
     page.state.chooseGender("man");
-    expect(page.state.emailFieldShown).toBe(false);
+    expect(page.state.snapshot.emailFieldShown).toBe(false);
   });
 
   it("opens the birthday wheel within the bounds and takes each turn", () => {
@@ -240,9 +246,9 @@ describe("EditInfoPageState", () => {
       max: new Date(2010, 5, 15),
       initial: new Date(2004, 5, 15),
     });
-    expect(page.state.birthday).toBeNull();
+    expect(page.state.snapshot.birthday).toBeNull();
     page.turnWheel(new Date(2001, 1, 2));
-    expect(page.state.birthday).toEqual(new Date(2001, 1, 2));
+    expect(page.state.snapshot.birthday).toEqual(new Date(2001, 1, 2));
   });
 
   it.each<[EditOrigin | null, boolean]>([
@@ -256,9 +262,9 @@ describe("EditInfoPageState", () => {
 
   it("the hint card closes once the notice is stored as read", async () => {
     const page = openPage(newAccount);
-    expect(page.state.editInfoRead).toBe(false);
+    expect(page.state.snapshot.editInfoRead).toBe(false);
     page.state.markEditInfoRead();
     expect(page.deps.updateUser).toHaveBeenCalledWith({ editInfoRead: true });
-    await vi.waitFor(() => expect(page.state.editInfoRead).toBe(true));
+    await vi.waitFor(() => expect(page.state.snapshot.editInfoRead).toBe(true));
   });
 });

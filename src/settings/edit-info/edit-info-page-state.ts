@@ -1,13 +1,13 @@
-import type { ReactNode } from "react";
 import { ageInYears } from "../../../contract/age.ts";
+import type { User } from "../../platform/auth/types.ts";
 import { Timestamp } from "../../platform/store/index.ts";
+import { type EditOrigin, type PageRoutes, ScreenName } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/app-texts.ts";
-import { type Navigator, pageRoute } from "../../toolkit/navigator.ts";
+import type { Navigator } from "../../toolkit/navigator.ts";
 import { PageState } from "../../toolkit/state.ts";
 import {
   type BirthdayBounds,
   birthdayBounds,
-  type EditOrigin,
   isEmailAddress,
   isRestricted,
   profileFormProblem,
@@ -21,14 +21,12 @@ import {
   userDocumentFields,
 } from "./user-document-source.ts";
 
-/** The route name of the first-run step from the profile information to the photos. */
-export const EDIT_INFO_TO_EDIT_PHOTO = "AndroidEditInfoToEditPhotoPage";
-
 /** The preference that marks the first-run profile of `uid` as complete on this device. */
 export const profilePreferenceKey = (uid: string): string => `profile${uid}`;
 
 export interface EditInfoPageDeps {
-  readonly uid: string;
+  /** The signed-in account. */
+  readonly user: User;
   /** "home" in the first run; absent when the page was opened by name. */
   readonly origin: EditOrigin | null;
   readonly texts: AppTexts;
@@ -40,8 +38,8 @@ export interface EditInfoPageDeps {
   readonly preferences: { setBool(key: string, value: boolean): Promise<void> };
   /** The navigator holding the page. */
   readonly navigator: Navigator;
-  /** Builds the photo step that follows the first run (the user, origin "home", the analytics services). */
-  readonly buildPhotoStep: () => ReactNode;
+  /** The photo step that follows the first run, by route name. */
+  readonly routes: PageRoutes;
   readonly showToast: (text: string) => void;
   /** The first-completion dialog: true for the confirmation, false for No, undefined when dismissed. */
   readonly askAgeAndGender: (age: number, gender: string) => Promise<boolean | undefined>;
@@ -56,30 +54,47 @@ export interface EditInfoPageDeps {
  * form once; birthday and gender can be set only while the document has none; the first save asks to confirm
  * age and gender and, in the first run, leads on to the photo step.
  */
-export class EditInfoPageState extends PageState {
-  name = "";
-  email = "";
-  about = "";
+/** What the profile-information page draws. */
+export interface EditInfoSnapshot {
+  readonly name: string;
+  readonly email: string;
+  readonly about: string;
   /** True until the user document has been applied once. */
-  loading = true;
+  readonly loading: boolean;
   /** True from the start of a save until it is refused. */
-  saving = false;
+  readonly saving: boolean;
   /** The stored `profileStatus`; null until the document is applied. */
-  profileStatus: boolean | null = null;
-  editInfoRead = true;
-  birthday: Date | null = null;
-  gender = "";
-  birthdayLocked = false;
-  genderLocked = false;
-  restricted = false;
+  readonly profileStatus: boolean | null;
+  readonly editInfoRead: boolean;
+  readonly birthday: Date | null;
+  readonly gender: string;
+  readonly birthdayLocked: boolean;
+  readonly genderLocked: boolean;
+  readonly restricted: boolean;
   /**
    * Whether the e-mail block is shown. Like the rest of the page it follows the field's text at each redraw the
    * page makes for another reason, not while the person types, so the field stays until they are done with it.
    */
-  emailFieldShown = true;
+  readonly emailFieldShown: boolean;
+}
 
+export class EditInfoPageState extends PageState<EditInfoSnapshot> {
   constructor(private readonly deps: EditInfoPageDeps) {
-    super();
+    super({
+      name: "",
+      email: "",
+      about: "",
+      loading: true,
+      saving: false,
+      profileStatus: null,
+      editInfoRead: true,
+      birthday: null,
+      gender: "",
+      birthdayLocked: false,
+      genderLocked: false,
+      restricted: false,
+      emailFieldShown: true,
+    });
   }
 
   get origin(): EditOrigin | null {
@@ -104,77 +119,73 @@ export class EditInfoPageState extends PageState {
   }
 
   /** Fills the form from the signed-in person's document, once: later changes keep what the person typed. */
-  applyEditInfoUserDoc(): void {
-    if (!this.loading || !this.mounted) return;
+  private applyEditInfoUserDoc(): void {
+    if (!this.snapshot.loading || !this.mounted) return;
     const fields = userDocumentFields(this.deps.userDocuments.document);
     if (fields === null) return;
     this.applyUserToEditInfoForm(fields);
   }
 
   private applyUserToEditInfoForm(fields: Record<string, unknown>): void {
-    this.profileStatus = boolField(fields, "profileStatus") ?? false;
-    this.editInfoRead = boolField(fields, "editInfoRead") ?? false;
-    this.name = textField(fields, "name") ?? "";
-    this.email = textField(fields, "email") ?? "";
-    this.about = textField(fields, "about") ?? "";
-    this.birthday = dateField(fields, "birthday");
-    this.birthdayLocked = this.birthday !== null;
+    const birthday = dateField(fields, "birthday");
     const gender = textField(fields, "gender");
-    this.gender = gender ?? "";
-    this.genderLocked = gender !== null;
-    this.restricted = isRestricted(dateField(fields, "lastReportDate"), this.deps.clock.now);
-    this.loading = false;
-    this.refresh();
+    this.refresh({
+      profileStatus: boolField(fields, "profileStatus") ?? false,
+      editInfoRead: boolField(fields, "editInfoRead") ?? false,
+      name: textField(fields, "name") ?? "",
+      email: textField(fields, "email") ?? "",
+      about: textField(fields, "about") ?? "",
+      birthday,
+      birthdayLocked: birthday !== null,
+      gender: gender ?? "",
+      genderLocked: gender !== null,
+      restricted: isRestricted(dateField(fields, "lastReportDate"), this.deps.clock.now),
+      loading: false,
+    });
   }
 
-  /** Draws the page again; the e-mail block follows the field's current text. */
-  private refresh(): void {
-    this.emailFieldShown = !isEmailAddress(this.email);
-    this.notify();
+  /** Draws the page again with the changes; the e-mail block follows the field's current text. */
+  private refresh(changes: Partial<EditInfoSnapshot> = {}): void {
+    const email = changes.email ?? this.snapshot.email;
+    this.update({ ...changes, emailFieldShown: !isEmailAddress(email) });
   }
 
   // Typing keeps the page as it is drawn, apart from the field itself.
   setName(text: string): void {
-    this.name = text;
-    this.notify();
+    this.update({ name: text });
   }
 
   setEmail(text: string): void {
-    this.email = text;
-    this.notify();
+    this.update({ email: text });
   }
 
   setAbout(text: string): void {
-    this.about = text;
-    this.notify();
+    this.update({ about: text });
   }
 
   chooseGender(gender: "man" | "woman"): void {
-    if (this.genderLocked || !this.mounted) return;
-    this.gender = gender;
-    this.refresh();
+    if (this.snapshot.genderLocked || !this.mounted) return;
+    this.refresh({ gender });
   }
 
   /** The birthday tile: opens the wheel unless the birthday is locked. */
   openBirthdayPicker(): void {
-    if (this.birthdayLocked || !this.mounted) return;
-    this.deps.showBirthdayPicker(birthdayBounds(this.deps.clock.now, this.birthday), (date) =>
+    if (this.snapshot.birthdayLocked || !this.mounted) return;
+    this.deps.showBirthdayPicker(birthdayBounds(this.deps.clock.now, this.snapshot.birthday), (date) =>
       this.chooseBirthday(date),
     );
   }
 
   chooseBirthday(date: Date): void {
-    if (this.birthdayLocked || !this.mounted) return;
-    this.birthday = date;
-    this.refresh();
+    if (this.snapshot.birthdayLocked || !this.mounted) return;
+    this.refresh({ birthday: date });
   }
 
   /** The hint card's close icon. */
   markEditInfoRead(): void {
     this.deps.updateUser({ editInfoRead: true }).then(() => {
       if (!this.mounted) return;
-      this.editInfoRead = true;
-      this.refresh();
+      this.refresh({ editInfoRead: true });
     }, this.deps.reportError);
   }
 
@@ -190,21 +201,19 @@ export class EditInfoPageState extends PageState {
 
   /** The save action of the app bar. */
   async validateAndSaveProfileInfo(): Promise<void> {
-    if (this.restricted) {
+    if (this.snapshot.restricted) {
       this.deps.showToast(this.deps.texts.zombieModeCannotUseText);
       return;
     }
-    if (this.saving) return;
-    this.saving = true;
-    this.refresh();
-    const problem = profileFormProblem(this);
+    if (this.snapshot.saving) return;
+    this.refresh({ saving: true });
+    const problem = profileFormProblem(this.snapshot);
     if (problem !== null) {
-      this.saving = false;
-      if (this.mounted) this.refresh();
+      this.refresh({ saving: false });
       this.deps.showToast(this.deps.texts[problem]);
       return;
     }
-    if (this.profileStatus === true) {
+    if (this.snapshot.profileStatus === true) {
       this.saveProfileInfo();
       return;
     }
@@ -213,37 +222,40 @@ export class EditInfoPageState extends PageState {
       if (this.mounted) this.saveProfileInfo();
       return;
     }
-    if (this.mounted) {
-      this.saving = false;
-      this.refresh();
-    }
+    if (this.mounted) this.refresh({ saving: false });
   }
 
   /** The first-completion dialog over the person's age and gender. */
   confirmAgeAndGender(): Promise<boolean | undefined> {
     // The save action only asks once the form holds a birthday.
-    return this.deps.askAgeAndGender(this.ageInYears(this.birthday!), this.gender);
+    return this.deps.askAgeAndGender(this.ageInYears(this.snapshot.birthday!), this.snapshot.gender);
   }
 
   /** Writes the profile without waiting, then leads on to the photo step (first run) or closes the page. */
   saveProfileInfo(): void {
-    const name = this.name.trim();
+    const { snapshot } = this;
+    const name = snapshot.name.trim();
     this.deps
       .updateUser({
         profileStatus: true,
         name,
         nameLowerCase: name.toLowerCase(),
-        email: this.email.trim(),
-        about: this.about.trim(),
-        birthday: Timestamp.fromDate(this.birthday!),
-        gender: this.gender,
+        email: snapshot.email.trim(),
+        about: snapshot.about.trim(),
+        birthday: Timestamp.fromDate(snapshot.birthday!),
+        gender: snapshot.gender,
       })
       .catch(this.deps.reportError);
     if (this.firstRun) {
-      this.deps.preferences.setBool(profilePreferenceKey(this.deps.uid), true).catch(this.deps.reportError);
+      this.deps.preferences
+        .setBool(profilePreferenceKey(this.deps.user.uid), true)
+        .catch(this.deps.reportError);
       if (this.mounted) {
         void this.deps.navigator.pushReplacement(
-          pageRoute(EDIT_INFO_TO_EDIT_PHOTO, this.deps.buildPhotoStep),
+          this.deps.routes.route("/edit_photo", ScreenName.editInfoToEditPhoto, {
+            user: this.deps.user,
+            origin: "home",
+          }),
         );
       }
       return;

@@ -2,37 +2,40 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { CurrentUserNotifier, NotifierHost, SecondTicker } from "../../app/notifiers/index.ts";
+import { testPageContext, testServices } from "../../app/testing.ts";
+import { PageContextProvider, type PageRoutes, type RouteArgs } from "../../routing/index.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import { AppLocaleScope } from "../../texts/locale-scope.tsx";
 import { Navigator, NavigatorView, pageRoute } from "../../toolkit/index.ts";
+import { EditPhotoPage, editPhotoDeps } from "../edit-photo/index.ts";
+import { editInfoDeps } from "./edit-info-deps.ts";
 import { EditInfoPage } from "./edit-info-page.tsx";
 
-const writes = vi.hoisted(() => [] as Record<string, unknown>[]);
-const preferences = vi.hoisted(() => new Map<string, unknown>());
+const writes: Record<string, unknown>[] = [];
+const preferences = new Map<string, unknown>();
+const updateUser = async (fields: Record<string, unknown>) => void writes.push(fields);
 
-vi.mock("../../platform/index.ts", () => ({
-  platform: () => ({
-    baseUrl: "",
-    store: { doc: () => ({ update: async (fields: Record<string, unknown>) => void writes.push(fields) }) },
-  }),
-}));
-// The home page at the end of the first run stands in as a plain page: only the road to it is tested here.
-vi.mock("../../app/home/home-route.ts", async () => {
-  const { pageRoute } = await import("../../toolkit/index.ts");
-  return { homePageRoute: (name: string) => pageRoute(name, () => null) };
-});
-vi.mock("../../app/app-services.ts", () => ({
-  appServices: () => ({
-    preferences: { setBool: async (key: string, value: boolean) => void preferences.set(key, value) },
-    reportUncaughtError: (error: unknown) => console.error(error),
-  }),
-}));
+// The photo step is the real page over the same stand-ins; the home page at the end of the first run stands in
+// as a plain page: only the road to it is tested here.
+const routes: PageRoutes = {
+  route: (name, screen, args) =>
+    pageRoute(screen, () =>
+      name === "/edit_photo" ? (
+        <EditPhotoPage
+          {...(args as RouteArgs<"/edit_photo">)}
+          deps={(c) => ({ ...editPhotoDeps(c), updateUser })}
+        />
+      ) : null,
+    ),
+};
 
 let ticker: SecondTicker | null = null;
+let stop: (() => void) | null = null;
 afterEach(() => {
   cleanup();
   ticker?.stop();
+  stop?.();
 });
 
 /** The first-run page of a new account, in the app's hosts. */
@@ -61,20 +64,33 @@ function openFirstRun() {
   const navigator = new Navigator({
     initialRoutes: [
       pageRoute("AndroidFirstToEditInfoPage", () => (
-        <EditInfoPage user={user} origin="home" analytics={null} observer={null} />
+        <EditInfoPage
+          user={user}
+          origin="home"
+          deps={(context) => ({
+            ...editInfoDeps(context),
+            updateUser,
+            preferences: { setBool: async (key: string, value: boolean) => void preferences.set(key, value) },
+            reportError: (error: unknown) => console.error(error),
+          })}
+        />
       )),
     ],
   });
+  const fixture = testServices();
+  stop = fixture.stop;
   render(
-    <NotifierHost notifiers={[currentUser, ticker]}>
-      <AppLocaleScope
-        preferences={{ getString: async () => null, setString: async () => {} }}
-        deviceLanguage={() => "en"}
-        loadTexts={async (locale) => makeAppTexts(locale, en)}
-      >
-        {() => <NavigatorView navigator={navigator} systemBack={false} />}
-      </AppLocaleScope>
-    </NotifierHost>,
+    <PageContextProvider value={testPageContext(fixture.services, routes)}>
+      <NotifierHost notifiers={[currentUser, ticker]}>
+        <AppLocaleScope
+          preferences={{ getString: async () => null, setString: async () => {} }}
+          deviceLanguage={() => "en"}
+          loadTexts={async (locale) => makeAppTexts(locale, en)}
+        >
+          {() => <NavigatorView navigator={navigator} systemBack={false} />}
+        </AppLocaleScope>
+      </NotifierHost>
+    </PageContextProvider>,
   );
   return navigator;
 }

@@ -1,20 +1,18 @@
-import type { AnalyticsObserver, ScreenViewLogger } from "../../app/analytics-observer.ts";
-import { appServices } from "../../app/app-services.ts";
-import { closeDialogWithNo, closeDialogWithYes } from "../../app/common/dialog-answers.ts";
-import { showToast } from "../../app/common/toast.ts";
-import { CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../../app/notifiers/index.ts";
-import type { User } from "../../platform/auth/types.ts";
-import { platform } from "../../platform/index.ts";
+import {
+  CurrentUserNotifier,
+  closeDialogWithNo,
+  closeDialogWithYes,
+  SecondTicker,
+  useNotifierOnce,
+} from "../../app/index.ts";
 import type { DocumentSnapshot } from "../../platform/store/index.ts";
-import type { AppTexts } from "../../texts/app-texts.ts";
-import { useAppTexts } from "../../texts/locale-scope.tsx";
+import { type RouteArgs, usePageContext } from "../../routing/index.ts";
+import { type AppTexts, useAppTexts } from "../../texts/index.ts";
 import {
   AlertDialog,
   DialogButton,
   formatDate,
   Icon,
-  type PageRoute,
-  pageRoute,
   Spinner,
   showDialog,
   useBackHandler,
@@ -22,24 +20,21 @@ import {
   usePageState,
   useTheme,
 } from "../../toolkit/index.ts";
-import { EditPhotoPage } from "../edit-photo/edit-photo-page.tsx";
 import { showBirthdayPickerSheet } from "./birthday-picker.tsx";
-import { EditInfoPageState } from "./edit-info-page-state.ts";
+import { type EditInfoViewContext, editInfoDeps } from "./edit-info-deps.ts";
+import { type EditInfoPageDeps, EditInfoPageState } from "./edit-info-page-state.ts";
 import { HintCard } from "./hint-card.tsx";
 import { ProfileAppBar } from "./profile-app-bar.tsx";
-import { type EditOrigin, genderWord } from "./profile-form.ts";
+import { genderWord } from "./profile-form.ts";
 import "./edit-info-page.css";
 
-/** The code point of the back arrow. */
-
-export interface EditInfoPageProps {
-  /** The signed-in account; none when the page was opened by name. */
-  readonly user: User | null;
-  /** "home" for the first-run step, else "profile" or "settings"; none when opened by name. */
-  readonly origin: EditOrigin | null;
-  /** The analytics client and its observer, only handed on to the photo step. */
-  readonly analytics: ScreenViewLogger | null;
-  readonly observer: AnalyticsObserver | null;
+/**
+ * `user`: the signed-in account, none when the page was opened by name; `origin`: "home" for the first-run
+ * step, else "profile" or "settings", none when opened by name.
+ */
+export interface EditInfoPageProps extends RouteArgs<"/edit_info"> {
+  /** Makes the page's services; the app's by default. */
+  readonly deps?: (context: EditInfoViewContext) => EditInfoPageDeps;
 }
 
 /** The profile-information page; with no signed-in account it shows nothing. */
@@ -48,13 +43,13 @@ export function EditInfoPage(props: EditInfoPageProps) {
   return <EditInfoPageView {...props} user={props.user} />;
 }
 
-/** The route that opens the page, under the route name the opener gives. */
-export function editInfoPageRoute(name: string, props: EditInfoPageProps): PageRoute {
-  return pageRoute(name, () => <EditInfoPage {...props} />);
-}
-
-function EditInfoPageView({ user, origin, analytics, observer }: EditInfoPageProps & { user: User }) {
+function EditInfoPageView({
+  user,
+  origin,
+  deps = editInfoDeps,
+}: EditInfoPageProps & { user: NonNullable<EditInfoPageProps["user"]> }) {
   const texts = useAppTexts();
+  const app = usePageContext();
   const navigator = useNavigator();
   const theme = useTheme();
   // The app's notifier carries the store's snapshots of `users/<uid>`.
@@ -62,39 +57,36 @@ function EditInfoPageView({ user, origin, analytics, observer }: EditInfoPagePro
   const clock = useNotifierOnce(SecondTicker);
   const state = usePageState(
     () =>
-      new EditInfoPageState({
-        uid: user.uid,
-        origin,
-        texts,
-        userDocuments,
-        clock,
-        updateUser: (fields) => platform().store.doc(`users/${user.uid}`).update(fields),
-        preferences: appServices().preferences,
-        navigator,
-        buildPhotoStep: () => (
-          <EditPhotoPage user={user} origin="home" analytics={analytics} observer={observer} />
-        ),
-        showToast: (text) => showToast(text),
-        askAgeAndGender: (age, gender) =>
-          showDialog<boolean>(navigator, () => (
-            <ConfirmAgeAndGenderDialog
-              texts={texts}
-              age={age}
-              gender={gender}
-              dark={theme.brightness === "dark"}
-            />
-          )),
-        showBirthdayPicker: (bounds, onChanged) =>
-          showBirthdayPickerSheet(navigator, {
-            bounds,
-            onChanged,
-            brightness: theme.brightness,
-            label: texts.dateOfBirthText,
-          }),
-        reportError: (error) => appServices().reportUncaughtError(error),
-      }),
+      new EditInfoPageState(
+        deps({
+          app,
+          user,
+          origin,
+          texts,
+          navigator,
+          userDocuments,
+          clock,
+          askAgeAndGender: (age, gender) =>
+            showDialog<boolean>(navigator, () => (
+              <ConfirmAgeAndGenderDialog
+                texts={texts}
+                age={age}
+                gender={gender}
+                dark={theme.brightness === "dark"}
+              />
+            )),
+          showBirthdayPicker: (bounds, onChanged) =>
+            showBirthdayPickerSheet(navigator, {
+              bounds,
+              onChanged,
+              brightness: theme.brightness,
+              label: texts.dateOfBirthText,
+            }),
+        }),
+      ),
   );
   useBackHandler(() => state.mayClose());
+  const { loading } = state.snapshot;
 
   return (
     <div className="edit-info-page" data-page="EditInfoPage">
@@ -118,7 +110,7 @@ function EditInfoPageView({ user, origin, analytics, observer }: EditInfoPagePro
           </button>
         )}
       </ProfileAppBar>
-      {state.loading ? (
+      {loading ? (
         <div className="edit-info-page__loading">
           <Spinner />
         </div>
@@ -136,9 +128,10 @@ function blurFocusedField(): void {
 }
 
 function EditInfoForm({ state, texts }: { state: EditInfoPageState; texts: AppTexts }) {
+  const form = state.snapshot;
   return (
     <div className="edit-info-page__body" onTouchMove={blurFocusedField}>
-      {!state.editInfoRead && (
+      {!form.editInfoRead && (
         <HintCard
           title={texts.informationText}
           text={texts.changeAgeGenderOnlyOnceText}
@@ -154,11 +147,11 @@ function EditInfoForm({ state, texts }: { state: EditInfoPageState; texts: AppTe
           name="name"
           maxLength={25}
           placeholder={texts.pleaseEnterYourNameText}
-          value={state.name}
+          value={form.name}
           onChange={(event) => state.setName(event.target.value)}
         />
       </label>
-      {state.emailFieldShown && (
+      {form.emailFieldShown && (
         <label className="edit-info-page__block" data-block="email">
           <span className="edit-info-page__label">{texts.emailAddressText}</span>
           <span className="edit-info-page__note">{texts.enterCorrectInfoCannotChangeText}</span>
@@ -169,7 +162,7 @@ function EditInfoForm({ state, texts }: { state: EditInfoPageState; texts: AppTe
             name="email"
             maxLength={64}
             placeholder={texts.enterYourEmailAddressText}
-            value={state.email}
+            value={form.email}
             onChange={(event) => state.setEmail(event.target.value)}
           />
         </label>
@@ -180,33 +173,31 @@ function EditInfoForm({ state, texts }: { state: EditInfoPageState; texts: AppTe
           className="edit-info-page__field edit-info-page__about"
           name="about"
           maxLength={500}
-          rows={aboutRows(state.about)}
+          rows={aboutRows(form.about)}
           placeholder={texts.noInappropriateContentPhoneText}
-          value={state.about}
+          value={form.about}
           onChange={(event) => state.setAbout(event.target.value)}
         />
       </label>
       <div className="edit-info-page__block">
         <span className="edit-info-page__label">{texts.dateOfBirthText}</span>
-        {!state.birthdayLocked && (
+        {!form.birthdayLocked && (
           <span className="edit-info-page__note">{texts.enterCorrectInfoCannotChangeText}</span>
         )}
         <button
           type="button"
           className="edit-info-page__tile"
           name="birthday"
-          disabled={state.birthdayLocked}
+          disabled={form.birthdayLocked}
           onClick={() => state.openBirthdayPicker()}
         >
-          <span>
-            {state.birthday ? formatDate(state.birthday, "dd/MM/yyyy") : texts.enterDateOfBirthText}
-          </span>
+          <span>{form.birthday ? formatDate(form.birthday, "dd/MM/yyyy") : texts.enterDateOfBirthText}</span>
           <Icon name="calendar_today" />
         </button>
       </div>
       <fieldset className="edit-info-page__block edit-info-page__genders">
         <legend className="edit-info-page__label">{texts.genderText}</legend>
-        {!state.genderLocked && (
+        {!form.genderLocked && (
           <span className="edit-info-page__note">{texts.enterCorrectInfoCannotChangeText}</span>
         )}
         {(["man", "woman"] as const).map((value) => (
@@ -215,8 +206,8 @@ function EditInfoForm({ state, texts }: { state: EditInfoPageState; texts: AppTe
               type="radio"
               name="gender"
               value={value}
-              checked={state.gender === value}
-              disabled={state.genderLocked}
+              checked={form.gender === value}
+              disabled={form.genderLocked}
               onChange={() => state.chooseGender(value)}
             />
             <span>{genderWord(texts, value)}</span>

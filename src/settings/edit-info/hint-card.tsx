@@ -1,9 +1,6 @@
 import { Icon } from "../../toolkit/index.ts";
 import "./edit-info-page.css";
 
-/** The code point of the close icon. */
-const CLOSE_ICON = 57706;
-
 interface HintCardProps {
   readonly title: string;
   readonly text: string;
@@ -21,7 +18,7 @@ export function HintCard({ title, text, closeLabel, onClose }: HintCardProps) {
         <p className="profile-hint-card__text">{text}</p>
       </div>
       <button type="button" className="profile-hint-card__close" aria-label={closeLabel} onClick={onClose}>
-        <Icon code={CLOSE_ICON} color="#fff" />
+        <Icon name="close" color="#fff" />
       </button>
     </section>
   );

@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
 import { Icon, useNavigator } from "../../toolkit/index.ts";
 
-const BACK_ICON = 57490;
-
 /**
  * The app bar of the profile pages: the back arrow (except in the first run), the title, and the page's action.
  */
@@ -24,7 +22,7 @@ export function ProfileAppBar({
           className="edit-info-page__icon-button"
           onClick={() => void navigator.maybePop()}
         >
-          <Icon code={BACK_ICON} color="var(--tk-on-primary)" />
+          <Icon name="arrow_back" color="var(--tk-on-primary)" />
         </button>
       )}
       <h1 className="edit-info-page__title">{title}</h1>

@@ -2,9 +2,6 @@ import { validate as validateEmail } from "email-validator";
 import { MINIMUM_AGE } from "../../../contract/age.ts";
 import type { AppTexts } from "../../texts/app-texts.ts";
 
-/** Where a profile page was opened from: the first-run step, the own profile page or the Settings tab. */
-export type EditOrigin = "home" | "profile" | "settings";
-
 /** The age the birthday wheel starts at while no birthday is chosen. */
 const STARTING_AGE = 20;
 /** The earliest selectable birthday. */

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { Timestamp } from "../../platform/store/index.ts";
+import type { EditOrigin } from "../../routing/index.ts";
+import { fakePageRoutes } from "../../routing/testing.ts";
 import { Navigator, pageRoute } from "../../toolkit/navigator.ts";
-import type { EditOrigin } from "../edit-info/profile-form.ts";
-import { EDIT_PHOTO_TO_HOME, EditPhotoPageState } from "./edit-photo-page-state.ts";
+import { EditPhotoPageState } from "./edit-photo-page-state.ts";
 
 const NOW = new Date(2024, 5, 15, 12);
 
@@ -26,23 +27,27 @@ function openPage(fields: Record<string, unknown>, origin: EditOrigin = "home") 
     initialRoutes: [pageRoute("AndroidEditInfoToEditPhotoPage", () => null)],
   });
   const updateUser = vi.fn(async (_fields: Record<string, unknown>) => {});
+  const user = { uid: "u1", email: null, displayName: null, emailVerified: false, providerData: [] };
+  const { routes, opened } = fakePageRoutes();
   const state = new EditPhotoPageState({
+    user,
     origin,
     userDocuments: documents,
     clock: { now: NOW },
     updateUser,
     navigator,
-    home: { user: null, analytics: null, observer: null },
+    routes,
+    storageEndpoint: "http://quibo.test/api/storage",
     reportError: vi.fn(),
   });
   state.start();
-  return { state, documents, navigator, updateUser };
+  return { state, documents, navigator, updateUser, opened, user };
 }
 
 describe("EditPhotoPageState", () => {
   it("follows the stored photos and notices with every delivery of the document", () => {
     const page = openPage({});
-    expect(page.state).toMatchObject({
+    expect(page.state.snapshot).toMatchObject({
       photos: [],
       photoInfoRead: false,
       gender: "unknown",
@@ -54,7 +59,7 @@ describe("EditPhotoPageState", () => {
       gender: "man",
       lastReportDate: Timestamp.fromDate(NOW),
     });
-    expect(page.state).toMatchObject({
+    expect(page.state.snapshot).toMatchObject({
       photos: ["https://a/1.webp", "https://a/2.webp"],
       photoInfoRead: true,
       gender: "man",
@@ -72,6 +77,7 @@ describe("EditPhotoPageState", () => {
     const page = openPage({ photos: [] });
     expect(page.state.firstRun).toBe(true);
     page.state.finishPhotoStep();
-    expect(page.navigator.routes.map((r) => r.name)).toEqual([EDIT_PHOTO_TO_HOME]);
+    expect(page.navigator.routes.map((r) => r.name)).toEqual(["AndroidEditPhotoToHomePage"]);
+    expect(page.opened.map((r) => [r.routeName, r.args])).toEqual([["/home", { user: page.user }]]);
   });
 });

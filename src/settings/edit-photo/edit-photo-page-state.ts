@@ -1,7 +1,8 @@
-import { type HomePageArgs, homePageRoute } from "../../app/home/home-route.ts";
+import type { User } from "../../platform/auth/types.ts";
+import { type EditOrigin, type PageRoutes, ScreenName } from "../../routing/index.ts";
 import type { Navigator } from "../../toolkit/navigator.ts";
 import { PageState } from "../../toolkit/state.ts";
-import { type EditOrigin, isRestricted } from "../edit-info/profile-form.ts";
+import { isRestricted } from "../edit-info/profile-form.ts";
 import {
   boolField,
   type Clock,
@@ -11,10 +12,9 @@ import {
   userDocumentFields,
 } from "../edit-info/user-document-source.ts";
 
-/** The route name of the first-run step from the photos to the home page. */
-export const EDIT_PHOTO_TO_HOME = "AndroidEditPhotoToHomePage";
-
 export interface EditPhotoPageDeps {
+  /** The signed-in account. */
+  readonly user: User;
   /** "home" in the first run; absent when the page was opened by name. */
   readonly origin: EditOrigin | null;
   /** The shared notifier of the signed-in person's document. */
@@ -24,8 +24,10 @@ export interface EditPhotoPageDeps {
   readonly updateUser: (fields: Record<string, unknown>) => Promise<void>;
   /** The navigator holding the page. */
   readonly navigator: Navigator;
-  /** What the home page is built with at the end of the first run. */
-  readonly home: HomePageArgs;
+  /** The home page at the end of the first run, by route name. */
+  readonly routes: PageRoutes;
+  /** The address of the backend's file storage, whose photos are fetched with the attestation header. */
+  readonly storageEndpoint: string;
   /** Where a failed write that the page does not wait for goes (the crash reporter's uncaught road). */
   readonly reportError: (error: unknown) => void;
 }
@@ -34,17 +36,25 @@ export interface EditPhotoPageDeps {
  * The profile-photos page: the stored photos in the order of the person's document, a one-time hint, and in the
  * first run the step on to the home page. The list follows every delivery of the document.
  */
-export class EditPhotoPageState extends PageState {
+/** What the profile-photos page draws. */
+export interface EditPhotoSnapshot {
   /** Download addresses of the photos, the main one first. */
-  photos: string[] = [];
-  photoInfoRead = true;
+  readonly photos: readonly string[];
+  readonly photoInfoRead: boolean;
   /** The stored gender, "unknown" when missing; null before the document is applied. */
-  gender: string | null = null;
-  restricted = false;
-  uploading = false;
+  readonly gender: string | null;
+  readonly restricted: boolean;
+  readonly uploading: boolean;
+}
 
+export class EditPhotoPageState extends PageState<EditPhotoSnapshot> {
   constructor(private readonly deps: EditPhotoPageDeps) {
-    super();
+    super({ photos: [], photoInfoRead: true, gender: null, restricted: false, uploading: false });
+  }
+
+  /** The address of the backend's file storage, for the photo tiles. */
+  get storageEndpoint(): string {
+    return this.deps.storageEndpoint;
   }
 
   get firstRun(): boolean {
@@ -63,13 +73,14 @@ export class EditPhotoPageState extends PageState {
     if (fields !== null) this.applyUserToEditPhotos(fields);
   }
 
-  applyUserToEditPhotos(fields: Record<string, unknown>): void {
+  private applyUserToEditPhotos(fields: Record<string, unknown>): void {
     const photos = fields.photos;
-    this.photos = Array.isArray(photos) ? photos.filter((p): p is string => typeof p === "string") : [];
-    this.photoInfoRead = boolField(fields, "photoInfoRead") ?? false;
-    this.gender = textField(fields, "gender") ?? "unknown";
-    this.restricted = isRestricted(dateField(fields, "lastReportDate"), this.deps.clock.now);
-    this.notify();
+    this.update({
+      photos: Array.isArray(photos) ? photos.filter((p): p is string => typeof p === "string") : [],
+      photoInfoRead: boolField(fields, "photoInfoRead") ?? false,
+      gender: textField(fields, "gender") ?? "unknown",
+      restricted: isRestricted(dateField(fields, "lastReportDate"), this.deps.clock.now),
+    });
   }
 
   /** The hint card's close icon; the card goes when the changed document arrives. */
@@ -79,11 +90,13 @@ export class EditPhotoPageState extends PageState {
 
   /** Whether the back action may close the page: not while a photo uploads. */
   mayClose(): boolean {
-    return !this.uploading;
+    return !this.snapshot.uploading;
   }
 
   /** The first run's continue action: the home page takes this page's place, with or without photos. */
   finishPhotoStep(): void {
-    void this.deps.navigator.pushReplacement(homePageRoute(EDIT_PHOTO_TO_HOME, this.deps.home));
+    void this.deps.navigator.pushReplacement(
+      this.deps.routes.route("/home", ScreenName.editPhotoToHome, { user: this.deps.user }),
+    );
   }
 }

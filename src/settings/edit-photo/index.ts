@@ -1,3 +1,4 @@
-export { EditPhotoPage, type EditPhotoPageProps, editPhotoPageRoute } from "./edit-photo-page.tsx";
-export { EDIT_PHOTO_TO_HOME, type EditPhotoPageDeps, EditPhotoPageState } from "./edit-photo-page-state.ts";
+export { type EditPhotoViewContext, editPhotoDeps } from "./edit-photo-deps.ts";
+export { EditPhotoPage, type EditPhotoPageProps } from "./edit-photo-page.tsx";
+export { type EditPhotoPageDeps, EditPhotoPageState } from "./edit-photo-page-state.ts";
 export { ProfilePhotoTile } from "./photo-tile.tsx";

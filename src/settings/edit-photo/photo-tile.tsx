@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { AttestationTokenNotifier, useNotifierOnce } from "../../app/notifiers/index.ts";
-import { attestationHeadersFor, STORAGE_PATH } from "../../platform/attestation/attestation.ts";
-import { endpoint } from "../../platform/http.ts";
-import { platform } from "../../platform/index.ts";
+import { AttestationTokenNotifier, useNotifierOnce } from "../../app/index.ts";
+import { attestationHeadersFor } from "../../platform/attestation/attestation.ts";
 import { Icon, Spinner } from "../../toolkit/index.ts";
-
-/** The code point of the error icon. */
-const ERROR_ICON = 57911;
 
 type Shown = { phase: "loading" } | { phase: "shown"; src: string } | { phase: "failed" };
 
@@ -15,7 +10,16 @@ type Shown = { phase: "loading" } | { phase: "shown"; src: string } | { phase: "
  * goes only to the backend's own storage; any other address is loaded as a plain image. The token is the one
  * current when the photo is requested.
  */
-export function ProfilePhotoTile({ url, alt }: { url: string; alt: string }) {
+export function ProfilePhotoTile({
+  url,
+  alt,
+  storageEndpoint,
+}: {
+  url: string;
+  alt: string;
+  /** The address of the backend's file storage: only its photos get the header. */
+  storageEndpoint: string;
+}) {
   const tokens = useNotifierOnce(AttestationTokenNotifier);
   const tokenAtRequest = useRef(tokens);
   tokenAtRequest.current = tokens;
@@ -23,11 +27,7 @@ export function ProfilePhotoTile({ url, alt }: { url: string; alt: string }) {
 
   useEffect(() => {
     setShown({ phase: "loading" });
-    const headers = attestationHeadersFor(
-      url,
-      endpoint(platform().baseUrl, STORAGE_PATH),
-      tokenAtRequest.current.token,
-    );
+    const headers = attestationHeadersFor(url, storageEndpoint, tokenAtRequest.current.token);
     if (Object.keys(headers).length === 0) {
       setShown({ phase: "shown", src: url });
       return undefined;
@@ -50,12 +50,12 @@ export function ProfilePhotoTile({ url, alt }: { url: string; alt: string }) {
       aborter.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [url]);
+  }, [url, storageEndpoint]);
 
   return (
     <div className="edit-photo-page__tile" data-photo={url}>
       {shown.phase === "loading" && <Spinner size={20} stroke={2} />}
-      {shown.phase === "failed" && <Icon code={ERROR_ICON} />}
+      {shown.phase === "failed" && <Icon name="error" />}
       {shown.phase === "shown" && (
         <img
           className="edit-photo-page__image"

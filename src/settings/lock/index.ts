@@ -7,6 +7,11 @@ export {
   type LockPreferences,
   toggleAppLock,
 } from "./app-lock.ts";
-export { type LockScreenHost, openLockScreen, showLockScreenIfEnabled } from "./lock-screen.ts";
-export { LockScreenPage, type LockScreenPageProps, lockScreenRoute } from "./lock-screen-page.tsx";
-export { type LockLifecycle, LockScreenPageState } from "./lock-screen-page-state.ts";
+export { type LockScreenHost, shouldLockOnPause } from "./lock-screen.ts";
+export { type LockScreenViewContext, lockScreenDeps } from "./lock-screen-deps.ts";
+export { LockScreenPage, type LockScreenPageProps } from "./lock-screen-page.tsx";
+export {
+  type LockLifecycle,
+  type LockScreenPageDeps,
+  LockScreenPageState,
+} from "./lock-screen-page-state.ts";

@@ -64,7 +64,7 @@ describe("LockScreenPageState", () => {
     state.start();
     state.firstFrameDrawn();
     await settle();
-    expect(state.prompting).toBe(true);
+    expect(state.snapshot.prompting).toBe(true);
     auth.answer(true);
     await settle();
     expect(closed).toEqual([true]);
@@ -79,17 +79,17 @@ describe("LockScreenPageState", () => {
     const { auth, closed, state } = lockPage(false);
     state.start();
     await settle();
-    expect(state.canRetry).toBe(false);
+    expect(state.snapshot.canRetry).toBe(false);
     auth.answer(answer);
     await settle();
     expect(closed).toEqual([]);
-    expect(state).toMatchObject({ prompting: false, canRetry: true, notAvailable });
+    expect(state.snapshot).toMatchObject({ prompting: false, canRetry: true, notAvailable });
 
     state.unlock();
     state.unlock(); // a second tap while the prompt is open asks nothing more
     await settle();
     expect(auth.requests).toHaveLength(2);
-    expect(state.canRetry).toBe(false);
+    expect(state.snapshot.canRetry).toBe(false);
     auth.answer(true);
     await settle();
     expect(closed).toEqual([true]);
@@ -108,7 +108,7 @@ describe("LockScreenPageState", () => {
     lifecycle.moveTo("resumed");
     await settle();
     expect(auth.requests).toHaveLength(1);
-    expect(state.promptedOnce).toBe(true);
+    expect(state.snapshot.promptedOnce).toBe(true);
   });
 
   it("ends its prompt when the page goes, and closes nothing", async () => {

@@ -1,6 +1,6 @@
 import { PlatformError } from "../../../contract/errors.ts";
 import { type DeviceAuth, NOT_AVAILABLE } from "../../platform/device-auth/index.ts";
-import { type AppLifecycleState, appLifecycleState, onAppLifecycle } from "../../toolkit/lifecycle.ts";
+import type { AppLifecycleState } from "../../toolkit/lifecycle.ts";
 import { PageState } from "../../toolkit/state.ts";
 import { checkBiometricsAvailable } from "./app-lock.ts";
 
@@ -9,11 +9,6 @@ export interface LockLifecycle {
   state(): AppLifecycleState;
   subscribe(listener: (state: AppLifecycleState) => void): () => void;
 }
-
-const appLifecycle: LockLifecycle = {
-  state: appLifecycleState,
-  subscribe: (listener) => onAppLifecycle((state) => listener(state)),
-};
 
 export interface LockScreenPageDeps {
   /** True: ask once the first frame is drawn; false: ask once from the page's set-up. */
@@ -24,7 +19,19 @@ export interface LockScreenPageDeps {
   readonly reason: string;
   /** Closes the page with its result; called only with true, after a passed authentication. */
   readonly close: (unlocked: true) => void;
-  readonly lifecycle?: LockLifecycle;
+  readonly lifecycle: LockLifecycle;
+}
+
+/** What the lock page draws. */
+export interface LockScreenSnapshot {
+  /** The one prompt the page starts by itself has been started (or is waiting for the page to show). */
+  readonly promptedOnce: boolean;
+  /** The device's prompt is open. */
+  readonly prompting: boolean;
+  /** The last prompt ended without success: the page offers its unlock button. */
+  readonly canRetry: boolean;
+  /** The device cannot verify anybody: the page says so. */
+  readonly notAvailable: boolean;
 }
 
 /** A page on screen: browsers only show the authentication prompt to a visible page. */
@@ -35,21 +42,11 @@ const onScreen = (state: AppLifecycleState) => state === "resumed" || state === 
  * cancelled or refused prompt leaves the page with an unlock button that asks again (a browser may refuse a
  * prompt that no tap started).
  */
-export class LockScreenPageState extends PageState {
-  /** The one prompt the page starts by itself has been started (or is waiting for the page to show). */
-  promptedOnce = false;
-  /** The device's prompt is open. */
-  prompting = false;
-  /** The last prompt ended without success: the page offers its unlock button. */
-  canRetry = false;
-  /** The device cannot verify anybody: the page says so. */
-  notAvailable = false;
-  private readonly lifecycle: LockLifecycle;
+export class LockScreenPageState extends PageState<LockScreenSnapshot> {
   private readonly aborter = new AbortController();
 
   constructor(private readonly deps: LockScreenPageDeps) {
-    super();
-    this.lifecycle = deps.lifecycle ?? appLifecycle;
+    super({ promptedOnce: false, prompting: false, canRetry: false, notAvailable: false });
   }
 
   override start(): void {
@@ -65,32 +62,31 @@ export class LockScreenPageState extends PageState {
 
   /** The unlock button. */
   unlock(): void {
-    if (!this.mounted || this.prompting) return;
+    if (!this.mounted || this.snapshot.prompting) return;
     void this.unlockWithDeviceAuthentication();
   }
 
   /** Starts the page's own prompt at most once, as soon as the page is on screen. */
   private askOnce(): void {
-    if (this.promptedOnce || !this.mounted) return;
-    this.promptedOnce = true;
-    if (onScreen(this.lifecycle.state())) {
+    if (this.snapshot.promptedOnce || !this.mounted) return;
+    this.update({ promptedOnce: true });
+    if (onScreen(this.deps.lifecycle.state())) {
       void this.unlockWithDeviceAuthentication();
       return;
     }
     // Pushed while the app went to the background: ask when it comes back.
-    const stop = this.lifecycle.subscribe((state) => {
+    const stop = this.deps.lifecycle.subscribe((state) => {
       if (!onScreen(state)) return;
       stop();
-      if (this.mounted && !this.prompting) void this.unlockWithDeviceAuthentication();
+      if (this.mounted && !this.snapshot.prompting) void this.unlockWithDeviceAuthentication();
     });
     this.own(stop);
   }
 
-  async unlockWithDeviceAuthentication(): Promise<void> {
-    this.prompting = true;
-    this.canRetry = false;
-    this.notify();
+  private async unlockWithDeviceAuthentication(): Promise<void> {
+    this.update({ prompting: true, canRetry: false });
     let unlocked = false;
+    let notAvailable = this.snapshot.notAvailable;
     try {
       const biometricOnly = await checkBiometricsAvailable(this.deps.deviceAuth);
       if (!this.mounted) return;
@@ -100,18 +96,17 @@ export class LockScreenPageState extends PageState {
         biometricOnly,
         signal: this.aborter.signal,
       });
-      this.notAvailable = false;
+      notAvailable = false;
     } catch (error) {
       if (!(error instanceof PlatformError)) throw error;
       console.error("Device authentication failed", error);
-      this.notAvailable = error.code === NOT_AVAILABLE;
+      notAvailable = error.code === NOT_AVAILABLE;
     } finally {
-      this.prompting = false;
       if (unlocked && this.mounted) {
+        this.update({ prompting: false, notAvailable });
         this.deps.close(true);
       } else if (this.mounted) {
-        this.canRetry = true;
-        this.notify();
+        this.update({ prompting: false, canRetry: true, notAvailable });
       }
     }
   }

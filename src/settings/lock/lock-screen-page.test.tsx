@@ -6,7 +6,8 @@ import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import { AppLocaleScope } from "../../texts/locale-scope.tsx";
 import { Navigator, NavigatorView, pageRoute } from "../../toolkit/index.ts";
-import { lockScreenRoute } from "./lock-screen-page.tsx";
+import { lockScreenDeps } from "./lock-screen-deps.ts";
+import { LockScreenPage } from "./lock-screen-page.tsx";
 
 afterEach(cleanup);
 
@@ -28,7 +29,13 @@ it("asks at once, refuses the back action, offers the button after a cancel and 
   let result: Promise<boolean | undefined> = Promise.resolve(undefined);
   await act(async () => {
     result = navigator.push(
-      lockScreenRoute({ askNow: true, uid: "u1", deviceAuth: auth, lifecycle: resumed }),
+      pageRoute<boolean>("AndroidHomeToLockScreenPage", () => (
+        <LockScreenPage
+          askNow
+          uid="u1"
+          deps={(context) => ({ ...lockScreenDeps(context), deviceAuth: auth, lifecycle: resumed })}
+        />
+      )),
     );
   });
   expect(screen.getByRole("heading").textContent).toBe("Quibo Locked");

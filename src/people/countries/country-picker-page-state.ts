@@ -5,25 +5,24 @@ import { type CountryRecord, compareCountryNames, filterCountries } from "./coun
  * The country picker: the given countries sorted by name under a search field. The list is sorted in place, so
  * the opener's list is in name order afterwards too.
  */
-export class CountryPickerState extends PageState {
+export interface CountryPickerSnapshot {
   /** The countries the search keeps, in name order. */
-  shown: readonly CountryRecord[];
-  searchText = "";
+  readonly shown: readonly CountryRecord[];
+  readonly searchText: string;
+}
 
+export class CountryPickerPageState extends PageState<CountryPickerSnapshot> {
   constructor(
     private readonly countries: CountryRecord[],
     private readonly close: (picked: CountryRecord) => void,
   ) {
-    super();
     countries.sort(compareCountryNames);
-    this.shown = countries;
+    super({ shown: countries, searchText: "" });
   }
 
   /** Runs on every change of the search field. */
   onSearchChanged(text: string): void {
-    this.searchText = text;
-    this.shown = filterCountries(this.countries, text.toUpperCase());
-    this.notify();
+    this.update({ searchText: text, shown: filterCountries(this.countries, text.toUpperCase()) });
   }
 
   /** A tap on a row closes the picker with that country. */

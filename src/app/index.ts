@@ -1,0 +1,17 @@
+// The app foundation every feature builds on: the four shared notifiers and the small common helpers. The
+// app's own pages (start-up, sign-in, home) and the root view are not exported: pages open them by route name.
+
+export * from "./common/index.ts";
+export {
+  type AppNotifiers,
+  AttestationTokenNotifier,
+  ChangeNotifier,
+  ConnectivityNotifier,
+  CurrentUserNotifier,
+  type ListenerErrorReporter,
+  type NetworkTimeSource,
+  NotifierHost,
+  SecondTicker,
+  useNotifier,
+  useNotifierOnce,
+} from "./notifiers/index.ts";

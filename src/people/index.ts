@@ -1,0 +1,25 @@
+// People: the country table with its picker and selector, and the device location (permission flow, position,
+// nearest city, geohash, distance) that the home page runs.
+
+export { type CountryRecord, countryRecords, flagUrl, initialCountry } from "./countries/countries.ts";
+export {
+  CountryPickerPage,
+  type CountryPickerPageProps,
+  openCountryPickerSheet,
+} from "./countries/country-picker-page.tsx";
+export { CountrySelectorField, type CountrySelectorFieldProps } from "./countries/country-selector-field.tsx";
+export { reverseGeocodeNearestCity } from "./location/city-list-loader.ts";
+export type { NearestCity } from "./location/city-lookup.ts";
+export {
+  checkLocationPermission,
+  fetchAndStoreLocation,
+  type LocationDeps,
+  type LocationHost,
+  shouldWriteLocation,
+  type UserLocationFields,
+  type UserLocationWriter,
+  updateLocationOnResume,
+  writeUserLocation,
+} from "./location/device-location.ts";
+export { geohashOf, type LatLng, locationDistanceKm } from "./location/geo.ts";
+export { LocationStatus, type LocationStatusCode } from "./location/location-status.ts";

@@ -1,0 +1,64 @@
+import type { User } from "../platform/auth/types.ts";
+import type { PageRoute } from "../toolkit/index.ts";
+import type { ScreenName } from "./screen-names.ts";
+
+/** Where a profile page was opened from: the first-run step, the own profile page or the Settings tab. */
+export type EditOrigin = "home" | "profile" | "settings";
+
+/** The arguments of a page that is opened with none. */
+export type NoArgs = Record<string, never>;
+
+/** One named route: what its page is opened with and what it closes with. */
+interface Route<Args, Result = undefined> {
+  readonly args: Args;
+  readonly result: Result;
+}
+
+/**
+ * The app's named routes, each with its page's arguments and result. Pages open each other by these names
+ * through `PageRoutes`, never by importing another page; the root view's table (`routes.tsx`) builds the pages.
+ */
+export interface AppRoutes {
+  "/home": Route<{ readonly user: User | null }>;
+  "/login": Route<{
+    /** Shown once, for 6 seconds, after the first frame. */
+    readonly message: string | null;
+    /** True: the previous account is signed out after the first frame. */
+    readonly signOutFirst: boolean | null;
+  }>;
+  "/online": Route<NoArgs>;
+  "/chat": Route<NoArgs>;
+  "/messages": Route<NoArgs>;
+  "/edit_info": Route<{ readonly user: User | null; readonly origin: EditOrigin | null }>;
+  "/edit_photo": Route<{ readonly user: User | null; readonly origin: EditOrigin | null }>;
+  "/first": Route<NoArgs>;
+  "/profile": Route<NoArgs>;
+  "/settings": Route<NoArgs>;
+  "/notification": Route<NoArgs>;
+  /** `storeUrl`: the store listing's address; empty when the page was opened by name. */
+  "/update": Route<{ readonly storeUrl: string }>;
+  "/who": Route<NoArgs>;
+  "/languages": Route<NoArgs>;
+  "/feedback": Route<NoArgs>;
+  "/report": Route<NoArgs>;
+  "/translate_settings": Route<NoArgs>;
+  /**
+   * `askNow` true: ask for the device authentication once the page is drawn; false: once later. Closes with
+   * true after a passed authentication.
+   */
+  "/lock": Route<{ readonly uid: string; readonly askNow: boolean }, boolean>;
+  "/maintenance": Route<NoArgs>;
+  "/followers": Route<NoArgs>;
+  "/following": Route<NoArgs>;
+  "/my_likes": Route<NoArgs>;
+}
+
+export type RouteName = keyof AppRoutes;
+export type RouteArgs<N extends RouteName> = AppRoutes[N]["args"];
+export type RouteResult<N extends RouteName> = AppRoutes[N]["result"];
+
+/** Makes page routes by route name; the root view gives every page the app's own through `useAppContext`. */
+export interface PageRoutes {
+  /** The page of `name` with its arguments, as a page route that analytics records as `screen`. */
+  route<N extends RouteName>(name: N, screen: ScreenName, args: RouteArgs<N>): PageRoute<RouteResult<N>>;
+}

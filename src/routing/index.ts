@@ -1,0 +1,15 @@
+// How pages reach each other and what every page is given: the route names with their arguments and results,
+// the screen names analytics records, the analytics observer, and the page context of the root view.
+
+export { AnalyticsObserver, type ScreenViewLogger } from "./analytics-observer.ts";
+export type {
+  AppRoutes,
+  EditOrigin,
+  NoArgs,
+  PageRoutes,
+  RouteArgs,
+  RouteName,
+  RouteResult,
+} from "./app-routes.ts";
+export { type PageContext, PageContextProvider, usePageContext } from "./page-context.tsx";
+export { ScreenName } from "./screen-names.ts";

@@ -1,0 +1,26 @@
+/**
+ * The names analytics records for the pages the app opens (`Android<From>To<To>Page`), one entry per road from
+ * one page to another. A page route carries one of these as its name.
+ */
+export const ScreenName = {
+  firstToLogin: "AndroidFirstToLoginPage",
+  firstToHome: "AndroidFirstToHomePage",
+  firstToEditInfo: "AndroidFirstToEditInfoPage",
+  loginToHome: "AndroidLoginToHomePage",
+  loginToEditInfo: "AndroidLoginToEditInfoPage",
+  loginToUpdate: "AndroidLoginToUpdatePage",
+  loginToMaintenance: "AndroidLoginToMaintenancePage",
+  homeToLogin: "AndroidHomeToLoginPage",
+  homeToUpdate: "AndroidHomeToUpdatePage",
+  homeToMaintenance: "AndroidHomeToMaintenancePage",
+  homeToLockScreen: "AndroidHomeToLockScreenPage",
+  homeToMessages: "AndroidHomeToMessagesPage",
+  homeToOnline: "AndroidHomeToOnlinePage",
+  homeToWho: "AndroidHomeToWhoPage",
+  homeToSettings: "AndroidHomeToSettingsPage",
+  editInfoToEditPhoto: "AndroidEditInfoToEditPhotoPage",
+  editPhotoToHome: "AndroidEditPhotoToHomePage",
+  settingToLanguage: "AndroidSettingToLanguagePage",
+} as const;
+
+export type ScreenName = (typeof ScreenName)[keyof typeof ScreenName];

@@ -1,0 +1,42 @@
+import { type CurrentUserNotifier, type SecondTicker, showToast } from "../../app/index.ts";
+import type { User } from "../../platform/auth/types.ts";
+import type { DocumentSnapshot } from "../../platform/store/index.ts";
+import type { EditOrigin, PageContext } from "../../routing/index.ts";
+import type { AppTexts } from "../../texts/index.ts";
+import type { Navigator } from "../../toolkit/index.ts";
+import type { EditInfoPageDeps } from "./edit-info-page-state.ts";
+
+/** What the profile-information page's view knows and hands to its deps. */
+export interface EditInfoViewContext {
+  readonly app: PageContext;
+  readonly user: User;
+  readonly origin: EditOrigin | null;
+  readonly texts: AppTexts;
+  readonly navigator: Navigator;
+  /** The app's notifier of the signed-in person's document. */
+  readonly userDocuments: CurrentUserNotifier<DocumentSnapshot>;
+  readonly clock: SecondTicker;
+  /** The page's dialog and sheet, drawn by the view. */
+  readonly askAgeAndGender: EditInfoPageDeps["askAgeAndGender"];
+  readonly showBirthdayPicker: EditInfoPageDeps["showBirthdayPicker"];
+}
+
+/** The profile-information page's services: the person's user document and the device's preferences. */
+export function editInfoDeps(context: EditInfoViewContext): EditInfoPageDeps {
+  const { app, user } = context;
+  return {
+    user,
+    origin: context.origin,
+    texts: context.texts,
+    userDocuments: context.userDocuments,
+    clock: context.clock,
+    updateUser: (fields) => app.clients.store.doc(`users/${user.uid}`).update(fields),
+    preferences: app.clients.preferences,
+    navigator: context.navigator,
+    routes: app.routes,
+    showToast: (text) => showToast(text),
+    askAgeAndGender: context.askAgeAndGender,
+    showBirthdayPicker: context.showBirthdayPicker,
+    reportError: app.reportError,
+  };
+}

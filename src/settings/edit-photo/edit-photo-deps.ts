@@ -1,0 +1,35 @@
+import type { CurrentUserNotifier, SecondTicker } from "../../app/index.ts";
+import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
+import type { User } from "../../platform/auth/types.ts";
+import { endpoint } from "../../platform/http.ts";
+import type { DocumentSnapshot } from "../../platform/store/index.ts";
+import type { EditOrigin, PageContext } from "../../routing/index.ts";
+import type { Navigator } from "../../toolkit/index.ts";
+import type { EditPhotoPageDeps } from "./edit-photo-page-state.ts";
+
+/** What the profile-photos page's view knows and hands to its deps. */
+export interface EditPhotoViewContext {
+  readonly app: PageContext;
+  readonly user: User;
+  readonly origin: EditOrigin | null;
+  readonly navigator: Navigator;
+  /** The app's notifier of the signed-in person's document. */
+  readonly userDocuments: CurrentUserNotifier<DocumentSnapshot>;
+  readonly clock: SecondTicker;
+}
+
+/** The profile-photos page's services: the person's user document and the backend's file storage. */
+export function editPhotoDeps(context: EditPhotoViewContext): EditPhotoPageDeps {
+  const { app, user } = context;
+  return {
+    user,
+    origin: context.origin,
+    userDocuments: context.userDocuments,
+    clock: context.clock,
+    updateUser: (fields) => app.clients.store.doc(`users/${user.uid}`).update(fields),
+    navigator: context.navigator,
+    routes: app.routes,
+    storageEndpoint: endpoint(app.clients.baseUrl, STORAGE_PATH),
+    reportError: app.reportError,
+  };
+}
