@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { type PageContext, PageContextProvider } from "../routing/index.ts";
-import type { AppTexts } from "../texts/app-texts.ts";
-import { AppLocaleScope, useAppTexts } from "../texts/locale-scope.tsx";
+import type { AppTexts } from "../texts/index.ts";
+import { AppLocaleScope, useAppTexts } from "../texts/index.ts";
 import {
   Navigator,
   NavigatorView,

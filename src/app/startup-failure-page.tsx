@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { AppTexts } from "../texts/app-texts.ts";
+import type { AppTexts } from "../texts/index.ts";
 import { PhoneFrame, ThemeProvider } from "../toolkit/index.ts";
 import { ProblemView } from "./problem-view.tsx";
 import "./app.css";

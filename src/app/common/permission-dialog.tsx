@@ -1,4 +1,4 @@
-import { useAppTexts } from "../../texts/locale-scope.tsx";
+import { useAppTexts } from "../../texts/index.ts";
 import {
   AlertDialog,
   type CloseWith,

@@ -1,5 +1,5 @@
 import { GeoPoint, Timestamp } from "../../platform/store/index.ts";
-import type { AppTexts } from "../../texts/app-texts.ts";
+import type { AppTexts } from "../../texts/index.ts";
 
 /** A read of `users/<uid>` as the shared notifier holds it. */
 export interface UserSnapshot {

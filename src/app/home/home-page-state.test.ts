@@ -5,8 +5,8 @@ import type { LocationPermission } from "../../platform/geolocation/geolocation-
 import { GeoPoint, Timestamp } from "../../platform/store/index.ts";
 import { appLockPreferenceKey } from "../../settings/index.ts";
 import { en } from "../../texts/en.ts";
-import { activeUser, home, type Setup, settle, userDoc } from "./home-fakes.ts";
 import { HomePageState, WARNING_PREFERENCE } from "./home-page-state.ts";
+import { activeUser, home, type Setup, settle, userDoc } from "./testing.ts";
 import type { GateOutcome } from "./version-gate.ts";
 
 describe("the view the home page shows", () => {

@@ -1,15 +1,15 @@
 import { ageInYears } from "../../../contract/age.ts";
-import type { NearestCity } from "../../people/location/city-lookup.ts";
+import type { LatLng, NearestCity } from "../../people/index.ts";
 import {
   checkLocationPermission,
   fetchAndStoreLocation,
   type LocationDeps,
   type LocationHost,
+  LocationStatus,
+  type LocationStatusCode,
   type UserLocationWriter,
   updateLocationOnResume,
-} from "../../people/location/device-location.ts";
-import type { LatLng } from "../../people/location/geo.ts";
-import { LocationStatus, type LocationStatusCode } from "../../people/location/location-status.ts";
+} from "../../people/index.ts";
 import type { GeolocationService } from "../../platform/geolocation/geolocation-service.ts";
 import type { GeoPoint } from "../../platform/store/index.ts";
 import type { KeepScreenOn } from "../../platform/wake-lock/wake-lock.ts";
@@ -20,7 +20,7 @@ import {
   type ScreenViewLogger,
 } from "../../routing/index.ts";
 import { isAppLockOn, type LockScreenHost, shouldLockOnPause } from "../../settings/index.ts";
-import type { AppTexts } from "../../texts/app-texts.ts";
+import type { AppTexts } from "../../texts/index.ts";
 import type { AppLifecycleState, Navigator, PageRoute, RouteAware } from "../../toolkit/index.ts";
 import { PageState } from "../../toolkit/index.ts";
 import type { PushMessaging, PushNotifications, PushTokenRegistration } from "../push-handling.ts";

@@ -8,8 +8,8 @@ import { AppLocaleScope } from "../../texts/locale-scope.tsx";
 import { Navigator, NavigatorView, pageRoute } from "../../toolkit/index.ts";
 import { NotifierHost, notifierList } from "../notifiers/index.ts";
 import { testPageContext, testServices } from "../testing.ts";
-import { home, type Setup } from "./home-fakes.ts";
 import { HomePage } from "./home-page.tsx";
+import { home, type Setup } from "./testing.ts";
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { LocationStatus, type LocationStatusCode } from "../../people/index.ts";
-import type { AppTexts } from "../../texts/app-texts.ts";
-import { useAppTexts } from "../../texts/locale-scope.tsx";
+import type { AppTexts } from "../../texts/index.ts";
+import { useAppTexts } from "../../texts/index.ts";
 import { FullScreenNotice } from "./full-screen-notice.tsx";
 
 /** The location page's title for a status code; a ready location has none. */

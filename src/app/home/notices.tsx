@@ -1,4 +1,4 @@
-import { useAppTexts } from "../../texts/locale-scope.tsx";
+import { useAppTexts } from "../../texts/index.ts";
 import { Spinner } from "../../toolkit/index.ts";
 import { FullScreenNotice } from "./full-screen-notice.tsx";
 import type { CountryNotice } from "./home-view.ts";

@@ -1,6 +1,6 @@
 import { Fragment } from "react";
-import type { AppTexts } from "../../texts/app-texts.ts";
-import { useAppTexts } from "../../texts/locale-scope.tsx";
+import type { AppTexts } from "../../texts/index.ts";
+import { useAppTexts } from "../../texts/index.ts";
 import "./home.css";
 
 /** The service's rules, in the order the warning page lists them. */

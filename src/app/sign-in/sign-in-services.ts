@@ -7,7 +7,7 @@ import type {
 } from "../../platform/auth/types.ts";
 import type { PackageInfo } from "../../platform/device/index.ts";
 import type { PageRoutes } from "../../routing/index.ts";
-import type { AppTexts } from "../../texts/app-texts.ts";
+import type { AppTexts } from "../../texts/index.ts";
 import type { PageRoute } from "../../toolkit/index.ts";
 import type { SignInMethod } from "../address-audit.ts";
 import type { AccountStore } from "./account-store.ts";

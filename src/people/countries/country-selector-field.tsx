@@ -1,4 +1,4 @@
-import { useAppTexts } from "../../texts/locale-scope.tsx";
+import { useAppTexts } from "../../texts/index.ts";
 import { Icon, useNavigator, usePageState, useTheme } from "../../toolkit/index.ts";
 import { type CountryRecord, flagUrl } from "./countries.ts";
 import { openCountryPickerSheet } from "./country-picker-page.tsx";

@@ -2,7 +2,7 @@ import { ageInYears } from "../../../contract/age.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { Timestamp } from "../../platform/store/index.ts";
 import { type EditOrigin, type PageRoutes, ScreenName } from "../../routing/index.ts";
-import type { AppTexts } from "../../texts/app-texts.ts";
+import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/navigator.ts";
 import { PageState } from "../../toolkit/state.ts";
 import {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, expect, it, vi } from "vitest";
+import { afterEach, expect, it } from "vitest";
 import { CurrentUserNotifier, NotifierHost, SecondTicker } from "../../app/notifiers/index.ts";
 import { testPageContext, testServices } from "../../app/testing.ts";
 import { PageContextProvider, type PageRoutes, type RouteArgs } from "../../routing/index.ts";

@@ -1,6 +1,6 @@
 import { validate as validateEmail } from "email-validator";
 import { MINIMUM_AGE } from "../../../contract/age.ts";
-import type { AppTexts } from "../../texts/app-texts.ts";
+import type { AppTexts } from "../../texts/index.ts";
 
 /** The age the birthday wheel starts at while no birthday is chosen. */
 const STARTING_AGE = 20;
