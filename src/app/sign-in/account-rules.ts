@@ -11,18 +11,33 @@ import type { AccountStore, Fields } from "./account-store.ts";
 import { providerNames, SignInProvider } from "./sign-in-provider.ts";
 import type { SignedInAttempt, SignInAttempt, SignInServices } from "./sign-in-services.ts";
 
+/** The answers of the refused-device lookup (`DeviceBanResult.exists`). */
+export const DeviceBan = {
+  notListed: 0,
+  listed: 1,
+  lookupFailed: 2,
+} as const;
+
+/** The answers of the account lookup (`AccountLookupResult.exists`). */
+export const AccountExists = {
+  /** No document, or a document without "userStatus". */
+  none: 0,
+  /** An account that is not banned. */
+  active: 1,
+  banned: 2,
+  readFailed: 3,
+} as const;
+
 /** Whether the device is on the list of refused devices. */
 export interface DeviceBanResult {
-  /** 0: not listed; 1: listed; 2: the lookup failed. */
-  readonly exists: 0 | 1 | 2;
+  readonly exists: (typeof DeviceBan)[keyof typeof DeviceBan];
   /** False only when the store refused the lookup with "permission-denied" (a failed app attestation). */
   readonly appCheck: boolean;
 }
 
 /** What the account's user document says. */
 export interface AccountLookupResult {
-  /** 0: no account; 1: an account that is not banned; 2: a banned account; 3: the read failed. */
-  readonly exists: 0 | 1 | 2 | 3;
+  readonly exists: (typeof AccountExists)[keyof typeof AccountExists];
   readonly profileStatus: boolean;
   readonly removed: boolean;
 }
@@ -47,9 +62,9 @@ const present = (value: unknown) => value !== undefined && value !== null;
 export async function checkDeviceBan(deviceId: string, store: AccountStore): Promise<DeviceBanResult> {
   try {
     const count = await store.bannedDeviceCount(deviceId);
-    return { exists: count > 0 ? 1 : 0, appCheck: true };
+    return { exists: count > 0 ? DeviceBan.listed : DeviceBan.notListed, appCheck: true };
   } catch (error) {
-    return { exists: 2, appCheck: !isErrorCode(error, "permission-denied") };
+    return { exists: DeviceBan.lookupFailed, appCheck: !isErrorCode(error, "permission-denied") };
   }
 }
 
@@ -59,13 +74,17 @@ export async function lookupAccount(uid: string, store: AccountStore): Promise<A
   try {
     fields = await store.readUser(uid);
   } catch {
-    return { exists: 3, profileStatus: false, removed: false };
+    return { exists: AccountExists.readFailed, profileStatus: false, removed: false };
   }
-  if (fields === null) return { exists: 0, profileStatus: false, removed: false };
+  if (fields === null) return { exists: AccountExists.none, profileStatus: false, removed: false };
   const profileStatus = fields.profileStatus === true;
   const removed = fields.removed === true;
-  if (!present(fields.userStatus)) return { exists: 0, profileStatus, removed };
-  return { exists: fields.banned === true ? 2 : 1, profileStatus, removed };
+  if (!present(fields.userStatus)) return { exists: AccountExists.none, profileStatus, removed };
+  return {
+    exists: fields.banned === true ? AccountExists.banned : AccountExists.active,
+    profileStatus,
+    removed,
+  };
 }
 
 const dateOf = (value: unknown): Date | null => (value instanceof Timestamp ? value.toDate() : null);
@@ -185,16 +204,16 @@ export async function onAccountLookedUp(
   const { texts } = services;
   const end = new AttemptEnd(attempt, services);
   switch (result.exists) {
-    case 0:
+    case AccountExists.none:
       return createAccount(attempt, await countDeviceAccounts(attempt.deviceId, services.store), services);
-    case 1:
+    case AccountExists.active:
       return signInExistingAccount(
         attempt,
         result,
         await countDeviceAccounts(attempt.deviceId, services.store),
         services,
       );
-    case 2:
+    case AccountExists.banned:
       end.refuse(
         result.removed ? texts.removedAccountCannotLogInText : texts.bannedIndefinitelyInappropriateText,
       );

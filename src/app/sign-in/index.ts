@@ -1,10 +1,12 @@
 // Sign-in: the sign-in page, its provider step and the account rules.
 
 export {
+  AccountExists,
   type AccountLookupResult,
   checkDeviceBan,
   countDeviceAccounts,
   type DeviceAccountsResult,
+  DeviceBan,
   type DeviceBanResult,
   lookupAccount,
   newAccountRecord,

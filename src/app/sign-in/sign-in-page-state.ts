@@ -1,7 +1,7 @@
 import { type PackageInfo, UNKNOWN_PACKAGE_INFO } from "../../platform/device/index.ts";
 import { ScreenName } from "../../routing/index.ts";
 import { PageState } from "../../toolkit/state.ts";
-import { checkDeviceBan } from "./account-rules.ts";
+import { checkDeviceBan, DeviceBan } from "./account-rules.ts";
 import { providerSignIn } from "./provider-sign-in.ts";
 import type { SignInProvider } from "./sign-in-provider.ts";
 import type { ReplacingNavigator, SignInPageHandle, SignInServices } from "./sign-in-services.ts";
@@ -120,7 +120,7 @@ export class SignInPageState extends PageState<SignInSnapshot> implements SignIn
       return;
     }
     const ban = await checkDeviceBan(deviceId, this.deps.store);
-    if (ban.exists === 0) {
+    if (ban.exists === DeviceBan.notListed) {
       if (this.mounted) {
         void providerSignIn(
           { page: this, navigator: this.deps.navigator, provider, deviceId, now: clock.now },
@@ -130,7 +130,7 @@ export class SignInPageState extends PageState<SignInSnapshot> implements SignIn
       return;
     }
     this.loadingOff();
-    if (ban.exists === 1) this.toast(texts.bannedIndefinitelyInappropriateText);
+    if (ban.exists === DeviceBan.listed) this.toast(texts.bannedIndefinitelyInappropriateText);
     else this.toast(ban.appCheck ? texts.signInErrorText : texts.cannotVerifyProtectionLayersText);
   }
 
