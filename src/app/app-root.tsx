@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import { type PageContext, PageContextProvider } from "../routing/index.ts";
-import type { AppTexts } from "../texts/index.ts";
-import { AppLocaleScope, useAppTexts } from "../texts/index.ts";
+import { AppLocaleScope, type AppTexts, useAppTexts } from "../texts/index.ts";
 import {
   Navigator,
   NavigatorView,

@@ -1,12 +1,13 @@
 import { ageInYears } from "../../../contract/age.ts";
-import type { LatLng, NearestCity } from "../../people/index.ts";
 import {
   checkLocationPermission,
   fetchAndStoreLocation,
+  type LatLng,
   type LocationDeps,
   type LocationHost,
   LocationStatus,
   type LocationStatusCode,
+  type NearestCity,
   type UserLocationWriter,
   updateLocationOnResume,
 } from "../../people/index.ts";
@@ -21,8 +22,13 @@ import {
 } from "../../routing/index.ts";
 import { isAppLockOn, type LockScreenHost, shouldLockOnPause } from "../../settings/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
-import type { AppLifecycleState, Navigator, PageRoute, RouteAware } from "../../toolkit/index.ts";
-import { PageState } from "../../toolkit/index.ts";
+import {
+  type AppLifecycleState,
+  type Navigator,
+  type PageRoute,
+  PageState,
+  type RouteAware,
+} from "../../toolkit/index.ts";
 import type { PushMessaging, PushNotifications, PushTokenRegistration } from "../push-handling.ts";
 import {
   countryUnknown,

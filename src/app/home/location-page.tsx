@@ -1,6 +1,5 @@
 import { LocationStatus, type LocationStatusCode } from "../../people/index.ts";
-import type { AppTexts } from "../../texts/index.ts";
-import { useAppTexts } from "../../texts/index.ts";
+import { type AppTexts, useAppTexts } from "../../texts/index.ts";
 import { FullScreenNotice } from "./full-screen-notice.tsx";
 
 /** The location page's title for a status code; a ready location has none. */

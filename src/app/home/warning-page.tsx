@@ -1,6 +1,5 @@
 import { Fragment } from "react";
-import type { AppTexts } from "../../texts/index.ts";
-import { useAppTexts } from "../../texts/index.ts";
+import { type AppTexts, useAppTexts } from "../../texts/index.ts";
 import "./home.css";
 
 /** The service's rules, in the order the warning page lists them. */
