@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { en } from "../texts/en.ts";
 import { AppRoot } from "./app-root.tsx";
 import { appRouteTable } from "./routes.tsx";
-import { testServices } from "./testing.ts";
+import { testServices } from "./testing.tsx";
 
 let stop: (() => void) | null = null;
 afterEach(() => {

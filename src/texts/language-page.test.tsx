@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { testPageContext, testServices } from "../app/testing.ts";
+import { testPageContext, testServices } from "../app/testing.tsx";
 import { PageContextProvider, ScreenName } from "../routing/index.ts";
 import { Navigator, NavigatorView, pageRoute } from "../toolkit/index.ts";
 import { makeAppTexts } from "./app-texts.ts";

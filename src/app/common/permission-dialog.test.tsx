@@ -4,7 +4,7 @@ import { afterEach, expect, it, vi } from "vitest";
 import { en } from "../../texts/en.ts";
 import { currentRootNavigator } from "../../toolkit/index.ts";
 import { AppRoot } from "../app-root.tsx";
-import { testServices } from "../testing.ts";
+import { testServices } from "../testing.tsx";
 import { PermissionAction } from "./enums.ts";
 import { showPermissionSettingsDialog } from "./permission-dialog.tsx";
 

@@ -1,13 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { PageContextProvider } from "../../routing/index.ts";
-import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
-import { AppLocaleScope } from "../../texts/locale-scope.tsx";
-import { Navigator, NavigatorView, pageRoute } from "../../toolkit/index.ts";
-import { NotifierHost, notifierList } from "../notifiers/index.ts";
-import { testPageContext, testServices } from "../testing.ts";
+import { Navigator, pageRoute } from "../../toolkit/index.ts";
+import { renderInAppHosts, testServices } from "../testing.tsx";
 import { HomePage } from "./home-page.tsx";
 import { home, type Setup } from "./testing.ts";
 
@@ -31,19 +27,7 @@ async function draw(setup: Setup) {
       )),
     ],
   });
-  render(
-    <PageContextProvider value={testPageContext(services)}>
-      <NotifierHost notifiers={notifierList(services.notifiers)}>
-        <AppLocaleScope
-          preferences={{ getString: async () => null, setString: async () => {} }}
-          deviceLanguage={() => "en"}
-          loadTexts={async (locale) => makeAppTexts(locale, en)}
-        >
-          {() => <NavigatorView navigator={navigator} systemBack={false} />}
-        </AppLocaleScope>
-      </NotifierHost>
-    </PageContextProvider>,
-  );
+  renderInAppHosts(navigator, { services });
   await act(async () => {});
   stop();
   return fake;

@@ -1,13 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { CurrentUserNotifier, NotifierHost, SecondTicker } from "../../app/notifiers/index.ts";
-import { testPageContext, testServices } from "../../app/testing.ts";
-import { PageContextProvider, type PageRoutes, type RouteArgs } from "../../routing/index.ts";
-import { makeAppTexts } from "../../texts/app-texts.ts";
+import { CurrentUserNotifier, SecondTicker } from "../../app/notifiers/index.ts";
+import { renderInAppHosts, testServices } from "../../app/testing.tsx";
+import type { PageRoutes, RouteArgs } from "../../routing/index.ts";
 import { en } from "../../texts/en.ts";
-import { AppLocaleScope } from "../../texts/locale-scope.tsx";
-import { Navigator, NavigatorView, pageRoute } from "../../toolkit/index.ts";
+import { Navigator, pageRoute } from "../../toolkit/index.ts";
 import { EditPhotoPage, editPhotoDeps } from "../edit-photo/index.ts";
 import { editInfoDeps } from "./edit-info-deps.ts";
 import { EditInfoPage } from "./edit-info-page.tsx";
@@ -79,19 +77,7 @@ function openFirstRun() {
   });
   const fixture = testServices();
   stop = fixture.stop;
-  render(
-    <PageContextProvider value={testPageContext(fixture.services, routes)}>
-      <NotifierHost notifiers={[currentUser, ticker]}>
-        <AppLocaleScope
-          preferences={{ getString: async () => null, setString: async () => {} }}
-          deviceLanguage={() => "en"}
-          loadTexts={async (locale) => makeAppTexts(locale, en)}
-        >
-          {() => <NavigatorView navigator={navigator} systemBack={false} />}
-        </AppLocaleScope>
-      </NotifierHost>
-    </PageContextProvider>,
-  );
+  renderInAppHosts(navigator, { services: fixture.services, routes, notifiers: [currentUser, ticker] });
   return navigator;
 }
 

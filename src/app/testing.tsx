@@ -1,17 +1,25 @@
 // Stand-ins for the app's services in view tests.
 
+import { render } from "@testing-library/react";
 import { vi } from "vitest";
 import { MemoryStorage } from "../platform/preferences/memory-storage.ts";
 import type { DocumentSnapshot } from "../platform/store/index.ts";
 import { offlinePlatform } from "../platform/testing/test-platform.ts";
 import { AnalyticsObserver } from "../routing/analytics-observer.ts";
-import type { PageContext, PageRoutes } from "../routing/index.ts";
+import { type PageContext, PageContextProvider, type PageRoutes } from "../routing/index.ts";
 import { fakePageRoutes } from "../routing/testing.ts";
+import { makeAppTexts } from "../texts/app-texts.ts";
+import { en } from "../texts/en.ts";
+import { AppLocaleScope } from "../texts/locale-scope.tsx";
+import { type Navigator, NavigatorView } from "../toolkit/index.ts";
 import type { AppServices } from "./app-services.ts";
 import {
   AttestationTokenNotifier,
+  type ChangeNotifier,
   ConnectivityNotifier,
   CurrentUserNotifier,
+  NotifierHost,
+  notifierList,
   SecondTicker,
 } from "./notifiers/index.ts";
 
@@ -69,4 +77,32 @@ export function testPageContext(
     observer: services.analyticsObserver,
     reportError: services.reportUncaughtError,
   };
+}
+
+/**
+ * Draws a navigator's pages in the hosts the root view gives them: the page context over the test services, the
+ * shared notifiers (the test services' own unless given) and the English texts.
+ */
+export function renderInAppHosts(
+  navigator: Navigator,
+  options: {
+    services: AppServices;
+    routes?: PageRoutes;
+    notifiers?: readonly ChangeNotifier[];
+  },
+) {
+  const { services } = options;
+  return render(
+    <PageContextProvider value={testPageContext(services, options.routes)}>
+      <NotifierHost notifiers={options.notifiers ?? notifierList(services.notifiers)}>
+        <AppLocaleScope
+          preferences={{ getString: async () => null, setString: async () => {} }}
+          deviceLanguage={() => "en"}
+          loadTexts={async (locale) => makeAppTexts(locale, en)}
+        >
+          {() => <NavigatorView navigator={navigator} systemBack={false} />}
+        </AppLocaleScope>
+      </NotifierHost>
+    </PageContextProvider>,
+  );
 }
