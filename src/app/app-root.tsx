@@ -28,8 +28,8 @@ export interface AppRootProps {
 }
 
 /**
- * The root view: the four shared notifiers above every page, the interface-locale scope and the theme host
- * around the application.
+ * The root view: the page context (clients, routes by name, analytics and its observer) and the four shared
+ * notifiers above every page, the interface-locale scope and the theme host around the application.
  */
 export function AppRoot(props: AppRootProps) {
   const [services] = useState(() => props.services ?? appServices());
