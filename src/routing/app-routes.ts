@@ -5,6 +5,18 @@ import type { ScreenName } from "./screen-names.ts";
 /** Where a profile page was opened from: the first-run step, the own profile page or the Settings tab. */
 export type EditOrigin = "home" | "profile" | "settings";
 
+/** The chat screen's arguments; analytics and the route observer come from the page context. */
+export interface ChatPageArgs {
+  readonly user: User | null;
+  readonly chatId: string;
+  readonly chaterId: string;
+  readonly pairerId: string;
+  /** The signed-in person's side unread count as the opener last saw it. */
+  readonly openedUnreadCount: number;
+  readonly chatDeletedDate: Date;
+  readonly chatSeen: boolean;
+}
+
 /** The arguments of a page that is opened with none. */
 export type NoArgs = Record<string, never>;
 
@@ -27,7 +39,8 @@ export interface AppRoutes {
     readonly signOutFirst: boolean | null;
   }>;
   "/online": Route<NoArgs>;
-  "/chat": Route<NoArgs>;
+  /** One conversation; the opener passes the values of the conversation's record as it last saw them. */
+  "/chat": Route<ChatPageArgs>;
   "/messages": Route<NoArgs>;
   "/edit_info": Route<{ readonly user: User | null; readonly origin: EditOrigin | null }>;
   "/edit_photo": Route<{ readonly user: User | null; readonly origin: EditOrigin | null }>;

@@ -21,6 +21,8 @@ export const ScreenName = {
   editInfoToEditPhoto: "AndroidEditInfoToEditPhotoPage",
   editPhotoToHome: "AndroidEditPhotoToHomePage",
   settingToLanguage: "AndroidSettingToLanguagePage",
+  messageToChat: "AndroidMessageToChatPage",
+  profileToChat: "AndroidProfileToChatPage",
 } as const;
 
 export type ScreenName = (typeof ScreenName)[keyof typeof ScreenName];
