@@ -4,6 +4,7 @@
 export { AnalyticsObserver, type ScreenViewLogger } from "./analytics-observer.ts";
 export type {
   AppRoutes,
+  ChatPageArgs,
   EditOrigin,
   NoArgs,
   PageRoutes,
