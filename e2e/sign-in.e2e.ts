@@ -88,7 +88,7 @@ test("cancelling the provider window leaves the sign-in page usable", async ({ b
   popup = await windowOpened;
   await popup.close();
   await expect(overlay(page)).toHaveCount(0);
-  await expect(page.getByText(en.signInErrorText)).toHaveCount(0);
+  await expect(page.getByText(en.errorText)).toHaveCount(0);
   await expect(signInPage(page)).toBeVisible();
   await context.close();
 });

@@ -1,6 +1,6 @@
 import { setDefaultDateLocale } from "../toolkit/dates.ts";
 import { type AppTexts, makeAppTexts } from "./app-texts.ts";
-import type { TextTable } from "./en.ts";
+import { en, type TextTable } from "./en.ts";
 import { type InterfaceLanguageCode, localeName, parseLocale, tableLanguageFor } from "./languages.ts";
 
 type TableModule = { readonly default: TextTable };
@@ -10,7 +10,8 @@ const tables: Readonly<Record<InterfaceLanguageCode, () => Promise<TextTable>>> 
   az: () => import("./tables/az.ts").then(take),
   de: () => import("./tables/de.ts").then(take),
   el: () => import("./tables/el.ts").then(take),
-  en: () => import("./en.ts").then((module) => module.en),
+  // English is part of the app's own script: it is there whatever chunk cannot be fetched.
+  en: async () => en,
   es: () => import("./tables/es.ts").then(take),
   fi: () => import("./tables/fi.ts").then(take),
   fr: () => import("./tables/fr.ts").then(take),
@@ -35,18 +36,30 @@ function take(module: TableModule): TextTable {
   return module.default;
 }
 
+/** The English texts, always at hand. */
+export const englishTexts = (): AppTexts => makeAppTexts("en", en);
+
 /**
- * Loads the texts for a locale ("tr", "pt_BR", "pt-BR", "mo", ...): sets the default locale of date formatting to
- * the locale's name and completes with the table of its language, or English for a language outside the interface languages.
- * When the chosen language's chunk cannot be fetched, it completes with English.
+ * Loads the texts for a locale ("tr", "pt_BR", "pt-BR", "mo", ...): the table of its language, or English for a
+ * language outside the interface languages, and then sets the default locale of date formatting to the locale's
+ * name. Fails, changing nothing, when the chosen language's chunk cannot be fetched.
+ */
+export async function loadTextsOf(locale: string): Promise<AppTexts> {
+  const code = tableLanguageFor(locale);
+  const table = await tables[code]();
+  setDefaultDateLocale(localeName(parseLocale(locale)));
+  return makeAppTexts(code, table);
+}
+
+/**
+ * The delegate's load: as `loadTextsOf`, but it never fails: when the chosen language's chunk cannot be fetched
+ * it completes with English.
  */
 export async function loadAppTexts(locale: string): Promise<AppTexts> {
-  setDefaultDateLocale(localeName(parseLocale(locale)));
-  const code = tableLanguageFor(locale);
   try {
-    return makeAppTexts(code, await tables[code]());
-  } catch (error) {
-    if (code === "en") throw error;
-    return makeAppTexts("en", await tables.en());
+    return await loadTextsOf(locale);
+  } catch {
+    setDefaultDateLocale(localeName(parseLocale(locale)));
+    return englishTexts();
   }
 }

@@ -68,7 +68,6 @@ export const en = {
   untrustedDevicesLogInText: "You cannot log in from untrusted devices.",
   multipleAccountsNotAllowedText:
     "To prevent inappropriate and fake accounts, we do not allow multiple accounts.",
-  signInErrorText: "An error occurred while logging in, please try again.",
   // Home page and its tabs
   seenText: "Seen",
   onlineTabText: "Online",

@@ -1,5 +1,5 @@
 import type { AppTexts } from "./app-texts.ts";
-import { loadAppTexts } from "./delegate.ts";
+import { englishTexts, loadTextsOf } from "./delegate.ts";
 import { currentLanguageCode, deviceLanguageCode } from "./languages.ts";
 
 /** The part of the device's preference store that the language choice uses. */
@@ -24,7 +24,7 @@ export interface AppLocaleDeps {
   readonly preferences: PreferenceStore;
   /** The device's language code; `deviceLanguageCode` by default. */
   readonly deviceLanguage?: () => string;
-  /** Loads the texts of a locale; `loadAppTexts` by default. */
+  /** Loads the texts of a locale, failing when they cannot be fetched; `loadTextsOf` by default. */
   readonly loadTexts?: (locale: string) => Promise<AppTexts>;
 }
 
@@ -32,6 +32,9 @@ export interface AppLocaleDeps {
  * The current interface locale (a language code only) and the texts loaded for it. The locale starts as the
  * device's language and turns into the saved choice once the preference store answers. Listeners hear of every
  * change of either.
+ *
+ * English is always at hand: when the first language's texts cannot be fetched, the app shows English. A later
+ * switch whose texts cannot be fetched keeps the language shown and is not stored.
  */
 export class AppLocaleScopeState {
   /** The current interface locale. */
@@ -47,16 +50,15 @@ export class AppLocaleScopeState {
 
   constructor(private readonly deps: AppLocaleDeps) {
     this.locale = (deps.deviceLanguage ?? deviceLanguageCode)();
-    this.loadTexts = deps.loadTexts ?? loadAppTexts;
+    this.loadTexts = deps.loadTexts ?? loadTextsOf;
   }
 
   /** Loads the device language's texts and starts reading the saved choice, without waiting for it. */
   start(): void {
     this.mounted = true;
-    this.load();
+    void this.switchTo(this.locale);
     void this.readSavedLocale().then((locale) => {
-      this.locale = locale;
-      if (this.mounted) this.changed();
+      if (this.mounted) void this.switchTo(locale);
     });
   }
 
@@ -80,31 +82,45 @@ export class AppLocaleScopeState {
     return saved ?? currentLanguageCode(this.locale);
   }
 
-  /** Switches the interface at once, then stores the choice; completes when it is stored. */
+  /**
+   * Switches the interface at once, then stores the choice once its texts have loaded; completes when it is
+   * stored. A choice whose texts cannot be fetched, or that a newer one overtook, is not stored.
+   */
   async setAppLocale(locale: string): Promise<void> {
-    if (this.mounted) {
-      this.locale = locale;
-      this.changed();
-    }
+    if (this.mounted && !(await this.switchTo(locale))) return;
     await this.deps.preferences.setString(localePreferenceKey, currentLanguageCode(locale));
   }
 
-  private changed(): void {
-    this.load();
-    this.notify();
-  }
-
-  /** Loads the current locale's texts; when several loads overlap, the newest wins. */
-  private load(): void {
-    const locale = this.locale;
-    if (locale === this.loadedLocale) return;
+  /**
+   * Makes `locale` current and loads its texts; when several loads overlap, the newest wins. Answers whether
+   * the locale's texts are shown. A failed load leaves the language shown before (English when there was none).
+   */
+  private async switchTo(locale: string): Promise<boolean> {
+    if (locale === this.loadedLocale) {
+      this.locale = locale;
+      return true;
+    }
+    const before = this.shown;
+    this.locale = locale;
     this.loadedLocale = locale;
     const load = ++this.loadsStarted;
-    void this.loadTexts(locale).then((texts) => {
-      if (load !== this.loadsStarted || !this.mounted) return;
+    this.notify();
+    let texts: AppTexts | null = null;
+    try {
+      texts = await this.loadTexts(locale);
+    } catch (error) {
+      console.warn(`The texts of ${locale} could not be loaded`, error);
+    }
+    if (load !== this.loadsStarted || !this.mounted) return false;
+    if (texts) {
       this.shown = { locale, texts };
-      this.notify();
-    });
+    } else {
+      this.shown = before ?? { locale: "en", texts: englishTexts() };
+      this.locale = this.shown.locale;
+      this.loadedLocale = this.shown.locale;
+    }
+    this.notify();
+    return texts !== null;
   }
 
   private notify(): void {

@@ -133,6 +133,31 @@ describe("filling placeholders", () => {
   });
 });
 
+describe("texts that take words from other keys", () => {
+  const table = (code: string) => makeAppTexts(code, tables[code] as typeof en);
+
+  // The restriction sentence takes a number of days or the word "indefinite" in one place: the day unit must
+  // not stick to the word.
+  it.each([
+    ["ja", /無期限\s*日/],
+    ["zh", /无限期\s*天/],
+    ["ko", /무기한\s*일/],
+    ["th", /ไม่มีกำหนด\s*วัน/],
+  ])("%s: the restriction sentence reads with the indefinite word", (code, unitAfterWord) => {
+    const texts = table(code);
+    const indefinite = texts.zombieModeNewdayDaysBecauseText("3", texts.indefiniteText);
+    expect(indefinite).toContain(texts.indefiniteText);
+    expect(indefinite).not.toMatch(unitAfterWord);
+    expect(texts.zombieModeNewdayDaysBecauseText("3", "7")).toContain("7");
+  });
+
+  it("Russian says last seen, and years after any number (год, года, лет)", () => {
+    const texts = table("ru");
+    expect(texts.lastLookText).toMatch(/в сети/);
+    for (const form of ["год", "лет"]) expect(texts.yearAgoText).toContain(form);
+  });
+});
+
 describe("loading the table for a locale", () => {
   it.each([
     ["mo", "ro", "ro"],
@@ -243,6 +268,67 @@ describe("interface locale choice", () => {
     pending.get("de")!(makeAppTexts("de", en));
     await settle();
     expect(scope.shown?.locale).toBe("tr");
+    scope.dispose();
+  });
+
+  // A chunk that cannot be fetched (offline, or a build that replaced it): the loader fails for those locales.
+  const loadExcept =
+    (...missing: string[]) =>
+    async (locale: string) => {
+      if (missing.includes(locale)) throw new TypeError("Failed to fetch dynamically imported module");
+      return makeAppTexts(locale, en);
+    };
+
+  it("shows English when the first language's texts cannot be fetched", async () => {
+    const scope = new AppLocaleScopeState({
+      preferences: memoryPreferences(),
+      deviceLanguage: () => "de",
+      loadTexts: loadExcept("de"),
+    });
+    scope.start();
+    await settle();
+    expect(scope.shown?.locale).toBe("en");
+    expect(appTextsLanguage(scope.shown!.texts)).toBe("en");
+    scope.dispose();
+  });
+
+  it("a switch whose texts cannot be fetched keeps the language shown and is not stored", async () => {
+    const preferences = memoryPreferences({ localeNew: "fr" });
+    const scope = new AppLocaleScopeState({
+      preferences,
+      deviceLanguage: () => "fr",
+      loadTexts: loadExcept("ja"),
+    });
+    scope.start();
+    await settle();
+    await scope.setAppLocale("ja");
+    expect(scope.shown?.locale).toBe("fr");
+    expect(scope.locale).toBe("fr");
+    expect(preferences.values.localeNew).toBe("fr");
+    scope.dispose();
+  });
+
+  it("a choice that a newer one overtook is not stored", async () => {
+    const pending = new Map<string, () => void>();
+    const preferences = memoryPreferences({ localeNew: "en" });
+    const scope = new AppLocaleScopeState({
+      preferences,
+      deviceLanguage: () => "en",
+      loadTexts: (locale) =>
+        locale === "en"
+          ? Promise.resolve(makeAppTexts("en", en))
+          : new Promise((resolve) => pending.set(locale, () => resolve(makeAppTexts(locale, en)))),
+    });
+    scope.start();
+    await settle();
+    const first = scope.setAppLocale("de");
+    const second = scope.setAppLocale("tr");
+    pending.get("tr")!();
+    await second;
+    pending.get("de")!();
+    await first;
+    expect(scope.shown?.locale).toBe("tr");
+    expect(preferences.values.localeNew).toBe("tr");
     scope.dispose();
   });
 

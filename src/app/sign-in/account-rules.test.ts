@@ -226,7 +226,7 @@ describe("a new account", () => {
     const { attempt, page, navigator } = signedInAttempt();
     await createAccount(attempt, { activeCount: 0, date: null }, services);
     expect(page.loading).toBe(false);
-    expect(toasts).toEqual([[texts.signInErrorText, 4]]);
+    expect(toasts).toEqual([[texts.errorText, 4]]);
     expect(services.auth.signOut).toHaveBeenCalled();
     expect(services.startPresence).not.toHaveBeenCalled();
     expect(navigator.replaced).toEqual([]);
@@ -249,7 +249,7 @@ describe("a new account", () => {
       { "users/alice": { banned: true, removed: true } },
       texts.removedAccountCannotLogInText,
     ],
-    ["no rule that explains it", {}, texts.signInErrorText],
+    ["no rule that explains it", {}, texts.errorText],
   ])("says why the store refused the new account: %s", async (_name, docs, text) => {
     const { store, fail } = memoryAccountStore(docs);
     fail.writeNewAccount = new PlatformError("permission-denied", "refused");

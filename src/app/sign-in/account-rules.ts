@@ -271,7 +271,7 @@ async function newAccountRefusal(
   error: unknown,
   { store, texts }: SignInServices,
 ): Promise<string> {
-  if (!isErrorCode(error, "permission-denied")) return texts.signInErrorText;
+  if (!isErrorCode(error, "permission-denied")) return texts.errorText;
   try {
     const own = await store.readUser(attempt.account.uid);
     if (own?.banned === true || own?.removed === true) {
@@ -290,7 +290,7 @@ async function newAccountRefusal(
   } catch {
     // The reason cannot be read: the general text.
   }
-  return texts.signInErrorText;
+  return texts.errorText;
 }
 
 /** Signs an existing account in when the device allows it (`signInExistingAccount`). */

@@ -87,19 +87,19 @@ describe("the provider step", () => {
         s.google.signIn.mockResolvedValueOnce(googleAccount as never);
         s.auth.signInWithCredential.mockRejectedValueOnce(failure("invalid-credential"));
       },
-      texts.signInErrorText,
+      texts.errorText,
     ],
     [
       "Google's window cannot open",
       SignInProvider.google,
       (s) => s.google.signIn.mockRejectedValueOnce(failure("popup-blocked")),
-      texts.signInErrorText,
+      texts.errorText,
     ],
     [
       "the Facebook login fails",
       SignInProvider.facebook,
       (s) => s.facebook.signIn.mockRejectedValueOnce(failure("unknown")),
-      texts.signInErrorText,
+      texts.errorText,
     ],
     [
       "Facebook meets another error",
@@ -120,7 +120,7 @@ describe("the provider step", () => {
       "Apple fails otherwise",
       SignInProvider.apple,
       (s) => s.auth.signInWithProvider.mockRejectedValueOnce(failure("network-request-failed")),
-      texts.signInErrorText,
+      texts.errorText,
     ],
   ];
   it.each(cases)("removes the overlay when %s", async (_name, provider, arrange, text) => {

@@ -58,17 +58,17 @@ function failureText(provider: SignInProvider, error: unknown, services: SignInS
   const { texts } = services;
   if (error instanceof ProviderFailure) {
     // Google's window failed (blocked, or no credential) or the Facebook login failed: the sign-in error.
-    return texts.signInErrorText;
+    return texts.errorText;
   }
   if (error instanceof PlatformError) {
     // An error of the sign-in service, by its code.
     if (error.code === "account-exists-with-different-credential")
       return texts.emailUsedByOtherLoginMethodText;
     if (provider === SignInProvider.apple && error.code === "unknown") return null;
-    return texts.signInErrorText;
+    return texts.errorText;
   }
   // Anything else: Facebook shows nothing, Google and Apple the sign-in error.
-  return provider === SignInProvider.facebook ? null : texts.signInErrorText;
+  return provider === SignInProvider.facebook ? null : texts.errorText;
 }
 
 /**

@@ -82,7 +82,7 @@ describe("a provider button", () => {
 
   it.each([
     ["permission-denied", texts.cannotVerifyProtectionLayersText],
-    ["unavailable", texts.signInErrorText],
+    ["unavailable", texts.errorText],
   ])("when the ban lookup fails with %s says so", async (code, text) => {
     const { state, toasts, fail } = page();
     fail.bannedDeviceCount = new PlatformError(code, code);

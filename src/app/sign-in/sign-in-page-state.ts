@@ -131,7 +131,7 @@ export class SignInPageState extends PageState<SignInSnapshot> implements SignIn
     }
     this.loadingOff();
     if (ban.exists === DeviceBan.listed) this.toast(texts.bannedIndefinitelyInappropriateText);
-    else this.toast(ban.appCheck ? texts.signInErrorText : texts.cannotVerifyProtectionLayersText);
+    else this.toast(ban.appCheck ? texts.errorText : texts.cannotVerifyProtectionLayersText);
   }
 
   get termsUrl(): string {

@@ -43,12 +43,12 @@ export function CountryPickerPage({ countries, onSelect, onClose }: CountryPicke
         <h1 className="country-picker__title">{texts.selectCountryText}</h1>
       </header>
       <div className="country-picker__body" onTouchMove={blurFocusedField}>
-        <p className="country-picker__hint">{texts.typeCountryNameSearchText}</p>
+        <p className="country-picker__hint">{texts.searchText}</p>
         <input
           className="country-picker__search"
           type="text"
           value={searchText}
-          placeholder={texts.searchText}
+          placeholder={texts.typeCountryNameSearchText}
           aria-label={texts.searchText}
           onChange={(event) => state.onSearchChanged(event.target.value)}
         />

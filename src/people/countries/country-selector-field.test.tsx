@@ -35,6 +35,9 @@ it("opens the picker in a sheet, searches, and shows and reports the country tap
   const navigator = mount(null, changes);
   fireEvent.click(await screen.findByText("Select Country"));
   const search = screen.getByRole("textbox");
+  // The line above the field says what it is, the field's hint how to use it.
+  expect(search.getAttribute("placeholder")).toBe(en.typeCountryNameSearchText);
+  expect(search.previousElementSibling?.textContent).toBe(en.searchText);
   expect(screen.getAllByRole("listitem")).toHaveLength(242);
   fireEvent.change(search, { target: { value: "tür" } });
   expect(screen.getAllByRole("listitem").map((row) => row.textContent)).toEqual(["Türkiye"]);

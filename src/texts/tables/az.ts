@@ -70,7 +70,6 @@ const texts = {
   untrustedDevicesLogInText: "Etibarsız cihazlardan daxil ola bilməzsiniz.",
   multipleAccountsNotAllowedText:
     "Qeyri-münasib və saxta hesabların qarşısını almaq üçün bir neçə hesaba icazə vermirik.",
-  signInErrorText: "Daxil olarkən xəta baş verdi, zəhmət olmasa yenidən cəhd edin.",
   // Home page and its tabs
   seenText: "Baxanlar",
   onlineTabText: "Onlayn",

@@ -71,7 +71,6 @@ const texts = {
   untrustedDevicesLogInText: "Von nicht vertrauenswürdigen Geräten aus kannst du dich nicht anmelden.",
   multipleAccountsNotAllowedText:
     "Um unangemessene und gefälschte Konten zu verhindern, erlauben wir keine Mehrfachkonten.",
-  signInErrorText: "Bei der Anmeldung ist ein Fehler aufgetreten. Bitte versuche es erneut.",
   // Home page and its tabs
   seenText: "Besucher",
   onlineTabText: "Online",

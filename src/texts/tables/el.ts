@@ -71,7 +71,6 @@ const texts = {
   untrustedDevicesLogInText: "Δεν μπορείς να συνδεθείς από μη αξιόπιστες συσκευές.",
   multipleAccountsNotAllowedText:
     "Για την αποτροπή ακατάλληλων και ψεύτικων λογαριασμών, δεν επιτρέπουμε πολλαπλούς λογαριασμούς.",
-  signInErrorText: "Παρουσιάστηκε σφάλμα κατά τη σύνδεση. Δοκίμασε ξανά.",
   // Home page and its tabs
   seenText: "Επισκέψεις",
   onlineTabText: "Online",

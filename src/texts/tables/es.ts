@@ -70,7 +70,6 @@ const texts = {
   untrustedDevicesLogInText: "No puedes iniciar sesión desde dispositivos no confiables.",
   multipleAccountsNotAllowedText:
     "Para evitar cuentas inapropiadas y falsas, no permitimos tener varias cuentas.",
-  signInErrorText: "Se produjo un error al iniciar sesión. Inténtalo de nuevo.",
   // Home page and its tabs
   seenText: "Visitas",
   onlineTabText: "En línea",

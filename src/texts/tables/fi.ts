@@ -67,7 +67,6 @@ const texts = {
   removedAccountCannotLogInText: "Koska poistit tilisi, et voi enää kirjautua sisään tällä tilillä.",
   untrustedDevicesLogInText: "Et voi kirjautua sisään laitteilta, joihin ei luoteta.",
   multipleAccountsNotAllowedText: "Sopimattomien ja valetilien estämiseksi emme salli useita tilejä.",
-  signInErrorText: "Kirjautumisessa tapahtui virhe. Yritä uudelleen.",
   // Home page and its tabs
   seenText: "Vierailijat",
   onlineTabText: "Paikalla",

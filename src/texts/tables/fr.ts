@@ -71,7 +71,6 @@ const texts = {
   untrustedDevicesLogInText: "Vous ne pouvez pas vous connecter depuis des appareils non fiables.",
   multipleAccountsNotAllowedText:
     "Pour lutter contre les comptes inappropriés et les faux comptes, nous n'autorisons pas les comptes multiples.",
-  signInErrorText: "Une erreur s'est produite lors de la connexion. Veuillez réessayer.",
   // Home page and its tabs
   seenText: "Visiteurs",
   onlineTabText: "En ligne",

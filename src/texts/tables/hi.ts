@@ -65,7 +65,6 @@ const texts = {
   removedAccountCannotLogInText: "आपने अपना खाता हटा दिया है, इसलिए आप इस खाते से फिर से लॉग इन नहीं कर सकते।",
   untrustedDevicesLogInText: "आप अविश्वसनीय डिवाइस से लॉग इन नहीं कर सकते।",
   multipleAccountsNotAllowedText: "अनुचित और नकली खातों को रोकने के लिए, हम एक से ज़्यादा खातों की अनुमति नहीं देते।",
-  signInErrorText: "लॉग इन करते समय एक त्रुटि हुई, कृपया फिर से कोशिश करें।",
   // Home page and its tabs
   seenText: "विज़िटर",
   onlineTabText: "ऑनलाइन",

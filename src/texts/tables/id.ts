@@ -69,7 +69,6 @@ const texts = {
   untrustedDevicesLogInText: "Kamu tidak bisa masuk dari perangkat yang tidak tepercaya.",
   multipleAccountsNotAllowedText:
     "Untuk mencegah akun yang tidak pantas dan palsu, kami tidak mengizinkan lebih dari satu akun.",
-  signInErrorText: "Terjadi kesalahan saat masuk. Coba lagi.",
   // Home page and its tabs
   seenText: "Pengunjung",
   onlineTabText: "Online",

@@ -70,7 +70,6 @@ const texts = {
   untrustedDevicesLogInText: "Non puoi accedere da dispositivi non attendibili.",
   multipleAccountsNotAllowedText:
     "Per prevenire account inappropriati e falsi, non consentiamo di avere più account.",
-  signInErrorText: "Si è verificato un errore durante l'accesso. Riprova.",
   // Home page and its tabs
   seenText: "Visite",
   onlineTabText: "Online",

@@ -71,7 +71,6 @@ const texts = {
   untrustedDevicesLogInText: "信頼されていないデバイスからはログインできません。",
   multipleAccountsNotAllowedText:
     "不適切なアカウントや偽アカウントを防ぐため、複数アカウントの利用は認めていません。",
-  signInErrorText: "ログイン中にエラーが発生しました。もう一度お試しください。",
   // Home page and its tabs
   seenText: "足あと",
   onlineTabText: "オンライン",
@@ -483,7 +482,7 @@ const texts = {
   understandFalseReportZombieText:
     "虚偽の申告をして通報したり、相手から返信がないことを理由に通報したりした場合、ゾンビ化または利用停止になることを理解しています。",
   zombieModeNewdayDaysBecauseText:
-    "合計$howMany回通報されたため、$newDay日間ゾンビモードになっています。ゾンビモード中は一部の操作を利用できません。",
+    "合計$howMany回通報されたため、ゾンビモードになっています。期間（日数）：$newDay。ゾンビモード中は一部の操作を利用できません。",
   indefiniteText: "無期限",
   reportedUserBeforeText: "このユーザーはすでに通報済みです。",
   userSuccessfullyReportedText: "ユーザーを通報しました。",

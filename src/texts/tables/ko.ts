@@ -65,7 +65,6 @@ const texts = {
   removedAccountCannotLogInText: "계정을 삭제했기 때문에 이 계정으로 다시 로그인할 수 없어요.",
   untrustedDevicesLogInText: "신뢰할 수 없는 기기에서는 로그인할 수 없어요.",
   multipleAccountsNotAllowedText: "부적절한 계정과 가짜 계정을 막기 위해 여러 계정 사용을 허용하지 않아요.",
-  signInErrorText: "로그인 중 오류가 발생했어요. 다시 시도해 주세요.",
   // Home page and its tabs
   seenText: "방문자",
   onlineTabText: "온라인",
@@ -462,7 +461,7 @@ const texts = {
   understandFalseReportZombieText:
     "허위 진술로 신고하거나 상대가 답장하지 않았다는 이유로 신고하면 좀비가 되거나 정지될 수 있다는 것을 이해합니다.",
   zombieModeNewdayDaysBecauseText:
-    "총 $howMany번 신고되어 $newDay일 동안 좀비 모드가 되었어요. 좀비 모드에서는 일부 기능을 사용할 수 없어요.",
+    "총 $howMany번 신고되어 좀비 모드가 되었어요. 기간(일): $newDay. 좀비 모드에서는 일부 기능을 사용할 수 없어요.",
   indefiniteText: "무기한",
   reportedUserBeforeText: "이미 이 사용자를 신고했어요.",
   userSuccessfullyReportedText: "사용자를 신고했어요.",

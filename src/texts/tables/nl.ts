@@ -71,7 +71,6 @@ const texts = {
   untrustedDevicesLogInText: "Je kunt niet inloggen vanaf niet-vertrouwde apparaten.",
   multipleAccountsNotAllowedText:
     "Om ongepaste en nepaccounts te voorkomen, staan we niet toe dat je meerdere accounts hebt.",
-  signInErrorText: "Er is een fout opgetreden bij het inloggen. Probeer het opnieuw.",
   // Home page and its tabs
   seenText: "Bezoekers",
   onlineTabText: "Online",

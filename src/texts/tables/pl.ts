@@ -71,7 +71,6 @@ const texts = {
   untrustedDevicesLogInText: "Nie możesz logować się z niezaufanych urządzeń.",
   multipleAccountsNotAllowedText:
     "Aby zapobiegać nieodpowiednim i fałszywym kontom, nie zezwalamy na posiadanie wielu kont.",
-  signInErrorText: "Podczas logowania wystąpił błąd. Spróbuj ponownie.",
   // Home page and its tabs
   seenText: "Odwiedziny",
   onlineTabText: "Online",

@@ -68,7 +68,6 @@ const texts = {
   removedAccountCannotLogInText: "Como você removeu sua conta, não é possível entrar nela novamente.",
   untrustedDevicesLogInText: "Não é possível entrar a partir de dispositivos não confiáveis.",
   multipleAccountsNotAllowedText: "Para evitar contas impróprias e falsas, não permitimos várias contas.",
-  signInErrorText: "Ocorreu um erro ao entrar. Tente novamente.",
   // Home page and its tabs
   seenText: "Visitas",
   onlineTabText: "Online",

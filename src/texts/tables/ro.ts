@@ -70,7 +70,6 @@ const texts = {
   untrustedDevicesLogInText: "Nu te poți conecta de pe dispozitive nesigure.",
   multipleAccountsNotAllowedText:
     "Pentru a preveni conturile nepotrivite și false, nu permitem mai multe conturi.",
-  signInErrorText: "A apărut o eroare la conectare. Încearcă din nou.",
   // Home page and its tabs
   seenText: "Vizite",
   onlineTabText: "Online",

@@ -70,7 +70,6 @@ const texts = {
   untrustedDevicesLogInText: "Вход с ненадёжных устройств невозможен.",
   multipleAccountsNotAllowedText:
     "Чтобы предотвратить появление недопустимых и фейковых аккаунтов, мы не разрешаем иметь несколько аккаунтов.",
-  signInErrorText: "При входе произошла ошибка. Повторите попытку.",
   // Home page and its tabs
   seenText: "Гости",
   onlineTabText: "Онлайн",
@@ -294,8 +293,8 @@ const texts = {
   oneMonthAgoText: "1 месяц назад",
   monthAgoText: "мес. назад",
   oneYearAgoText: "1 год назад",
-  yearAgoText: "г. назад",
-  lastLookText: "был(а) в чате",
+  yearAgoText: "год(а)/лет назад",
+  lastLookText: "был(а) в сети",
   // Followers, following, likes and visitors lists
   dontFollowText: "Запретить подписку",
   stopLikingText: "Убрать лайк",

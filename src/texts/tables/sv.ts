@@ -70,7 +70,6 @@ const texts = {
   untrustedDevicesLogInText: "Du kan inte logga in från enheter som inte är betrodda.",
   multipleAccountsNotAllowedText:
     "För att förhindra olämpliga och falska konton tillåter vi inte flera konton.",
-  signInErrorText: "Ett fel uppstod vid inloggningen. Försök igen.",
   // Home page and its tabs
   seenText: "Besökare",
   onlineTabText: "Online",

@@ -64,7 +64,6 @@ const texts = {
   removedAccountCannotLogInText: "เนื่องจากคุณลบบัญชีแล้ว คุณจึงเข้าสู่ระบบด้วยบัญชีนี้อีกไม่ได้",
   untrustedDevicesLogInText: "คุณไม่สามารถเข้าสู่ระบบจากอุปกรณ์ที่ไม่น่าเชื่อถือได้",
   multipleAccountsNotAllowedText: "เพื่อป้องกันบัญชีที่ไม่เหมาะสมและบัญชีปลอม เราไม่อนุญาตให้มีหลายบัญชี",
-  signInErrorText: "เกิดข้อผิดพลาดขณะเข้าสู่ระบบ โปรดลองอีกครั้ง",
   // Home page and its tabs
   seenText: "ผู้เข้าชม",
   onlineTabText: "ออนไลน์",
@@ -453,7 +452,7 @@ const texts = {
   understandFalseReportZombieText:
     "ฉันเข้าใจว่าหากฉันให้ข้อมูลเท็จและรายงาน หรือรายงานเพราะผู้ใช้ไม่ตอบกลับ ฉันจะกลายเป็นซอมบี้หรือถูกแบน",
   zombieModeNewdayDaysBecauseText:
-    "คุณอยู่ในโหมดซอมบี้เป็นเวลา $newDay วัน เนื่องจากคุณถูกรายงานทั้งหมด $howMany ครั้ง คุณไม่สามารถใช้การดำเนินการบางอย่างในโหมดซอมบี้ได้",
+    "คุณอยู่ในโหมดซอมบี้ เนื่องจากคุณถูกรายงานทั้งหมด $howMany ครั้ง ระยะเวลา (วัน): $newDay คุณไม่สามารถใช้การดำเนินการบางอย่างในโหมดซอมบี้ได้",
   indefiniteText: "ไม่มีกำหนด",
   reportedUserBeforeText: "คุณเคยรายงานผู้ใช้นี้แล้ว",
   userSuccessfullyReportedText: "รายงานผู้ใช้เรียบร้อยแล้ว",

@@ -69,7 +69,6 @@ const texts = {
   untrustedDevicesLogInText: "Güvenilmeyen cihazlardan giriş yapamazsınız.",
   multipleAccountsNotAllowedText:
     "Uygunsuz ve sahte hesapların önüne geçmek için birden fazla aktif hesaba izin vermiyoruz.",
-  signInErrorText: "Giriş yapılırken bir hata oluştu, lütfen tekrar deneyin.",
   // Home page and its tabs
   seenText: "Bakanlar",
   onlineTabText: "Çevrimiçiler",

@@ -70,7 +70,6 @@ const texts = {
   untrustedDevicesLogInText: "Вхід із ненадійних пристроїв неможливий.",
   multipleAccountsNotAllowedText:
     "Щоб запобігти появі неприйнятних і фейкових акаунтів, ми не дозволяємо мати кілька акаунтів.",
-  signInErrorText: "Під час входу сталася помилка. Повторіть спробу.",
   // Home page and its tabs
   seenText: "Гості",
   onlineTabText: "Онлайн",
@@ -296,7 +295,7 @@ const texts = {
   monthAgoText: "міс. тому",
   oneYearAgoText: "1 рік тому",
   yearAgoText: "р. тому",
-  lastLookText: "був(-ла) у чаті",
+  lastLookText: "був(-ла) в мережі",
   // Followers, following, likes and visitors lists
   dontFollowText: "Заборонити підписку",
   stopLikingText: "Скасувати вподобання",

@@ -62,7 +62,6 @@ const texts = {
   removedAccountCannotLogInText: "你已删除账号，无法再使用此账号登录。",
   untrustedDevicesLogInText: "无法在不受信任的设备上登录。",
   multipleAccountsNotAllowedText: "为防止不当账号和虚假账号，我们不允许注册多个账号。",
-  signInErrorText: "登录时出错，请重试。",
   // Home page and its tabs
   seenText: "访客",
   onlineTabText: "在线",
@@ -447,7 +446,7 @@ const texts = {
   understandFalseReportZombieText:
     "我了解，如果我做出虚假陈述并举报，或因为对方没有回复而举报，我将被设为僵尸或被封禁。",
   zombieModeNewdayDaysBecauseText:
-    "由于你累计被举报 $howMany 次，你已进入僵尸模式 $newDay 天。僵尸模式下你无法使用部分功能。",
+    "由于你累计被举报 $howMany 次，你已进入僵尸模式。期限（天）：$newDay。僵尸模式下你无法使用部分功能。",
   indefiniteText: "无限期",
   reportedUserBeforeText: "你之前已经举报过该用户。",
   userSuccessfullyReportedText: "已成功举报该用户。",
