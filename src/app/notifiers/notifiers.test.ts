@@ -34,6 +34,8 @@ describe("SecondTicker", () => {
   it("waits unset, notifying every second, until the network time arrives", async () => {
     let network = 5_000_000;
     const clock = scriptedClock([null, null, network], () => network);
+    // The synchronisation request itself never ends here: only the retries find the time.
+    vi.mocked(clock.sync).mockReturnValue(new Promise(() => {}));
     const ticker = new SecondTicker({ clock, localNow: () => 42 });
     const seen = record(ticker);
     await vi.advanceTimersByTimeAsync(0);
@@ -68,6 +70,33 @@ describe("SecondTicker", () => {
     expect(vi.mocked(clock.getSyncedTime).mock.calls.length).toBe(calls);
     expect(ticker.synced).toBe(false);
     expect(ticker.now.getTime()).toBe(7);
+  });
+
+  it("tells its listeners as soon as the first synchronisation ends, not at the next tick", async () => {
+    const network = { synced: false };
+    const clock = new NetworkClock({
+      baseUrl: "",
+      samples: 1,
+      readServerTime: () =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            network.synced = true;
+            resolve(1_700_000_000_000);
+          }, 80),
+        ),
+    });
+    const ticker = new SecondTicker({ clock });
+    const seen = record(ticker);
+    await vi.advanceTimersByTimeAsync(79);
+    expect(ticker.synced).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(network.synced).toBe(true);
+    expect(ticker.synced).toBe(true);
+    expect(seen.filter((s) => s.synced === true)).toHaveLength(1);
+    // Once a second from then on, not twice.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen.filter((s) => s.synced === true)).toHaveLength(2);
+    ticker.stop();
   });
 
   it("reports a failed synchronisation request and keeps waiting", async () => {

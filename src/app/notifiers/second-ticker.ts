@@ -26,7 +26,7 @@ const SECOND = 1000;
 /**
  * The network-synchronised clock that every page uses as "now". `synced` is null (unset) while it waits for
  * the network time, true once it has it and false after a failure; it never leaves true or false. Listeners are
- * told once a second, while waiting as well as once synchronised.
+ * told once a second, while waiting as well as once synchronised, and at once when the first synchronisation ends.
  *
  * Once synchronised, every tick computes `now` afresh from the network clock (its measured offset plus the
  * monotonic clock), so a sleeping tab or throttled timers never make it fall behind.
@@ -37,6 +37,7 @@ export class SecondTicker extends ChangeNotifier {
 
   private retryTimer: ReturnType<typeof setInterval> | null = null;
   private tickTimer: ReturnType<typeof setInterval> | null = null;
+  private syncEnded = false;
   private readonly clock: NetworkTimeSource;
   private readonly reportUncaught: (error: unknown) => void;
 
@@ -49,7 +50,12 @@ export class SecondTicker extends ChangeNotifier {
   }
 
   private async startClockSync(): Promise<void> {
-    this.clock.sync().catch(this.reportUncaught);
+    // The time is asked for again as soon as the synchronisation ends, so that the listeners hear of it then and
+    // not only at the next retry, up to a second later.
+    this.clock.sync().then(() => {
+      this.syncEnded = true;
+      if (this.retryTimer) void this.retryClockSync();
+    }, this.reportUncaught);
     let value: number | null;
     try {
       value = await this.clock.getSyncedTime();
@@ -57,8 +63,12 @@ export class SecondTicker extends ChangeNotifier {
       this.fail();
       return;
     }
-    if (value === null) this.retryTimer = setInterval(() => void this.retryClockSync(), SECOND);
-    else this.applyNetworkTime(value);
+    if (value !== null) {
+      this.applyNetworkTime(value);
+      return;
+    }
+    this.retryTimer = setInterval(() => void this.retryClockSync(), SECOND);
+    if (this.syncEnded) void this.retryClockSync();
   }
 
   private async retryClockSync(): Promise<void> {
@@ -82,6 +92,7 @@ export class SecondTicker extends ChangeNotifier {
   }
 
   private applyNetworkTime(milliseconds: number): void {
+    if (this.synced !== null) return;
     if (!Number.isFinite(milliseconds) || Math.abs(milliseconds) > MAX_TIME) {
       this.fail();
       return;

@@ -34,7 +34,7 @@ export function SignInPage({ deps = signInDeps, ...args }: SignInPageProps) {
   };
 
   return (
-    <div className="sign-in-page" data-page="SignInPage">
+    <div className="sign-in-page" data-page="SignInPage" data-clock={clockState(clock.synced)}>
       <div className="sign-in-page__top">
         <img
           className="sign-in-page__logo"
@@ -96,6 +96,10 @@ export function SignInPage({ deps = signInDeps, ...args }: SignInPageProps) {
     </div>
   );
 }
+
+/** The clock's state as the page shows it to tests and tools: "synced", "failed" or "waiting". */
+const clockState = (synced: boolean | null): string =>
+  synced === true ? "synced" : synced === false ? "failed" : "waiting";
 
 /** A link that the page opens itself, with the platform's default launch mode. */
 const follow = (open: () => void) => (event: { preventDefault(): void }) => {
