@@ -1,18 +1,59 @@
+// A person's age, the same for the app and the backend wherever either runs.
+//
+// A birthday is a calendar day, not an instant: it is stored as the instant of that day's midnight in UTC, and
+// read back as the day of the UTC midnight nearest to the stored instant (so that a birthday stored as a local
+// midnight, up to 12 hours away from UTC, still reads as its own day). "Today" is the calendar day of the instant
+// now, in UTC. Nothing here depends on the time zone of the device or of the server.
+
 /** The youngest age a birthday may give, in whole years: the app's profile form and the backend's rules alike. */
 export const MINIMUM_AGE = 14;
 
-/**
- * Whole years from the birthday to `now` by the calendar: one fewer while this year's birthday is still to come,
- * so 29 February counts from 1 March in other years. The app reads both dates in the device's local time, the
- * backend in UTC.
- */
-export function ageInYears(birthday: Date, now: Date, zone: "local" | "utc" = "local"): number {
-  const utc = zone === "utc";
-  const year = (date: Date) => (utc ? date.getUTCFullYear() : date.getFullYear());
-  const month = (date: Date) => (utc ? date.getUTCMonth() : date.getMonth());
-  const day = (date: Date) => (utc ? date.getUTCDate() : date.getDate());
-  let years = year(now) - year(birthday);
-  const months = month(now) - month(birthday);
-  if (months < 0 || (months === 0 && day(now) < day(birthday))) years--;
-  return years;
+/** A day of the calendar; `month` counts from 0 like the platform's dates. */
+export interface CalendarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
 }
+
+const HALF_DAY_MS = 12 * 3_600_000;
+
+function utcDay(instant: number): CalendarDay {
+  const date = new Date(instant);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth(), day: date.getUTCDate() };
+}
+
+/** The calendar day of a stored birthday. */
+export const birthdayDay = (stored: Date): CalendarDay => utcDay(stored.getTime() + HALF_DAY_MS);
+
+/** The instant a birthday is stored as: the day's midnight in UTC. */
+export const birthdayInstant = (day: CalendarDay): Date => new Date(Date.UTC(day.year, day.month, day.day));
+
+/** The calendar day that `now` falls on, everywhere alike. */
+export const today = (now: Date): CalendarDay => utcDay(now.getTime());
+
+/** The calendar day of a date the device shows (its local year, month and day). */
+export const dayOfLocalDate = (date: Date): CalendarDay => ({
+  year: date.getFullYear(),
+  month: date.getMonth(),
+  day: date.getDate(),
+});
+
+/** The device's local midnight of a calendar day, for showing and picking it. */
+export const localDateOf = (day: CalendarDay): Date => new Date(day.year, day.month, day.day);
+
+/**
+ * Whole years from one calendar day to another: one fewer while the later year's anniversary is still to come.
+ * Born on 29 February, a person turns a year older on 1 March of a year without that day.
+ */
+export function yearsBetween(from: CalendarDay, to: CalendarDay): number {
+  const years = to.year - from.year;
+  return to.month < from.month || (to.month === from.month && to.day < from.day) ? years - 1 : years;
+}
+
+/** The age of a person with this stored birthday at the instant `now`. */
+export const ageInYears = (storedBirthday: Date, now: Date): number =>
+  yearsBetween(birthdayDay(storedBirthday), today(now));
+
+/** The age that a birthday picked on the device (its local date) gives at the instant `now`, as stored it would. */
+export const ageOfLocalDate = (birthday: Date, now: Date): number =>
+  yearsBetween(dayOfLocalDate(birthday), today(now));

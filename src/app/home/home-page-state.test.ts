@@ -230,11 +230,12 @@ describe("the account status", () => {
   });
 
   it("counts the age in whole years, one fewer before this year's birthday", () => {
+    const noon = (year: number, month: number, day: number) => new Date(Date.UTC(year, month, day, 12));
     const ages = [
-      [new Date(2024, 5, 14), new Date(2024, 5, 15), new Date(2024, 4, 30)].map((now) =>
+      [noon(2024, 5, 14), noon(2024, 5, 15), noon(2024, 4, 30)].map((now) =>
         ageInYears(new Date(2000, 5, 15), now),
       ),
-      ageInYears(new Date(2000, 1, 29), new Date(2023, 1, 28)),
+      ageInYears(new Date(2000, 1, 29), noon(2023, 1, 28)),
     ];
     expect(ages).toEqual([[23, 24, 23], 22]);
   });

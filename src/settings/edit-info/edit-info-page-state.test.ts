@@ -47,7 +47,7 @@ const savedProfile = {
   name: "Ada",
   email: "ada@example.com",
   about: "Hi",
-  birthday: stamp(new Date(1994, 2, 4)),
+  birthday: stamp(new Date(Date.UTC(1994, 2, 4))),
   gender: "woman",
 };
 
@@ -172,7 +172,8 @@ describe("EditInfoPageState", () => {
       nameLowerCase: "ada lovelace",
       email: "ada@example.com",
       about: "Hello",
-      birthday: Timestamp.fromDate(new Date(1994, 2, 4)),
+      // The picked day, stored as that day's midnight in UTC.
+      birthday: Timestamp.fromDate(new Date(Date.UTC(1994, 2, 4))),
       gender: "woman",
     });
     expect(page.stored.get(profilePreferenceKey("u1"))).toBe(true);

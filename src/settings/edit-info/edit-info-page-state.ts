@@ -1,4 +1,10 @@
-import { ageInYears } from "../../../contract/age.ts";
+import {
+  ageOfLocalDate,
+  birthdayDay,
+  birthdayInstant,
+  dayOfLocalDate,
+  localDateOf,
+} from "../../../contract/age.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { Timestamp } from "../../platform/store/index.ts";
 import { type EditOrigin, type PageRoutes, ScreenName } from "../../routing/index.ts";
@@ -127,7 +133,9 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
   }
 
   private applyUserToEditInfoForm(fields: Record<string, unknown>): void {
-    const birthday = dateField(fields, "birthday");
+    const stored = dateField(fields, "birthday");
+    // The stored calendar day, as the device's local date the page shows and picks.
+    const birthday = stored && localDateOf(birthdayDay(stored));
     const gender = textField(fields, "gender");
     this.refresh({
       profileStatus: boolField(fields, "profileStatus") ?? false,
@@ -196,7 +204,7 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
 
   /** Whole years between the birthday and the clock's now. */
   ageInYears(birthday: Date): number {
-    return ageInYears(birthday, this.deps.clock.now);
+    return ageOfLocalDate(birthday, this.deps.clock.now);
   }
 
   /** The save action of the app bar. */
@@ -242,7 +250,7 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
         nameLowerCase: name.toLowerCase(),
         email: snapshot.email.trim(),
         about: snapshot.about.trim(),
-        birthday: Timestamp.fromDate(snapshot.birthday!),
+        birthday: Timestamp.fromDate(birthdayInstant(dayOfLocalDate(snapshot.birthday!))),
         gender: snapshot.gender,
       })
       .catch(this.deps.reportError);

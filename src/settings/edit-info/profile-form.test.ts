@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ageInYears } from "../../../contract/age.ts";
+import { ageOfLocalDate as ageInYears } from "../../../contract/age.ts";
 import {
   birthdayBounds,
   EARLIEST_BIRTHDAY,
@@ -11,6 +11,8 @@ import {
 import { turnWheel, wheelColumns } from "./wheel-date.ts";
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+/** Midday of a day: the same calendar day in UTC as in the zones that tests run in. */
+const noon = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);
 
 describe("birthdayBounds", () => {
   it("ends exactly 14 years before today and starts on 1 January 1930", () => {
@@ -25,7 +27,7 @@ describe("birthdayBounds", () => {
   });
 
   it("on 29 February ends on 28 February, never on a day that makes the person 13", () => {
-    const now = day(2024, 2, 29);
+    const now = noon(2024, 2, 29);
     const { max, initial } = birthdayBounds(now, null);
     expect(max).toEqual(day(2010, 2, 28));
     expect(ageInYears(max, now)).toBe(14);

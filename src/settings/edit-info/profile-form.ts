@@ -1,5 +1,5 @@
 import { validate as validateEmail } from "email-validator";
-import { MINIMUM_AGE } from "../../../contract/age.ts";
+import { MINIMUM_AGE, today } from "../../../contract/age.ts";
 import type { AppTexts } from "../../texts/index.ts";
 
 /** The age the birthday wheel starts at while no birthday is chosen. */
@@ -34,11 +34,13 @@ export interface BirthdayBounds {
 
 /**
  * The birthday wheel's range for `now`: from 1 January 1930 to the same day and month 14 years ago; it starts at
- * the chosen birthday, or at the same day and month 20 years ago.
+ * the chosen birthday, or at the same day and month 20 years ago. Dates are the device's local midnights.
  */
 export function birthdayBounds(now: Date, birthday: Date | null): BirthdayBounds {
-  const max = calendarDay(now.getFullYear() - MINIMUM_AGE, now.getMonth(), now.getDate());
-  const initial = birthday ?? calendarDay(now.getFullYear() - STARTING_AGE, now.getMonth(), now.getDate());
+  // "Today" as ages count it, so that the latest day offered is never one the backend finds too young.
+  const { year, month, day } = today(now);
+  const max = calendarDay(year - MINIMUM_AGE, month, day);
+  const initial = birthday ?? calendarDay(year - STARTING_AGE, month, day);
   return { min: EARLIEST_BIRTHDAY, max, initial: clampDate(initial, EARLIEST_BIRTHDAY, max) };
 }
 
