@@ -52,6 +52,7 @@ export {
 export { Spinner } from "./spinner";
 export { PageState, usePageState } from "./state";
 export { dispatchBack, installSystemBack } from "./system-back";
+export { characterCount, limitCharacters } from "./text-length";
 export {
   type Brightness,
   darkPalette,

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { type Brightness, formatDate, type Navigator, showModalBottomSheet } from "../../toolkit/index.ts";
 import type { BirthdayBounds } from "./profile-form.ts";
 import { turnWheel, type WheelPart, wheelColumns } from "./wheel-date.ts";
@@ -24,19 +24,7 @@ export function BirthdayWheels({ bounds, brightness, onChanged, label }: Birthda
     onChanged(date);
   };
   const wheel = (part: WheelPart, values: number[], current: number, text: (v: number) => string) => (
-    <select
-      className="edit-info-wheels__wheel"
-      aria-label={wheelLabels[part]}
-      size={5}
-      value={current}
-      onChange={(event) => turn(part, Number(event.target.value))}
-    >
-      {values.map((value) => (
-        <option key={value} value={value}>
-          {text(value)}
-        </option>
-      ))}
-    </select>
+    <Wheel part={part} values={values} current={current} text={text} onTurn={(value) => turn(part, value)} />
   );
   return (
     <fieldset className="edit-info-wheels" aria-label={label} style={{ colorScheme: brightness }}>
@@ -44,6 +32,50 @@ export function BirthdayWheels({ bounds, brightness, onChanged, label }: Birthda
       {wheel("month", columns.months, selected.getMonth(), (m) => formatDate(new Date(2000, m, 1), "MMMM"))}
       {wheel("year", columns.years, selected.getFullYear(), (y) => String(y))}
     </fieldset>
+  );
+}
+
+/** How many values a wheel shows at once; the chosen one sits in the middle band. */
+const VISIBLE_VALUES = 5;
+
+/** Scrolls a list so that its chosen entry sits in the middle of what it shows, as on a wheel. */
+export function centreChosen(list: HTMLSelectElement): void {
+  const option = list.options[list.selectedIndex];
+  if (!option) return;
+  const top = option.offsetTop - (list.clientHeight - option.offsetHeight) / 2;
+  list.scrollTop = Math.max(0, Math.min(top, list.scrollHeight - list.clientHeight));
+}
+
+interface WheelProps {
+  readonly part: WheelPart;
+  readonly values: number[];
+  readonly current: number;
+  readonly text: (value: number) => string;
+  readonly onTurn: (value: number) => void;
+}
+
+/** One wheel: a list of values with the chosen one in its middle band. */
+function Wheel({ part, values, current, text, onTurn }: WheelProps) {
+  const list = useRef<HTMLSelectElement>(null);
+  // After every turn, and when the values around the chosen one change (another month's days).
+  useLayoutEffect(() => {
+    if (list.current && values.includes(current)) centreChosen(list.current);
+  }, [current, values]);
+  return (
+    <select
+      ref={list}
+      className="edit-info-wheels__wheel"
+      aria-label={wheelLabels[part]}
+      size={VISIBLE_VALUES}
+      value={current}
+      onChange={(event) => onTurn(Number(event.target.value))}
+    >
+      {values.map((value) => (
+        <option key={value} value={value}>
+          {text(value)}
+        </option>
+      ))}
+    </select>
   );
 }
 

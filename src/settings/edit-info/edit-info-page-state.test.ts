@@ -176,11 +176,32 @@ describe("EditInfoPageState", () => {
       birthday: Timestamp.fromDate(new Date(Date.UTC(1994, 2, 4))),
       gender: "woman",
     });
-    expect(page.stored.get(profilePreferenceKey("u1"))).toBe(true);
     expect(page.navigator.routes.map((r) => r.name)).toEqual(["AndroidEditInfoToEditPhotoPage"]);
     expect(page.opened.map((r) => [r.routeName, r.args])).toEqual([
       ["/edit_photo", { user: page.user, origin: "home" }],
     ]);
+    await vi.waitFor(() => expect(page.stored.get(profilePreferenceKey("u1"))).toBe(true));
+  });
+
+  it("first completion: a profile write the store refuses leaves the first-run preference unset", async () => {
+    const page = openPage(newAccount);
+    const refused = new Error("permission-denied");
+    page.deps.updateUser.mockRejectedValueOnce(refused);
+    let committed: () => void = () => {};
+    fillForm(page);
+    await page.state.validateAndSaveProfileInfo();
+    await vi.waitFor(() => expect(page.deps.reportError).toHaveBeenCalledWith(refused));
+    expect(page.stored.has(profilePreferenceKey("u1"))).toBe(false);
+
+    // Another try whose write the store has not committed yet: no preference until it has.
+    const again = openPage(newAccount);
+    again.deps.updateUser.mockReturnValueOnce(new Promise<void>((resolve) => (committed = resolve)));
+    fillForm(again);
+    await again.state.validateAndSaveProfileInfo();
+    await Promise.resolve();
+    expect(again.stored.has(profilePreferenceKey("u1"))).toBe(false);
+    committed();
+    await vi.waitFor(() => expect(again.stored.get(profilePreferenceKey("u1"))).toBe(true));
   });
 
   it.each<[string, boolean | undefined]>([
@@ -194,6 +215,22 @@ describe("EditInfoPageState", () => {
     expect(page.stored.size).toBe(0);
     expect(page.state.snapshot.saving).toBe(false);
     expect(page.navigator.routes.map((r) => r.name)).toEqual(["AndroidFirstToEditInfoPage"]);
+  });
+
+  it("counts the name's 25 and the about text's 500 in characters as they show, never cutting one apart", () => {
+    const page = openPage(newAccount);
+    const family = "\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}";
+    const flag = "\u{1F1F9}\u{1F1F7}";
+    // Typed one at a time, as a keyboard does: the 26th and later are left out.
+    for (let i = 0; i < 30; i++) page.state.setName(page.state.snapshot.name + "\u{1F600}");
+    expect([...page.state.snapshot.name]).toHaveLength(25);
+    expect(page.state.snapshot.name).toBe("\u{1F600}".repeat(25));
+    page.state.setName(`${"a".repeat(24)}${family}${flag}`);
+    expect(page.state.snapshot.name).toBe(`${"a".repeat(24)}${family}`);
+    page.state.setAbout(`${"b".repeat(499)}${family}${family}`);
+    expect(page.state.snapshot.about).toBe(`${"b".repeat(499)}${family}`);
+    page.state.setAbout(`é${"c".repeat(499)}`);
+    expect(page.state.snapshot.about).toHaveLength(500);
   });
 
   it("a second tap while the first save runs starts nothing", async () => {

@@ -11,11 +11,14 @@ import { type EditOrigin, type PageRoutes, ScreenName } from "../../routing/inde
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/navigator.ts";
 import { PageState } from "../../toolkit/state.ts";
+import { limitCharacters } from "../../toolkit/text-length.ts";
 import {
+  ABOUT_MAX_CHARACTERS,
   type BirthdayBounds,
   birthdayBounds,
   isEmailAddress,
   isRestricted,
+  NAME_MAX_CHARACTERS,
   profileFormProblem,
 } from "./profile-form.ts";
 import {
@@ -158,9 +161,10 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
     this.update({ ...changes, emailFieldShown: !isEmailAddress(email) });
   }
 
-  // Typing keeps the page as it is drawn, apart from the field itself.
+  // Typing keeps the page as it is drawn, apart from the field itself. The name and the about text keep at most
+  // their number of characters: what is typed beyond it is left out, never half a character.
   setName(text: string): void {
-    this.update({ name: text });
+    this.update({ name: limitCharacters(text, NAME_MAX_CHARACTERS) });
   }
 
   setEmail(text: string): void {
@@ -168,7 +172,7 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
   }
 
   setAbout(text: string): void {
-    this.update({ about: text });
+    this.update({ about: limitCharacters(text, ABOUT_MAX_CHARACTERS) });
   }
 
   chooseGender(gender: "man" | "woman"): void {
@@ -239,24 +243,26 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
     return this.deps.askAgeAndGender(this.ageInYears(this.snapshot.birthday!), this.snapshot.gender);
   }
 
-  /** Writes the profile without waiting, then leads on to the photo step (first run) or closes the page. */
+  /**
+   * Writes the profile without waiting, then leads on to the photo step (first run) or closes the page. The
+   * first run's preference follows the store's commit: a refused profile write leaves the first-run step to be
+   * shown again at the next start, not a profile that nobody can see.
+   */
   saveProfileInfo(): void {
     const { snapshot } = this;
     const name = snapshot.name.trim();
-    this.deps
-      .updateUser({
-        profileStatus: true,
-        name,
-        nameLowerCase: name.toLowerCase(),
-        email: snapshot.email.trim(),
-        about: snapshot.about.trim(),
-        birthday: Timestamp.fromDate(birthdayInstant(dayOfLocalDate(snapshot.birthday!))),
-        gender: snapshot.gender,
-      })
-      .catch(this.deps.reportError);
+    const written = this.deps.updateUser({
+      profileStatus: true,
+      name,
+      nameLowerCase: name.toLowerCase(),
+      email: snapshot.email.trim(),
+      about: snapshot.about.trim(),
+      birthday: Timestamp.fromDate(birthdayInstant(dayOfLocalDate(snapshot.birthday!))),
+      gender: snapshot.gender,
+    });
     if (this.firstRun) {
-      this.deps.preferences
-        .setBool(profilePreferenceKey(this.deps.user.uid), true)
+      written
+        .then(() => this.deps.preferences.setBool(profilePreferenceKey(this.deps.user.uid), true))
         .catch(this.deps.reportError);
       if (this.mounted) {
         void this.deps.navigator.pushReplacement(
@@ -268,6 +274,7 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
       }
       return;
     }
+    written.catch(this.deps.reportError);
     this.deps.navigator.pop();
   }
 }

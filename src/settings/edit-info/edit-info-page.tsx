@@ -1,3 +1,4 @@
+import { useId, useLayoutEffect, useRef, useState } from "react";
 import {
   CurrentUserNotifier,
   closeDialogWithNo,
@@ -129,6 +130,7 @@ function blurFocusedField(): void {
 
 function EditInfoForm({ state, texts }: { state: EditInfoPageState; texts: AppTexts }) {
   const form = state.snapshot;
+  const aboutId = useId();
   return (
     <div className="edit-info-page__body" onTouchMove={blurFocusedField}>
       {!form.editInfoRead && (
@@ -145,7 +147,6 @@ function EditInfoForm({ state, texts }: { state: EditInfoPageState; texts: AppTe
           className="edit-info-page__field"
           type="text"
           name="name"
-          maxLength={25}
           placeholder={texts.pleaseEnterYourNameText}
           value={form.name}
           onChange={(event) => state.setName(event.target.value)}
@@ -167,16 +168,13 @@ function EditInfoForm({ state, texts }: { state: EditInfoPageState; texts: AppTe
           />
         </label>
       )}
-      <label className="edit-info-page__block">
+      <label className="edit-info-page__block" htmlFor={aboutId}>
         <span className="edit-info-page__label">{texts.aboutText}</span>
-        <textarea
-          className="edit-info-page__field edit-info-page__about"
-          name="about"
-          maxLength={500}
-          rows={aboutRows(form.about)}
-          placeholder={texts.noInappropriateContentPhoneText}
+        <AboutField
+          id={aboutId}
           value={form.about}
-          onChange={(event) => state.setAbout(event.target.value)}
+          hint={texts.noInappropriateContentPhoneText}
+          onChange={(text) => state.setAbout(text)}
         />
       </label>
       <div className="edit-info-page__block">
@@ -218,8 +216,64 @@ function EditInfoForm({ state, texts }: { state: EditInfoPageState; texts: AppTe
   );
 }
 
-/** The about field shows one line at first and grows with the text up to six. */
-const aboutRows = (text: string): number => Math.min(6, Math.max(1, text.split("\n").length));
+/** The about field's fewest and most visible lines. */
+const ABOUT_MIN_LINES = 1;
+const ABOUT_MAX_LINES = 6;
+
+/**
+ * How many lines a text area needs to show `text` whole at its current width, between `min` and `max`. The
+ * text is measured in the area itself, so wrapped lines count as the person sees them.
+ */
+export function linesNeeded(area: HTMLTextAreaElement, text: string, min: number, max: number): number {
+  const style = getComputedStyle(area);
+  const lineHeight = Number.parseFloat(style.lineHeight);
+  if (!Number.isFinite(lineHeight) || lineHeight <= 0) return min;
+  const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom) || 0;
+  const { value, rows } = area;
+  area.rows = min;
+  area.value = text;
+  const lines = Math.round((area.scrollHeight - padding) / lineHeight);
+  area.value = value;
+  area.rows = rows;
+  return Math.min(max, Math.max(min, lines));
+}
+
+interface AboutFieldProps {
+  readonly id: string;
+  readonly value: string;
+  readonly hint: string;
+  readonly onChange: (text: string) => void;
+}
+
+/**
+ * The about text: one line at first, growing with the text up to six lines, after which it scrolls. While it is
+ * empty it is as tall as its hint, so that the hint shows whole.
+ */
+function AboutField({ id, value, hint, onChange }: AboutFieldProps) {
+  const area = useRef<HTMLTextAreaElement>(null);
+  const [rows, setRows] = useState(ABOUT_MIN_LINES);
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    const fitText = () => setRows(linesNeeded(element, value || hint, ABOUT_MIN_LINES, ABOUT_MAX_LINES));
+    fitText();
+    // The page's width changes with the window's.
+    window.addEventListener("resize", fitText);
+    return () => window.removeEventListener("resize", fitText);
+  }, [value, hint]);
+  return (
+    <textarea
+      ref={area}
+      id={id}
+      className="edit-info-page__field edit-info-page__about"
+      name="about"
+      rows={rows}
+      placeholder={hint}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+    />
+  );
+}
 
 interface ConfirmAgeAndGenderDialogProps {
   readonly texts: AppTexts;
