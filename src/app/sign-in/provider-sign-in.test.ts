@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlatformError } from "../../../contract/errors.ts";
 import type { ProviderSignInResult } from "../../platform/auth/types.ts";
-import { providerSignIn } from "./provider-sign-in.ts";
+import { providerSignIn, SIGN_IN_DEADLINE_MS } from "./provider-sign-in.ts";
 import { SignInProvider } from "./sign-in-provider.ts";
 import { fakeNavigator, fakePage, fakeServices, memoryAccountStore, person, texts } from "./testing.ts";
 
@@ -145,5 +145,53 @@ describe("the provider step", () => {
     await providerSignIn(attempt, services);
     await vi.waitFor(() => expect(navigator.names()).toEqual(["AndroidLoginToHomePage"]));
     expect(services.recordSignInIp).toHaveBeenCalledWith("alice", "Apple Old");
+  });
+
+  describe("when the connection drops after the provider's window", () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+    const never = () => new Promise<never>(() => {});
+
+    it("gives up on an unanswered credential sign-in after the stated time, with the sign-in error", async () => {
+      const { services, toasts } = fakeServices();
+      services.google.signIn.mockResolvedValueOnce(googleAccount as never);
+      services.auth.signInWithCredential.mockImplementationOnce(never);
+      const { attempt, page, navigator } = attemptWith(SignInProvider.google);
+      const done = providerSignIn(attempt, services);
+      await vi.advanceTimersByTimeAsync(SIGN_IN_DEADLINE_MS - 1);
+      expect(page.loading).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(page.loading).toBe(false);
+      expect(toasts).toEqual([[texts.errorText, 4]]);
+      expect(navigator.replaced).toEqual([]);
+    });
+
+    it("gives up on an unanswered account lookup, says so and signs the account out", async () => {
+      const { store } = memoryAccountStore();
+      store.readUser = never;
+      const { services, toasts } = fakeServices(store);
+      services.google.signIn.mockResolvedValueOnce(googleAccount as never);
+      const { attempt, page, navigator } = attemptWith(SignInProvider.google);
+      await providerSignIn(attempt, services);
+      await vi.advanceTimersByTimeAsync(SIGN_IN_DEADLINE_MS);
+      expect(page.loading).toBe(false);
+      expect(toasts).toEqual([[texts.problemTryAgainLaterText, 4]]);
+      expect(services.auth.signOut).toHaveBeenCalled();
+      expect(navigator.replaced).toEqual([]);
+    });
+
+    it("the time does not count the person's time in the window", async () => {
+      const { store } = memoryAccountStore();
+      const { services, toasts } = fakeServices(store);
+      services.google.signIn.mockImplementationOnce(
+        () => new Promise((resolve) => setTimeout(() => resolve(googleAccount as never), 60_000)),
+      );
+      const { attempt, navigator } = attemptWith(SignInProvider.google);
+      void providerSignIn(attempt, services);
+      await vi.advanceTimersByTimeAsync(60_000);
+      await vi.waitFor(() => expect(navigator.names()).toEqual(["AndroidLoginToEditInfoPage"]));
+      expect(toasts).toEqual([]);
+    });
   });
 });

@@ -59,9 +59,13 @@ export class GoogleSignIn implements SignInProvider {
     }
   }
 
-  /** The account window: pick an account used before or enter one. */
+  /**
+   * The account window: pick an account used before or enter one. An answer without both tokens gives no
+   * account, as a cancel does.
+   */
   async signInInteractively(): Promise<ProviderSignInResult> {
     const result = await runProviderWindow("google", this.options);
+    if (result.result === "success" && !fromRaw(result.credential)) return { status: "cancelled" };
     return accountFromWindow(result, fromRaw, (raw) => raw.id ?? null);
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { GoogleSignIn } from "./google.ts";
 import { runProviderWindow, type WindowHost } from "./window-flow.ts";
 
 /** A browser window that opens a fake sign-in window and lets the test post messages to the opener. */
@@ -75,5 +76,30 @@ describe("provider window", () => {
     await expect(runProviderWindow("google", { baseUrl: "", host })).rejects.toMatchObject({
       code: "popup-blocked",
     });
+  });
+});
+
+describe("Google's window", () => {
+  it.each([
+    ["no tokens", {}],
+    ["no access token", { idToken: "i", id: "1" }],
+    ["no ID token", { accessToken: "a", id: "1" }],
+  ])("answering with %s gives no account, as a cancel does", async (_case, credential) => {
+    const { host, opened, post } = fakeHost();
+    const google = new GoogleSignIn({ baseUrl: "", host });
+    const result = google.signInInteractively();
+    const state = new URL(opened[0]).searchParams.get("state");
+    post(
+      {
+        source: "quibo-provider",
+        provider: "google",
+        state,
+        result: "success",
+        credential,
+        account: { providerUid: "1", email: "a@b.co", displayName: "A" },
+      },
+      "https://quibo.example",
+    );
+    await expect(result).resolves.toEqual({ status: "cancelled" });
   });
 });
