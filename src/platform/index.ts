@@ -131,6 +131,28 @@ let browserPlatform: Platform | null = null;
 
 /** The browser's clients, for the backend that served the app; made on first use. */
 export function platform(): Platform {
-  browserPlatform ??= createPlatform({ baseUrl: location.origin });
+  if (!browserPlatform) {
+    browserPlatform = createPlatform({ baseUrl: location.origin });
+    sendQueuedWhenLeaving(browserPlatform, window, document);
+  }
   return browserPlatform;
+}
+
+/**
+ * When the page is hidden or closed, the queued analytics events and crash reports leave at once, with the
+ * browser's beacon: a page may not come back from being hidden, and its timers stop.
+ */
+export function sendQueuedWhenLeaving(
+  clients: Pick<Platform, "analytics" | "crash">,
+  target: Pick<Window, "addEventListener">,
+  page: Pick<Document, "addEventListener" | "visibilityState">,
+): void {
+  const leave = () => {
+    clients.analytics.sendBeforeLeaving();
+    clients.crash.sendBeforeLeaving();
+  };
+  target.addEventListener("pagehide", leave);
+  page.addEventListener("visibilitychange", () => {
+    if (page.visibilityState === "hidden") leave();
+  });
 }

@@ -1,5 +1,5 @@
 import type { Fetch } from "../http.ts";
-import { BatchSender, postBatchesTo } from "./batch-sender.ts";
+import { BatchSender, type LeavingTransport, postBatchesTo, sendWhileLeavingTo } from "./batch-sender.ts";
 
 export type AnalyticsValue = string | number | boolean;
 
@@ -20,6 +20,8 @@ export interface AnalyticsOptions {
   isOnline?: () => boolean;
   maxQueue?: number;
   flushDelayMs?: number;
+  /** How queued events still leave while the page goes away; the browser's beacon by default. */
+  leaving?: LeavingTransport;
 }
 
 const DEFAULT_SESSION_TIMEOUT = 30 * 60_000;
@@ -27,6 +29,10 @@ const DEFAULT_SESSION_TIMEOUT = 30 * 60_000;
 /**
  * The analytics client: screen views, named events with parameters, the user id and user properties. Events
  * are queued and sent in the background; every call returns at once.
+ *
+ * Switching the collection off and on again (as the app does to start a session afresh at sign-in) loses nothing:
+ * events logged while it is off are held, and are queued when it is switched on again. Nothing held is sent
+ * while it stays off.
  */
 export class Analytics {
   private readonly sender: BatchSender<AnalyticsEvent>;
@@ -37,11 +43,16 @@ export class Analytics {
   private sessionTimeout = DEFAULT_SESSION_TIMEOUT;
   private sessionId = "";
   private lastActivity = Number.NEGATIVE_INFINITY;
+  /** Events logged while the collection is off. */
+  private held: AnalyticsEvent[] = [];
+  private readonly maxHeld: number;
 
   constructor(options: AnalyticsOptions) {
     this.now = options.now ?? Date.now;
+    this.maxHeld = options.maxQueue ?? 500;
     this.sender = new BatchSender({
       send: postBatchesTo(options.baseUrl, "/api/analytics", "events", options.fetch),
+      sendWhileLeaving: sendWhileLeavingTo(options.baseUrl, "/api/analytics", "events", options.leaving),
       isOnline: options.isOnline,
       maxQueue: options.maxQueue,
       flushDelayMs: options.flushDelayMs,
@@ -81,9 +92,13 @@ export class Analytics {
     } else this.userProperties = { ...this.userProperties, [name]: value };
   }
 
-  /** While off, nothing is recorded; what was queued before is still sent. */
+  /**
+   * While off, nothing is sent of what is logged: it is held until the collection is on again. What was queued
+   * before is still sent.
+   */
   async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
     this.enabled = enabled;
+    if (enabled) for (const event of this.held.splice(0)) this.sender.add(event);
   }
 
   /** Inactivity after which the next event starts a new session. */
@@ -91,9 +106,14 @@ export class Analytics {
     this.sessionTimeout = milliseconds;
   }
 
-  /** Sends what is queued now (e.g. before the page is hidden). */
+  /** Sends what is queued now. */
   flush(): Promise<void> {
     return this.sender.flush();
+  }
+
+  /** The page is being hidden or closed: what is queued leaves with the browser's beacon. */
+  sendBeforeLeaving(): void {
+    this.sender.sendBeforeLeaving();
   }
 
   dispose(): void {
@@ -101,20 +121,25 @@ export class Analytics {
   }
 
   private record(name: string, params: Record<string, AnalyticsValue>): void {
-    if (!this.enabled) return;
     const at = this.now();
     if (!this.sessionId || at - this.lastActivity > this.sessionTimeout || at < this.lastActivity) {
       this.sessionId = randomId();
     }
     this.lastActivity = at;
-    this.sender.add({
+    const event: AnalyticsEvent = {
       name,
       params: { ...params },
       at,
       sessionId: this.sessionId,
       userId: this.userId,
       userProperties: { ...this.userProperties },
-    });
+    };
+    if (this.enabled) {
+      this.sender.add(event);
+      return;
+    }
+    this.held.push(event);
+    if (this.held.length > this.maxHeld) this.held.splice(0, this.held.length - this.maxHeld);
   }
 }
 

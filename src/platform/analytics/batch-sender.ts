@@ -10,6 +10,11 @@ export interface BatchSenderOptions<T> {
   flushDelayMs?: number;
   /** False while the device has no link: nothing is tried until a later flush. */
   isOnline?: () => boolean;
+  /**
+   * Hands one batch to the browser to deliver even while the page goes away (a beacon, a keep-alive request);
+   * answers whether it was taken. Without it, `sendBeforeLeaving` sends nothing.
+   */
+  sendWhileLeaving?(items: T[]): boolean;
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (timer: unknown) => void;
 }
@@ -24,6 +29,8 @@ export class BatchSender<T> {
   private sending: Promise<void> | null = null;
   private failures = 0;
   private disposed = false;
+  /** The batch that `send` has on its way. */
+  private inFlight: ReadonlySet<T> = new Set();
   /** How many items were dropped because the queue was full. */
   dropped = 0;
   private readonly maxQueue: number;
@@ -63,6 +70,28 @@ export class BatchSender<T> {
     return this.sending;
   }
 
+  /**
+   * The page is being hidden or closed: what is queued, apart from the batch already on its way, is handed to
+   * the browser batch by batch, to arrive even if the page does not come back. What the browser does not take
+   * stays queued for the next send.
+   */
+  sendBeforeLeaving(): void {
+    const sendWhileLeaving = this.options.sendWhileLeaving;
+    if (!sendWhileLeaving || this.disposed) return;
+    let waiting = this.queue.filter((item) => !this.inFlight.has(item));
+    while (waiting.length > 0) {
+      const batch = waiting.slice(0, this.maxBatch);
+      let taken = false;
+      try {
+        taken = sendWhileLeaving(batch);
+      } catch {}
+      if (!taken) return;
+      const sent = new Set(batch);
+      this.queue = this.queue.filter((item) => !sent.has(item));
+      waiting = waiting.slice(batch.length);
+    }
+  }
+
   dispose(): void {
     this.disposed = true;
     if (this.timer !== null) this.clearTimer(this.timer);
@@ -84,15 +113,18 @@ export class BatchSender<T> {
         return;
       }
       const batch = this.queue.slice(0, this.maxBatch);
+      const sent = new Set(batch);
+      this.inFlight = sent;
       try {
         await this.options.send(batch);
       } catch {
         this.retryLater();
         return;
+      } finally {
+        this.inFlight = new Set();
       }
       this.failures = 0;
       // Items dropped while the batch was in flight have shifted the queue; remove only what is still at its head.
-      const sent = new Set(batch);
       let i = 0;
       while (i < this.queue.length && sent.has(this.queue[i])) i++;
       this.queue.splice(0, i);
@@ -105,7 +137,15 @@ export class BatchSender<T> {
   }
 }
 
-/** Sends each batch as a JSON POST `{ [field]: items }` to a path of the backend. */
+/** The most a request that outlives its page may carry (browsers allow 64 KiB for all such requests at once). */
+export const MAX_LEAVING_BYTES = 60_000;
+
+const byteLength = (text: string): number => new TextEncoder().encode(text).length;
+
+/**
+ * Sends each batch as a JSON POST `{ [field]: items }` to a path of the backend. A batch small enough goes as a
+ * keep-alive request, so that it still arrives when the page is closed while it is on its way.
+ */
 export function postBatchesTo<T>(
   baseUrl: string,
   path: string,
@@ -114,10 +154,50 @@ export function postBatchesTo<T>(
 ): BatchSenderOptions<T>["send"] {
   const send = fetchFn ?? ((...args) => fetch(...args));
   return async (items) => {
+    const json = { [field]: items };
     await requestJson(send, endpoint(baseUrl, path), {
       method: "POST",
-      json: { [field]: items },
+      json,
+      keepalive: byteLength(JSON.stringify(json)) <= MAX_LEAVING_BYTES,
       timeoutMs: 15_000,
     });
+  };
+}
+
+/** What a page that is going away can still send with: the browser's beacon, else a keep-alive request. */
+export interface LeavingTransport {
+  sendBeacon?(url: string, data: Blob): boolean;
+  fetch?: Fetch;
+}
+
+/**
+ * Hands a batch, as the same JSON POST as `postBatchesTo`, to the browser while the page goes away: a beacon,
+ * or a keep-alive request where there is none. A batch beyond what such a request may carry is not taken.
+ */
+export function sendWhileLeavingTo<T>(
+  baseUrl: string,
+  path: string,
+  field: string,
+  transport: LeavingTransport = browserTransport(),
+): (items: T[]) => boolean {
+  return (items) => {
+    const body = JSON.stringify({ [field]: items });
+    if (byteLength(body) > MAX_LEAVING_BYTES) return false;
+    const url = endpoint(baseUrl, path);
+    if (transport.sendBeacon)
+      return transport.sendBeacon(url, new Blob([body], { type: "application/json" }));
+    if (!transport.fetch) return false;
+    transport
+      .fetch(url, { method: "POST", body, keepalive: true, headers: { "content-type": "application/json" } })
+      .catch(() => {});
+    return true;
+  };
+}
+
+function browserTransport(): LeavingTransport {
+  const nav = globalThis.navigator as Navigator | undefined;
+  return {
+    sendBeacon: typeof nav?.sendBeacon === "function" ? (url, data) => nav.sendBeacon(url, data) : undefined,
+    fetch: typeof globalThis.fetch === "function" ? (...args) => globalThis.fetch(...args) : undefined,
   };
 }

@@ -1,5 +1,10 @@
 import { scrubSecrets } from "../../../contract/crash/scrub.ts";
-import { BatchSender, postBatchesTo } from "../analytics/batch-sender.ts";
+import {
+  BatchSender,
+  type LeavingTransport,
+  postBatchesTo,
+  sendWhileLeavingTo,
+} from "../analytics/batch-sender.ts";
 import type { Fetch } from "../http.ts";
 
 export interface CrashReport {
@@ -19,6 +24,8 @@ export interface CrashReporterOptions {
   isOnline?: () => boolean;
   maxQueue?: number;
   flushDelayMs?: number;
+  /** How queued reports still leave while the page goes away; the browser's beacon by default. */
+  leaving?: LeavingTransport;
 }
 
 export interface RecordErrorOptions {
@@ -50,6 +57,7 @@ export class CrashReporter {
     this.now = options.now ?? Date.now;
     this.sender = new BatchSender({
       send: postBatchesTo(options.baseUrl, "/api/crash", "reports", options.fetch),
+      sendWhileLeaving: sendWhileLeavingTo(options.baseUrl, "/api/crash", "reports", options.leaving),
       isOnline: options.isOnline,
       maxQueue: options.maxQueue ?? 100,
       maxBatch: 20,
@@ -83,6 +91,11 @@ export class CrashReporter {
 
   flush(): Promise<void> {
     return this.sender.flush();
+  }
+
+  /** The page is being hidden or closed: what is queued leaves with the browser's beacon. */
+  sendBeforeLeaving(): void {
+    this.sender.sendBeforeLeaving();
   }
 
   dispose(): void {
