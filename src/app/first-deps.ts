@@ -1,4 +1,5 @@
 import { appDevice } from "../platform/device/index.ts";
+import type { DocumentReference, DocumentSnapshot } from "../platform/store/index.ts";
 import type { PageContext } from "../routing/index.ts";
 import type { AppTexts } from "../texts/index.ts";
 import type { Navigator } from "../toolkit/index.ts";
@@ -6,6 +7,21 @@ import { auditDeps, recordSignInIp } from "./address-audit.ts";
 import { recordDeviceId } from "./first-page-device-check.ts";
 import type { FirstPageDeps } from "./first-page-state.ts";
 import { presenceDeps, startPresence } from "./presence.ts";
+
+/** The backend's answer on a document, or the device's copy once it holds the document, whichever is first. */
+function confirmedDocument(ref: DocumentReference): Promise<DocumentSnapshot> {
+  return new Promise((resolve, reject) => {
+    const stop = ref.onSnapshot(
+      { includeMetadataChanges: true },
+      (snapshot) => {
+        if (snapshot.metadata.fromCache && !snapshot.exists) return;
+        stop();
+        resolve(snapshot);
+      },
+      reject,
+    );
+  });
+}
 
 /** What the start-up page's view knows and hands to its deps. */
 export interface FirstViewContext {
@@ -28,6 +44,7 @@ export function firstDeps({ app, texts, navigator }: FirstViewContext): FirstPag
       }),
     preferences: clients.preferences,
     readUserDocument: (uid) => clients.store.doc(`users/${uid}`).get(),
+    waitForUserDocument: (uid) => confirmedDocument(clients.store.doc(`users/${uid}`)),
     startPresence: (uid) => startPresence(uid, presenceDeps(clients, reportError)),
     recordSignInIp: (uid, method) => recordSignInIp(uid, method, auditDeps(clients)),
     analytics: clients.analytics,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { PlatformError } from "../../contract/errors.ts";
 import type { User } from "../platform/auth/types.ts";
 import type { DeviceChecks } from "../platform/device/index.ts";
 import { MemoryStorage } from "../platform/preferences/memory-storage.ts";
@@ -11,9 +12,11 @@ const alice: User = { uid: "alice", email: null, displayName: null, emailVerifie
 const texts = { untrustedDevicesLogInText: "untrusted", problemTryAgainLaterText: "problem" };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const documentWith = (fields: Record<string, unknown> | null): UserDocumentRead => ({
+/** The backend's answer, or (`fromCache`) the device's copy. */
+const documentWith = (fields: Record<string, unknown> | null, fromCache = false): UserDocumentRead => ({
   exists: fields !== null,
   get: (field) => fields?.[field],
+  metadata: { fromCache },
 });
 
 function start(
@@ -22,6 +25,7 @@ function start(
     token?: () => Promise<string | null>;
     deviceId?: string | null;
     read?: (uid: string) => Promise<UserDocumentRead>;
+    confirmed?: (uid: string) => Promise<UserDocumentRead>;
   } = {},
 ) {
   const preferences = new Preferences(new MemoryStorage());
@@ -36,6 +40,7 @@ function start(
     recordDeviceId: vi.fn(async () => (options.deviceId === undefined ? "device-1" : options.deviceId)),
     preferences,
     readUserDocument: vi.fn(options.read ?? (async () => documentWith(null))),
+    waitForUserDocument: vi.fn(options.confirmed ?? (() => new Promise<UserDocumentRead>(() => {}))),
     startPresence: vi.fn(),
     recordSignInIp: vi.fn(async () => {}),
     analytics: {
@@ -136,7 +141,10 @@ describe("the start-up decision", () => {
     ["no document", async () => documentWith(null)],
     ["no profileStatus", async () => documentWith({ name: "A" })],
     ["a profileStatus that is not a truth value", async () => documentWith({ profileStatus: "yes" })],
-    ["a failed read", async (): Promise<UserDocumentRead> => Promise.reject(new Error("unavailable"))],
+    [
+      "a read the backend refused",
+      async (): Promise<UserDocumentRead> => Promise.reject(new PlatformError("permission-denied", "no")),
+    ],
   ])("opens the first-run profile information for %s", async (_name, read) => {
     const { state, deps, replaced } = start({ read });
     state.firstFrameDrawn();
@@ -145,6 +153,41 @@ describe("the start-up decision", () => {
       { name: "AndroidFirstToEditInfoPage", routeName: "/edit_info", args: { user: alice, origin: "home" } },
     ]);
     expect(deps.startPresence).toHaveBeenCalledWith("alice");
+  });
+
+  it.each([
+    [
+      "the backend unreachable and no copy on the device",
+      async (): Promise<UserDocumentRead> => Promise.reject(new PlatformError("unavailable", "offline")),
+    ],
+    ["only the device's memory of no document", async () => documentWith(null, true)],
+  ])("waits for the backend when the profile is not known yet: %s", async (_name, read) => {
+    let answer: (doc: UserDocumentRead) => void = () => {};
+    const { state, deps, replaced } = start({
+      read,
+      confirmed: () => new Promise((resolve) => (answer = resolve)),
+    });
+    state.firstFrameDrawn();
+    await settle();
+    expect(replaced).toEqual([]);
+    expect(deps.waitForUserDocument).toHaveBeenCalledWith("alice");
+    answer(documentWith({ profileStatus: true }));
+    await settle();
+    expect(replaced).toMatchObject([
+      { name: "AndroidFirstToHomePage", routeName: "/home", args: { user: alice } },
+    ]);
+  });
+
+  it("the backend's word that there is no document opens the first-run profile information", async () => {
+    const { state, replaced } = start({
+      read: async () => documentWith(null, true),
+      confirmed: async () => documentWith(null),
+    });
+    state.firstFrameDrawn();
+    await settle();
+    expect(replaced).toMatchObject([
+      { name: "AndroidFirstToEditInfoPage", routeName: "/edit_info", args: { user: alice, origin: "home" } },
+    ]);
   });
 
   it("replaces nothing once the page has closed", async () => {

@@ -1,3 +1,4 @@
+import { isErrorCode } from "../../contract/errors.ts";
 import type { User } from "../platform/auth/types.ts";
 import { type PageRoutes, ScreenName } from "../routing/index.ts";
 import { profilePreferenceKey } from "../settings/index.ts";
@@ -17,6 +18,8 @@ export interface StartupAnalytics {
 export interface UserDocumentRead {
   readonly exists: boolean;
   get(field: string): unknown;
+  /** `fromCache`: the device's copy, not the backend's answer. */
+  readonly metadata: { readonly fromCache: boolean };
 }
 
 export interface FirstPageDeps {
@@ -31,6 +34,8 @@ export interface FirstPageDeps {
     setBool(key: string, value: boolean): Promise<void>;
   };
   readonly readUserDocument: (uid: string) => Promise<UserDocumentRead>;
+  /** The backend's answer on `users/<uid>`, or the device's copy once it holds the document, whichever is first. */
+  readonly waitForUserDocument: (uid: string) => Promise<UserDocumentRead>;
   readonly startPresence: (uid: string) => void;
   readonly recordSignInIp: (uid: string, method: SignInMethod) => Promise<void>;
   readonly analytics: StartupAnalytics;
@@ -93,13 +98,20 @@ export class FirstPageState extends PageState {
 
   /**
    * Whether the person's first-run profile is complete (`isProfileComplete`): the device's cache, else the user
-   * document's "profileStatus", which is cached when true. Unreadable counts as incomplete.
+   * document's "profileStatus", which is cached when true. Unreadable counts as incomplete. A document that is
+   * not known yet (the backend unreachable and the device without a copy, or only with the memory of none) is
+   * waited for: only the backend says that a person has no profile.
    */
   async isProfileComplete(uid: string): Promise<boolean> {
     const { preferences } = this.deps;
     try {
       if ((await preferences.getBool(profilePreferenceKey(uid))) === true) return true;
-      const doc = await this.deps.readUserDocument(uid);
+      let doc = await this.deps.readUserDocument(uid).catch((error: unknown) => {
+        if (isErrorCode(error, "unavailable") || isErrorCode(error, "deadline-exceeded")) return null;
+        throw error;
+      });
+      if (doc === null || (!doc.exists && doc.metadata.fromCache))
+        doc = await this.deps.waitForUserDocument(uid);
       if (!doc.exists) return false;
       const status = doc.get("profileStatus");
       if (typeof status !== "boolean") return false;

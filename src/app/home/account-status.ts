@@ -5,6 +5,8 @@ import type { AppTexts } from "../../texts/index.ts";
 export interface UserSnapshot {
   readonly exists: boolean;
   data(): Record<string, unknown> | undefined;
+  /** `fromCache`: the device's copy, not (yet) confirmed by the backend in this run. */
+  readonly metadata: { readonly fromCache: boolean };
 }
 
 /**
@@ -20,9 +22,19 @@ export type AccountDecision =
   | { kind: "countryNotice" }
   | { kind: "signIn"; message: (texts: AppTexts) => string };
 
-/** The account status for the current document; none while the notifier has no document yet. */
+/**
+ * The account status for the current document; none while the notifier has no document yet, or while only the
+ * device's copy speaks against the account. A document missing from the device's copy is not known yet, not
+ * deleted: only the backend's answer sends a person back to the sign-in page or behind a notice, while the
+ * device's copy of a usable account is applied at once.
+ */
 export function decideAccountStatus(snapshot: UserSnapshot | null): AccountDecision | null {
   if (!snapshot) return null;
+  const decision = statusOf(snapshot);
+  return decision.kind === "apply" || !snapshot.metadata.fromCache ? decision : null;
+}
+
+function statusOf(snapshot: UserSnapshot): AccountDecision {
   const data = snapshot.exists ? snapshot.data() : undefined;
   if (!data) return { kind: "signIn", message: (texts) => texts.accountProblemLoginAgainText };
   const banned = data.banned === true;

@@ -196,6 +196,33 @@ describe("the account status", () => {
     expect(state.view.kind).toBe(expected === "stays" ? "tabs" : "accountNotice");
   });
 
+  it.each<[string, Record<string, unknown> | null]>([
+    ["missing from the device's copy (not known yet)", null],
+    ["banned in the device's copy", { banned: true }],
+    ["without userStatus in the device's copy", { banned: false }],
+  ])("a document %s waits for the backend's answer", async (_name, data) => {
+    const { state, userDocuments, routeNames } = home({ document: userDoc(data, true), warning: true });
+    state.start();
+    state.firstFrameDrawn();
+    await settle();
+    expect(routeNames()).toEqual(["AndroidFirstToHomePage"]);
+    expect(state.snapshot.accountNotice).toBe(false);
+    // The backend's answer decides.
+    userDocuments.document = userDoc(activeUser);
+    userDocuments.emit();
+    await settle();
+    expect(routeNames()).toEqual(["AndroidFirstToHomePage"]);
+    expect(state.view.kind).toBe("tabs");
+  });
+
+  it("applies the device's copy of a usable account at once", async () => {
+    const { state, routeNames } = home({ document: userDoc(activeUser, true), warning: true });
+    state.start();
+    await settle();
+    expect(routeNames()).toEqual(["AndroidFirstToHomePage"]);
+    expect(state.view.kind).toBe("tabs");
+  });
+
   it("waits for the first document, and replaces the page only once when it goes", async () => {
     const { state, userDocuments, routeNames, openedWith } = home({ document: null });
     state.start();

@@ -39,9 +39,11 @@ function observable<T extends object>(value: T) {
   });
 }
 
-export const userDoc = (data: Record<string, unknown> | null): UserSnapshot => ({
+/** The user document as the backend answers it, or (`fromCache`) as the device's copy has it. */
+export const userDoc = (data: Record<string, unknown> | null, fromCache = false): UserSnapshot => ({
   exists: data !== null,
   data: () => (data === null ? undefined : { ...data }),
+  metadata: { fromCache },
 });
 
 export const activeUser = { userStatus: true, banned: false };

@@ -1,6 +1,6 @@
 import { reportToolkitError, reportUncaughtError } from "../../platform/crash/hooks.ts";
 import type { Platform } from "../../platform/index.ts";
-import type { DocumentSnapshot } from "../../platform/store/index.ts";
+import { type DocumentSnapshot, sameDocumentData } from "../../platform/store/index.ts";
 import { AttestationTokenNotifier } from "./attestation-token-notifier.ts";
 import type { ChangeNotifier } from "./change-notifier.ts";
 import { ConnectivityNotifier } from "./connectivity-notifier.ts";
@@ -32,6 +32,10 @@ export const notifierList = (notifiers: AppNotifiers): readonly ChangeNotifier[]
 
 type NotifierClients = Pick<Platform, "auth" | "store" | "clock" | "connectivity" | "attestation" | "crash">;
 
+/** Other data, or the backend's answer after the device's copy; not a write of this device being committed. */
+export const userDocumentTellsMore = (before: DocumentSnapshot, after: DocumentSnapshot): boolean =>
+  before.metadata.fromCache !== after.metadata.fromCache || !sameDocumentData(before, after);
+
 /** Makes the four notifiers over the app's clients; a listener's exception is reported as a toolkit error. */
 export function createAppNotifiers(clients: NotifierClients): AppNotifiers {
   const reportListenerError = (error: unknown, context: string) =>
@@ -43,6 +47,7 @@ export function createAppNotifiers(clients: NotifierClients): AppNotifiers {
     currentUser: new CurrentUserNotifier<DocumentSnapshot>({
       auth: clients.auth,
       store: clients.store,
+      tellsMore: userDocumentTellsMore,
       reportUncaught,
       reportListenerError,
     }),

@@ -156,7 +156,11 @@ function fakeDocuments() {
   return {
     live,
     doc: (path: string) => ({
-      onSnapshot(next: (s: string) => void, error: (e: Error) => void) {
+      onSnapshot(
+        _options: { includeMetadataChanges: boolean },
+        next: (s: string) => void,
+        error: (e: Error) => void,
+      ) {
         const entry = { path, next, error, open: true };
         live.push(entry);
         return () => {
@@ -198,6 +202,28 @@ describe("CurrentUserNotifier", () => {
     store.live[2].next("bob v1");
     expect(notifier.document).toBe("bob v1");
     expect(store.live.filter((l) => l.open)).toHaveLength(1);
+  });
+
+  it("hears the backend's answer after the device's copy, and not the commit of its own writes", () => {
+    const auth = fakeAuth();
+    const store = fakeDocuments();
+    // "data/fromCache/pending"
+    const notifier = new CurrentUserNotifier<string>({
+      auth,
+      store,
+      tellsMore: (before, after) =>
+        before.split("/")[0] !== after.split("/")[0] || before.split("/")[1] !== after.split("/")[1],
+    });
+    const seen: Array<string | null> = [];
+    notifier.addListener(() => seen.push(notifier.document));
+    auth.emit({ uid: "ann" });
+    const live = store.live[0];
+    live.next("missing/cache/-");
+    live.next("missing/server/-");
+    live.next("v1/server/pending");
+    live.next("v1/server/-");
+    live.next("v2/server/-");
+    expect(seen).toEqual([null, "missing/cache/-", "missing/server/-", "v1/server/pending", "v2/server/-"]);
   });
 
   it("reports a failing subscription and keeps the last document", () => {

@@ -51,11 +51,34 @@ export class LocalDocuments {
   private readonly overlays = new Map<string, Array<{ batch: string; write: Write }>>();
   private readonly pendingIn = new Map<string, Set<string>>();
 
+  /** `kept` hears of every backend version taken in (`doc`) and every one let go (null), to keep a copy. */
+  constructor(private readonly kept: (path: string, doc: RemoteDoc | null) => void = () => {}) {}
+
   putRemote(doc: RemoteDoc): void {
+    this.take(doc);
+    this.kept(doc.path, doc);
+    if (this.remote.size > MAX_UNPINNED + this.pins.size) this.evict();
+  }
+
+  private take(doc: RemoteDoc): void {
     if (!this.remote.has(doc.path)) addTo(this.cachedIn, parentPath(doc.path), doc.path);
     this.remote.delete(doc.path);
     this.remote.set(doc.path, doc);
+  }
+
+  /**
+   * Takes in the versions kept from an earlier run, oldest first, except where the backend has already sent a
+   * newer one in this run. Answers the paths taken in.
+   */
+  restore(docs: readonly RemoteDoc[]): string[] {
+    const taken: string[] = [];
+    for (const doc of docs) {
+      if (this.remote.has(doc.path)) continue;
+      this.take(doc);
+      taken.push(doc.path);
+    }
     if (this.remote.size > MAX_UNPINNED + this.pins.size) this.evict();
+    return taken;
   }
 
   getRemote(path: string): RemoteDoc | undefined {
@@ -79,6 +102,7 @@ export class LocalDocuments {
       if (this.pins.has(path) || this.overlays.has(path)) continue;
       this.remote.delete(path);
       removeFrom(this.cachedIn, parentPath(path), path);
+      this.kept(path, null);
     }
   }
 

@@ -11,6 +11,12 @@ export {
   serverTimestamp,
   Timestamp,
 } from "../../../contract/store/values.ts";
+export {
+  type DocumentCacheStore,
+  defaultDocumentCache,
+  IndexedDbDocumentCache,
+  MemoryDocumentCache,
+} from "./document-cache.ts";
 export type { ListenOptions } from "./listeners.ts";
 export {
   defaultPendingWrites,
@@ -35,6 +41,7 @@ export {
   QueryDocumentSnapshot,
   QuerySnapshot,
   SnapshotMetadata,
+  sameDocumentData,
 } from "./snapshots.ts";
 export { createStore, Store, type StoreOptions, type TransactionOptions } from "./store.ts";
 export { type SetOptions, Transaction, type UpdateArgs, WriteBatch } from "./writes.ts";

@@ -79,6 +79,8 @@ export class ListenerManager {
     private readonly decode: (doc: EncodedDoc | TargetChange) => RemoteDoc,
     private readonly isOffline: () => boolean,
     private readonly acknowledge: (batch: string) => void,
+    /** False until the documents kept from an earlier run are in the cache. */
+    private readonly cacheIsRestored: () => boolean = () => true,
   ) {
     this.offs = [
       connection.on("store.changes", (message) => this.receive(message)),
@@ -219,6 +221,11 @@ export class ListenerManager {
     }
   }
 
+  /** The documents kept from an earlier run are in: listeners that waited for them get their views. */
+  cacheRestored(): void {
+    for (const target of this.targets.values()) this.markDirty(target);
+  }
+
   /** The connection was lost: every view now comes from the cache. */
   disconnected(): void {
     for (const target of this.targets.values()) {
@@ -319,7 +326,9 @@ export class ListenerManager {
     const target = listener.target;
     const last = listener.last;
     if (!last) {
-      // The first snapshot: the backend's answer, or the cache's when it has something or the device is offline.
+      // The first snapshot: the backend's answer, or the cache's (once the kept documents are in) when it has
+      // something or the device is offline.
+      if (!target.current && !this.cacheIsRestored()) return;
       const cached = view.kind === "doc" ? this.local.view(target.path).known : view.docs.length > 0;
       if (!target.current && !cached && !this.isOffline()) return;
       listener.last = view;

@@ -1,12 +1,15 @@
 import "fake-indexeddb/auto";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { createStoreService } from "../../../backend/store/service.ts";
 import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import {
   createStore,
+  type DocumentSnapshot,
+  IndexedDbDocumentCache,
   IndexedDbPendingWrites,
   increment,
+  MemoryDocumentCache,
   MemoryPendingWrites,
   type PendingWriteStore,
 } from "./index.ts";
@@ -51,4 +54,66 @@ it("delivers a write queued offline after the page is reloaded (IndexedDB)", asy
   await expect.poll(async () => (await kept.load()).length).toBe(0);
   const snap = await after.doc("users/alice").get({ source: "server" });
   expect(snap.data()).toEqual({ n: 1, note: "typed offline" });
+});
+
+describe("the documents kept on the device", () => {
+  it("show at a start without network, from the cache, once an online run has received them", async () => {
+    const name = `cache-${Math.random()}`;
+    const online = createStore({
+      connection: await backend.connect("carol"),
+      persistence: new MemoryPendingWrites(),
+      cache: new IndexedDbDocumentCache(name),
+    });
+    await online.doc("users/carol").set({ name: "Carol", profileStatus: true });
+    const seen = await online.doc("users/carol").get({ source: "server" });
+    expect(seen.data()).toEqual({ name: "Carol", profileStatus: true });
+    await online.terminate();
+
+    // The next start, without network: the connection never comes up.
+    const offline = await backend.connect("carol");
+    offline.close();
+    const store = createStore({
+      connection: offline,
+      persistence: new MemoryPendingWrites(),
+      cache: new IndexedDbDocumentCache(name),
+      offlineTimeout: 50,
+    });
+    const read = await store.doc("users/carol").get();
+    expect([read.exists, read.metadata.fromCache, read.data()]).toEqual([
+      true,
+      true,
+      { name: "Carol", profileStatus: true },
+    ]);
+    const live = await new Promise<DocumentSnapshot>((resolve) => {
+      const stop = store.doc("users/carol").onSnapshot((snapshot) => {
+        stop();
+        resolve(snapshot);
+      });
+    });
+    expect([live.exists, live.metadata.fromCache, live.get("name")]).toEqual([true, true, "Carol"]);
+    // A document never received is not known: the read says the cache does not have it.
+    await expect(store.doc("users/dave").get()).rejects.toMatchObject({ code: "unavailable" });
+    await store.terminate();
+  });
+
+  it("never put an older kept version over what the backend sent in this run", async () => {
+    const cache = new MemoryDocumentCache();
+    await cache.save([{ p: "users/erin", d: { name: "Old" }, c: 1, u: 1 }], []);
+    const store = createStore({
+      connection: await backend.connect("erin"),
+      persistence: new MemoryPendingWrites(),
+      cache,
+    });
+    await store.doc("users/erin").set({ name: "New" });
+    const live = await new Promise<DocumentSnapshot>((resolve) => {
+      const stop = store.doc("users/erin").onSnapshot((snapshot) => {
+        if (snapshot.metadata.fromCache || snapshot.metadata.hasPendingWrites) return;
+        stop();
+        resolve(snapshot);
+      });
+    });
+    expect(live.get("name")).toBe("New");
+    await store.terminate();
+    expect((await cache.load()).find((doc) => doc.p === "users/erin")?.d).toEqual({ name: "New" });
+  });
 });

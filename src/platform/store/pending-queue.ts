@@ -1,5 +1,6 @@
-import { type DBSchema, type IDBPDatabase, openDB } from "idb";
+import type { IDBPDatabase } from "idb";
 import type { EncodedWrite } from "../../../contract/store/codec.ts";
+import { DEVICE_STORE_DB, type DeviceStoreSchema, openDeviceStore } from "./device-db.ts";
 
 /** A batch of writes not yet committed by the backend, as it is kept on the device. */
 export interface StoredBatch {
@@ -38,22 +39,14 @@ export class MemoryPendingWrites implements PendingWriteStore {
   }
 }
 
-interface PendingSchema extends DBSchema {
-  batches: { key: string; value: StoredBatch };
-}
-
 /** Keeps the pending writes in an IndexedDB database of the page's origin. */
 export class IndexedDbPendingWrites implements PendingWriteStore {
-  private db: Promise<IDBPDatabase<PendingSchema>> | null = null;
+  private db: Promise<IDBPDatabase<DeviceStoreSchema>> | null = null;
 
-  constructor(private readonly name = "quibo-store") {}
+  constructor(private readonly name = DEVICE_STORE_DB) {}
 
-  private open(): Promise<IDBPDatabase<PendingSchema>> {
-    this.db ??= openDB<PendingSchema>(this.name, 1, {
-      upgrade(db) {
-        db.createObjectStore("batches", { keyPath: "id" });
-      },
-    });
+  private open(): Promise<IDBPDatabase<DeviceStoreSchema>> {
+    this.db ??= openDeviceStore(this.name);
     return this.db;
   }
 

@@ -55,6 +55,10 @@ export const fieldsOf = (snapshot: DocumentSnapshot): MapValue | null =>
   // biome-ignore lint/complexity/useLiteralKeys: the fields are private to the snapshot outside this module.
   snapshot["fields"];
 
+/** Whether two snapshots show the same document with the same data, whatever their metadata. */
+export const sameDocumentData = (a: DocumentSnapshot, b: DocumentSnapshot): boolean =>
+  a.ref.path === b.ref.path && dataEqual(fieldsOf(a), fieldsOf(b));
+
 /** A document of a query's result (it always exists). */
 export class QueryDocumentSnapshot extends DocumentSnapshot {
   override data(): DocumentData {

@@ -3,6 +3,7 @@ import {
   type DecodeOptions,
   decodeMap,
   type EncodedDoc,
+  encodeDoc,
   encodeQuery,
   encodeWrite,
   type Json,
@@ -13,6 +14,7 @@ import type { NormalizedQuery } from "../../../contract/store/query.ts";
 import { invalid, type MapValue } from "../../../contract/store/values.ts";
 import type { Connection } from "../connection.ts";
 import { type LocalDoc, LocalDocuments, type RemoteDoc } from "./cache.ts";
+import { type DocumentCacheStore, DocumentCacheWriter, defaultDocumentCache } from "./document-cache.ts";
 import { type Delivery, ListenerManager, type ListenOptions, type View } from "./listeners.ts";
 import { defaultPendingWrites, type PendingWriteStore } from "./pending-queue.ts";
 import { CollectionReference, DocumentReference, type Observer, type Query } from "./refs.ts";
@@ -27,6 +29,8 @@ export interface StoreOptions {
   persistence?: PendingWriteStore;
   /** How long a connection that has not come up yet is waited for before reads count as offline (ms). */
   offlineTimeout?: number;
+  /** Where the documents last received are kept for the next start; IndexedDB in the browser, memory elsewhere. */
+  cache?: DocumentCacheStore;
 }
 
 export interface TransactionOptions {
@@ -47,7 +51,11 @@ const offlineError = (what: string) =>
  * in order until the backend has committed them.
  */
 export class Store {
-  private readonly local = new LocalDocuments();
+  private readonly local: LocalDocuments;
+  private readonly cacheWriter: DocumentCacheWriter;
+  /** Resolves once the documents kept from an earlier run are in `local`. */
+  private readonly cacheRestored: Promise<void>;
+  private cacheIsRestored = false;
   private readonly writes: WriteQueue;
   private readonly listeners: ListenerManager;
   private readonly decodeOptions: DecodeOptions;
@@ -60,13 +68,18 @@ export class Store {
   constructor(options: StoreOptions) {
     this.connection = options.connection;
     this.decodeOptions = { ref: (path) => new DocumentReference(this, path) };
+    const cache = options.cache ?? defaultDocumentCache();
+    this.cacheWriter = new DocumentCacheWriter(cache);
+    this.local = new LocalDocuments((path, doc) => this.cacheWriter.change(path, doc && encodeRemote(doc)));
     this.listeners = new ListenerManager(
       this.connection,
       this.local,
       (doc) => this.decodeRemote(doc),
       () => this.state === "offline",
       (batch) => this.writes.settle(batch, null),
+      () => this.cacheIsRestored,
     );
+    this.cacheRestored = this.restoreCache(cache);
     this.writes = new WriteQueue(
       this.connection,
       this.local,
@@ -93,6 +106,25 @@ export class Store {
       }),
     );
     if (this.connection.ready) this.ready();
+  }
+
+  /** Takes in the documents kept from an earlier run; the listeners waiting for them then get their views. */
+  private async restoreCache(cache: DocumentCacheStore): Promise<void> {
+    try {
+      const docs: RemoteDoc[] = [];
+      for (const encoded of await cache.load()) {
+        try {
+          docs.push(this.decodeRemote(encoded));
+        } catch {
+          // A document this version cannot read is left out; the backend sends it again.
+        }
+      }
+      for (const path of this.local.restore(docs)) this.listeners.touched(path);
+    } catch (error) {
+      console.error("store: the document cache could not be read", error);
+    }
+    this.cacheIsRestored = true;
+    this.listeners.cacheRestored();
   }
 
   private ready(): void {
@@ -175,6 +207,7 @@ export class Store {
         if (source === "server" || !isTransient(error)) throw error;
       }
     }
+    await this.cacheRestored;
     const view = this.local.view(ref.path);
     if (!view.known) throw offlineError(ref.path);
     return this.documentSnapshot(ref, view.doc, view.pending, true);
@@ -219,6 +252,7 @@ export class Store {
       }
     }
     const fromCache = paths === null;
+    if (fromCache) await this.cacheRestored;
     const view = this.listeners.evaluate(
       normalized,
       paths ?? this.local.cachedPathsIn(normalized.collection),
@@ -313,13 +347,31 @@ export class Store {
     for (const off of this.offs.splice(0)) off();
     this.listeners.close();
     if (this.offlineTimer) clearTimeout(this.offlineTimer);
-    await this.writes.flushed();
+    await this.cacheRestored;
+    await Promise.all([this.writes.flushed(), this.cacheWriter.flush()]);
+  }
+
+  /** @internal for tests: resolves when the device copy of the documents received is up to date. */
+  documentsKept(): Promise<void> {
+    return this.cacheRestored.then(() => this.cacheWriter.flush());
   }
 
   /** @internal for tests: resolves when the device copy of the pending writes is up to date. */
   pendingWritesKept(): Promise<void> {
     return this.writes.flushed();
   }
+}
+
+/** A backend version as the device keeps it. */
+function encodeRemote(doc: RemoteDoc): EncodedDoc {
+  return doc.data
+    ? encodeDoc(doc.path, {
+        path: doc.path,
+        data: doc.data,
+        createTime: doc.createTime,
+        updateTime: doc.updateTime,
+      })
+    : { p: doc.path, d: null, c: doc.createTime, u: doc.updateTime };
 }
 
 /** A batch too large for one socket message would be refused on every resend: it is refused here at once. */

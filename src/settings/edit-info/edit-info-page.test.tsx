@@ -48,7 +48,7 @@ function openFirstRun() {
     },
     store: {
       doc: () => ({
-        onSnapshot: (next) => {
+        onSnapshot: (_options, next) => {
           next({ exists: true, data: () => fields });
           return () => {};
         },
