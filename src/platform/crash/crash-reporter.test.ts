@@ -74,19 +74,20 @@ describe("analytics", () => {
     await analytics.flush();
     expect(latestAnalyticsEvents(backend.ctx.db, 100)).toHaveLength(0);
 
+    // Switched off and on again (a new session at sign-in): what was logged meanwhile is kept.
     await analytics.setAnalyticsCollectionEnabled(false);
-    await analytics.logEvent("not_recorded");
+    await analytics.logEvent("logged_while_off");
     await analytics.setAnalyticsCollectionEnabled(true);
     online = true;
     await analytics.flush();
     const rows = latestAnalyticsEvents(backend.ctx.db, 100).reverse();
-    // Eight screen views and a login did not fit five places: the oldest were dropped.
+    // Eight screen views, a login and one more event did not fit five places: the oldest were dropped.
     expect(rows.map((r) => [r.name, JSON.parse(r.params)])).toEqual([
-      ["screen_view", { screen_name: "Page4", screen_class: "Page4" }],
       ["screen_view", { screen_name: "Page5", screen_class: "Page5" }],
       ["screen_view", { screen_name: "Page6", screen_class: "Page6" }],
       ["screen_view", { screen_name: "Page7", screen_class: "Page7" }],
       ["login", { method: "Google" }],
+      ["logged_while_off", {}],
     ]);
     expect(rows[0]).toMatchObject({ user_id: "u1", user_properties: '{"gender":"woman"}' });
     analytics.dispose();
