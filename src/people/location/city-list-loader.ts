@@ -1,5 +1,6 @@
 import { CityLookup, type CityLookupData, type NearestCity } from "./city-lookup.ts";
 import type { LatLng } from "./geo.ts";
+import { CITY_LIST_CACHE, fetchKeptFile } from "./kept-file.ts";
 
 /** Where the app serves the shipped city list. */
 export const CITY_LIST_URL = "/assets/file/cities15000.txt";
@@ -29,8 +30,7 @@ function buildInWorker(url: string): Promise<CityLookup> {
 }
 
 async function buildHere(url: string): Promise<CityLookup> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  const response = await fetchKeptFile(url, CITY_LIST_CACHE, globalThis);
   return CityLookup.fromText(await response.text());
 }
 
@@ -38,7 +38,8 @@ let pending: Promise<CityLookup> | null = null;
 
 /**
  * The nearest-city lookup over the shipped city list: read and built once, in a worker where the browser has
- * them, and kept for the life of the page. A failed read is forgotten, so the next call tries again.
+ * them, and kept for the life of the page. The list read is kept in the browser's cache storage, for starts
+ * without network. A failed read is forgotten, so the next call tries again.
  */
 export function loadCityLookup(url: string = CITY_LIST_URL): Promise<CityLookup> {
   if (!pending) {

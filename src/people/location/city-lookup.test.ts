@@ -1,10 +1,13 @@
 import fs from "node:fs";
 import path from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
+import { countryTable } from "../countries/country-table.ts";
 import { CityLookup, configureCityLookup, MISSING_HEADER_MESSAGE } from "./city-lookup.ts";
 import { greatCircleMeters } from "./geo.ts";
 
 const cityList = path.resolve(import.meta.dirname, "../../../assets/file/cities15000.txt");
+const flagFile = (code: string) =>
+  path.resolve(import.meta.dirname, `../../../assets/flags/${code.toLowerCase()}.webp`);
 const list = (...rows: string[]) => ["name\tcountry code\tlatitude\tlongitude", ...rows].join("\n") + "\n";
 
 describe("the shipped city list", () => {
@@ -13,6 +16,20 @@ describe("the shipped city list", () => {
   beforeAll(() => {
     text = fs.readFileSync(cityList, "utf8");
     lookup = configureCityLookup(text);
+  });
+
+  it("names only countries of the country table, so that every stored code has a flag and a name", () => {
+    const rows = new Set(countryTable.map((row) => row.code));
+    const codes = new Set(
+      text
+        .trim()
+        .split("\n")
+        .slice(1)
+        .map((line) => line.split("\t")[1]),
+    );
+    expect([...codes].filter((code) => !rows.has(code))).toEqual([]);
+    for (const code of codes) expect(fs.existsSync(flagFile(code)), code).toBe(true);
+    expect(lookup.nearest(12.1084, -68.93354)).toEqual({ state: "AN", featureName: "Willemstad" });
   });
 
   it("has the four columns and more than 20,000 cities", () => {
