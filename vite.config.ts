@@ -1,12 +1,33 @@
-import crypto from "node:crypto";
+import fs from "node:fs";
+import path from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { fileRevision, sourcesHash } from "./scripts/build-state.ts";
 
+const root = path.dirname(new URL(import.meta.url).pathname);
+
+// The backend the dev server passes the API, the shipped assets and the socket to (`npm run dev`).
 const backend = process.env.QUIBO_BACKEND || "http://127.0.0.1:8080";
 
-// Each build carries an identifier of its own, also in the index page, so a running app can tell that the
-// backend serves a newer build.
-const buildId = `${Date.now().toString(36)}-${crypto.randomBytes(4).toString("hex")}`;
+// Each build carries the hash of its sources as its identifier, also in the index page, so that a running app can
+// tell that the backend serves another build, and `npm start` that dist/ is up to date.
+const buildId = sourcesHash(root);
+
+/** The app's icon, which the backend also serves as /favicon.ico. */
+const APP_ICON = "assets/images/quibo-logo-ic.webp";
+
+/** The app's own images (served by the backend at /assets/images/), kept by the service worker with the shell. */
+function appImages(): Array<{ url: string; revision: string }> {
+  const folder = path.join(root, "assets", "images");
+  return fs
+    .readdirSync(folder)
+    .sort()
+    .map((name) => ({
+      url: `/assets/images/${name}`,
+      revision: fileRevision(path.join(folder, name)),
+    }));
+}
 
 export default defineConfig({
   plugins: [
@@ -17,6 +38,23 @@ export default defineConfig({
         { tag: "meta", attrs: { name: "quibo-build", content: buildId }, injectTo: "head" },
       ],
     },
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src",
+      filename: "sw.ts",
+      // The app registers it itself (src/platform/offline/service-worker.ts); there is no web app manifest.
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        // Scripts (every language's texts among them), styles, the index page and the fonts the browsers use.
+        globPatterns: ["**/*.{js,css,html,woff2}"],
+        additionalManifestEntries: [
+          ...appImages(),
+          { url: "/favicon.ico", revision: fileRevision(path.join(root, APP_ICON)) },
+        ],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
   ],
   define: {
     __QUIBO_BUILD_ID__: JSON.stringify(buildId),
@@ -28,6 +66,7 @@ export default defineConfig({
     proxy: {
       "/api": backend,
       "/assets": backend,
+      "/favicon.ico": backend,
       "/ws": { target: backend.replace(/^http/, "ws"), ws: true },
     },
   },

@@ -74,7 +74,8 @@ function main(): void {
   fs.writeFileSync(target, text);
   const lines = text.split("\n").length - 2;
   console.log(`${path.relative(root, target)}: ${lines} places, ${(text.length / 1024).toFixed(0)} KiB`);
-  for (const [code, count] of left) console.log(`  left out: ${count} in ${code}, which the country table lacks`);
+  for (const [code, count] of left)
+    console.log(`  left out: ${count} in ${code}, which the country table lacks`);
 }
 
 main();

@@ -6,6 +6,7 @@ import { StartupFailurePage } from "./app/startup-failure-page.tsx";
 import { type ViewErrorReporter, viewErrorOptions } from "./app/view-errors.ts";
 import { installUncaughtErrorHooks, reportToolkitError } from "./platform/crash/hooks.ts";
 import { type Platform, platform } from "./platform/index.ts";
+import { registerServiceWorker } from "./platform/offline/service-worker.ts";
 import { Messaging, type RemoteMessage } from "./platform/push/messaging.ts";
 import { loadAppTexts } from "./texts/delegate.ts";
 import { deviceLanguageCode } from "./texts/languages.ts";
@@ -88,5 +89,9 @@ export function main(): Promise<void> {
     },
   });
 }
+
+// The service worker keeps the app's files for starts without network (built app only: the dev server serves
+// files that change under it).
+if (import.meta.env.PROD) registerServiceWorker();
 
 void main();

@@ -55,7 +55,8 @@ export interface Platform {
   readonly crash: CrashReporter;
   /**
    * Connects the socket and waits until it is up and signed in with the saved session, or until `timeoutMs`
-   * passed without a connection: the app then starts offline and the socket keeps trying.
+   * passed without a connection (at once while the device has no link): the app then starts offline and the
+   * socket keeps trying.
    */
   ready(timeoutMs?: number): Promise<void>;
 }
@@ -92,7 +93,8 @@ export function createPlatform(options: PlatformOptions): Platform {
   const ready = (timeoutMs = 5000) =>
     new Promise<void>((resolve) => {
       connection.connect();
-      if (connection.ready) {
+      // Without a link there is nothing to wait for: the app starts offline at once.
+      if (connection.ready || !isOnline()) {
         resolve();
         return;
       }
@@ -117,7 +119,7 @@ export function createPlatform(options: PlatformOptions): Platform {
     push: new Messaging({ connection, storage, notifications }),
     notifications,
     attestation: new AppAttestation({ baseUrl, fetch }),
-    clock: new NetworkClock({ baseUrl, fetch }),
+    clock: new NetworkClock({ baseUrl, fetch, storage }),
     connectivity: new Connectivity({ baseUrl, fetch }),
     preferences: new Preferences(storage),
     remoteConfig: new RemoteConfig({ baseUrl, fetch, storage }),

@@ -1,3 +1,4 @@
+import { takeNewBuild } from "../../platform/offline/service-worker.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { showToast } from "../../toolkit/index.ts";
 import { newerBuildServed } from "./newer-build.ts";
@@ -14,7 +15,8 @@ export function updateDeps({ storeUrl, texts }: UpdateViewContext): UpdatePageDe
   return {
     storeUrl,
     newerBuildServed: () => newerBuildServed(),
-    reload: () => location.reload(),
+    // The new build the service worker holds takes over first, else the reload shows the kept one again.
+    reload: () => void takeNewBuild().then(() => location.reload()),
     openUrl: (url) => {
       window.open(url, "_blank", "noopener,noreferrer");
       return true;

@@ -52,10 +52,15 @@ export class SecondTicker extends ChangeNotifier {
   private async startClockSync(): Promise<void> {
     // The time is asked for again as soon as the synchronisation ends, so that the listeners hear of it then and
     // not only at the next retry, up to a second later.
-    this.clock.sync().then(() => {
+    const ended = () => {
       this.syncEnded = true;
       if (this.retryTimer) void this.retryClockSync();
-    }, this.reportUncaught);
+    };
+    this.clock.sync().then(ended, (error: unknown) => {
+      this.reportUncaught(error);
+      // A clock may still have a time after a failed synchronisation (one kept from an earlier start).
+      ended();
+    });
     let value: number | null;
     try {
       value = await this.clock.getSyncedTime();

@@ -98,6 +98,78 @@ describe("network clock", () => {
   });
 });
 
+describe("a start without network", () => {
+  function storage() {
+    const values = new Map<string, string>();
+    return {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => void values.set(key, value),
+    };
+  }
+
+  it("goes on with the last synchronisation kept, and takes the time source's again once it answers", async () => {
+    const kept = storage();
+    const first = fakeDevice([20]);
+    const online = new NetworkClock({
+      baseUrl: "",
+      samples: 1,
+      storage: kept,
+      monotonic: () => first.device.mono,
+      wall: () => first.device.wall,
+      readServerTime: first.readServerTime,
+    });
+    await online.sync();
+
+    // The next start, a day later on the device's wall clock, and a new monotonic clock.
+    const device = { mono: 1_000, wall: first.device.wall + 86_400_000 };
+    let reachable = false;
+    const clock = new NetworkClock({
+      baseUrl: "",
+      samples: 1,
+      storage: kept,
+      monotonic: () => device.mono,
+      wall: () => device.wall,
+      readServerTime: async () => {
+        if (!reachable) throw new Error("offline");
+        return device.wall + first.ahead + 5;
+      },
+    });
+    await expect(clock.sync()).rejects.toThrow("offline");
+    expect(await clock.getSyncedTime()).toBe(device.wall + first.ahead);
+    device.mono += 1_000;
+    device.wall += 1_000;
+    expect(clock.now()).toBe(device.wall + first.ahead);
+
+    // The time source is asked again, 30 s on: its answer wins from then on.
+    reachable = true;
+    device.mono += 30_000;
+    device.wall += 30_000;
+    clock.now();
+    await expect.poll(() => clock.now()).toBe(device.wall + first.ahead + 5);
+  });
+
+  it("keeps nothing usable when the device's clock reads earlier than at the synchronisation kept", async () => {
+    const kept = storage();
+    const first = fakeDevice([20]);
+    await new NetworkClock({
+      baseUrl: "",
+      samples: 1,
+      storage: kept,
+      monotonic: () => first.device.mono,
+      wall: () => first.device.wall,
+      readServerTime: first.readServerTime,
+    }).sync();
+    const clock = new NetworkClock({
+      baseUrl: "",
+      storage: kept,
+      wall: () => first.device.wall - 60_000,
+      readServerTime: async () => Promise.reject(new Error("offline")),
+    });
+    await expect(clock.sync()).rejects.toThrow("offline");
+    expect(clock.now()).toBeNull();
+  });
+});
+
 describe("time endpoint", () => {
   let backend: TestBackend;
   beforeAll(async () => {

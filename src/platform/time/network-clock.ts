@@ -14,7 +14,15 @@ export interface NetworkClockOptions {
   samples?: number;
   /** Time after which one request counts as failed. */
   sampleTimeoutMs?: number;
+  /** Where the last synchronisation is kept for the next start (localStorage in the browser); none keeps nothing. */
+  storage?: Pick<Storage, "getItem" | "setItem"> | null;
 }
+
+/** The preference that keeps the last synchronisation: the time source's lead on the device's wall clock. */
+export const KEPT_CLOCK_KEY = "quibo.clock.kept";
+
+/** How often a clock running on a kept synchronisation tries the time source again. */
+const RETRY_KEPT_MS = 30_000;
 
 /** A jump between the wall clock and the monotonic clock beyond this means the device slept or its clock was set. */
 const DRIFT_LIMIT_MS = 2000;
@@ -26,11 +34,18 @@ const MAX_TIME = 8_640_000_000_000_000;
  * clock plus that offset: it does not depend on timers running, so a blocked event loop or a sleeping tab does
  * not make it fall behind. When the device's wall clock jumps against the monotonic clock (a suspended device
  * can stop the latter), the clock synchronises again in the background.
+ *
+ * The last synchronisation is kept on the device. A start whose first synchronisation fails (no network) goes on
+ * with it, as the time source's lead on the device's wall clock, and tries the time source again every 30 s; it
+ * is not used when the device's clock now reads earlier than at that synchronisation.
  */
 export class NetworkClock {
   private offset: number | null = null;
   private wallMinusMonotonic = 0;
   private syncing: Promise<void> | null = null;
+  /** The offset comes from a synchronisation of an earlier start, not from one of this start. */
+  private kept = false;
+  private lastAttempt = Number.NEGATIVE_INFINITY;
   private readonly readServerTime: () => Promise<number>;
   private readonly monotonic: () => number;
   private readonly wall: () => number;
@@ -63,17 +78,33 @@ export class NetworkClock {
    * before keeps its offset then. Calls while one runs share it.
    */
   sync(): Promise<void> {
+    this.lastAttempt = this.monotonic();
     this.syncing ??= this.measure().finally(() => {
       this.syncing = null;
     });
     return this.syncing;
   }
 
+  /** Goes on with the synchronisation kept from an earlier start, when there is a usable one. */
+  private takeKeptSync(): void {
+    let kept: { lead?: unknown; at?: unknown } | null = null;
+    try {
+      kept = JSON.parse(this.options.storage?.getItem(KEPT_CLOCK_KEY) ?? "null");
+    } catch {}
+    const wall = this.wall();
+    if (typeof kept?.lead !== "number" || typeof kept.at !== "number" || !Number.isFinite(kept.lead)) return;
+    if (wall < kept.at) return;
+    this.offset = wall + kept.lead - this.monotonic();
+    this.wallMinusMonotonic = wall - this.monotonic();
+    this.kept = true;
+  }
+
   /** The synchronised time in milliseconds since the epoch, or null while not synchronised. */
   now(): number | null {
     if (this.offset === null) return null;
     const mono = this.monotonic();
-    if (Math.abs(this.wall() - mono - this.wallMinusMonotonic) > DRIFT_LIMIT_MS && !this.syncing) {
+    const drifted = Math.abs(this.wall() - mono - this.wallMinusMonotonic) > DRIFT_LIMIT_MS;
+    if ((drifted || (this.kept && mono - this.lastAttempt >= RETRY_KEPT_MS)) && !this.syncing) {
       this.sync().catch(() => {});
     }
     const value = Math.round(mono + this.offset);
@@ -115,8 +146,22 @@ export class NetworkClock {
       const offset = server + rtt / 2 - received;
       if (!best || rtt < best.rtt) best = { rtt, offset };
     }
-    if (!best) throw lastError ?? new Error("the time source gave no usable answer");
+    if (!best) {
+      if (this.offset === null) this.takeKeptSync();
+      throw lastError ?? new Error("the time source gave no usable answer");
+    }
     this.offset = best.offset;
-    this.wallMinusMonotonic = this.wall() - this.monotonic();
+    this.kept = false;
+    const wall = this.wall();
+    const mono = this.monotonic();
+    this.wallMinusMonotonic = wall - mono;
+    try {
+      this.options.storage?.setItem(
+        KEPT_CLOCK_KEY,
+        JSON.stringify({ lead: mono + best.offset - wall, at: wall }),
+      );
+    } catch {
+      // A full or blocked storage only costs the next offline start its clock.
+    }
   }
 }
