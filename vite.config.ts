@@ -7,7 +7,7 @@ import { fileRevision, sourcesHash } from "./scripts/build-state.ts";
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
-// The backend the dev server passes the API, the shipped assets and the socket to (`npm run dev`).
+// The backend the dev server passes the API, the shipped assets and the socket to (`npm run dev`), on any port.
 const backend = process.env.QUIBO_BACKEND || "http://127.0.0.1:8080";
 
 // Each build carries the hash of its sources as its identifier, also in the index page, so that a running app can
@@ -63,11 +63,13 @@ export default defineConfig({
   publicDir: false,
   build: { outDir: "dist", sourcemap: true, chunkSizeWarningLimit: 1500 },
   server: {
+    // The backend sees the Host and Origin the browser sent (it checks a request's origin by them): the dev
+    // server passes requests on as they are, not rewritten for the backend's own address.
     proxy: {
-      "/api": backend,
-      "/assets": backend,
-      "/favicon.ico": backend,
-      "/ws": { target: backend.replace(/^http/, "ws"), ws: true },
+      "/api": { target: backend, changeOrigin: false },
+      "/assets": { target: backend, changeOrigin: false },
+      "/favicon.ico": { target: backend, changeOrigin: false },
+      "/ws": { target: backend.replace(/^http/, "ws"), ws: true, changeOrigin: false },
     },
   },
 });

@@ -8,6 +8,8 @@ export interface BackendConfig {
   /** Folder with the built app, served at "/". Absent: only the API and the assets are served. */
   appDir: string | null;
   assetsDir: string;
+  /** Send the built app's source maps too (`QUIBO_SERVE_SOURCE_MAPS=1`). */
+  serveSourceMaps: boolean;
   /** Store listing of the app, the default of "android_store_url". */
   storeUrl: string;
   /** Print one line per HTTP request and socket event. */
@@ -31,6 +33,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     dataDir: path.resolve(root, env.QUIBO_DATA || "data"),
     appDir: path.resolve(root, env.QUIBO_APP_DIR || "dist"),
     assetsDir: path.resolve(root, "assets"),
+    serveSourceMaps: env.QUIBO_SERVE_SOURCE_MAPS === "1",
     storeUrl: env.QUIBO_STORE_URL || "https://play.google.com/store/apps/details?id=app.quibo",
     verbose: env.QUIBO_VERBOSE === "1",
     storageMediaMaxBytes: megabytes(env.QUIBO_STORAGE_MEDIA_MAX_MB, 10),

@@ -1,13 +1,12 @@
 import crypto from "node:crypto";
-import fs from "node:fs";
 import http from "node:http";
-import path from "node:path";
 import { type WebSocket, WebSocketServer } from "ws";
 import { errorReplyOf } from "../contract/errors.ts";
 import { createTokenSigner, loadSigningKey, type TokenSigner } from "./auth/tokens.ts";
 import type { BackendConfig } from "./config.ts";
 import { type Db, openDatabase } from "./db.ts";
 import { BackendError } from "./errors.ts";
+import { serveStaticFile } from "./static-files.ts";
 
 /** Version of the socket protocol; a message of another version is refused. */
 export const PROTOCOL_VERSION = 1;
@@ -72,27 +71,6 @@ export interface RunningBackend {
   ctx: BackendContext;
   close(): Promise<void>;
 }
-
-const MIME: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".webp": "image/webp",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".ttf": "font/ttf",
-  ".txt": "text/plain; charset=utf-8",
-  ".wasm": "application/wasm",
-  ".mp4": "video/mp4",
-  ".m4a": "audio/mp4",
-  ".webm": "video/webm",
-  ".ico": "image/x-icon",
-};
 
 export function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
@@ -160,33 +138,6 @@ function peerAddress(req: http.IncomingMessage): string {
   return raw.startsWith("::ffff:") ? raw.slice(7) : raw;
 }
 
-/** Serves a file below `root`; the resolved path must stay inside it. */
-function serveFile(res: http.ServerResponse, root: string, relative: string, cache: string): boolean {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(relative);
-  } catch {
-    return false;
-  }
-  if (decoded.includes("\0")) return false;
-  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (file !== root && !file.startsWith(root + path.sep)) return false;
-  let stat: fs.Stats;
-  try {
-    stat = fs.statSync(file);
-  } catch {
-    return false;
-  }
-  if (!stat.isFile()) return false;
-  res.writeHead(200, {
-    "content-type": MIME[path.extname(file).toLowerCase()] ?? "application/octet-stream",
-    "content-length": stat.size,
-    "cache-control": cache,
-  });
-  fs.createReadStream(file).pipe(res);
-  return true;
-}
-
 export async function startBackend(
   config: BackendConfig,
   factories: ServiceFactory[],
@@ -242,22 +193,14 @@ export async function startBackend(
       sendJson(res, 404, { error: { code: "not-found", message: "no such endpoint" } });
       return;
     }
-    if (url.pathname.startsWith("/assets/")) {
-      if (serveFile(res, config.assetsDir, url.pathname.slice("/assets/".length), "public, max-age=86400"))
-        return;
-      if (config.appDir && serveFile(res, config.appDir, url.pathname, "public, max-age=31536000, immutable"))
-        return;
-      sendJson(res, 404, { error: { code: "not-found", message: "no such asset" } });
-      return;
-    }
     if (url.pathname.startsWith("/api/")) {
       sendJson(res, 404, { error: { code: "not-found", message: "no such endpoint" } });
       return;
     }
-    if (config.appDir) {
-      if (url.pathname !== "/" && serveFile(res, config.appDir, url.pathname, "no-cache")) return;
-      // Every other address is a page of the app: the app decides what it shows.
-      if (serveFile(res, config.appDir, "index.html", "no-cache")) return;
+    if (serveStaticFile(req, res, url.pathname, config)) return;
+    if (url.pathname.startsWith("/assets/") || url.pathname.endsWith(".map")) {
+      sendJson(res, 404, { error: { code: "not-found", message: "no such asset" } });
+      return;
     }
     res.writeHead(404, { "content-type": "text/plain; charset=utf-8" });
     res.end("The app is not built. Run: npm start\n");

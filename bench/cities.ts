@@ -1,5 +1,5 @@
-// The nearest-city lookup: how long reading the city list and building its tree takes, and how long one
-// lookup takes. Run alone with `npx tsx bench/cities.ts`, or with the others through `npm run bench`.
+// The nearest-city lookup: how long reading the city list and building its tree takes (once, in a worker), and
+// how long one lookup takes. Run alone with `npx tsx bench/cities.ts`, or with the others through `npm run bench`.
 
 import fs from "node:fs";
 import path from "node:path";
@@ -13,6 +13,8 @@ const CITY_LIST = path.resolve(
 );
 const BUILDS = 5;
 const LOOKUPS = 10_000;
+/** The aim for one lookup. */
+const NEAREST_AIM_MS = 0.1;
 
 export async function run(): Promise<BenchRow[]> {
   const text = fs.readFileSync(CITY_LIST, "utf8");
@@ -37,22 +39,27 @@ export async function run(): Promise<BenchRow[]> {
     return performance.now() - start;
   });
 
+  const nearest = percentile(times, 50);
   return [
     {
       measure: `parse + build of ${lookup.size} cities (${(text.length / 1024).toFixed(0)} KiB), p50 of ${BUILDS}`,
       value: ms(percentile(builds, 50)),
-      aim: "once, in a worker",
     },
     {
       measure: `nearest city, p50 over ${LOOKUPS} random points`,
-      value: ms(percentile(times, 50)),
-      aim: "under 1 ms",
+      value: ms(nearest),
+      aim: `under ${NEAREST_AIM_MS} ms`,
+      met: nearest < NEAREST_AIM_MS,
     },
     { measure: `nearest city, p99 over ${LOOKUPS} random points`, value: ms(percentile(times, 99)) },
   ];
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  for (const row of await run())
-    console.log(`${row.measure}: ${row.value}${row.aim ? ` (aim: ${row.aim})` : ""}`);
+  for (const row of await run()) {
+    const aim = row.aim
+      ? ` (aim: ${row.aim}${row.is ? `, is ${row.is}` : ""}: ${row.met ? "met" : "NOT met"})`
+      : "";
+    console.log(`${row.measure}: ${row.value}${aim}`);
+  }
 }

@@ -2,7 +2,12 @@
 export interface BenchRow {
   measure: string;
   value: string;
+  /** The aim as the issue gave it, e.g. "under 0.1 ms". */
   aim?: string;
+  /** What the aim is measured as, when it is not the value itself, e.g. "7.7x raw". */
+  is?: string;
+  /** Whether the aim is met; only with an aim. */
+  met?: boolean;
 }
 
 /** The p-th percentile (0..100) of a list of numbers. */

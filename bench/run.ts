@@ -20,12 +20,24 @@ for (const file of files) {
   for (const row of await module.run()) rows.push({ ...row, file });
 }
 
-const header = ["bench", "measure", "value", "aim"];
-const table = rows.map((r) => [r.file.replace(/\.ts$/, ""), r.measure, r.value, r.aim ?? ""]);
+const header = ["bench", "measure", "value", "aim", "is", "met"];
+const table = rows.map((r) => [
+  r.file.replace(/\.ts$/, ""),
+  r.measure,
+  r.value,
+  r.aim ?? "",
+  r.is ?? "",
+  r.aim === undefined ? "" : r.met ? "yes" : "NO",
+]);
 const widths = header.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)));
 const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(" | ")} |`;
 console.log(line(header));
 console.log(`|${widths.map((w) => "-".repeat(w + 2)).join("|")}|`);
 for (const r of table) console.log(line(r));
-console.log(`\n(${((performance.now() - started) / 1000).toFixed(1)} s)`);
+const aimed = rows.filter((r) => r.aim !== undefined);
+const missed = aimed.filter((r) => !r.met);
+console.log(
+  `\n${aimed.length - missed.length} of ${aimed.length} aims met${missed.length ? `; not met: ${missed.map((r) => r.measure).join("; ")}` : ""}.`,
+);
+console.log(`(${((performance.now() - started) / 1000).toFixed(1)} s)`);
 process.exit(0);

@@ -170,29 +170,49 @@ export async function run(): Promise<BenchRow[]> {
     });
     const rawWrites = rawInsertRate(WRITES);
     const times = (list: number[]) => `${ms(percentile(list, 50))} / ${ms(percentile(list, 99))}`;
-    const ratio = (x: number, y: number) => `${(x / y).toFixed(1)}x`;
+    const ratio = (x: number, y: number) => x / y;
+    const shown = (x: number) => `${x.toFixed(1)}x`;
+    const aRatio = [
+      ratio(percentile(a, 50), percentile(raw, 50)),
+      ratio(percentile(a, 99), percentile(raw, 99)),
+    ];
+    const bRatio = [ratio(percentile(b, 50), percentile(a, 50)), ratio(percentile(b, 99), percentile(a, 99))];
+    const page1 = percentile(c.page1, 50);
+    const page2 = percentile(c.page2, 50);
+    const writeShare = writes / rawWrites;
     return [
       { measure: "(a) raw WebSocket round trip, p50 / p99", value: times(raw) },
       {
         measure: `(a) commit -> snapshot on another client, p50 / p99 (${SENDS} sends)`,
         value: times(a),
-        aim: `3x raw; is ${ratio(percentile(a, 50), percentile(raw, 50))} / ${ratio(percentile(a, 99), percentile(raw, 99))}`,
+        aim: "within 3x of the raw round trip",
+        is: `${shown(aRatio[0])} / ${shown(aRatio[1])} raw`,
+        met: aRatio.every((x) => x <= 3),
       },
       {
         measure: `(b) ${CLIENTS} clients, one conversation each, p50 / p99 (${FLOWING} messages)`,
         value: times(b),
+        is: `${shown(bRatio[0])} / ${shown(bRatio[1])} (a)`,
       },
       { measure: "(c) Online query, first run (builds its index over 100,000 users)", value: ms(c.first) },
-      { measure: "(c) Online query, page 1, p50", value: ms(percentile(c.page1, 50)), aim: "under 5 ms" },
+      {
+        measure: "(c) Online query, page 1, p50",
+        value: ms(page1),
+        aim: "under 5 ms",
+        met: page1 < 5,
+      },
       {
         measure: "(c) Online query, next page (startAfter), p50",
-        value: ms(percentile(c.page2, 50)),
+        value: ms(page2),
         aim: "under 5 ms",
+        met: page2 < 5,
       },
       {
         measure: `(d) committed single-document writes/s (${WRITERS} clients)`,
         value: `${Math.round(writes)}/s`,
-        aim: `half of raw; is ${(writes / rawWrites).toFixed(2)}`,
+        aim: "at least half of raw SQLite",
+        is: `${writeShare.toFixed(2)} of raw`,
+        met: writeShare >= 0.5,
       },
       {
         measure: "(d) raw better-sqlite3 inserts/s (WAL, synchronous FULL)",

@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from "node:child_process";
+import { spawn } from "node:child_process";
 import crypto from "node:crypto";
 import fs from "node:fs";
 import os from "node:os";
@@ -6,6 +6,7 @@ import path from "node:path";
 import { configFromEnv } from "../backend/config.ts";
 import { startBackend } from "../backend/server.ts";
 import { allServices } from "../backend/services.ts";
+import { buildApp } from "../scripts/build.ts";
 import { buildIsStale } from "../scripts/build-state.ts";
 import { ensureChromium } from "./chromium.ts";
 import { storeAdminService } from "./store-admin-service.ts";
@@ -16,8 +17,8 @@ import { storeAdminService } from "./store-admin-service.ts";
 const chromium = ensureChromium();
 const root = process.cwd();
 if (buildIsStale(root)) {
-  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = buildApp(root);
+  if (status !== 0) process.exit(status);
 }
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-e2e-"));

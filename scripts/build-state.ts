@@ -85,8 +85,8 @@ export function builtId(root: string, outDir = "dist"): string | null {
 }
 
 /** True when dist/ is missing or was built from other sources than those there are now. */
-export function buildIsStale(root: string, outDir = "dist"): boolean {
-  return builtId(root, outDir) !== sourcesHash(root);
+export function buildIsStale(root: string, outDir = "dist", env: NodeJS.ProcessEnv = process.env): boolean {
+  return builtId(root, outDir) !== sourcesHash(root, env);
 }
 
 /** A short hash of one file's content, as the revision the service worker keeps it under. */
