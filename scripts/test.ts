@@ -2,14 +2,13 @@ import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import { noTests, readPlaywrightReport, readVitestReport, summary, type TestCounts } from "./test-report.ts";
 
 // Runs every check in order and stops at the first that fails: lint, types, unit and view tests, browser tests.
-// Ends with one summary line of the tests that ran.
+// Ends with one summary line of the tests that ran, and the name of every test that failed.
 
 const reports = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-test-report-"));
-let passed = 0;
-let failed = 0;
-let skipped = 0;
+const counts = noTests();
 
 function run(title: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
   console.log(`\n== ${title}: ${[command, ...args].join(" ")}`);
@@ -17,26 +16,23 @@ function run(title: string, command: string, args: string[], env: NodeJS.Process
   return result.status === 0;
 }
 
-function countVitest(file: string): void {
+/** Adds what a report file says; a missing or broken report adds nothing. */
+function count(file: string, read: (report: Record<string, unknown>) => TestCounts): void {
+  let report: Record<string, unknown>;
   try {
-    const report = JSON.parse(fs.readFileSync(file, "utf8"));
-    passed += report.numPassedTests ?? 0;
-    failed += report.numFailedTests ?? 0;
-    skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
-  } catch {}
-}
-
-function countPlaywright(file: string): void {
-  try {
-    const stats = JSON.parse(fs.readFileSync(file, "utf8")).stats ?? {};
-    passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
-    failed += stats.unexpected ?? 0;
-    skipped += stats.skipped ?? 0;
-  } catch {}
+    report = JSON.parse(fs.readFileSync(file, "utf8"));
+  } catch {
+    return;
+  }
+  const more = read(report);
+  counts.passed += more.passed;
+  counts.failed += more.failed;
+  counts.skipped += more.skipped;
+  counts.failures.push(...more.failures);
 }
 
 function finish(ok: boolean): never {
-  console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ""}`);
+  console.log(`\n${summary(counts)}`);
   fs.rmSync(reports, { recursive: true, force: true });
   process.exit(ok ? 0 : 1);
 }
@@ -51,9 +47,9 @@ const unitOk = run("unit and view tests", "npx", [
   "--reporter=json",
   `--outputFile.json=${vitestReport}`,
 ]);
-countVitest(vitestReport);
+count(vitestReport, (report) => readVitestReport(report, process.cwd()));
 if (!unitOk) finish(false);
 const e2eReport = path.join(reports, "e2e.json");
 const e2eOk = run("browser tests", "npx", ["tsx", "e2e/run.ts"], { QUIBO_E2E_REPORT: e2eReport });
-countPlaywright(e2eReport);
+count(e2eReport, (report) => readPlaywrightReport(report));
 finish(e2eOk);
