@@ -1,61 +1,26 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { type BrowserContext, type BrowserContextOptions, expect, type Page, test } from "@playwright/test";
-import WebSocket from "ws";
+import { expect, test } from "@playwright/test";
 import { configFromEnv } from "../backend/config.ts";
 import { REMOTE_CONFIG_FILE } from "../backend/remote-config/service.ts";
 import { type RunningBackend, startBackend } from "../backend/server.ts";
 import { allServices } from "../backend/services.ts";
-import { Connection } from "../src/platform/connection.ts";
-import { createStore, MemoryPendingWrites, serverTimestamp } from "../src/platform/store/index.ts";
 import { en } from "../src/texts/en.ts";
-import { newPhone } from "./phone.ts";
 import {
-  completeFirstRunProfile,
-  homePage,
-  signInPage,
-  signInWithNewGoogleAccount,
-  unique,
-} from "./sign-in-steps.ts";
+  acknowledgeWarnings,
+  BERLIN,
+  located,
+  signUp,
+  startConversationWith,
+  tabs,
+  warningPage,
+} from "./home-steps.ts";
+import { newPhone } from "./phone.ts";
+import { homePage } from "./sign-in-steps.ts";
 
 // The home page and its gates: the warning page once per device, the location page, the version and maintenance
 // gate, an unread conversation's badge, and the app lock before everything else.
-
-const BERLIN = { latitude: 52.52, longitude: 13.405 };
-const located: BrowserContextOptions = { geolocation: BERLIN, permissions: ["geolocation"] };
-
-const tabs = (page: Page) => page.getByRole("tab");
-const warningPage = (page: Page) => page.locator('[data-page="WarningPage"]');
-
-/**
- * A new person signs in with the Google stand-in and fills in the first-run profile, as a person does; the home
- * page then opens. Answers the person's uid.
- */
-async function signUp(page: Page, context: BrowserContext, name: string): Promise<string> {
-  await page.goto("/");
-  await expect(signInPage(page)).toBeVisible();
-  await signInWithNewGoogleAccount(page, context, {
-    name,
-    email: `${name.toLowerCase()}-${unique()}@example.com`,
-  });
-  await completeFirstRunProfile(page, name, "Here for a chat.");
-  await expect(homePage(page)).toBeVisible();
-  return signedInUid(page);
-}
-
-/** The uid of the person signed in on the page, from the session the app keeps. */
-async function signedInUid(page: Page): Promise<string> {
-  const session = await page.evaluate(() => localStorage.getItem("quibo.auth.session"));
-  return JSON.parse(session ?? "null").user.uid;
-}
-
-/** Passes the one-time warning page and waits for the tabs. */
-async function acknowledgeWarnings(page: Page): Promise<void> {
-  await expect(warningPage(page)).toBeVisible();
-  await warningPage(page).getByRole("button", { name: en.okayText }).click();
-  await expect(tabs(page)).toHaveCount(4);
-}
 
 test("a located person passes the warning page once and sees the four tabs", async ({ browser }) => {
   const context = await newPhone(browser, located);
@@ -83,7 +48,10 @@ test("without the location permission, the location page asks for it and stays w
   const locationPage = page.locator('[data-page="LocationPage"]');
   await expect(locationPage.getByRole("heading")).toHaveText(en.allowLocationText);
   const button = locationPage.getByRole("button", { name: en.allowLocationCapsText });
+  await expect(locationPage).toHaveAttribute("data-checks", "0");
   await button.click();
+  // The check the press started has ended (the browser refused): the page stays.
+  await expect(locationPage).toHaveAttribute("data-checks", "1");
   await expect(button).toBeVisible();
   await expect(tabs(page)).toHaveCount(0);
 
@@ -94,55 +62,6 @@ test("without the location permission, the location page asks for it and stays w
   await expect(warningPage(page)).toBeVisible();
   await context.close();
 });
-
-/**
- * The other person's phone, as far as this test needs it: signed in over the stand-in's endpoints, with a store
- * client of its own.
- */
-async function otherPerson(baseUrl: string, name: string) {
-  const post = async (url: string, body: unknown) => {
-    const response = await fetch(new URL(url, baseUrl), {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
-    return response.json();
-  };
-  const { credential } = await post("/api/auth/provider/google/token", {
-    displayName: name,
-    email: `${name.toLowerCase()}-${unique()}@example.com`,
-  });
-  const session = await post("/api/auth/signin", { providerId: "google.com", ...credential });
-  const connection = new Connection({
-    url: `${baseUrl.replace(/^http/, "ws")}/ws`,
-    socket: (url) => new WebSocket(url) as unknown as globalThis.WebSocket,
-  });
-  connection.setTokenSource(async () => session.idToken);
-  connection.connect();
-  const store = createStore({ connection, persistence: new MemoryPendingWrites() });
-  return { uid: session.user.uid as string, store, close: () => connection.close() };
-}
-
-/** Another person starts a conversation with me that holds `unread` messages I have not read. */
-async function startConversationWith(me: string, unread: number): Promise<void> {
-  const other = await otherPerson(process.env.QUIBO_E2E_URL!, "Kerem");
-  try {
-    await other.store.doc(`chats/${unique()}`).set({
-      chatId: "",
-      chater: other.uid,
-      pairer: me,
-      chatUsersId: [other.uid, me],
-      chaterNRCount: 0,
-      pairerNRCount: unread,
-      chatStatus: true,
-      chatDate: serverTimestamp(),
-      lastMessageDate: serverTimestamp(),
-    });
-  } finally {
-    other.close();
-  }
-}
 
 test("a conversation with unread messages that another person starts shows on the Messages badge", async ({
   browser,

@@ -11,23 +11,13 @@ export const homePage = (page: Page) => page.locator('[data-page="HomePage"]');
 export const signInOverlay = (page: Page) => page.getByTestId("sign-in-loading");
 
 /**
- * Presses the Google button until the page gets past the clock (the overlay shows, or `outcome`): the network
- * clock may still be synchronising right after the page opened, and then the press only says so.
+ * Presses the Google button once the page shows that the network clock is synchronised (a press before that only
+ * says so), and waits until the press got past the clock: the overlay shows, or `outcome`.
  */
 export async function pressGoogle(page: Page, outcome?: Locator): Promise<void> {
-  const button = page.getByRole("button", { name: en.signInWithGoogleText });
-  // The clock text names the time server's host, which the app takes from its own address.
-  const clockText = page.getByText(en.dateTimeNotObtainedText.split(" or your firewall")[0]).first();
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await button.click();
-    const started = await (outcome ?? signInOverlay(page)).waitFor({ state: "visible", timeout: 1500 }).then(
-      () => true,
-      () => false,
-    );
-    if (started) return;
-    if (!(await clockText.isVisible())) throw new Error("the press did nothing");
-  }
-  throw new Error("the network clock never synchronised");
+  await expect(signInPage(page)).toHaveAttribute("data-clock", "synced");
+  await page.getByRole("button", { name: en.signInWithGoogleText }).click();
+  await expect(outcome ?? signInOverlay(page)).toBeVisible();
 }
 
 /** Signs in with the Google stand-in's window under a new account of that name and e-mail address. */
@@ -41,7 +31,8 @@ export async function signInWithNewGoogleAccount(
   const popup = await windowOpened;
   await popup.getByLabel("Name").fill(account.name);
   await popup.getByLabel("E-mail").fill(account.email);
-  await popup.getByRole("button", { name: "Continue" }).click();
+  // The window answers and closes itself after this: pressing Enter submits without waiting on the window.
+  await popup.getByLabel("E-mail").press("Enter");
 }
 
 /** Fills the first-run profile information, confirms age and gender, and passes the photo step. */

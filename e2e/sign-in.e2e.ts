@@ -79,7 +79,10 @@ test("cancelling the provider window leaves the sign-in page usable", async ({ b
   let windowOpened = context.waitForEvent("page");
   await pressGoogle(page);
   let popup = await windowOpened;
-  await popup.getByRole("button", { name: "Cancel" }).click();
+  // The window closes itself from its Cancel button's click: a pointer click would wait for a page that is gone.
+  const closed = popup.waitForEvent("close");
+  await popup.getByRole("button", { name: "Cancel" }).dispatchEvent("click");
+  await closed;
   await expect(overlay(page)).toHaveCount(0);
 
   // Usable again: the next press opens the window again; closing it cancels as well.
@@ -88,7 +91,24 @@ test("cancelling the provider window leaves the sign-in page usable", async ({ b
   popup = await windowOpened;
   await popup.close();
   await expect(overlay(page)).toHaveCount(0);
-  await expect(page.getByText(en.errorText)).toHaveCount(0);
+  await expect(page.getByText(en.errorText, { exact: true })).toHaveCount(0);
+  await expect(signInPage(page)).toBeVisible();
+  await context.close();
+});
+
+test("when the connection drops right after the provider window, the sign-in gives up and says so", async ({
+  browser,
+}) => {
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await page.goto("/");
+  await expect(signInPage(page)).toBeVisible();
+  // The sign-in request is lost on its way: no answer ever comes.
+  await page.route("**/api/auth/signin", () => {});
+  await signInWithNewGoogleAccount(page, context, { name: "Sena", email: `sena-${unique()}@example.com` });
+  // The steps after the window give up after 10 s, with the sign-in error.
+  await expect(page.getByText(en.errorText, { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(overlay(page)).toHaveCount(0);
   await expect(signInPage(page)).toBeVisible();
   await context.close();
 });

@@ -19,6 +19,8 @@ export interface FullScreenNoticeProps {
   readonly button?: NoticeButton;
   /** Names the notice for tests and the page's own styles. */
   readonly name?: string;
+  /** Further state the notice shows to tests and tools, as data attributes ("checks" becomes data-checks). */
+  readonly marks?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -33,9 +35,11 @@ export function FullScreenNotice({
   line,
   button,
   name,
+  marks = {},
 }: FullScreenNoticeProps) {
+  const data = Object.fromEntries(Object.entries(marks).map(([key, value]) => [`data-${key}`, value]));
   return (
-    <div className="home-notice" data-page={name}>
+    <div className="home-notice" data-page={name} {...data}>
       <Icon name={icon} size={136} color="#fff" />
       <h1 className="home-notice__title" style={{ fontSize: titleSize }}>
         {title}

@@ -137,6 +137,8 @@ export interface HomeSnapshot {
   readonly wantOnlyOnline: boolean;
   readonly firstDocumentPending: boolean;
   readonly locationStatus: LocationStatusCode | null;
+  /** How many checks of the location page's button have ended (the page shows it to tests and tools). */
+  readonly locationChecks: number;
   readonly warningAcknowledged: boolean | null;
   /** The lock page is up. */
   readonly lockShown: boolean;
@@ -188,6 +190,7 @@ export class HomePageState extends PageState<HomeSnapshot> {
       wantOnlyOnline: true,
       firstDocumentPending: true,
       locationStatus: null,
+      locationChecks: 0,
       warningAcknowledged: null,
       lockShown: false,
       appPaused: false,
@@ -471,7 +474,11 @@ export class HomePageState extends PageState<HomeSnapshot> {
    * page explains; the button then finds the permission granted.
    */
   async retryLocation(): Promise<void> {
-    await checkLocationPermission(this.locationDeps);
+    try {
+      await checkLocationPermission(this.locationDeps);
+    } finally {
+      this.changed({ locationChecks: this.snapshot.locationChecks + 1 });
+    }
   }
 
   private async readWarningPreference(): Promise<void> {

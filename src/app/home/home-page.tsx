@@ -85,7 +85,13 @@ function HomeScreen({ user, deps = homeDeps }: HomePageProps & { user: NonNullab
       content = <HomeSpinner />;
       break;
     case "location":
-      content = <LocationPage code={view.code} onRetry={() => void state.retryLocation()} />;
+      content = (
+        <LocationPage
+          code={view.code}
+          onRetry={() => void state.retryLocation()}
+          checks={state.snapshot.locationChecks}
+        />
+      );
       break;
     case "warning":
       content = <WarningPage onOkay={() => void state.acknowledgeWarnings()} />;

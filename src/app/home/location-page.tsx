@@ -60,10 +60,12 @@ export function locationButtonText(code: LocationStatusCode, texts: AppTexts): s
 export interface LocationPageProps {
   readonly code: LocationStatusCode;
   readonly onRetry: () => void;
+  /** How many checks of the button have ended; the page shows it as data-checks. */
+  readonly checks?: number;
 }
 
 /** The page for a location that is not ready: what is wrong, and a button that tries again. */
-export function LocationPage({ code, onRetry }: LocationPageProps) {
+export function LocationPage({ code, onRetry, checks = 0 }: LocationPageProps) {
   const texts = useAppTexts();
   const blocked = code === LocationStatus.deniedForever;
   const message = locationMessageText(code, texts);
@@ -75,6 +77,7 @@ export function LocationPage({ code, onRetry }: LocationPageProps) {
       text={blocked ? `${message} ${texts.allowLocationInSiteSettingsText}` : message}
       line={texts.othersSeeCountryDistanceText}
       button={{ label: locationButtonText(code, texts), onPress: onRetry }}
+      marks={{ checks: String(checks) }}
     />
   );
 }

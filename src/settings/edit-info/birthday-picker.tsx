@@ -38,12 +38,23 @@ export function BirthdayWheels({ bounds, brightness, onChanged, label }: Birthda
 /** How many values a wheel shows at once; the chosen one sits in the middle band. */
 const VISIBLE_VALUES = 5;
 
-/** Scrolls a list so that its chosen entry sits in the middle of what it shows, as on a wheel. */
+/**
+ * Scrolls a list so that its chosen entry sits in the middle of what it shows, as on a wheel. Space above the
+ * first entry and below the last lets them reach the middle too.
+ */
 export function centreChosen(list: HTMLSelectElement): void {
   const option = list.options[list.selectedIndex];
   if (!option) return;
-  const top = option.offsetTop - (list.clientHeight - option.offsetHeight) / 2;
-  list.scrollTop = Math.max(0, Math.min(top, list.scrollHeight - list.clientHeight));
+  const band = option.getBoundingClientRect().height;
+  const margin = Math.max(0, (list.clientHeight - band) / 2);
+  const padding = `${margin}px`;
+  if (list.style.paddingTop !== padding) {
+    list.style.paddingTop = padding;
+    list.style.paddingBottom = padding;
+  }
+  const top =
+    option.getBoundingClientRect().top - list.getBoundingClientRect().top - list.clientTop + list.scrollTop;
+  list.scrollTop = top - margin;
 }
 
 interface WheelProps {

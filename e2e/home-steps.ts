@@ -1,0 +1,99 @@
+import { type BrowserContext, type BrowserContextOptions, expect, type Page } from "@playwright/test";
+import WebSocket from "ws";
+import { Connection } from "../src/platform/connection.ts";
+import { createStore, MemoryPendingWrites, serverTimestamp } from "../src/platform/store/index.ts";
+import { en } from "../src/texts/en.ts";
+import {
+  completeFirstRunProfile,
+  homePage,
+  signInPage,
+  signInWithNewGoogleAccount,
+  unique,
+} from "./sign-in-steps.ts";
+
+// The steps of a person through the home page, and another person's phone outside the browser, shared by the
+// browser tests.
+
+export const BERLIN = { latitude: 52.52, longitude: 13.405 };
+export const located: BrowserContextOptions = { geolocation: BERLIN, permissions: ["geolocation"] };
+
+export const tabs = (page: Page) => page.getByRole("tab");
+export const warningPage = (page: Page) => page.locator('[data-page="WarningPage"]');
+
+/**
+ * A new person signs in with the Google stand-in and fills in the first-run profile, as a person does; the home
+ * page then opens. Answers the person's uid.
+ */
+export async function signUp(page: Page, context: BrowserContext, name: string): Promise<string> {
+  await page.goto("/");
+  await expect(signInPage(page)).toBeVisible();
+  await signInWithNewGoogleAccount(page, context, {
+    name,
+    email: `${name.toLowerCase()}-${unique()}@example.com`,
+  });
+  await completeFirstRunProfile(page, name, "Here for a chat.");
+  await expect(homePage(page)).toBeVisible();
+  return signedInUid(page);
+}
+
+/** The uid of the person signed in on the page, from the session the app keeps. */
+export async function signedInUid(page: Page): Promise<string> {
+  const session = await page.evaluate(() => localStorage.getItem("quibo.auth.session"));
+  return JSON.parse(session ?? "null").user.uid;
+}
+
+/** Passes the one-time warning page and waits for the tabs. */
+export async function acknowledgeWarnings(page: Page): Promise<void> {
+  await expect(warningPage(page)).toBeVisible();
+  await warningPage(page).getByRole("button", { name: en.okayText }).click();
+  await expect(tabs(page)).toHaveCount(4);
+}
+
+/**
+ * The other person's phone, as far as this test needs it: signed in over the stand-in's endpoints, with a store
+ * client of its own.
+ */
+export async function otherPerson(baseUrl: string, name: string) {
+  const post = async (url: string, body: unknown) => {
+    const response = await fetch(new URL(url, baseUrl), {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
+    return response.json();
+  };
+  const { credential } = await post("/api/auth/provider/google/token", {
+    displayName: name,
+    email: `${name.toLowerCase()}-${unique()}@example.com`,
+  });
+  const session = await post("/api/auth/signin", { providerId: "google.com", ...credential });
+  const connection = new Connection({
+    url: `${baseUrl.replace(/^http/, "ws")}/ws`,
+    socket: (url) => new WebSocket(url) as unknown as globalThis.WebSocket,
+  });
+  connection.setTokenSource(async () => session.idToken);
+  connection.connect();
+  const store = createStore({ connection, persistence: new MemoryPendingWrites() });
+  return { uid: session.user.uid as string, store, close: () => connection.close() };
+}
+
+/** Another person starts a conversation with me that holds `unread` messages I have not read. */
+export async function startConversationWith(me: string, unread: number): Promise<void> {
+  const other = await otherPerson(process.env.QUIBO_E2E_URL!, "Kerem");
+  try {
+    await other.store.doc(`chats/${unique()}`).set({
+      chatId: "",
+      chater: other.uid,
+      pairer: me,
+      chatUsersId: [other.uid, me],
+      chaterNRCount: 0,
+      pairerNRCount: unread,
+      chatStatus: true,
+      chatDate: serverTimestamp(),
+      lastMessageDate: serverTimestamp(),
+    });
+  } finally {
+    other.close();
+  }
+}
