@@ -31,8 +31,9 @@ export async function signInWithNewGoogleAccount(
   const popup = await windowOpened;
   await popup.getByLabel("Name").fill(account.name);
   await popup.getByLabel("E-mail").fill(account.email);
-  // The window answers and closes itself after this: pressing Enter submits without waiting on the window.
-  await popup.getByLabel("E-mail").press("Enter");
+  // The window answers and closes itself once the form is sent: an input action could still be waiting on the
+  // window when it goes, so the form is sent from the window's own script, which returns before the answer.
+  await popup.locator("form#new-account").evaluate((form: HTMLFormElement) => form.requestSubmit());
 }
 
 /** Fills the first-run profile information, confirms age and gender, and passes the photo step. */
