@@ -20,6 +20,13 @@ export async function pressGoogle(page: Page, outcome?: Locator): Promise<void> 
   await expect(outcome ?? signInOverlay(page)).toBeVisible();
 }
 
+/** The stand-in provider's window once its script takes input (before, a press or a form would do nothing). */
+export async function providerWindow(opened: Promise<Page>): Promise<Page> {
+  const popup = await opened;
+  await expect(popup.locator("body")).toHaveAttribute("data-ready", "true");
+  return popup;
+}
+
 /** Signs in with the Google stand-in's window under a new account of that name and e-mail address. */
 export async function signInWithNewGoogleAccount(
   page: Page,
@@ -28,7 +35,7 @@ export async function signInWithNewGoogleAccount(
 ): Promise<void> {
   const windowOpened = context.waitForEvent("page");
   await pressGoogle(page);
-  const popup = await windowOpened;
+  const popup = await providerWindow(windowOpened);
   await popup.getByLabel("Name").fill(account.name);
   await popup.getByLabel("E-mail").fill(account.email);
   // The window answers and closes itself once the form is sent: an input action could still be waiting on the

@@ -5,6 +5,7 @@ import {
   completeFirstRunProfile,
   homePage,
   pressGoogle,
+  providerWindow,
   signInOverlay,
   signInPage,
   signInWithNewGoogleAccount,
@@ -78,7 +79,7 @@ test("cancelling the provider window leaves the sign-in page usable", async ({ b
 
   let windowOpened = context.waitForEvent("page");
   await pressGoogle(page);
-  let popup = await windowOpened;
+  let popup = await providerWindow(windowOpened);
   // The window closes itself from its Cancel button's click: a pointer click would wait for a page that is gone.
   const closed = popup.waitForEvent("close");
   await popup.getByRole("button", { name: "Cancel" }).dispatchEvent("click");
@@ -88,7 +89,7 @@ test("cancelling the provider window leaves the sign-in page usable", async ({ b
   // Usable again: the next press opens the window again; closing it cancels as well.
   windowOpened = context.waitForEvent("page");
   await pressGoogle(page);
-  popup = await windowOpened;
+  popup = await providerWindow(windowOpened);
   await popup.close();
   await expect(overlay(page)).toHaveCount(0);
   await expect(page.getByText(en.errorText, { exact: true })).toHaveCount(0);

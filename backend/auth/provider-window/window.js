@@ -118,4 +118,6 @@
     return;
   }
   renderAccounts();
+  // The window takes input from here on; tools and tests wait for this mark.
+  document.body.dataset.ready = "true";
 })();
