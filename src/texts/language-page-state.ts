@@ -6,7 +6,8 @@ export interface LanguagePageDeps {
   /** The uid of the authentication client's current user, or null when nobody is signed in. */
   readonly currentUid: () => string | null;
   /** Switches the interface at once; the returned promise completes when the choice is stored. */
-  readonly setAppLocale: (code: string) => Promise<void>;
+  /** Switches the interface and stores the choice; false when the language could not be shown. */
+  readonly setAppLocale: (code: string) => Promise<boolean>;
   readonly writeDeviceLanguage: WriteDeviceLanguage;
   /** Closes the page. */
   readonly close: () => void;
@@ -44,14 +45,16 @@ export class LanguagePageState extends PageState<LanguageSnapshot> {
 
   /**
    * A tap on a row: the interface switches at once, the choice is stored and written to the person's user document
-   * without waiting, and the page closes. Failures of either write surface as unhandled rejections, which the
-   * app's error reporting records; the interface has switched already.
+   * without waiting, and the page closes. A language whose texts cannot be fetched is not switched to, and then
+   * neither stored nor written. Failures of either write surface as unhandled rejections, which the app's error
+   * reporting records; the interface has switched already.
    */
   select(option: LanguageOption): void {
     const { uid } = this.snapshot;
     if (uid === null) return;
-    void this.deps.setAppLocale(option.code);
-    void this.deps.writeDeviceLanguage(uid, option.code);
+    void this.deps.setAppLocale(option.code).then((shown) => {
+      if (shown) return this.deps.writeDeviceLanguage(uid, option.code);
+    });
     this.deps.close();
   }
 }

@@ -84,11 +84,12 @@ export class AppLocaleScopeState {
 
   /**
    * Switches the interface at once, then stores the choice once its texts have loaded; completes when it is
-   * stored. A choice whose texts cannot be fetched, or that a newer one overtook, is not stored.
+   * stored, with true. A choice whose texts cannot be fetched, or that a newer one overtook, is not stored: false.
    */
-  async setAppLocale(locale: string): Promise<void> {
-    if (this.mounted && !(await this.switchTo(locale))) return;
+  async setAppLocale(locale: string): Promise<boolean> {
+    if (this.mounted && !(await this.switchTo(locale))) return false;
     await this.deps.preferences.setString(localePreferenceKey, currentLanguageCode(locale));
+    return true;
   }
 
   /**

@@ -395,12 +395,13 @@ describe("language page", () => {
     expect(names(filterLanguageOptions(sortedLanguageOptions(), text))).toEqual(expected);
   });
 
-  function page(uid: string | null) {
+  function page(uid: string | null, shows = true) {
     const calls: string[] = [];
     const state = new LanguagePageState({
       currentUid: () => uid,
       setAppLocale: async (code) => {
         calls.push(`locale ${code}`);
+        return shows;
       },
       writeDeviceLanguage: async (user, code) => {
         calls.push(`deviceLanguage ${user} ${code}`);
@@ -423,11 +424,19 @@ describe("language page", () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it("a tap switches the language, writes the user document and closes", () => {
+  it("a tap switches the language, writes the user document and closes", async () => {
     const { state, calls } = page("u1");
     state.start();
     state.select(state.allOptions.find((option) => option.name === "Türkçe")!);
-    expect(calls).toEqual(["locale tr", "deviceLanguage u1 tr", "close"]);
+    await vi.waitFor(() => expect(calls).toEqual(["locale tr", "close", "deviceLanguage u1 tr"]));
+  });
+
+  it("a language whose texts cannot be fetched is not written to the user document", async () => {
+    const { state, calls } = page("u1", false);
+    state.start();
+    state.select(state.allOptions.find((option) => option.name === "Türkçe")!);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(["locale tr", "close"]);
   });
 
   it("without a signed-in person the page offers nothing", () => {
