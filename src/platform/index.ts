@@ -141,8 +141,8 @@ export function platform(): Platform {
 }
 
 /**
- * When the page is hidden or closed, the queued analytics events and crash reports leave at once, with the
- * browser's beacon: a page may not come back from being hidden, and its timers stop.
+ * When the page is hidden or closed, the queued analytics events and crash reports leave at once, as keep-alive
+ * requests: a page may not come back from being hidden, and its timers stop.
  */
 export function sendQueuedWhenLeaving(
   clients: Pick<Platform, "analytics" | "crash">,

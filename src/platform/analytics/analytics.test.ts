@@ -2,33 +2,28 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { sendQueuedWhenLeaving } from "../index.ts";
 import { Analytics } from "./analytics.ts";
 
-/** A backend that answers every analytics batch and remembers what arrived, and a beacon that does the same. */
+/**
+ * A backend that takes every analytics batch and remembers the events in the order they arrived, and whether
+ * each came as a keep-alive request. `hold` keeps the answers back until `answer`.
+ */
 function backend() {
-  const posted: Array<{ name: string; params: Record<string, unknown> }> = [];
-  const beaconed: Array<{ name: string }> = [];
-  let answer: (() => void) | null = null;
+  const posted: Array<{ name: string; params: Record<string, unknown>; keepalive: boolean }> = [];
+  const waiting: Array<() => void> = [];
   let holdAnswers = false;
-  const take = (body: string, into: Array<{ name: string }>) => {
-    for (const event of JSON.parse(body).events) into.push(event);
-  };
   const fetch = vi.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
-    take(String(init?.body), posted);
-    if (holdAnswers) await new Promise<void>((resolve) => (answer = resolve));
+    for (const event of JSON.parse(String(init?.body)).events)
+      posted.push({ ...event, keepalive: init?.keepalive === true });
+    if (holdAnswers) await new Promise<void>((resolve) => waiting.push(resolve));
     return new Response(JSON.stringify({ stored: 1 }), { status: 200 });
   });
-  const leaving = {
-    sendBeacon: vi.fn((_url: string, data: Blob) => {
-      void data.text().then((body) => take(body, beaconed));
-      return true;
-    }),
-  };
   return {
     posted,
-    beaconed,
     fetch: fetch as unknown as typeof globalThis.fetch,
-    leaving,
-    holdAnswers: () => (holdAnswers = true),
-    answer: () => answer?.(),
+    calls: () => fetch.mock.calls.length,
+    hold: () => (holdAnswers = true),
+    answer: () => {
+      for (const resolve of waiting.splice(0)) resolve();
+    },
   };
 }
 
@@ -40,7 +35,7 @@ describe("Analytics", () => {
 
   it("keeps what is logged while the collection is switched off and on again, as at sign-in", async () => {
     const server = backend();
-    client = new Analytics({ baseUrl: "", fetch: server.fetch, leaving: server.leaving, flushDelayMs: 0 });
+    client = new Analytics({ baseUrl: "", fetch: server.fetch, flushDelayMs: 0 });
     await client.logScreenView({ screenName: "AndroidFirstToLoginPage" });
     // The sign-in's reset, not waited for; the event logged right after it.
     const reset = client
@@ -56,35 +51,27 @@ describe("Analytics", () => {
 
   it("sends nothing logged while the collection stays off", async () => {
     const server = backend();
-    client = new Analytics({ baseUrl: "", fetch: server.fetch, leaving: server.leaving, flushDelayMs: 0 });
+    client = new Analytics({ baseUrl: "", fetch: server.fetch, flushDelayMs: 0 });
     await client.setAnalyticsCollectionEnabled(false);
     await client.logLogin({ loginMethod: "Apple" });
     await client.flush();
     client.sendBeforeLeaving();
     expect(server.posted).toEqual([]);
-    expect(server.beaconed).toEqual([]);
   });
 
-  it("hands what is queued to the beacon when the page is hidden, apart from the batch on its way", async () => {
+  it("sends what is queued as keep-alive requests when the page is hidden, each event once", async () => {
     const server = backend();
-    client = new Analytics({
-      baseUrl: "",
-      fetch: server.fetch,
-      leaving: server.leaving,
-      flushDelayMs: 60_000,
-    });
+    client = new Analytics({ baseUrl: "", fetch: server.fetch, flushDelayMs: 60_000 });
     const listeners = new Map<string, () => void>();
-    const page = { visibilityState: "visible" as DocumentVisibilityState, addEventListener: vi.fn() };
-    page.addEventListener.mockImplementation((type: string, listener: () => void) =>
-      listeners.set(type, listener),
-    );
+    const listen = (type: string, listener: () => void) => listeners.set(type, listener);
+    const page = { visibilityState: "visible" as DocumentVisibilityState, addEventListener: listen };
     sendQueuedWhenLeaving(
       { analytics: client, crash: { sendBeforeLeaving: () => {} } as never },
-      { addEventListener: (type: string, listener: () => void) => listeners.set(type, listener) } as never,
+      { addEventListener: listen } as never,
       page as never,
     );
     await client.logEvent("first");
-    server.holdAnswers();
+    server.hold();
     const sending = client.flush();
     await vi.waitFor(() => expect(names(server.posted)).toEqual(["first"]));
     await client.logEvent("second");
@@ -92,28 +79,14 @@ describe("Analytics", () => {
 
     page.visibilityState = "hidden";
     listeners.get("visibilitychange")!();
-    await vi.waitFor(() => expect(names(server.beaconed)).toEqual(["second", "third"]));
-    // Closing the page after that has nothing more to send.
+    await vi.waitFor(() => expect(names(server.posted)).toEqual(["first", "second", "third"]));
+    expect(server.posted.every((event) => event.keepalive)).toBe(true);
+    // Closing the page after that has nothing more to send; nor has the next send once the first is answered.
     listeners.get("pagehide")!();
     server.answer();
     await sending;
     await client.flush();
-    expect(names(server.posted)).toEqual(["first"]);
-    expect(server.leaving.sendBeacon).toHaveBeenCalledTimes(1);
-  });
-
-  it("keeps what the browser does not take for the next send", async () => {
-    const server = backend();
-    server.leaving.sendBeacon.mockReturnValue(false);
-    client = new Analytics({
-      baseUrl: "",
-      fetch: server.fetch,
-      leaving: server.leaving,
-      flushDelayMs: 60_000,
-    });
-    await client.logEvent("kept");
-    client.sendBeforeLeaving();
-    await client.flush();
-    expect(names(server.posted)).toEqual(["kept"]);
+    expect(names(server.posted)).toEqual(["first", "second", "third"]);
+    expect(server.calls()).toBe(2);
   });
 });

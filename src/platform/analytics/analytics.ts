@@ -1,5 +1,5 @@
 import type { Fetch } from "../http.ts";
-import { BatchSender, type LeavingTransport, postBatchesTo, sendWhileLeavingTo } from "./batch-sender.ts";
+import { BatchSender, postBatchesTo } from "./batch-sender.ts";
 
 export type AnalyticsValue = string | number | boolean;
 
@@ -20,8 +20,6 @@ export interface AnalyticsOptions {
   isOnline?: () => boolean;
   maxQueue?: number;
   flushDelayMs?: number;
-  /** How queued events still leave while the page goes away; the browser's beacon by default. */
-  leaving?: LeavingTransport;
 }
 
 const DEFAULT_SESSION_TIMEOUT = 30 * 60_000;
@@ -51,8 +49,7 @@ export class Analytics {
     this.now = options.now ?? Date.now;
     this.maxHeld = options.maxQueue ?? 500;
     this.sender = new BatchSender({
-      send: postBatchesTo(options.baseUrl, "/api/analytics", "events", options.fetch),
-      sendWhileLeaving: sendWhileLeavingTo(options.baseUrl, "/api/analytics", "events", options.leaving),
+      ...postBatchesTo(options.baseUrl, "/api/analytics", "events", options.fetch),
       isOnline: options.isOnline,
       maxQueue: options.maxQueue,
       flushDelayMs: options.flushDelayMs,
@@ -111,7 +108,7 @@ export class Analytics {
     return this.sender.flush();
   }
 
-  /** The page is being hidden or closed: what is queued leaves with the browser's beacon. */
+  /** The page is being hidden or closed: what is queued leaves as keep-alive requests. */
   sendBeforeLeaving(): void {
     this.sender.sendBeforeLeaving();
   }

@@ -11,8 +11,8 @@ export interface BatchSenderOptions<T> {
   /** False while the device has no link: nothing is tried until a later flush. */
   isOnline?: () => boolean;
   /**
-   * Hands one batch to the browser to deliver even while the page goes away (a beacon, a keep-alive request);
-   * answers whether it was taken. Without it, `sendBeforeLeaving` sends nothing.
+   * Hands one batch to the browser to deliver even while the page goes away (a keep-alive request); answers
+   * whether it was taken. Without it, `sendBeforeLeaving` sends nothing.
    */
   sendWhileLeaving?(items: T[]): boolean;
   setTimer?: (run: () => void, ms: number) => unknown;
@@ -144,60 +144,32 @@ const byteLength = (text: string): number => new TextEncoder().encode(text).leng
 
 /**
  * Sends each batch as a JSON POST `{ [field]: items }` to a path of the backend. A batch small enough goes as a
- * keep-alive request, so that it still arrives when the page is closed while it is on its way.
+ * keep-alive request, which the browser delivers even when the page is closed while it is on its way; the same
+ * request, not waited for, is what `sendWhileLeaving` hands over as the page goes away.
  */
 export function postBatchesTo<T>(
   baseUrl: string,
   path: string,
   field: string,
   fetchFn?: Fetch,
-): BatchSenderOptions<T>["send"] {
-  const send = fetchFn ?? ((...args) => fetch(...args));
-  return async (items) => {
-    const json = { [field]: items };
-    await requestJson(send, endpoint(baseUrl, path), {
+): Required<Pick<BatchSenderOptions<T>, "send" | "sendWhileLeaving">> {
+  const fetcher = fetchFn ?? ((...args) => fetch(...args));
+  const post = (items: T[], keepalive: boolean) =>
+    requestJson(fetcher, endpoint(baseUrl, path), {
       method: "POST",
-      json,
-      keepalive: byteLength(JSON.stringify(json)) <= MAX_LEAVING_BYTES,
+      json: { [field]: items },
+      keepalive,
       timeoutMs: 15_000,
     });
-  };
-}
-
-/** What a page that is going away can still send with: the browser's beacon, else a keep-alive request. */
-export interface LeavingTransport {
-  sendBeacon?(url: string, data: Blob): boolean;
-  fetch?: Fetch;
-}
-
-/**
- * Hands a batch, as the same JSON POST as `postBatchesTo`, to the browser while the page goes away: a beacon,
- * or a keep-alive request where there is none. A batch beyond what such a request may carry is not taken.
- */
-export function sendWhileLeavingTo<T>(
-  baseUrl: string,
-  path: string,
-  field: string,
-  transport: LeavingTransport = browserTransport(),
-): (items: T[]) => boolean {
-  return (items) => {
-    const body = JSON.stringify({ [field]: items });
-    if (byteLength(body) > MAX_LEAVING_BYTES) return false;
-    const url = endpoint(baseUrl, path);
-    if (transport.sendBeacon)
-      return transport.sendBeacon(url, new Blob([body], { type: "application/json" }));
-    if (!transport.fetch) return false;
-    transport
-      .fetch(url, { method: "POST", body, keepalive: true, headers: { "content-type": "application/json" } })
-      .catch(() => {});
-    return true;
-  };
-}
-
-function browserTransport(): LeavingTransport {
-  const nav = globalThis.navigator as Navigator | undefined;
+  const fits = (items: T[]) => byteLength(JSON.stringify({ [field]: items })) <= MAX_LEAVING_BYTES;
   return {
-    sendBeacon: typeof nav?.sendBeacon === "function" ? (url, data) => nav.sendBeacon(url, data) : undefined,
-    fetch: typeof globalThis.fetch === "function" ? (...args) => globalThis.fetch(...args) : undefined,
+    send: async (items) => {
+      await post(items, fits(items));
+    },
+    sendWhileLeaving: (items) => {
+      if (!fits(items)) return false;
+      post(items, true).catch(() => {});
+      return true;
+    },
   };
 }

@@ -1,10 +1,5 @@
 import { scrubSecrets } from "../../../contract/crash/scrub.ts";
-import {
-  BatchSender,
-  type LeavingTransport,
-  postBatchesTo,
-  sendWhileLeavingTo,
-} from "../analytics/batch-sender.ts";
+import { BatchSender, postBatchesTo } from "../analytics/batch-sender.ts";
 import type { Fetch } from "../http.ts";
 
 export interface CrashReport {
@@ -24,8 +19,6 @@ export interface CrashReporterOptions {
   isOnline?: () => boolean;
   maxQueue?: number;
   flushDelayMs?: number;
-  /** How queued reports still leave while the page goes away; the browser's beacon by default. */
-  leaving?: LeavingTransport;
 }
 
 export interface RecordErrorOptions {
@@ -56,8 +49,7 @@ export class CrashReporter {
   constructor(options: CrashReporterOptions) {
     this.now = options.now ?? Date.now;
     this.sender = new BatchSender({
-      send: postBatchesTo(options.baseUrl, "/api/crash", "reports", options.fetch),
-      sendWhileLeaving: sendWhileLeavingTo(options.baseUrl, "/api/crash", "reports", options.leaving),
+      ...postBatchesTo(options.baseUrl, "/api/crash", "reports", options.fetch),
       isOnline: options.isOnline,
       maxQueue: options.maxQueue ?? 100,
       maxBatch: 20,
@@ -93,7 +85,7 @@ export class CrashReporter {
     return this.sender.flush();
   }
 
-  /** The page is being hidden or closed: what is queued leaves with the browser's beacon. */
+  /** The page is being hidden or closed: what is queued leaves as keep-alive requests. */
   sendBeforeLeaving(): void {
     this.sender.sendBeforeLeaving();
   }
