@@ -99,26 +99,27 @@ describe("network clock", () => {
 });
 
 describe("a start without network", () => {
-  function storage() {
+  /** A run that synchronised once, and the storage that keeps its synchronisation for the next start. */
+  async function earlierRun() {
     const values = new Map<string, string>();
-    return {
+    const kept = {
       getItem: (key: string) => values.get(key) ?? null,
       setItem: (key: string, value: string) => void values.set(key, value),
     };
-  }
-
-  it("goes on with the last synchronisation kept, and takes the time source's again once it answers", async () => {
-    const kept = storage();
     const first = fakeDevice([20]);
-    const online = new NetworkClock({
+    await new NetworkClock({
       baseUrl: "",
       samples: 1,
       storage: kept,
       monotonic: () => first.device.mono,
       wall: () => first.device.wall,
       readServerTime: first.readServerTime,
-    });
-    await online.sync();
+    }).sync();
+    return { kept, first };
+  }
+
+  it("goes on with the last synchronisation kept, and takes the time source's again once it answers", async () => {
+    const { kept, first } = await earlierRun();
 
     // The next start, a day later on the device's wall clock, and a new monotonic clock.
     const device = { mono: 1_000, wall: first.device.wall + 86_400_000 };
@@ -149,16 +150,7 @@ describe("a start without network", () => {
   });
 
   it("keeps nothing usable when the device's clock reads earlier than at the synchronisation kept", async () => {
-    const kept = storage();
-    const first = fakeDevice([20]);
-    await new NetworkClock({
-      baseUrl: "",
-      samples: 1,
-      storage: kept,
-      monotonic: () => first.device.mono,
-      wall: () => first.device.wall,
-      readServerTime: first.readServerTime,
-    }).sync();
+    const { kept, first } = await earlierRun();
     const clock = new NetworkClock({
       baseUrl: "",
       storage: kept,
