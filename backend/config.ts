@@ -1,5 +1,31 @@
 import path from "node:path";
 
+/** What one client may make the backend hold or do; each is a setting (see the README). */
+export interface BackendLimits {
+  /** Bytes queued for one socket above which nothing more is sent to it (and it is no longer read). */
+  socketBufferBytes: number;
+  /** How long a socket may stay above `socketBufferBytes` before it is closed, in milliseconds. */
+  socketStallMs: number;
+  /** Largest message sent to a socket; larger batches of changes are split. */
+  socketMessageBytes: number;
+  /** How long the next round of live changes waits after a round that reached many sockets, in ms. */
+  socketGatherMs: number;
+  /** Requests of one socket being handled at once; more are refused with resource-exhausted. */
+  socketRequestsInFlight: number;
+  /** Live store listeners of one socket, and likewise realtime-database listeners. */
+  listenersPerSocket: number;
+  /** Uploads one person may have started and not finished. */
+  uploadsPerPerson: number;
+  /** Bytes of stored files one person may own (finished and pending uploads). */
+  storageBytesPerPerson: number;
+  /** Documents one person may have under `users/<uid>/ips`. */
+  ipsPerPerson: number;
+  /** Conversations one person may start in an hour. */
+  chatsPerHour: number;
+  /** Analytics or crash batches one identity may send in a minute. */
+  reportBatchesPerMinute: number;
+}
+
 /** Settings of the local backend, read from the environment once at start. */
 export interface BackendConfig {
   host: string;
@@ -18,12 +44,44 @@ export interface BackendConfig {
   storageMediaMaxBytes: number;
   /** Largest file upload accepted for a video, in bytes. */
   storageVideoMaxBytes: number;
+  /**
+   * Origins besides the backend's own whose pages may open the socket and send state-changing requests
+   * (for example a development server), as "scheme://host:port".
+   */
+  extraOrigins: string[];
+  limits: BackendLimits;
 }
 
-const megabytes = (text: string | undefined, fallback: number): number => {
+const MIB = 1024 * 1024;
+
+const number = (text: string | undefined, fallback: number): number => {
   const value = Number(text);
-  return Math.round((text && Number.isFinite(value) && value > 0 ? value : fallback) * 1024 * 1024);
+  return text && Number.isFinite(value) && value > 0 ? value : fallback;
 };
+
+const megabytes = (text: string | undefined, fallback: number): number =>
+  Math.round(number(text, fallback) * MIB);
+
+const whole = (text: string | undefined, fallback: number): number => Math.floor(number(text, fallback));
+
+/** The Vite development server (`npm run dev`) proxies the app's requests to this backend. */
+const DEV_SERVER_ORIGINS = ["http://localhost:5173", "http://127.0.0.1:5173"];
+
+export function limitsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendLimits {
+  return {
+    socketBufferBytes: megabytes(env.QUIBO_SOCKET_BUFFER_MB, 8),
+    socketStallMs: Math.round(number(env.QUIBO_SOCKET_STALL_S, 30) * 1000),
+    socketMessageBytes: megabytes(env.QUIBO_SOCKET_MESSAGE_MB, 2),
+    socketGatherMs: Number(env.QUIBO_SOCKET_GATHER_MS ?? 10) || 0,
+    socketRequestsInFlight: whole(env.QUIBO_SOCKET_REQUESTS, 64),
+    listenersPerSocket: whole(env.QUIBO_SOCKET_LISTENERS, 5000),
+    uploadsPerPerson: whole(env.QUIBO_UPLOADS_PER_PERSON, 8),
+    storageBytesPerPerson: megabytes(env.QUIBO_STORAGE_PER_PERSON_MB, 2048),
+    ipsPerPerson: whole(env.QUIBO_IPS_PER_PERSON, 200),
+    chatsPerHour: whole(env.QUIBO_CHATS_PER_HOUR, 30),
+    reportBatchesPerMinute: whole(env.QUIBO_REPORT_BATCHES_PER_MINUTE, 60),
+  };
+}
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConfig {
   const root = process.cwd();
@@ -38,5 +96,13 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     verbose: env.QUIBO_VERBOSE === "1",
     storageMediaMaxBytes: megabytes(env.QUIBO_STORAGE_MEDIA_MAX_MB, 10),
     storageVideoMaxBytes: megabytes(env.QUIBO_STORAGE_VIDEO_MAX_MB, 100),
+    extraOrigins: [
+      ...DEV_SERVER_ORIGINS,
+      ...(env.QUIBO_ORIGINS ?? "")
+        .split(",")
+        .map((origin) => origin.trim())
+        .filter(Boolean),
+    ],
+    limits: limitsFromEnv(env),
   };
 }

@@ -1,4 +1,4 @@
-import { type ErrorCode, PlatformError } from "../contract/errors.ts";
+import { type ErrorCode, errorReplyOf, PlatformError } from "../contract/errors.ts";
 
 export type { ErrorCode } from "../contract/errors.ts";
 
@@ -15,3 +15,11 @@ export class BackendError extends PlatformError {
 export const fail = (code: ErrorCode, message: string): never => {
   throw new BackendError(code, message);
 };
+
+/** A thrown value as the refusal a reply carries; anything without a code is logged and answers "internal". */
+export function describeError(error: unknown): { code: string; message: string } {
+  const reply = errorReplyOf(error);
+  if (reply) return reply;
+  console.error("backend: unexpected error", error);
+  return { code: "internal", message: "internal error" };
+}

@@ -4,6 +4,9 @@ import { allServices } from "./services.ts";
 
 /** Runs the local backend until Ctrl-C; closes the store cleanly so nothing committed is lost. */
 export async function runBackend(): Promise<void> {
+  // The last resort: whatever escaped every boundary is logged, and the backend goes on serving the others.
+  process.on("uncaughtException", (error) => console.error("backend: uncaught error", error));
+  process.on("unhandledRejection", (reason) => console.error("backend: unhandled rejection", reason));
   const config = configFromEnv();
   const backend = await startBackend(config, allServices);
   console.log(`Quibo is running at ${backend.url}/`);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import WebSocket from "ws";
 import { startTestBackend, type TestBackend } from "./testing/backend.ts";
+import { type RawSocket, rawSocket } from "./testing/raw-socket.ts";
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -8,52 +8,13 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
-interface RawSocket {
-  send(text: string): void;
-  next(): Promise<Record<string, unknown>>;
-  close(): void;
-}
-
-/** A raw socket, to send what the app's client never would. */
-function rawSocket(): Promise<RawSocket> {
-  const socket = new WebSocket(`ws://127.0.0.1:${backend.port}/ws`);
-  const inbox: Record<string, unknown>[] = [];
-  const waiting: Array<(m: Record<string, unknown>) => void> = [];
-  socket.on("message", (data) => {
-    const message = JSON.parse(String(data));
-    const waiter = waiting.shift();
-    if (waiter) waiter(message);
-    else inbox.push(message);
-  });
-  return new Promise((resolve) =>
-    socket.on("open", () =>
-      resolve({
-        send: (text) => socket.send(text),
-        next: () => {
-          const message = inbox.shift();
-          return message ? Promise.resolve(message) : new Promise((r) => waiting.push(r));
-        },
-        close: () => socket.close(),
-      }),
-    ),
-  );
-}
-
-let nextId = 100;
-
-/** One request of the socket protocol, answered with its result (or the refusal). */
-async function request(socket: RawSocket, op: string, payload: Record<string, unknown>) {
-  const id = ++nextId;
-  socket.send(JSON.stringify({ ...payload, v: 1, id, op }));
-  for (;;) {
-    const answer = (await socket.next()) as { id?: number; ok: boolean; result?: unknown; error?: unknown };
-    if (answer.id === id) return answer.ok ? answer.result : Promise.reject(answer.error);
-  }
-}
+const connect = () => rawSocket(backend.port);
+const request = (socket: RawSocket, op: string, payload: Record<string, unknown>) =>
+  socket.request(op, payload);
 
 describe("socket protocol", () => {
   it("answers malformed, unversioned and unknown messages with an error and keeps serving", async () => {
-    const socket = await rawSocket();
+    const socket = await connect();
     const cases: Array<[string, string]> = [
       ["{not json", "malformed message"],
       ["[1,2]", "malformed message"],
@@ -68,7 +29,7 @@ describe("socket protocol", () => {
       expect(answer.error.message).toContain(message);
     }
     socket.close();
-    const other = await rawSocket();
+    const other = await connect();
     await expect(request(other, "auth", { token: backend.idToken("someone") })).resolves.toEqual({
       uid: "someone",
     });
@@ -76,7 +37,7 @@ describe("socket protocol", () => {
   });
 
   it("signs a socket in only with a genuine, unexpired token", async () => {
-    const socket = await rawSocket();
+    const socket = await connect();
     const genuine = backend.idToken("alice");
     const [head, body] = genuine.split(".");
     const forgedBody = Buffer.from(JSON.stringify({ kind: "id", sub: "mallory", iat: 0, exp: 9e9 })).toString(

@@ -1,31 +1,16 @@
-import crypto from "node:crypto";
 import http from "node:http";
-import { type WebSocket, WebSocketServer } from "ws";
-import { errorReplyOf } from "../contract/errors.ts";
+import { AccountStore } from "./auth/accounts.ts";
 import { createTokenSigner, loadSigningKey, type TokenSigner } from "./auth/tokens.ts";
+import { allowedOrigins, isJsonRequest, isSafeMethod, originAllowed, requestUrl } from "./boundary/http.ts";
+import { type Session, serveSockets } from "./boundary/sockets.ts";
 import type { BackendConfig } from "./config.ts";
 import { type Db, openDatabase } from "./db.ts";
-import { BackendError } from "./errors.ts";
+import { BackendError, describeError } from "./errors.ts";
 import { serveStaticFile } from "./static-files.ts";
 
-/** Version of the socket protocol; a message of another version is refused. */
-export const PROTOCOL_VERSION = 1;
-/** Largest socket message accepted, in bytes (a document may be up to 1 MiB, plus its envelope). */
-export const MAX_MESSAGE_BYTES = 2 * 1024 * 1024;
-
-/** One connected app instance. */
-export interface Session {
-  readonly id: string;
-  /** The signed-in person, set by the "auth" operation; null while signed out. */
-  uid: string | null;
-  /** The address of the peer as this backend sees it. */
-  readonly address: string;
-  send(event: string, payload: Record<string, unknown>): void;
-  /** Runs when the socket closes, in the order added. */
-  onClose(hook: () => void): void;
-  /** Runs whenever `uid` changes (sign-in, sign-out, another person). */
-  onIdentityChange(hook: (previous: string | null) => void): void;
-}
+export { MAX_MESSAGE_BYTES, PROTOCOL_VERSION } from "./boundary/envelope.ts";
+export type { Session } from "./boundary/sockets.ts";
+export { describeError } from "./errors.ts";
 
 export type OpHandler = (session: Session, payload: Record<string, unknown>) => unknown;
 
@@ -59,6 +44,8 @@ export interface BackendContext {
   config: BackendConfig;
   db: Db;
   tokens: TokenSigner;
+  /** Accounts and sign-in sessions: which ID tokens still name an open session. */
+  accounts: AccountStore;
   /** Every open session. */
   sessions: Set<Session>;
 }
@@ -95,13 +82,6 @@ export function sendError(res: http.ServerResponse, error: unknown): void {
   sendJson(res, status, { error: { code, message } });
 }
 
-export function describeError(error: unknown): { code: string; message: string } {
-  const reply = errorReplyOf(error);
-  if (reply) return reply;
-  console.error("backend: unexpected error", error);
-  return { code: "internal", message: "internal error" };
-}
-
 /** Reads a request body up to `limit` bytes. */
 export function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -125,6 +105,8 @@ export async function readJson(
   req: http.IncomingMessage,
   limit = 1024 * 1024,
 ): Promise<Record<string, unknown>> {
+  if (!isJsonRequest(req))
+    throw new BackendError("invalid-argument", "the request body must be sent as application/json");
   const body = await readBody(req, limit);
   try {
     const value = JSON.parse(body.toString("utf8") || "{}");
@@ -144,8 +126,9 @@ export async function startBackend(
 ): Promise<RunningBackend> {
   const db = openDatabase(config.dataDir);
   const tokens = createTokenSigner(loadSigningKey(config.dataDir));
+  const accounts = new AccountStore(db, tokens);
   const sessions = new Set<Session>();
-  const ctx: BackendContext = { config, db, tokens, sessions };
+  const ctx: BackendContext = { config, db, tokens, accounts, sessions };
   const services = factories.map((make) => make(ctx));
 
   const ops = new Map<string, OpHandler>();
@@ -160,8 +143,9 @@ export async function startBackend(
   // Longest paths first, so a specific route wins over a prefix.
   routes.sort((a, b) => b.path.length - a.path.length);
 
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? "/", "http://local");
+  let origins = new Set<string>();
+
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => {
     const address = peerAddress(req);
     if (config.verbose) console.log(`${req.method} ${url.pathname}`);
     const route = routes.find(
@@ -178,15 +162,10 @@ export async function startBackend(
         uid() {
           const header = req.headers.authorization ?? "";
           if (!header.startsWith("Bearer ")) return null;
-          return tokens.verify(header.slice(7), "id")?.sub ?? null;
+          return accounts.verifyIdToken(header.slice(7))?.uid ?? null;
         },
       };
-      try {
-        await route.handle(httpCtx);
-      } catch (error) {
-        if (!res.headersSent) sendError(res, error);
-        else res.destroy();
-      }
+      await route.handle(httpCtx);
       return;
     }
     if (req.method !== "GET" && req.method !== "HEAD") {
@@ -204,89 +183,54 @@ export async function startBackend(
     }
     res.writeHead(404, { "content-type": "text/plain; charset=utf-8" });
     res.end("The app is not built. Run: npm start\n");
+  };
+
+  // Every request is answered inside this boundary: a bad one gets an error, and nothing it does reaches the
+  // process or the other requests.
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = requestUrl(req);
+      if (!url) {
+        sendJson(res, 400, { error: { code: "invalid-argument", message: "malformed request target" } });
+        return;
+      }
+      if (!isSafeMethod(req.method) && !originAllowed(req, origins)) {
+        sendJson(res, 403, {
+          error: { code: "permission-denied", message: "requests from other sites are refused" },
+        });
+        return;
+      }
+      await handle(req, res, url);
+    } catch (error) {
+      try {
+        if (!res.headersSent) sendError(res, error);
+        else res.destroy();
+      } catch (failure) {
+        console.error("backend: a request could not be answered", failure);
+        res.destroy();
+      }
+    }
+  });
+  server.on("clientError", (_error, socket) => {
+    if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n");
+    else socket.destroy();
   });
 
-  const wss = new WebSocketServer({ server, path: "/ws", maxPayload: MAX_MESSAGE_BYTES });
-  wss.on("connection", (socket: WebSocket, req) => {
-    const closeHooks: Array<() => void> = [];
-    const identityHooks: Array<(previous: string | null) => void> = [];
-    let uid: string | null = null;
-    const session: Session = {
-      id: crypto.randomUUID(),
-      get uid() {
-        return uid;
-      },
-      set uid(next: string | null) {
-        if (next === uid) return;
-        const previous = uid;
-        uid = next;
-        for (const hook of identityHooks) hook(previous);
-      },
-      address: peerAddress(req),
-      send(event, payload) {
-        if (socket.readyState === socket.OPEN)
-          socket.send(JSON.stringify({ v: PROTOCOL_VERSION, ev: event, ...payload }));
-      },
-      onClose(hook) {
-        closeHooks.push(hook);
-      },
-      onIdentityChange(hook) {
-        identityHooks.push(hook);
-      },
-    };
-    sessions.add(session);
-    for (const service of services) service.onSession?.(session);
-
-    const reply = (id: unknown, body: Record<string, unknown>) => {
-      if (socket.readyState === socket.OPEN)
-        socket.send(JSON.stringify({ v: PROTOCOL_VERSION, id, ...body }));
-    };
-
-    socket.on("message", async (data, isBinary) => {
-      let message: Record<string, unknown>;
-      try {
-        if (isBinary) throw new Error("binary");
-        const parsed = JSON.parse(data.toString());
-        if (!parsed || typeof parsed !== "object" || Array.isArray(parsed)) throw new Error("not an object");
-        message = parsed;
-      } catch {
-        reply(null, { ok: false, error: { code: "invalid-argument", message: "malformed message" } });
-        return;
-      }
-      const { id, op, v } = message;
-      if (v !== PROTOCOL_VERSION) {
-        reply(id ?? null, {
-          ok: false,
-          error: { code: "invalid-argument", message: `protocol version ${v} is not served` },
-        });
-        return;
-      }
-      const handler = typeof op === "string" ? ops.get(op) : undefined;
-      if (!handler) {
-        reply(id ?? null, {
-          ok: false,
-          error: { code: "invalid-argument", message: `unknown operation ${String(op)}` },
-        });
-        return;
-      }
-      try {
-        const result = await handler(session, message);
-        reply(id ?? null, { ok: true, result: result ?? null });
-      } catch (error) {
-        reply(id ?? null, { ok: false, error: describeError(error) });
-      }
-    });
-    socket.on("close", () => {
-      sessions.delete(session);
-      for (const hook of closeHooks) {
+  const wss = serveSockets(server, {
+    ops,
+    onSession: (session) => {
+      for (const service of services) {
         try {
-          hook();
+          service.onSession?.(session);
         } catch (error) {
-          console.error("backend: close hook failed", error);
+          console.error(`backend: ${service.name} could not take the session`, error);
         }
       }
-    });
-    socket.on("error", () => socket.terminate());
+    },
+    sessions,
+    limits: config.limits,
+    origins: () => origins,
+    peerAddress,
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -295,6 +239,7 @@ export async function startBackend(
   });
   const addressInfo = server.address();
   const port = typeof addressInfo === "object" && addressInfo ? addressInfo.port : config.port;
+  origins = allowedOrigins(config, port);
 
   let closed: Promise<void> | null = null;
   return {

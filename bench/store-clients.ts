@@ -2,6 +2,8 @@
 // and the backend's do not take turns on one event loop. Started by bench/store.ts; not a benchmark itself.
 
 import WebSocket from "ws";
+import { encodeQuery, encodeWrite } from "../contract/store/codec.ts";
+import { normalizeQuery } from "../contract/store/query.ts";
 import { Connection } from "../src/platform/connection.ts";
 import {
   createStore,
@@ -13,11 +15,42 @@ import {
 
 export interface ClientTask {
   id: number;
-  kind: "raw" | "latency" | "conversations" | "online" | "writes";
+  kind: "raw" | "latency" | "conversations" | "online" | "writes" | "presence";
   url: string;
   tokens: string[];
   count: number;
   perRound?: number;
+  /** presence: how long the clients write and listen, in milliseconds, and the first client's number. */
+  durationMs?: number;
+  first?: number;
+}
+
+/** Wall-clock milliseconds with a fraction, comparable between the processes of one machine. */
+const wallClock = () => performance.timeOrigin + performance.now();
+
+/** A bare socket client: signs in, then sends requests and hands on every event it gets. */
+async function bareClient(url: string, token: string, onEvent: (message: Record<string, unknown>) => void) {
+  const socket = new WebSocket(url);
+  await new Promise((resolve, reject) => {
+    socket.once("open", resolve);
+    socket.once("error", reject);
+  });
+  let nextId = 1;
+  const waiting = new Map<number, (message: Record<string, unknown>) => void>();
+  socket.on("message", (data) => {
+    const message = JSON.parse(String(data)) as Record<string, unknown>;
+    if (typeof message.ev === "string") return onEvent(message);
+    waiting.get(message.id as number)?.(message);
+    waiting.delete(message.id as number);
+  });
+  const request = (op: string, payload: Record<string, unknown>) =>
+    new Promise<Record<string, unknown>>((resolve) => {
+      const id = nextId++;
+      waiting.set(id, resolve);
+      socket.send(JSON.stringify({ ...payload, v: 1, id, op }));
+    });
+  await request("auth", { token });
+  return { request, close: () => socket.close() };
 }
 
 async function storeFor(url: string, token: string): Promise<Store> {
@@ -147,6 +180,84 @@ const tasks: Record<ClientTask["kind"], (task: ClientTask) => Promise<unknown>> 
       page1.push(b - a);
     }
     return { first, page1, page2 };
+  },
+
+  /**
+   * The Online page's "newest first" at scale: every client listens to the newest 20 documents by "lastLogin"
+   * and writes its own document once a second at a random phase, so that every write reorders what all of them
+   * see. Answers the accepted writes and, per change seen by a listener, the time from the writer's send.
+   */
+  async presence({ url, tokens, durationMs = 10_000, first = 0 }) {
+    const delays: number[] = [];
+    let accepted = 0;
+    let refused = 0;
+    let measuring = false;
+    const clients = await Promise.all(
+      tokens.map((token) =>
+        bareClient(url, token, (message) => {
+          if (message.ev !== "store.changes" || !measuring) return;
+          const now = wallClock();
+          for (const target of message.targets as Array<{
+            docs: Array<{ d?: { sentAt?: number } | null }>;
+          }>) {
+            for (const doc of target.docs)
+              if (typeof doc.d?.sentAt === "number") delays.push(now - doc.d.sentAt);
+          }
+        }),
+      ),
+    );
+    const query = encodeQuery(
+      normalizeQuery({
+        collection: "bench/online/m",
+        filters: [],
+        orderBy: [{ field: ["lastLogin"], dir: "desc" }],
+        limit: 20,
+        start: null,
+        end: null,
+      }),
+    );
+    await Promise.all(clients.map((client) => client.request("store.listen", { t: 1, query })));
+    const started = wallClock();
+    const timers = clients.map((client, i) => {
+      const write = async () => {
+        const answer = await client.request("store.commit", {
+          writes: [
+            encodeWrite({
+              kind: "set",
+              path: `bench/online/m/p${first + i}`,
+              merge: false,
+              data: { lastLogin: serverTimestamp(), sentAt: wallClock(), n: first + i },
+            }),
+          ],
+        });
+        if (!measuring) return;
+        if (answer.ok) accepted++;
+        else refused++;
+      };
+      let interval: ReturnType<typeof setInterval> | null = null;
+      const timeout = setTimeout(() => {
+        write();
+        interval = setInterval(write, 1000);
+      }, Math.random() * 1000);
+      return () => {
+        clearTimeout(timeout);
+        if (interval) clearInterval(interval);
+      };
+    });
+    // The first second only warms up: every client has written once by then.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    measuring = true;
+    const t0 = wallClock();
+    const cpu0 = process.cpuUsage();
+    await new Promise((resolve) => setTimeout(resolve, durationMs));
+    measuring = false;
+    const elapsed = wallClock() - t0;
+    const cpu = process.cpuUsage(cpu0);
+    const busy = (cpu.user + cpu.system) / 1000 / elapsed;
+    for (const stop of timers) stop();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    for (const client of clients) client.close();
+    return { delays, accepted, refused, elapsed, started, busy };
   },
 
   /** Committed single-document writes per second: each client writes one document after the other. */

@@ -25,6 +25,10 @@ const USERS = 100_000;
 const QUERY_RUNS = 200;
 const WRITERS = 8;
 const WRITES = 2000;
+/** The Online page's "newest first" at scale: clients, each listening and writing once a second. */
+const PRESENCE_CLIENTS = 500;
+const PRESENCE_PROCESSES = 5;
+const PRESENCE_MS = 10_000;
 
 // Conversations open to every signed-in person, for the message benchmarks.
 const benchRules: DocumentRules[] = ["bench/{cid}", "bench/{cid}/m/{mid}"].map((match) => ({
@@ -132,6 +136,37 @@ function rawInsertRate(count: number): number {
   return rate;
 }
 
+/** The presence case, its clients spread over several processes as devices would be. */
+export async function presenceRun(url: string, tokens: string[]) {
+  const pools = await Promise.all(Array.from({ length: PRESENCE_PROCESSES }, () => startClients()));
+  try {
+    const share = Math.ceil(tokens.length / pools.length);
+    const results = await Promise.all(
+      pools.map((pool, i) =>
+        pool.run<{ delays: number[]; accepted: number; refused: number; elapsed: number; busy: number }>({
+          kind: "presence",
+          url,
+          tokens: tokens.slice(i * share, (i + 1) * share),
+          count: 0,
+          first: i * share,
+          durationMs: PRESENCE_MS,
+        }),
+      ),
+    );
+    const accepted = results.reduce((sum, r) => sum + r.accepted, 0);
+    const elapsed = Math.max(...results.map((r) => r.elapsed));
+    return {
+      rate: accepted / (elapsed / 1000),
+      refused: results.reduce((sum, r) => sum + r.refused, 0),
+      delays: results.flatMap((r) => r.delays),
+      /** How busy the busiest client process was (1: one core all the time). */
+      clientBusy: Math.max(...results.map((r) => r.busy)),
+    };
+  } finally {
+    for (const pool of pools) pool.stop();
+  }
+}
+
 export async function run(): Promise<BenchRow[]> {
   const backend = await startTestBackend({
     services: [socketAuthService, createStoreService({ rules: [...appRules, ...benchRules] })],
@@ -169,6 +204,7 @@ export async function run(): Promise<BenchRow[]> {
       count: WRITES,
     });
     const rawWrites = rawInsertRate(WRITES);
+    const presence = await presenceRun(url, tokens("online", PRESENCE_CLIENTS));
     const times = (list: number[]) => `${ms(percentile(list, 50))} / ${ms(percentile(list, 99))}`;
     const ratio = (x: number, y: number) => x / y;
     const shown = (x: number) => `${x.toFixed(1)}x`;
@@ -217,6 +253,16 @@ export async function run(): Promise<BenchRow[]> {
       {
         measure: "(d) raw better-sqlite3 inserts/s (WAL, synchronous FULL)",
         value: `${Math.round(rawWrites)}/s`,
+      },
+      {
+        measure: `(e) ${PRESENCE_CLIENTS} clients on "newest 20 by lastLogin", each writing 1/s: writes accepted/s`,
+        value: `${Math.round(presence.rate)}/s${presence.refused ? ` (${presence.refused} refused)` : ""}`,
+        aim: `${PRESENCE_CLIENTS}/s`,
+      },
+      {
+        measure: "(e) the same: write -> change at every other client, p50 / p99",
+        value: times(presence.delays),
+        aim: "p99 under 100 ms",
       },
     ];
   } finally {

@@ -1,3 +1,4 @@
+import { batchGate } from "../boundary/senders.ts";
 import { BackendError } from "../errors.ts";
 import { readJson, type ServiceFactory, sendJson } from "../server.ts";
 import { ensureAnalyticsTable } from "./store.ts";
@@ -30,7 +31,9 @@ function flatMap(value: unknown, maxEntries: number): Record<string, Scalar> | n
  * properties in force) sent by the app in the background, kept in the `analytics_events` table. An event that
  * is not well formed is skipped; the rest of its batch is kept.
  */
-export const analyticsService: ServiceFactory = ({ db }) => {
+export const analyticsService: ServiceFactory = (ctx) => {
+  const { db } = ctx;
+  const admit = batchGate(ctx);
   ensureAnalyticsTable(db);
   const insert = db.prepare(
     `INSERT INTO analytics_events (received_at, client_time, session_id, user_id, name, params, user_properties)
@@ -42,7 +45,9 @@ export const analyticsService: ServiceFactory = ({ db }) => {
       {
         method: "POST",
         path: "/api/analytics",
-        async handle({ req, res }) {
+        async handle(http) {
+          const { req, res } = http;
+          admit(http);
           const { events } = await readJson(req, 512 * 1024);
           if (!Array.isArray(events) || events.length > MAX_EVENTS_PER_BATCH) {
             throw new BackendError(

@@ -1,5 +1,6 @@
 import crypto from "node:crypto";
 import type { Db } from "../db.ts";
+import type { TokenClaims, TokenSigner } from "./tokens.ts";
 
 /** The providers a person can sign in with. */
 export const PROVIDER_IDS = ["google.com", "facebook.com", "apple.com"] as const;
@@ -49,7 +50,13 @@ export function newUid(): string {
  * No password or provider token is stored; a session row only records that a refresh token was issued.
  */
 export class AccountStore {
-  constructor(private readonly db: Db) {
+  private readonly closedListeners = new Set<(sid: string) => void>();
+  private readonly isOpen;
+
+  constructor(
+    private readonly db: Db,
+    private readonly tokens: TokenSigner,
+  ) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS auth_accounts (
         uid TEXT PRIMARY KEY,
@@ -74,7 +81,17 @@ export class AccountStore {
         created_at INTEGER NOT NULL,
         refreshed_at INTEGER NOT NULL
       );
+      CREATE TABLE IF NOT EXISTS auth_used_credentials (
+        id TEXT PRIMARY KEY,
+        expires_at INTEGER NOT NULL
+      ) WITHOUT ROWID;
     `);
+    const columns = db.prepare("PRAGMA table_info(auth_sessions)").all() as Array<{ name: string }>;
+    if (!columns.some((c) => c.name === "refresh_id"))
+      db.exec("ALTER TABLE auth_sessions ADD COLUMN refresh_id TEXT");
+    this.isOpen = db.prepare<[string, string], { id: string }>(
+      "SELECT id FROM auth_sessions WHERE id = ? AND uid = ?",
+    );
   }
 
   get(uid: string): Account | null {
@@ -133,23 +150,76 @@ export class AccountStore {
     })();
   }
 
-  openSession(uid: string, now = Date.now()): string {
-    const id = crypto.randomBytes(18).toString("base64url");
+  /** Opens a sign-in session; answers its id and the id of its first refresh token. */
+  openSession(uid: string, now = Date.now()): { sid: string; refreshId: string } {
+    const sid = crypto.randomBytes(18).toString("base64url");
+    const refreshId = crypto.randomBytes(12).toString("base64url");
     this.db
-      .prepare("INSERT INTO auth_sessions (id, uid, created_at, refreshed_at) VALUES (?, ?, ?, ?)")
-      .run(id, uid, now, now);
-    return id;
+      .prepare(
+        "INSERT INTO auth_sessions (id, uid, created_at, refreshed_at, refresh_id) VALUES (?, ?, ?, ?, ?)",
+      )
+      .run(sid, uid, now, now, refreshId);
+    return { sid, refreshId };
   }
 
-  /** True when the session is still open for that person; marks it used. */
-  touchSession(id: string, uid: string, now = Date.now()): boolean {
-    return (
-      this.db.prepare("UPDATE auth_sessions SET refreshed_at = ? WHERE id = ? AND uid = ?").run(now, id, uid)
-        .changes > 0
-    );
+  /**
+   * Spends a refresh token: when it is the session's latest, answers the id of the next one. A refresh token is
+   * good once: showing one that was already spent means that someone else holds a copy, and ends the session.
+   */
+  rotateRefresh(sid: string, uid: string, refreshId: unknown, now = Date.now()): string | null {
+    const row = this.db
+      .prepare("SELECT refresh_id FROM auth_sessions WHERE id = ? AND uid = ?")
+      .get(sid, uid) as { refresh_id: string | null } | undefined;
+    if (!row) return null;
+    // Sessions opened before refresh tokens were numbered hold none yet: their token is taken once.
+    const current = row.refresh_id ?? undefined;
+    if (refreshId !== current) {
+      this.closeSession(sid);
+      return null;
+    }
+    const next = crypto.randomBytes(12).toString("base64url");
+    this.db
+      .prepare("UPDATE auth_sessions SET refreshed_at = ?, refresh_id = ? WHERE id = ?")
+      .run(now, next, sid);
+    return next;
   }
 
   closeSession(id: string): void {
-    this.db.prepare("DELETE FROM auth_sessions WHERE id = ?").run(id);
+    if (this.db.prepare("DELETE FROM auth_sessions WHERE id = ?").run(id).changes === 0) return;
+    for (const listener of [...this.closedListeners]) {
+      try {
+        listener(id);
+      } catch (error) {
+        console.error("auth: a sign-out listener failed", error);
+      }
+    }
+  }
+
+  /** Calls the listener with the id of every session that is signed out or ended. */
+  onSessionClosed(listener: (sid: string) => void): () => void {
+    this.closedListeners.add(listener);
+    return () => this.closedListeners.delete(listener);
+  }
+
+  /** The person and session of a genuine, unexpired ID token whose session is still open; else null. */
+  verifyIdToken(token: string): { uid: string; sid: string } | null {
+    const claims = this.tokens.verify(token, "id");
+    const sid = claims?.sid;
+    if (!claims || typeof sid !== "string" || !this.isOpen.get(sid, claims.sub)) return null;
+    return { uid: claims.sub, sid };
+  }
+
+  /**
+   * Spends a provider credential: true the first time its id is shown, false ever after (until it has expired
+   * anyway). A credential without an id is refused.
+   */
+  spendCredential(claims: TokenClaims | null, now = Date.now()): boolean {
+    if (!claims || typeof claims.jti !== "string" || claims.jti.length > 64) return false;
+    this.db.prepare("DELETE FROM auth_used_credentials WHERE expires_at < ?").run(Math.floor(now / 1000));
+    return (
+      this.db
+        .prepare("INSERT OR IGNORE INTO auth_used_credentials (id, expires_at) VALUES (?, ?)")
+        .run(claims.jti, claims.exp).changes > 0
+    );
   }
 }

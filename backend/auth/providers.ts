@@ -1,6 +1,6 @@
 import crypto from "node:crypto";
 import type { ProviderId, ProviderIdentity } from "./accounts.ts";
-import type { TokenSigner } from "./tokens.ts";
+import type { TokenClaims, TokenSigner } from "./tokens.ts";
 
 /**
  * The stand-ins for the Google, Facebook and Apple sign-in services. Each serves a sign-in window in which the
@@ -18,25 +18,31 @@ export interface StandInProvider {
     identity: { providerUid: string; email: string; displayName: string },
   ): Record<string, string>;
   /** The identity a credential vouches for, or null when the credential is not genuine. */
-  verify(
-    tokens: TokenSigner,
-    credential: Record<string, unknown>,
-  ): Omit<ProviderIdentity, "providerId" | "emailVerified"> | null;
+  verify(tokens: TokenSigner, credential: Record<string, unknown>): ProviderCredential | null;
 }
+
+/** What a genuine credential vouches for, with the claims of the token that makes it single-use. */
+export type ProviderCredential = Omit<ProviderIdentity, "providerId" | "emailVerified"> & {
+  credential: TokenClaims;
+};
 
 /** Lifetime of a provider credential, in seconds: it is used at once. */
 const CREDENTIAL_TTL = 600;
 
 const str = (value: unknown): string | null => (typeof value === "string" && value ? value : null);
 
-function identityOf(claims: { sub: string; email?: unknown; name?: unknown } | null) {
+function identityOf(claims: TokenClaims | null): ProviderCredential | null {
   if (!claims || typeof claims.email !== "string") return null;
   return {
     providerUid: claims.sub,
     email: claims.email,
     displayName: typeof claims.name === "string" ? claims.name : "",
+    credential: claims,
   };
 }
+
+/** Each credential names itself, so that it signs in once. */
+const once = () => ({ jti: crypto.randomBytes(16).toString("base64url") });
 
 export const STAND_IN_PROVIDERS: StandInProvider[] = [
   {
@@ -46,7 +52,7 @@ export const STAND_IN_PROVIDERS: StandInProvider[] = [
     emailVerified: true,
     issue: (tokens, { providerUid, email, displayName }) => ({
       id: providerUid,
-      idToken: tokens.sign("google-id", providerUid, CREDENTIAL_TTL, { email, name: displayName }),
+      idToken: tokens.sign("google-id", providerUid, CREDENTIAL_TTL, { email, name: displayName, ...once() }),
       accessToken: tokens.sign("google-access", providerUid, CREDENTIAL_TTL),
     }),
     verify(tokens, { idToken, accessToken }) {
@@ -63,7 +69,11 @@ export const STAND_IN_PROVIDERS: StandInProvider[] = [
     emailVerified: false,
     issue: (tokens, { providerUid, email, displayName }) => ({
       userId: providerUid,
-      accessToken: tokens.sign("facebook-access", providerUid, CREDENTIAL_TTL, { email, name: displayName }),
+      accessToken: tokens.sign("facebook-access", providerUid, CREDENTIAL_TTL, {
+        email,
+        name: displayName,
+        ...once(),
+      }),
     }),
     verify: (tokens, { accessToken }) => identityOf(tokens.verify(str(accessToken) ?? "", "facebook-access")),
   },
@@ -73,7 +83,7 @@ export const STAND_IN_PROVIDERS: StandInProvider[] = [
     title: "Apple",
     emailVerified: true,
     issue: (tokens, { providerUid, email, displayName }) => ({
-      idToken: tokens.sign("apple-id", providerUid, CREDENTIAL_TTL, { email, name: displayName }),
+      idToken: tokens.sign("apple-id", providerUid, CREDENTIAL_TTL, { email, name: displayName, ...once() }),
     }),
     verify: (tokens, { idToken }) => identityOf(tokens.verify(str(idToken) ?? "", "apple-id")),
   },

@@ -3,7 +3,7 @@ import type http from "node:http";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { readJson, type ServiceFactory, sendJson } from "../server.ts";
-import { type Account, AccountStore, isProviderId } from "./accounts.ts";
+import { type Account, isProviderId } from "./accounts.ts";
 import { providerUidFor, STAND_IN_PROVIDERS, validateAccountInput } from "./providers.ts";
 
 /** Lifetime of an ID token, in seconds. */
@@ -36,19 +36,22 @@ function fail(res: http.ServerResponse, status: number, code: string, message: s
  * The sign-in service: the stand-in providers' windows and credentials, sign-in with a provider credential,
  * token refresh and sign-out. ID tokens last an hour; the refresh token names a session that sign-out closes.
  */
-export const authService: ServiceFactory = ({ db, tokens }) => {
-  const accounts = new AccountStore(db);
+export const authService: ServiceFactory = ({ tokens, accounts }) => {
   const template = fs.readFileSync(path.join(WINDOW_DIR, "window.html"), "utf8");
   const script = fs.readFileSync(path.join(WINDOW_DIR, "window.js"));
   const style = fs.readFileSync(path.join(WINDOW_DIR, "window.css"));
 
-  const session = (account: Account, sid: string, providerId: string) => ({
+  const session = (account: Account, sid: string, refreshId: string, providerId: string) => ({
     idToken: tokens.sign("id", account.uid, ID_TOKEN_TTL, {
       email: account.email,
       provider: providerId,
       sid,
     }),
-    refreshToken: tokens.sign("refresh", account.uid, REFRESH_TOKEN_TTL, { sid, provider: providerId }),
+    refreshToken: tokens.sign("refresh", account.uid, REFRESH_TOKEN_TTL, {
+      sid,
+      rid: refreshId,
+      provider: providerId,
+    }),
     expiresIn: ID_TOKEN_TTL,
     user: account,
   });
@@ -111,19 +114,21 @@ export const authService: ServiceFactory = ({ db, tokens }) => {
             : undefined;
           if (!provider) return fail(res, 400, "invalid-credential", "unknown provider");
           const identity = provider.verify(tokens, body);
-          if (!identity)
-            return fail(res, 401, "invalid-credential", "the credential is malformed or has expired");
+          if (!identity || !accounts.spendCredential(identity.credential))
+            return fail(res, 401, "invalid-credential", "the credential is malformed, used or expired");
           const outcome = accounts.signIn({
-            ...identity,
+            providerUid: identity.providerUid,
+            email: identity.email,
+            displayName: identity.displayName,
             providerId: provider.providerId,
             emailVerified: provider.emailVerified,
           });
           if (!outcome.ok) {
             return fail(res, 409, outcome.code, "an account already exists with the same e-mail address");
           }
-          const sid = accounts.openSession(outcome.account.uid);
+          const { sid, refreshId } = accounts.openSession(outcome.account.uid);
           sendJson(res, 200, {
-            ...session(outcome.account, sid, provider.providerId),
+            ...session(outcome.account, sid, refreshId, provider.providerId),
             isNewUser: outcome.isNewUser,
           });
         },
@@ -136,9 +141,10 @@ export const authService: ServiceFactory = ({ db, tokens }) => {
           const claims =
             typeof body.refreshToken === "string" ? tokens.verify(body.refreshToken, "refresh") : null;
           const sid = typeof claims?.sid === "string" ? claims.sid : "";
-          const account = claims && accounts.touchSession(sid, claims.sub) ? accounts.get(claims.sub) : null;
-          if (!claims || !account) return fail(res, 401, "unauthenticated", "the session has ended");
-          sendJson(res, 200, session(account, sid, String(claims.provider ?? "")));
+          const next = claims ? accounts.rotateRefresh(sid, claims.sub, claims.rid) : null;
+          const account = next && claims ? accounts.get(claims.sub) : null;
+          if (!claims || !next || !account) return fail(res, 401, "unauthenticated", "the session has ended");
+          sendJson(res, 200, session(account, sid, next, String(claims.provider ?? "")));
         },
       },
       {

@@ -50,8 +50,10 @@ export function createTokenSigner(key: Buffer, now: () => number = Date.now): To
       if (typeof token !== "string" || token.length > 8192) return null;
       const parts = token.split(".");
       if (parts.length !== 3 || parts[0] !== header) return null;
-      const expected = mac(`${parts[0]}.${parts[1]}`);
-      const given = Buffer.from(parts[2], "base64url");
+      // Compared as the one canonical text of the signature: base64url decoding would also accept other
+      // spellings of the same bytes (padding, stray characters, spare low bits).
+      const expected = Buffer.from(b64url(mac(`${parts[0]}.${parts[1]}`)));
+      const given = Buffer.from(parts[2]);
       if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return null;
       let claims: TokenClaims;
       try {

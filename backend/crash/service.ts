@@ -1,4 +1,5 @@
 import { scrubSecrets } from "../../contract/crash/scrub.ts";
+import { batchGate } from "../boundary/senders.ts";
 import { BackendError } from "../errors.ts";
 import { readJson, type ServiceFactory, sendJson } from "../server.ts";
 import { ensureCrashTable } from "./store.ts";
@@ -13,7 +14,9 @@ const text = (value: unknown, limit: number): string =>
  * the `crash_reports` table. The app removes credentials before sending; they are removed here once more, so a
  * client that forgot never gets a token into the table.
  */
-export const crashService: ServiceFactory = ({ db }) => {
+export const crashService: ServiceFactory = (ctx) => {
+  const { db } = ctx;
+  const admit = batchGate(ctx);
   ensureCrashTable(db);
   const insert = db.prepare(
     `INSERT INTO crash_reports (received_at, client_time, fatal, error, reason, stack, information)
@@ -25,7 +28,9 @@ export const crashService: ServiceFactory = ({ db }) => {
       {
         method: "POST",
         path: "/api/crash",
-        async handle({ req, res }) {
+        async handle(http) {
+          const { req, res } = http;
+          admit(http);
           const { reports } = await readJson(req, 1024 * 1024);
           if (!Array.isArray(reports) || reports.length > MAX_REPORTS_PER_BATCH) {
             throw new BackendError(

@@ -34,12 +34,26 @@ export function isPresenceNode(node: TreeValue): node is { onOff: string; lastLo
   return isServerTimestamp(lastLogin) || (typeof lastLogin === "number" && Number.isFinite(lastLogin));
 }
 
-/** Refuses the writes unless each lies in the writer's own node and leaves that node a valid presence node. */
+/** The "lastLogin" a write gives, if it gives one. */
+function lastLoginOf(write: TreeWrite): TreeValue | undefined {
+  if (write.keys.length === 3 && write.keys[2] === "lastLogin") return write.value;
+  if (write.keys.length === 2 && typeof write.value === "object" && write.value !== null)
+    return (write.value as Record<string, TreeValue>).lastLogin;
+  return undefined;
+}
+
+/**
+ * Refuses the writes unless each lies in the writer's own node and leaves that node a valid presence node. The
+ * time of a presence change is the server's: a client writes "lastLogin" only as the server-time placeholder.
+ */
 export function checkWrites(uid: string | null, writes: readonly TreeWrite[], tree: TreeValue): void {
   let next = tree;
   const touched = new Set<string>();
   for (const write of writes) {
     if (!ownsPath(uid, write.keys)) throw denied(`writing ${joinPath(write.keys) || "/"} is not allowed`);
+    const lastLogin = lastLoginOf(write);
+    if (lastLogin !== undefined && !isServerTimestamp(lastLogin))
+      throw denied(`users/${write.keys[1]}/lastLogin takes the server's time only`);
     next = setAt(next, write.keys, write.value);
     touched.add(write.keys[1]);
   }

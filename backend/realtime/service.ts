@@ -181,6 +181,10 @@ export function createRealtimeService(options: RealtimeServiceOptions = {}): Ser
           const tag = tagOf(payload);
           const keys = parsePath(payload.path as string);
           checkRead(session.uid, keys);
+          const limit = ctx.config.limits.listenersPerSocket;
+          if (!state.listeners.has(tag) && state.listeners.size >= limit) {
+            throw new BackendError("resource-exhausted", `a connection may hold at most ${limit} listeners`);
+          }
           state.listeners.get(tag)?.();
           state.listeners.set(
             tag,

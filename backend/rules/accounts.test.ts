@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { changedFields } from "../../contract/store/mutations.ts";
 import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
-import { appRules, type RuleReader, RuleSet } from "./index.ts";
+import { appRules, DEFAULT_RULE_LIMITS, type RuleReader, RuleSet } from "./index.ts";
 
 const NOW = Date.UTC(2026, 11, 31, 12);
 const DAY = 86_400_000;
@@ -17,7 +17,10 @@ function storeOf(docs: Record<string, MapValue>): RuleReader {
       Object.entries(docs)
         .filter(([path, data]) => path.startsWith(`${collection}/`) && data[field] === value)
         .map(([path, data]) => ({ path, data })),
+    count: (collection: string, atMost: number) =>
+      Math.min(atMost, Object.keys(docs).filter((path) => path.startsWith(`${collection}/`)).length),
     now: () => NOW,
+    limits: DEFAULT_RULE_LIMITS,
   };
 }
 
@@ -38,7 +41,9 @@ function attempt(
 ): string {
   const rules = new RuleSet(appRules, storeOf(docs));
   try {
-    rules.checkWrite(uid, `users/${uid}`, before, after, changedFields(before, after));
+    rules.checkWrite(uid, `users/${uid}`, before, after, changedFields(before, after), null, {
+      time: Timestamp.fromMillis(NOW),
+    });
     return "allowed";
   } catch (error) {
     return (error as { code: string }).code;

@@ -20,11 +20,22 @@ export const opensAccount = ({ before, after }: WriteRequest): boolean =>
 export const isRefusedDevice = (store: RuleReader, deviceId: string): boolean =>
   store.whereEqual("banned", "uniqueId", deviceId).length > 0;
 
+/** The other accounts that carry the device identifier. */
+const otherAccountsOf = (store: RuleReader, uid: string, deviceId: string) =>
+  store.whereEqual("users", "uniqueId", deviceId).filter((d) => d.path !== `users/${uid}`);
+
+/** An account may move to a device that is not refused and has no other account that is not barred. */
+export function deviceTakesAccount(store: RuleReader, uid: string, deviceId: string): boolean {
+  return (
+    !isRefusedDevice(store, deviceId) &&
+    otherAccountsOf(store, uid, deviceId).every((d) => d.data.banned === true)
+  );
+}
+
 /** The device's other accounts allow a new one: none active, and the newest opened at least 7 days ago. */
 export function deviceAllowsNewAccount(store: RuleReader, uid: string, deviceId: string): boolean {
-  if (isRefusedDevice(store, deviceId)) return false;
-  const others = store.whereEqual("users", "uniqueId", deviceId).filter((d) => d.path !== `users/${uid}`);
-  if (others.some((d) => d.data.banned !== true)) return false;
+  if (!deviceTakesAccount(store, uid, deviceId)) return false;
+  const others = otherAccountsOf(store, uid, deviceId);
   const newest = Math.max(
     ...others.map((d) => (d.data.signUpDate instanceof Timestamp ? d.data.signUpDate.toMillis() : -Infinity)),
   );
@@ -60,8 +71,9 @@ function deviceFieldsAllowed(request: WriteRequest): boolean {
   if (opensAccount(request)) {
     return typeof deviceId === "string" && deviceId !== "" && deviceAllowsNewAccount(store, uid, deviceId);
   }
+  // The device rule holds on every change of the identifier: one active account per device.
   if (changed.includes("uniqueId")) {
-    return typeof deviceId === "string" && deviceId !== "" && !isRefusedDevice(store, deviceId);
+    return typeof deviceId === "string" && deviceId !== "" && deviceTakesAccount(store, uid, deviceId);
   }
   return true;
 }

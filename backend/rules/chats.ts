@@ -1,5 +1,6 @@
+import { valuesEqual } from "../../contract/store/order.ts";
 import { fieldKey } from "../../contract/store/paths.ts";
-import type { MapValue, Value } from "../../contract/store/values.ts";
+import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
 import { type DocumentRules, equalityOn, type ListRequest, type WriteRequest } from "./rule-set.ts";
 
 /** The two members of a conversation: "chatUsersId" holds both uids, "chater" and "pairer" one each. */
@@ -23,9 +24,25 @@ const listsOwnChats = (request: ListRequest): boolean => {
   );
 };
 
-/** A new conversation is started by its chater with another person, both listed as its members. */
-const startsOwnChat = ({ uid, after }: WriteRequest): boolean => {
+const HOUR_MS = 3_600_000;
+
+/** The conversations the person started in the last hour, up to the limit of the settings. */
+const startedThisHour = ({ uid, store }: WriteRequest): number =>
+  store
+    .whereEqual("chats", "chater", uid as string)
+    .filter((d) => d.data.chatDate instanceof Timestamp && store.now() - d.data.chatDate.toMillis() < HOUR_MS)
+    .length;
+
+/**
+ * A new conversation is started by its chater with another person, both listed as its members, at the server's
+ * time, and no more of them in an hour than the settings allow (each one notifies the other person).
+ */
+const startsOwnChat = (request: WriteRequest): boolean => {
+  const { uid, after, time } = request;
   if (uid === null || !after) return false;
+  if (!(after.chatDate instanceof Timestamp) || time === null || !valuesEqual(after.chatDate, time))
+    return false;
+  if (startedThisHour(request) >= request.store.limits.chatsPerHour) return false;
   const members = after.chatUsersId;
   return (
     after.chater === uid &&

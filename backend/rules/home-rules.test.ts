@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { changedFields } from "../../contract/store/mutations.ts";
 import { type Filter, normalizeQuery, type QuerySpec } from "../../contract/store/query.ts";
-import type { MapValue } from "../../contract/store/values.ts";
+import { type MapValue, Timestamp } from "../../contract/store/values.ts";
 import { appRules, RuleSet } from "./index.ts";
 
 const rules = new RuleSet(appRules);
@@ -24,7 +24,15 @@ const unread = (side: string, uid: string) => [
   { field: ["chatStatus"], op: "==", value: true } as Filter,
 ];
 
-const chat: MapValue = { chater: "alice", pairer: "bob", chatUsersId: ["alice", "bob"], chatStatus: true };
+/** The commit's server time. */
+const NOW = Timestamp.fromMillis(Date.UTC(2026, 5, 1));
+const chat: MapValue = {
+  chater: "alice",
+  pairer: "bob",
+  chatUsersId: ["alice", "bob"],
+  chatStatus: true,
+  chatDate: NOW,
+};
 
 describe("conversation and visit reads", () => {
   const cases: Array<[string, () => void, string]> = [
@@ -74,7 +82,9 @@ describe("conversation and visit reads", () => {
 
 describe("starting a conversation", () => {
   const create = (uid: string | null, after: MapValue) =>
-    outcome(() => rules.checkWrite(uid, "chats/c1", null, after, changedFields(null, after)));
+    outcome(() =>
+      rules.checkWrite(uid, "chats/c1", null, after, changedFields(null, after), null, { time: NOW }),
+    );
   const cases: Array<[string, string | null, MapValue, string]> = [
     ["the chater starts it with both members", "alice", chat, "allowed"],
     ["the pairer starts it in the chater's name", "bob", chat, "permission-denied"],

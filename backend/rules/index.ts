@@ -5,6 +5,7 @@ import { userRules } from "./users.ts";
 import { whoRules } from "./who.ts";
 
 export * from "./rule-set.ts";
+export { accountMayWrite } from "./users.ts";
 
 /** The rules of the app's collections, one file per collection. */
 export const appRules: DocumentRules[] = [...userRules, ...bannedRules, ...chatRules, ...whoRules];

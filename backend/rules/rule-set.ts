@@ -1,6 +1,7 @@
+import type { Write } from "../../contract/store/mutations.ts";
 import { fieldKey } from "../../contract/store/paths.ts";
 import type { NormalizedQuery } from "../../contract/store/query.ts";
-import type { MapValue, Value } from "../../contract/store/values.ts";
+import type { MapValue, Timestamp, Value } from "../../contract/store/values.ts";
 import { BackendError } from "../errors.ts";
 
 /*
@@ -13,9 +14,32 @@ export interface RuleReader {
   get(path: string): MapValue | null;
   /** Documents of one collection whose `field` equals `value`. */
   whereEqual(collection: string, field: string, value: Value): Array<{ path: string; data: MapValue }>;
+  /** How many documents a collection holds, counted up to `atMost` (the count stops there). */
+  count(collection: string, atMost: number): number;
   /** The backend's time, in milliseconds. */
   now(): number;
+  /** The settings that bound what one person may keep. */
+  limits: RuleLimits;
 }
+
+export interface RuleLimits {
+  /** Documents under `users/<uid>/ips`. */
+  ipsPerPerson: number;
+  /** Conversations one person may start in an hour. */
+  chatsPerHour: number;
+}
+
+export const DEFAULT_RULE_LIMITS: RuleLimits = { ipsPerPerson: 200, chatsPerHour: 30 };
+
+/** The whole batch a write belongs to, so that a rule can ask what else it changes. */
+export interface BatchView {
+  /** Every document the batch changes, as the commit leaves it. */
+  changes: ReadonlyArray<{ path: string; before: MapValue | null; after: MapValue | null }>;
+  /** The writes of the batch to one document, in their order. */
+  writesTo(path: string): readonly Write[];
+}
+
+const noBatch: BatchView = { changes: [], writesTo: () => [] };
 
 export interface RuleRequest {
   /** The signed-in person, or null. */
@@ -38,6 +62,29 @@ export interface WriteRequest extends RuleRequest {
   store: RuleReader;
   /** The address the committing connection came from, as the backend sees it; null when not known. */
   address: string | null;
+  /** The commit's server time (every server timestamp of the batch has it); null when not known. */
+  time: Timestamp | null;
+  batch: BatchView;
+}
+
+/** What a reader is sent of a document: the view leaves out what that reader may not see. */
+export interface ReadView {
+  /** Tells views apart, so that a document is shaped once per view however many readers get it. */
+  key: string;
+  apply(data: MapValue): MapValue;
+}
+
+export interface ViewRequest extends RuleRequest {
+  /** The query that reads the document, or null for a read of the document itself. */
+  query: NormalizedQuery | null;
+}
+
+/** A rule over every write of a person, whatever the document: false refuses the write. */
+export type WriterRule = (uid: string | null, store: RuleReader) => boolean;
+
+export interface WriteExtras {
+  time?: Timestamp | null;
+  batch?: BatchView;
 }
 
 export interface GetRequest extends RuleRequest {
@@ -58,6 +105,8 @@ export interface DocumentRules {
   create?(request: WriteRequest): boolean;
   update?(request: WriteRequest): boolean;
   delete?(request: WriteRequest): boolean;
+  /** Shapes what a reader is sent of a document; none (or null) sends it whole. */
+  view?(request: ViewRequest): ReadView | null;
 }
 
 /** The equality value that a query's filters require for a field, if one does. */
@@ -68,7 +117,9 @@ export function equalityOn(query: NormalizedQuery, field: string): Value | undef
 const noReader: RuleReader = {
   get: () => null,
   whereEqual: () => [],
+  count: () => 0,
   now: () => Date.now(),
+  limits: DEFAULT_RULE_LIMITS,
 };
 
 const denied = (what: string) => new BackendError("permission-denied", `permission denied: ${what}`);
@@ -96,6 +147,7 @@ export class RuleSet {
   constructor(
     rules: DocumentRules[],
     private readonly reader: RuleReader = noReader,
+    private readonly writer: WriterRule = () => true,
   ) {
     this.compiled = rules.map((rules) => ({ segments: rules.match.split("/"), rules }));
   }
@@ -126,12 +178,14 @@ export class RuleSet {
     after: MapValue | null,
     changed: string[],
     address: string | null = null,
+    extras: WriteExtras = {},
   ) {
     const kind: WriteKind = after === null ? "delete" : before === null ? "create" : "update";
     const found = this.forDocument(path);
     const rule = found?.rules[kind];
     if (
       !found ||
+      !this.writer(uid, this.reader) ||
       !rule?.call(found.rules, {
         uid,
         path,
@@ -142,6 +196,8 @@ export class RuleSet {
         changed,
         store: this.reader,
         address,
+        time: extras.time ?? null,
+        batch: extras.batch ?? noBatch,
       })
     ) {
       throw denied(`${kind} of ${path}`);
@@ -152,6 +208,25 @@ export class RuleSet {
   checkGet(uid: string | null, path: string, doc: MapValue | null): void {
     const found = this.forDocument(path);
     if (!found?.rules.get?.({ uid, path, params: found.params, doc })) throw denied(`read of ${path}`);
+  }
+
+  /** How this reader is sent the document at `path` (read alone, or by `query`); null: whole. */
+  viewFor(uid: string | null, path: string, query: NormalizedQuery | null = null): ReadView | null {
+    return this.viewsAt(path, query)?.(uid) ?? null;
+  }
+
+  /**
+   * How each reader is sent the document at `path`, resolved once for many readers; null when every reader is
+   * sent it whole.
+   */
+  viewsAt(
+    path: string,
+    query: NormalizedQuery | null = null,
+  ): ((uid: string | null) => ReadView | null) | null {
+    const found = this.forDocument(path);
+    const view = found?.rules.view;
+    if (!found || !view) return null;
+    return (uid) => view.call(found.rules, { uid, path, params: found.params, query }) ?? null;
   }
 
   /** Throws permission-denied unless a rule allows this query. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { changedFields } from "../../contract/store/mutations.ts";
 import { normalizeQuery, type QuerySpec } from "../../contract/store/query.ts";
-import type { MapValue } from "../../contract/store/values.ts";
+import { type MapValue, Timestamp } from "../../contract/store/values.ts";
 import { appRules, RuleSet } from "./index.ts";
 
 const rules = new RuleSet(appRules);
@@ -18,13 +18,19 @@ const outcome = (run: () => void): string => {
 /** The address the test's commits come from. */
 const ADDRESS = "1.2.3.4";
 
+/** The commit's server time. */
+const REMOVED_AT = Timestamp.fromMillis(Date.UTC(2026, 5, 1));
+
 const write = (
   uid: string | null,
   path: string,
   before: MapValue | null,
   after: MapValue | null,
   address: string | null = ADDRESS,
-) => outcome(() => rules.checkWrite(uid, path, before, after, changedFields(before, after), address));
+) =>
+  outcome(() =>
+    rules.checkWrite(uid, path, before, after, changedFields(before, after), address, { time: REMOVED_AT }),
+  );
 
 describe("write rules", () => {
   const cases: Array<[string, string | null, string, MapValue | null, MapValue | null, string]> = [
@@ -33,7 +39,7 @@ describe("write rules", () => {
       "alice",
       "users/alice",
       null,
-      { uid: "alice", banned: false, removed: false },
+      { uid: "alice", uniqueId: "d1", userStatus: true, banned: false, removed: false },
       "allowed",
     ],
     ["the owner updates a field", "alice", "users/alice", { name: "A" }, { name: "B" }, "allowed"],
@@ -75,16 +81,8 @@ describe("write rules", () => {
       "the owner removes the account (raises both)",
       "alice",
       "users/alice",
-      { banned: false },
-      { banned: true, removed: true },
-      "allowed",
-    ],
-    [
-      "a banned owner changes another field",
-      "alice",
-      "users/alice",
-      { banned: true, a: 1 },
-      { banned: true, a: 2 },
+      { banned: false, userStatus: true },
+      { banned: true, removed: true, userStatus: false, onOff: "offline", removeDate: REMOVED_AT },
       "allowed",
     ],
     [

@@ -32,6 +32,7 @@ export class ObjectStore {
   readonly root: string;
   private readonly upsert;
   private readonly select;
+  private readonly ownedBytes;
 
   constructor(
     private readonly db: Db,
@@ -57,6 +58,10 @@ export class ObjectStore {
        VALUES (@path, @owner, @content_type, @cache_control, @custom_metadata, @size, @token, @updated)`,
     );
     this.select = db.prepare("SELECT * FROM storage_objects WHERE path = ?");
+    db.exec("CREATE INDEX IF NOT EXISTS storage_objects_by_owner ON storage_objects (owner)");
+    this.ownedBytes = db.prepare<[string], { n: number | null }>(
+      "SELECT sum(size) AS n FROM storage_objects WHERE owner = ?",
+    );
   }
 
   /** The file's place on disk; `segments` are checked already, and the result is confirmed to stay inside. */
@@ -79,6 +84,11 @@ export class ObjectStore {
       token: row.token,
       updated: row.updated,
     };
+  }
+
+  /** Bytes of the files one person owns. */
+  bytesOf(owner: string): number {
+    return this.ownedBytes.get(owner)?.n ?? 0;
   }
 
   /** Moves finished files into place and records them, all or nothing as far as the database goes. */

@@ -6,6 +6,7 @@ import { downloadPath, storageSegments } from "../../contract/storage/paths.ts";
 import { requestIsAttested } from "../attestation/check.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
+import { storeEngine } from "../store/service.ts";
 import { ObjectStore, type StoredObject } from "./objects.ts";
 import { checkUpload, downloadNeedsAttestation, type UploadRule } from "./rules.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
@@ -80,30 +81,40 @@ const publicMetadata = (object: StoredObject) => ({
   updated: object.updated,
 });
 
-/** Reads one piece of an upload; a request that ends before its body did fails instead of waiting for ever. */
-function readChunk(req: http.IncomingMessage, limit: number): Promise<Buffer> {
+/**
+ * Appends one piece of an upload to its file as it arrives, never holding it whole; answers its length. A piece
+ * longer than `limit` or a request that ends before its body fails, and the file is cut back to where it was.
+ */
+function receivePiece(req: http.IncomingMessage, file: string, from: number, limit: number): Promise<number> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
     let size = 0;
     let settled = false;
+    const out = fs.createWriteStream(file, { flags: "r+", start: from });
     const settle = (error: Error | null) => {
       if (settled) return;
       settled = true;
-      if (error) reject(error);
-      else resolve(Buffer.concat(chunks));
+      if (!error) return resolve(size);
+      req.unpipe(out);
+      out.destroy();
+      fs.promises.truncate(file, from).then(
+        () => reject(error),
+        () => reject(error),
+      );
     };
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        settle(new BackendError("resource-exhausted", `more bytes than the upload announced`));
+        settle(new BackendError("resource-exhausted", "more bytes than the upload announced"));
         req.destroy();
-        return;
       }
-      chunks.push(chunk);
     });
-    req.on("end", () => settle(null));
-    req.on("error", (error) => settle(error));
-    req.on("close", () => settle(new BackendError("aborted", "the request ended before its body")));
+    req.on("error", () => settle(new BackendError("aborted", "the request broke off")));
+    req.on("close", () => {
+      if (!req.complete) settle(new BackendError("aborted", "the request ended before its body"));
+    });
+    out.on("error", (error) => settle(error));
+    out.on("finish", () => settle(null));
+    req.pipe(out);
   });
 }
 
@@ -139,7 +150,8 @@ function rangeOf(
  *   GET    /api/storage/o/<path>?token=…   the file (a single byte range when asked)
  * Every upload call carries the uploader's "Authorization: Bearer" ID token.
  */
-export const storageService: ServiceFactory = ({ config, db, tokens }) => {
+export const storageService: ServiceFactory = (backend) => {
+  const { config, db, tokens } = backend;
   const objects = new ObjectStore(db, config.dataDir);
   const tempDir = path.join(config.dataDir, "storage-uploads");
   fs.rmSync(tempDir, { recursive: true, force: true });
@@ -208,6 +220,8 @@ export const storageService: ServiceFactory = ({ config, db, tokens }) => {
         path: "/api/storage/uploads",
         async handle(ctx) {
           const uid = signedIn(ctx);
+          if (storeEngine(backend).get(`users/${uid}`)?.data.banned === true)
+            fail("permission-denied", "a barred account uploads nothing");
           const body = await readJson(ctx.req, 64 * 1024);
           const segments = segmentsOf(body.path);
           const size = body.size;
@@ -217,6 +231,12 @@ export const storageService: ServiceFactory = ({ config, db, tokens }) => {
           if (typeof body.contentType !== "string")
             fail("permission-denied", "an upload needs its content type");
           const rule = checkUpload(segments, uid, body.contentType as string, size as number, config);
+          const pending = [...uploads.values()].filter((u) => u.owner === uid);
+          if (pending.length >= config.limits.uploadsPerPerson)
+            fail("resource-exhausted", `at most ${config.limits.uploadsPerPerson} uploads at once`);
+          const held = objects.bytesOf(uid) + pending.reduce((sum, u) => sum + u.size, 0);
+          if (held + (size as number) > config.limits.storageBytesPerPerson)
+            fail("resource-exhausted", "the files of this account take all the room it has");
           // Kept without parameters: only the checked type itself reaches a response header later.
           const contentType = (body.contentType as string).split(";")[0].trim().toLowerCase();
           const upload: Upload = {
@@ -256,10 +276,10 @@ export const storageService: ServiceFactory = ({ config, db, tokens }) => {
           }
           upload.busy = true;
           try {
-            const chunk = await readChunk(ctx.req, Math.min(MAX_CHUNK_BYTES, upload.size - upload.received));
+            const limit = Math.min(MAX_CHUNK_BYTES, upload.size - upload.received);
+            const length = await receivePiece(ctx.req, upload.file, upload.received, limit);
             if (uploads.get(upload.id) !== upload) fail("aborted", "the upload was cancelled");
-            await fs.promises.appendFile(upload.file, chunk);
-            upload.received += chunk.length;
+            upload.received += length;
             upload.touched = Date.now();
             if (upload.received < upload.size) {
               sendJson(ctx.res, 200, { received: upload.received });
@@ -338,6 +358,12 @@ export const storageService: ServiceFactory = ({ config, db, tokens }) => {
   };
 };
 
+/** Sends a file; a read that fails half-way (the file went away) ends that response, and nothing else. */
+function pipeFile(stream: fs.ReadStream, res: http.ServerResponse): void {
+  stream.on("error", () => res.destroy());
+  stream.pipe(res);
+}
+
 function serveObject(
   req: http.IncomingMessage,
   res: http.ServerResponse,
@@ -370,9 +396,9 @@ function serveObject(
       "content-range": `bytes ${range.start}-${range.end}/${size}`,
       "content-length": range.end - range.start + 1,
     });
-    fs.createReadStream(file, { start: range.start, end: range.end }).pipe(res);
+    pipeFile(fs.createReadStream(file, { start: range.start, end: range.end }), res);
     return;
   }
   res.writeHead(200, { ...headers, "content-length": size });
-  fs.createReadStream(file).pipe(res);
+  pipeFile(fs.createReadStream(file), res);
 }

@@ -23,10 +23,22 @@ export interface CommitOptions {
   owner?: string;
   /** Transaction reads: each document must still have this update time (0: must still be missing). */
   preconditions?: Array<{ path: string; updateTime: number }>;
-  /** Checks each document's change before anything is stored; throwing refuses the whole commit. */
-  authorize?: (change: DocChange) => void;
+  /**
+   * Checks each document's change before anything is stored, with the whole batch and its server time at hand;
+   * throwing refuses the whole commit.
+   */
+  authorize?: (change: DocChange, context: AuthorizeContext) => void;
   /** Handed to the commit listeners (the session that committed). */
   origin?: unknown;
+}
+
+/** What a check of one change may look at besides it: the commit's time, and the batch it belongs to. */
+export interface AuthorizeContext {
+  serverTime: Timestamp;
+  /** Every change of the batch (the ones checked so far and the rest). */
+  changes: readonly DocChange[];
+  /** The batch's writes to one document, in order. */
+  writesTo(path: string): readonly Write[];
 }
 
 export interface CommitResult {
@@ -255,6 +267,20 @@ export class StoreEngine {
     const commitTime = this.nextTime();
     const serverTime = Timestamp.fromMicros(commitTime);
     const states = new Map<string, { before: StoredDoc | null; data: MapValue | null }>();
+    const byPath = new Map<string, Write[]>();
+    for (const write of writes) {
+      let list = byPath.get(write.path);
+      if (!list) {
+        list = [];
+        byPath.set(write.path, list);
+      }
+      list.push(write);
+    }
+    const context: AuthorizeContext = {
+      serverTime,
+      changes: [],
+      writesTo: (path) => byPath.get(path) ?? [],
+    };
     for (const write of writes) {
       let state = states.get(write.path);
       if (!state) {
@@ -266,16 +292,14 @@ export class StoreEngine {
         // Whoever may not write the document learns nothing about it: the rules speak first.
         const data = applyWrite({}, write, serverTime) as MapValue;
         const attempt = { path: write.path, data, createTime: commitTime, updateTime: commitTime };
-        options.authorize?.({
-          path: write.path,
-          collection: parentPath(write.path),
-          before: null,
-          after: attempt,
-        });
+        options.authorize?.(
+          { path: write.path, collection: parentPath(write.path), before: null, after: attempt },
+          context,
+        );
       }
       state.data = applyWrite(state.data, write, serverTime);
     }
-    const changes: DocChange[] = [];
+    const all: DocChange[] = [];
     for (const [path, { before, data }] of states) {
       const after = data && {
         path,
@@ -284,10 +308,11 @@ export class StoreEngine {
         updateTime: commitTime,
       };
       if (after) checkDocumentSize(path, after.data);
-      const change = { path, collection: parentPath(path), before, after };
-      options.authorize?.(change);
-      if (before || after) changes.push(change);
+      all.push({ path, collection: parentPath(path), before, after });
     }
+    context.changes = all;
+    for (const change of all) options.authorize?.(change, context);
+    const changes = all.filter((change) => change.before || change.after);
     for (const { path, collection, after } of changes) {
       if (after) {
         this.upsert.run(

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { afterEach, expect, it } from "vitest";
+import { afterEach, expect, it, vi } from "vitest";
 import { decodeMap } from "../../contract/store/codec.ts";
 import type { Write } from "../../contract/store/mutations.ts";
 import { dataEqual } from "../../contract/store/order.ts";
@@ -60,10 +60,15 @@ it("keeps every live query equal to a fresh run of it through random commits", (
   dir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-live-"));
   db = openDatabase(dir);
   const engine = new StoreEngine(db, { scanThreshold: 8 });
-  const inbox: Array<Record<string, unknown>> = [];
+  const inbox: Array<{ t: number; change: TargetChange }> = [];
   const session = {
     uid: "u",
-    send: (_event: string, payload: Record<string, unknown>) => inbox.push(payload),
+    live: {
+      change: (t: number, change: TargetChange) => inbox.push({ t, change }),
+      acknowledge() {},
+      forget() {},
+    },
+    send() {},
   };
   const live = new LiveQueries(engine, { checkGet() {}, checkList() {} });
 
@@ -97,14 +102,10 @@ it("keeps every live query equal to a fresh run of it through random commits", (
       } else writes.push({ kind: "set", path: id, data: randomDoc(), merge: false });
     }
     engine.commit(writes);
-    for (const message of inbox.splice(0)) {
-      for (const { t, docs } of message.targets as Array<{ t: number; docs: TargetChange[] }>) {
-        for (const change of docs) {
-          if (change.in) members[t].add(change.p);
-          else members[t].delete(change.p);
-          if (change.d !== undefined) known.set(change.p, change.d === null ? null : decodeMap(change.d));
-        }
-      }
+    for (const { t, change } of inbox.splice(0)) {
+      if (change.in) members[t].add(change.p);
+      else members[t].delete(change.p);
+      if (change.d !== undefined) known.set(change.p, change.d === null ? null : decodeMap(change.d));
     }
     QUERIES.forEach((q, t) => {
       const fresh = engine.query(q);
@@ -114,4 +115,35 @@ it("keeps every live query equal to a fresh run of it through random commits", (
       for (const doc of fresh) expect(dataEqual(known.get(doc.path), doc.data), doc.path).toBe(true);
     });
   }
+});
+
+it("brings a query up to date once however many connections hold it, and one failing connection keeps the change from no other", () => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-live-"));
+  db = openDatabase(dir);
+  const engine = new StoreEngine(db);
+  const live = new LiveQueries(engine, { checkGet() {}, checkList() {} });
+  const newest = query({ orderBy: [{ field: ["b"], dir: "desc" }], limit: 3 });
+  const received = new Map<number, string[]>();
+  const sessions = [0, 1, 2, 3].map((n) => ({
+    uid: `u${n}`,
+    send() {},
+    live: {
+      change: (_t: number, change: TargetChange) => {
+        if (n === 0) throw new Error("this connection's socket is gone");
+        received.set(n, [...(received.get(n) ?? []), change.p]);
+      },
+      acknowledge() {},
+      forget() {},
+    },
+  }));
+  for (const session of sessions) live.listenQuery(session as unknown as Session, 1, newest);
+  const update = vi.spyOn(live as unknown as { update: () => unknown }, "update");
+  const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+  for (let i = 0; i < 5; i++) engine.commit([{ kind: "set", path: `c/d${i}`, data: { b: i }, merge: false }]);
+  expect(update).toHaveBeenCalledTimes(5);
+  for (const n of [1, 2, 3])
+    expect(received.get(n)).toEqual(["c/d0", "c/d1", "c/d2", "c/d3", "c/d0", "c/d4", "c/d1"]);
+  // The failing connection's seven changes were logged, and nothing else.
+  expect(logged).toHaveBeenCalledTimes(7);
+  logged.mockRestore();
 });

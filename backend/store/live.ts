@@ -1,34 +1,33 @@
 import { errorReplyOf } from "../../contract/errors.ts";
-import { encodeDoc, encodeMap, type Json } from "../../contract/store/codec.ts";
+import { type EncodedDoc, encodeDoc, encodeMap, encodeQuery } from "../../contract/store/codec.ts";
 import type { StoredDoc } from "../../contract/store/mutations.ts";
 import { compareDocs, matchesQuery, type NormalizedQuery } from "../../contract/store/query.ts";
+import type { TargetChange } from "../boundary/outgoing.ts";
 import { BackendError } from "../errors.ts";
+import type { ReadView } from "../rules/index.ts";
 import type { Session } from "../server.ts";
 import type { CommitEvent, DocChange, StoreEngine } from "./engine.ts";
 
-/** Most live targets one connection may hold. */
+export type { TargetChange } from "../boundary/outgoing.ts";
+
+/** Most live targets one connection may hold, unless the settings say otherwise. */
 export const MAX_TARGETS_PER_SESSION = 5000;
 
-/**
- * One document's news for a target: whether it is in the target's result now, and its data when it changed
- * (null: deleted; absent: unchanged, only its membership changed).
- */
-export interface TargetChange {
-  p: string;
-  in: boolean;
-  d?: Json | null;
-  u?: number;
-  c?: number;
+/** One distinct live query, shared by every target that asks it: evaluated once per commit. */
+interface QueryView {
+  key: string;
+  query: NormalizedQuery;
+  /** The current result in the query's order, and the same by path. */
+  results: StoredDoc[];
+  byPath: Map<string, StoredDoc>;
+  targets: Set<QueryTarget>;
 }
 
 interface QueryTarget {
   kind: "query";
   session: Session;
   t: number;
-  query: NormalizedQuery;
-  /** The current result in the query's order, and the same by path. */
-  results: StoredDoc[];
-  byPath: Map<string, StoredDoc>;
+  view: QueryView;
 }
 
 interface DocTarget {
@@ -45,74 +44,130 @@ export interface LiveAccess {
   checkGet(session: Session, path: string, doc: StoredDoc | null): void;
   /** Throws when the session may not run this query. */
   checkList(session: Session, query: NormalizedQuery): void;
+  /**
+   * How each reader is sent the document at `path` (read alone, or by a query), resolved once for many readers;
+   * null (or absent) when every reader is sent it whole.
+   */
+  viewsAt?(path: string, query: NormalizedQuery | null): ((session: Session) => ReadView | null) | null;
+}
+
+/** A document's news for a view, before it is shaped for each reader. */
+interface ViewChange {
+  path: string;
+  in: boolean;
+  /** The document as it now is, when it changed or entered the result; absent: only its membership changed. */
+  doc?: StoredDoc | null;
+}
+
+let nextChange = 1;
+
+/** A view's news as a reader is sent it (shaped by the reader's view of the document). */
+function newsOf(item: ViewChange, view: ReadView | null): TargetChange {
+  const { path, doc } = item;
+  if (doc === undefined) return { p: path, in: item.in, n: nextChange++ };
+  if (doc === null) return { p: path, in: item.in, d: null, u: 0, c: 0, n: nextChange++ };
+  const data = view ? view.apply(doc.data) : doc.data;
+  return { p: path, in: item.in, d: encodeMap(data), u: doc.updateTime, c: doc.createTime, n: nextChange++ };
 }
 
 /**
- * Live queries and documents of all connections. After each commit only the targets on the collections
- * (and documents) it touched are looked at, and each is brought up to date from the changed documents alone;
- * a limited query is read again from its index only when a document left its full result.
+ * Live queries and documents of all connections. After each commit only the views on the collections (and the
+ * documents) it touched are looked at, and each distinct query is brought up to date once, from the changed
+ * documents alone, however many connections listen to it; a limited query is read again from its index only when
+ * a document left its full result. What each connection is sent is gathered per turn of the event loop.
  */
 export class LiveQueries {
   private readonly sessions = new Map<Session, Map<number, Target>>();
-  private readonly byCollection = new Map<string, Set<QueryTarget>>();
+  private readonly views = new Map<string, Map<string, QueryView>>();
   private readonly byDocument = new Map<string, Set<DocTarget>>();
   private readonly off: () => void;
 
   constructor(
     private readonly engine: StoreEngine,
     private readonly access: LiveAccess,
+    private readonly maxTargets = MAX_TARGETS_PER_SESSION,
   ) {
     this.off = engine.onCommit((event) => this.committed(event));
   }
 
-  private add(target: Target): void {
-    let targets = this.sessions.get(target.session);
+  private reserve(session: Session, t: number): Map<number, Target> {
+    let targets = this.sessions.get(session);
     if (!targets) {
       targets = new Map();
-      this.sessions.set(target.session, targets);
+      this.sessions.set(session, targets);
     }
-    if (targets.has(target.t)) this.remove(target.session, target.t);
-    if (targets.size >= MAX_TARGETS_PER_SESSION) {
+    if (targets.has(t)) this.remove(session, t);
+    if (targets.size >= this.maxTargets) {
       throw new BackendError(
         "resource-exhausted",
-        `a connection may hold at most ${MAX_TARGETS_PER_SESSION} listeners`,
+        `a connection may hold at most ${this.maxTargets} listeners`,
       );
     }
-    targets.set(target.t, target);
-    const index = target.kind === "query" ? this.byCollection : this.byDocument;
-    const key = target.kind === "query" ? target.query.collection : target.path;
-    let set = index.get(key) as Set<Target> | undefined;
-    if (!set) {
-      set = new Set();
-      index.set(key, set as never);
-    }
-    set.add(target);
+    return targets;
+  }
+
+  /** The document as this session is sent it, encoded. */
+  private shown(
+    session: Session,
+    path: string,
+    doc: StoredDoc | null,
+    query: NormalizedQuery | null,
+  ): EncodedDoc {
+    const view = doc ? (this.access.viewsAt?.(path, query)?.(session) ?? null) : null;
+    return encodeDoc(path, doc && view ? { ...doc, data: view.apply(doc.data) } : doc);
   }
 
   /** Starts a live document and answers its current state. */
-  listenDocument(session: Session, t: number, path: string): ReturnType<typeof encodeDoc> {
+  listenDocument(session: Session, t: number, path: string): EncodedDoc {
     const doc = this.engine.get(path);
     this.access.checkGet(session, path, doc);
-    this.add({ kind: "doc", session, t, path });
-    return encodeDoc(path, doc);
+    const targets = this.reserve(session, t);
+    const target: DocTarget = { kind: "doc", session, t, path };
+    targets.set(t, target);
+    let set = this.byDocument.get(path);
+    if (!set) {
+      set = new Set();
+      this.byDocument.set(path, set);
+    }
+    set.add(target);
+    return this.shown(session, path, doc, null);
   }
 
   /** Starts a live query and answers its current result. */
-  listenQuery(session: Session, t: number, query: NormalizedQuery): ReturnType<typeof encodeDoc>[] {
+  listenQuery(session: Session, t: number, query: NormalizedQuery): EncodedDoc[] {
     this.access.checkList(session, query);
-    const results = this.engine.query(query);
-    this.add({ kind: "query", session, t, query, results, byPath: new Map(results.map((d) => [d.path, d])) });
-    return results.map((d) => encodeDoc(d.path, d));
+    const targets = this.reserve(session, t);
+    const key = JSON.stringify(encodeQuery(query));
+    let byKey = this.views.get(query.collection);
+    if (!byKey) {
+      byKey = new Map();
+      this.views.set(query.collection, byKey);
+    }
+    let view = byKey.get(key);
+    if (!view) {
+      const results = this.engine.query(query);
+      view = { key, query, results, byPath: new Map(results.map((d) => [d.path, d])), targets: new Set() };
+      byKey.set(key, view);
+    }
+    const target: QueryTarget = { kind: "query", session, t, view };
+    view.targets.add(target);
+    targets.set(t, target);
+    return view.results.map((d) => this.shown(session, d.path, d, query));
   }
 
   remove(session: Session, t: number): void {
     const target = this.sessions.get(session)?.get(t);
     if (!target) return;
     this.sessions.get(session)?.delete(t);
+    session.live?.forget(t);
     if (target.kind === "query") {
-      const set = this.byCollection.get(target.query.collection);
-      set?.delete(target);
-      if (set?.size === 0) this.byCollection.delete(target.query.collection);
+      const { view } = target;
+      view.targets.delete(target);
+      if (view.targets.size === 0) {
+        const byKey = this.views.get(view.query.collection);
+        byKey?.delete(view.key);
+        if (byKey?.size === 0) this.views.delete(view.query.collection);
+      }
     } else {
       const set = this.byDocument.get(target.path);
       set?.delete(target);
@@ -129,7 +184,7 @@ export class LiveQueries {
   recheck(session: Session): void {
     for (const target of [...(this.sessions.get(session)?.values() ?? [])]) {
       try {
-        if (target.kind === "query") this.access.checkList(session, target.query);
+        if (target.kind === "query") this.access.checkList(session, target.view.query);
         else this.access.checkGet(session, target.path, this.engine.get(target.path));
       } catch (error) {
         this.refuse(target, error);
@@ -139,35 +194,40 @@ export class LiveQueries {
 
   private refuse(target: Target, error: unknown): void {
     this.remove(target.session, target.t);
-    const { code, message } = errorReplyOf(error) ?? {
-      code: "permission-denied",
-      message: "permission denied",
-    };
-    target.session.send("store.denied", { t: target.t, code, message });
+    const { code, message } = errorReplyOf(error) ?? { code: "internal", message: "the listener failed" };
+    try {
+      target.session.send("store.denied", { t: target.t, code, message });
+    } catch (failure) {
+      console.error("store: a listener's end could not be sent", failure);
+    }
   }
 
   private committed({ changes, origin, batchId }: CommitEvent): void {
-    const encoded = new Map<string, { d: Json | null; u: number; c: number }>();
-    const dataOf = (change: DocChange) => {
-      let e = encoded.get(change.path);
-      if (!e) {
-        const after = change.after;
-        e = after
-          ? { d: encodeMap(after.data), u: after.updateTime, c: after.createTime }
-          : { d: null, u: 0, c: 0 };
-        encoded.set(change.path, e);
-      }
-      return e;
+    let originReached = false;
+    const deliver = (target: Target, change: TargetChange) => {
+      if (target.session === origin) originReached = true;
+      target.session.live.change(target.t, change);
     };
-    const out = new Map<Session, Array<{ t: number; docs: TargetChange[] }>>();
-    const report = (target: Target, docs: TargetChange[]) => {
-      if (docs.length === 0) return;
-      let list = out.get(target.session);
-      if (!list) {
-        list = [];
-        out.set(target.session, list);
+    /**
+     * Sends one document's news to targets: made once per way of showing it (the owner may see more than the
+     * others), and that one object goes to every reader of it.
+     */
+    const fanOut = (targets: Iterable<Target>, item: ViewChange, query: NormalizedQuery | null) => {
+      const views = item.doc ? (this.access.viewsAt?.(item.path, query) ?? null) : null;
+      const made = new Map<ReadView | null, TargetChange>();
+      for (const target of targets) {
+        try {
+          const view = views ? views(target.session) : null;
+          let change = made.get(view);
+          if (!change) {
+            change = newsOf(item, view);
+            made.set(view, change);
+          }
+          deliver(target, change);
+        } catch (error) {
+          console.error("store: a live change could not be sent", error);
+        }
       }
-      list.push({ t: target.t, docs });
     };
 
     const byCollection = new Map<string, DocChange[]>();
@@ -178,40 +238,42 @@ export class LiveQueries {
         byCollection.set(change.collection, list);
       }
       list.push(change);
-      for (const target of [...(this.byDocument.get(change.path) ?? [])]) {
+      const targets = this.byDocument.get(change.path);
+      if (!targets) continue;
+      const allowed: DocTarget[] = [];
+      for (const target of [...targets]) {
         try {
           this.access.checkGet(target.session, change.path, change.after);
+          allowed.push(target);
         } catch (error) {
           this.refuse(target, error);
-          continue;
         }
-        report(target, [{ p: change.path, in: change.after !== null, ...dataOf(change) }]);
       }
+      fanOut(allowed, { path: change.path, in: change.after !== null, doc: change.after }, null);
     }
     for (const [collection, list] of byCollection) {
-      for (const target of this.byCollection.get(collection) ?? [])
-        report(target, this.update(target, list, dataOf));
+      for (const view of [...(this.views.get(collection)?.values() ?? [])]) {
+        let news: ViewChange[];
+        try {
+          news = this.update(view, list);
+        } catch (error) {
+          // A view that cannot be brought up to date ends for its listeners; the other views go on.
+          console.error("store: a live query failed", error);
+          for (const target of [...view.targets]) this.refuse(target, error);
+          continue;
+        }
+        for (const item of news) fanOut(view.targets, item, view.query);
+      }
     }
-    for (const [session, targets] of out) {
-      session.send(
-        "store.changes",
-        session === origin && batchId ? { batch: batchId, targets } : { targets },
-      );
-    }
+    if (batchId && originReached) (origin as Session).live.acknowledge(batchId);
   }
 
-  /** Brings one live query up to a commit's changes in its collection and says what changed for its client. */
-  private update(
-    target: QueryTarget,
-    changes: DocChange[],
-    dataOf: (change: DocChange) => { d: Json | null; u: number; c: number },
-  ): TargetChange[] {
-    const q = target.query;
-    const old = target.results;
+  /** Brings one view up to a commit's changes in its collection and says what changed for its listeners. */
+  private update(view: QueryView, changes: DocChange[]): ViewChange[] {
+    const q = view.query;
+    const old = view.results;
     const changed = new Map(changes.map((c) => [c.path, c]));
-    if (
-      !changes.some((c) => target.byPath.has(c.path) || (c.after && matchesQuery(q, c.path, c.after.data)))
-    ) {
+    if (!changes.some((c) => view.byPath.has(c.path) || (c.after && matchesQuery(q, c.path, c.after.data)))) {
       return [];
     }
     // While the result is shorter than the limit it holds every match; a full one is exact up to its last document.
@@ -226,31 +288,27 @@ export class LiveQueries {
     } else if (q.limit !== null && next.length > q.limit) next = next.slice(0, q.limit);
 
     const byPath = new Map(next.map((d) => [d.path, d]));
-    const docs: TargetChange[] = [];
+    const news: ViewChange[] = [];
     for (const doc of next) {
-      const before = target.byPath.get(doc.path);
+      const before = view.byPath.get(doc.path);
       if (before && before.updateTime === doc.updateTime) continue;
       const change = changed.get(doc.path);
-      docs.push(
-        change
-          ? { p: doc.path, in: true, ...dataOf(change) }
-          : { p: doc.path, in: true, d: encodeMap(doc.data), u: doc.updateTime, c: doc.createTime },
-      );
+      news.push({ path: doc.path, in: true, doc: change ? change.after : doc });
     }
-    for (const path of target.byPath.keys()) {
+    for (const path of view.byPath.keys()) {
       if (byPath.has(path)) continue;
       const change = changed.get(path);
-      docs.push(change ? { p: path, in: false, ...dataOf(change) } : { p: path, in: false });
+      news.push(change ? { path, in: false, doc: change.after } : { path, in: false });
     }
-    target.results = next;
-    target.byPath = byPath;
-    return docs;
+    view.results = next;
+    view.byPath = byPath;
+    return news;
   }
 
   close(): void {
     this.off();
     this.sessions.clear();
-    this.byCollection.clear();
+    this.views.clear();
     this.byDocument.clear();
   }
 }

@@ -1,11 +1,12 @@
 import { decodeQuery, decodeWrites, encodeDoc } from "../../contract/store/codec.ts";
+import type { StoredDoc } from "../../contract/store/mutations.ts";
 import { changedFields } from "../../contract/store/mutations.ts";
 import { checkDocumentPath } from "../../contract/store/paths.ts";
-import { normalizeQuery } from "../../contract/store/query.ts";
+import { type NormalizedQuery, normalizeQuery } from "../../contract/store/query.ts";
 import { BackendError } from "../errors.ts";
-import { appRules, type DocumentRules, RuleSet } from "../rules/index.ts";
+import { accountMayWrite, appRules, type BatchView, type DocumentRules, RuleSet } from "../rules/index.ts";
 import type { BackendContext, OpHandler, ServiceFactory, Session } from "../server.ts";
-import { type EngineOptions, StoreEngine } from "./engine.ts";
+import { type AuthorizeContext, type EngineOptions, StoreEngine } from "./engine.ts";
 import { LiveQueries } from "./live.ts";
 
 const engines = new WeakMap<BackendContext, StoreEngine>();
@@ -33,6 +34,24 @@ function targetId(value: unknown): number {
   return value as number;
 }
 
+const batchViews = new WeakMap<AuthorizeContext, BatchView>();
+/** The batch as the rules see it, made once per commit. */
+function batchViewOf(context: AuthorizeContext): BatchView {
+  let view = batchViews.get(context);
+  if (!view) {
+    view = {
+      changes: context.changes.map((c) => ({
+        path: c.path,
+        before: c.before?.data ?? null,
+        after: c.after?.data ?? null,
+      })),
+      writesTo: context.writesTo,
+    };
+    batchViews.set(context, view);
+  }
+  return view;
+}
+
 export interface StoreServiceOptions {
   /** Access rules; the app's rules unless given (tests and benchmarks add their own collections). */
   rules?: DocumentRules[];
@@ -46,25 +65,38 @@ export interface StoreServiceOptions {
 export function createStoreService(options: StoreServiceOptions = {}): ServiceFactory {
   return (ctx) => {
     const engine = storeEngine(ctx, options.engine);
-    const rules = new RuleSet(options.rules ?? appRules, {
-      get: (path) => engine.get(path)?.data ?? null,
-      whereEqual: (collection, field, value) =>
-        engine.query(
-          normalizeQuery({
-            collection,
-            filters: [{ field: field.split("."), op: "==", value }],
-            orderBy: [],
-            limit: null,
-            start: null,
-            end: null,
-          }),
-        ),
-      now: () => Date.now(),
-    });
-    const live = new LiveQueries(engine, {
-      checkGet: (session, path, doc) => rules.checkGet(session.uid, path, doc?.data ?? null),
-      checkList: (session, query) => rules.checkList(session.uid, query),
-    });
+    const { limits } = ctx.config;
+    const queryOf = (collection: string, filters: NormalizedQuery["filters"], limit: number | null) =>
+      normalizeQuery({ collection, filters, orderBy: [], limit, start: null, end: null });
+    const rules = new RuleSet(
+      options.rules ?? appRules,
+      {
+        get: (path) => engine.get(path)?.data ?? null,
+        whereEqual: (collection, field, value) =>
+          engine.query(queryOf(collection, [{ field: field.split("."), op: "==", value }], null)),
+        count: (collection, atMost) => engine.query(queryOf(collection, [], atMost)).length,
+        now: () => Date.now(),
+        limits: { ipsPerPerson: limits.ipsPerPerson, chatsPerHour: limits.chatsPerHour },
+      },
+      accountMayWrite,
+    );
+    const live = new LiveQueries(
+      engine,
+      {
+        checkGet: (session, path, doc) => rules.checkGet(session.uid, path, doc?.data ?? null),
+        checkList: (session, query) => rules.checkList(session.uid, query),
+        viewsAt: (path, query) => {
+          const views = rules.viewsAt(path, query);
+          return views && ((session) => views(session.uid));
+        },
+      },
+      limits.listenersPerSocket,
+    );
+    /** A document as this reader is sent it. */
+    const shown = (session: Session, path: string, doc: StoredDoc | null, query: NormalizedQuery | null) => {
+      const view = doc ? rules.viewFor(session.uid, path, query) : null;
+      return encodeDoc(path, doc && view ? { ...doc, data: view.apply(doc.data) } : doc);
+    };
 
     const ops: Record<string, OpHandler> = {
       "store.get": (session, { paths }) => {
@@ -74,7 +106,7 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
         const docs = (paths as unknown[]).map((path) => {
           const doc = engine.get(checkDocumentPath(path));
           rules.checkGet(session.uid, path as string, doc?.data ?? null);
-          return encodeDoc(path as string, doc);
+          return shown(session, path as string, doc, null);
         });
         return { docs };
       },
@@ -82,7 +114,7 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
       "store.query": (session, { query }) => {
         const q = normalizeQuery(decodeQuery(query));
         rules.checkList(session.uid, q);
-        return { docs: engine.query(q).map((d) => encodeDoc(d.path, d)) };
+        return { docs: engine.query(q).map((d) => shown(session, d.path, d, q)) };
       },
 
       "store.listen": (session, { t, doc, query }) => {
@@ -111,14 +143,18 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
         const preconditions = ((reads as unknown[] | undefined) ?? []).map((r) => {
           const { path, updateTime } = (r ?? {}) as { path?: unknown; updateTime?: unknown };
           if (!Number.isInteger(updateTime) || (updateTime as number) < 0) bad("invalid read version");
-          return { path: checkDocumentPath(path), updateTime: updateTime as number };
+          const checked = checkDocumentPath(path);
+          // A transaction's read is a read: whoever may not read the document learns nothing of it here either.
+          rules.checkGet(session.uid, checked, engine.get(checked)?.data ?? null);
+          return { path: checked, updateTime: updateTime as number };
         });
         const result = engine.commit(decoded, {
-          batchId: (batch as string | undefined) ?? null,
+          // Only a signed-in writer's batches are remembered (nobody signed out may write anything).
+          batchId: session.uid ? ((batch as string | undefined) ?? null) : null,
           owner: session.uid ?? "",
           preconditions,
           origin: session,
-          authorize: ({ path, before, after }) =>
+          authorize: ({ path, before, after }, context) =>
             rules.checkWrite(
               session.uid,
               path,
@@ -126,6 +162,7 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
               after?.data ?? null,
               changedFields(before?.data ?? null, after?.data ?? null),
               session.address,
+              { time: context.serverTime, batch: batchViewOf(context) },
             ),
         });
         return { commitTime: result.commitTime };

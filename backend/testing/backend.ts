@@ -1,13 +1,13 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { configFromEnv } from "../config.ts";
+import { type BackendConfig, type BackendLimits, configFromEnv } from "../config.ts";
 import { type RunningBackend, type ServiceFactory, startBackend } from "../server.ts";
 import { allServices } from "../services.ts";
 
 export interface TestBackend extends RunningBackend {
   dataDir: string;
-  /** An ID token for `uid`, as the sign-in service would issue it. */
+  /** An ID token for `uid` of an open sign-in session, as the sign-in service would issue it. */
   idToken(uid: string): string;
   /** Closes it and removes its data folder (unless `keepData`). */
   stop(keepData?: boolean): Promise<void>;
@@ -15,15 +15,42 @@ export interface TestBackend extends RunningBackend {
 
 /** Starts a backend in this process on a free port with a fresh (or the given) data folder. */
 export async function startTestBackend(
-  options: { dataDir?: string; services?: ServiceFactory[] } = {},
+  options: {
+    dataDir?: string;
+    services?: ServiceFactory[];
+    config?: Partial<BackendConfig>;
+    limits?: Partial<BackendLimits>;
+  } = {},
 ): Promise<TestBackend> {
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), "quibo-test-"));
-  const config = { ...configFromEnv({}), port: 0, dataDir, appDir: null };
+  const base = configFromEnv({});
+  const config: BackendConfig = {
+    ...base,
+    port: 0,
+    dataDir,
+    appDir: null,
+    ...options.config,
+    limits: { ...base.limits, ...options.limits },
+  };
   const backend = await startBackend(config, options.services ?? allServices);
+  const { db, accounts, tokens } = backend.ctx;
+  const sessionOf = new Map<string, string>();
+  /** An ID token of an open sign-in session of `uid` (an account of that uid is made when there is none). */
+  const idToken = (uid: string) => {
+    let sid = sessionOf.get(uid);
+    if (!sid) {
+      db.prepare(
+        "INSERT OR IGNORE INTO auth_accounts (uid, email_verified, created_at) VALUES (?, 0, ?)",
+      ).run(uid, Date.now());
+      sid = accounts.openSession(uid).sid;
+      sessionOf.set(uid, sid);
+    }
+    return tokens.sign("id", uid, 3600, { sid });
+  };
   return {
     ...backend,
     dataDir,
-    idToken: (uid) => backend.ctx.tokens.sign("id", uid, 3600),
+    idToken,
     async stop(keepData = false) {
       await backend.close();
       if (!keepData) fs.rmSync(dataDir, { recursive: true, force: true });

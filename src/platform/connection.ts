@@ -47,6 +47,8 @@ export class Connection {
 
   constructor(private readonly options: ConnectionOptions) {
     this.makeSocket = options.socket ?? ((url) => new WebSocket(url));
+    // The backend signed the socket out: its sign-in session ended elsewhere.
+    this.on("auth.revoked", () => this.setIdentity(null));
   }
 
   /** True while the socket is open and signed in (or known to be signed out). */

@@ -1,5 +1,5 @@
 import { Analytics } from "./analytics/analytics.ts";
-import { AppAttestation } from "./attestation/attestation.ts";
+import { AppAttestation, ATTESTATION_HEADER } from "./attestation/attestation.ts";
 import { Auth } from "./auth/auth.ts";
 import { FacebookLogin } from "./auth/facebook.ts";
 import { GoogleSignIn } from "./auth/google.ts";
@@ -89,6 +89,19 @@ export function createPlatform(options: PlatformOptions): Platform {
   });
   const store = createStore({ connection, persistence: options.persistence });
   const notifications = new LocalNotifications();
+  const attestation = new AppAttestation({ baseUrl, fetch });
+  // Analytics and crash batches name their sender: the attested app, and the person when one is signed in.
+  const headersOf = (token: string | null, idToken: string | null) => {
+    const headers: Record<string, string> = {};
+    if (token) headers[ATTESTATION_HEADER] = token;
+    if (idToken) headers.authorization = `Bearer ${idToken}`;
+    return headers;
+  };
+  const credentials = Object.assign(
+    async () =>
+      headersOf(await attestation.getToken().catch(() => null), await auth.getIdToken().catch(() => null)),
+    { known: () => headersOf(attestation.currentToken, null) },
+  );
 
   const ready = (timeoutMs = 5000) =>
     new Promise<void>((resolve) => {
@@ -118,13 +131,13 @@ export function createPlatform(options: PlatformOptions): Platform {
     storage: new FileStorage({ baseUrl, fetch, getIdToken: () => auth.getIdToken() }),
     push: new Messaging({ connection, storage, notifications }),
     notifications,
-    attestation: new AppAttestation({ baseUrl, fetch }),
+    attestation,
     clock: new NetworkClock({ baseUrl, fetch, storage }),
     connectivity: new Connectivity({ baseUrl, fetch }),
     preferences: new Preferences(storage),
     remoteConfig: new RemoteConfig({ baseUrl, fetch, storage }),
-    analytics: new Analytics({ baseUrl, fetch, isOnline }),
-    crash: new CrashReporter({ baseUrl, fetch, isOnline }),
+    analytics: new Analytics({ baseUrl, fetch, isOnline, credentials }),
+    crash: new CrashReporter({ baseUrl, fetch, isOnline, credentials }),
     ready,
   };
 }

@@ -1,5 +1,5 @@
 import type { Fetch } from "../http.ts";
-import { BatchSender, postBatchesTo } from "./batch-sender.ts";
+import { type BatchCredentials, BatchSender, postBatchesTo } from "./batch-sender.ts";
 
 export type AnalyticsValue = string | number | boolean;
 
@@ -15,6 +15,8 @@ export interface AnalyticsEvent {
 export interface AnalyticsOptions {
   baseUrl: string;
   fetch?: Fetch;
+  /** Who sends the batches; the backend takes them only from a signed-in person or an attested app. */
+  credentials?: BatchCredentials;
   now?: () => number;
   /** False while the device has no link; events then wait in the bounded queue. */
   isOnline?: () => boolean;
@@ -49,7 +51,7 @@ export class Analytics {
     this.now = options.now ?? Date.now;
     this.maxHeld = options.maxQueue ?? 500;
     this.sender = new BatchSender({
-      ...postBatchesTo(options.baseUrl, "/api/analytics", "events", options.fetch),
+      ...postBatchesTo(options.baseUrl, "/api/analytics", "events", options.fetch, options.credentials),
       isOnline: options.isOnline,
       maxQueue: options.maxQueue,
       flushDelayMs: options.flushDelayMs,

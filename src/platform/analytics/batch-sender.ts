@@ -143,20 +143,31 @@ export const MAX_LEAVING_BYTES = 60_000;
 const byteLength = (text: string): number => new TextEncoder().encode(text).length;
 
 /**
- * Sends each batch as a JSON POST `{ [field]: items }` to a path of the backend. A batch small enough goes as a
- * keep-alive request, which the browser delivers even when the page is closed while it is on its way; the same
- * request, not waited for, is what `sendWhileLeaving` hands over as the page goes away.
+ * The request headers that say who sends a batch (the app-attestation token, the signed-in person): renewed when
+ * needed before a send, and `known` (the ones at hand, without waiting) for a request that leaves with the page.
+ */
+export interface BatchCredentials {
+  (): Promise<Record<string, string>>;
+  known?(): Record<string, string>;
+}
+
+/**
+ * Sends each batch as a JSON POST `{ [field]: items }` to a path of the backend, with the sender's credentials. A
+ * batch small enough goes as a keep-alive request, which the browser delivers even when the page is closed while
+ * it is on its way; the same request, not waited for, is what `sendWhileLeaving` hands over as the page goes away.
  */
 export function postBatchesTo<T>(
   baseUrl: string,
   path: string,
   field: string,
   fetchFn?: Fetch,
+  credentials?: BatchCredentials,
 ): Required<Pick<BatchSenderOptions<T>, "send" | "sendWhileLeaving">> {
   const fetcher = fetchFn ?? ((...args) => fetch(...args));
-  const post = (items: T[], keepalive: boolean) =>
+  const post = (items: T[], keepalive: boolean, headers: Record<string, string>) =>
     requestJson(fetcher, endpoint(baseUrl, path), {
       method: "POST",
+      headers,
       json: { [field]: items },
       keepalive,
       timeoutMs: 15_000,
@@ -164,11 +175,11 @@ export function postBatchesTo<T>(
   const fits = (items: T[]) => byteLength(JSON.stringify({ [field]: items })) <= MAX_LEAVING_BYTES;
   return {
     send: async (items) => {
-      await post(items, fits(items));
+      await post(items, fits(items), (await credentials?.()) ?? {});
     },
     sendWhileLeaving: (items) => {
       if (!fits(items)) return false;
-      post(items, true).catch(() => {});
+      post(items, true, credentials?.known?.() ?? {}).catch(() => {});
       return true;
     },
   };

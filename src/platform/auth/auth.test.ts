@@ -238,3 +238,99 @@ describe("tokens", () => {
     auth.dispose();
   });
 });
+
+describe("sessions", () => {
+  /** Signs in with a fresh Google account through the backend's endpoint; answers the tokens. */
+  async function signIn(email: string) {
+    const { credential } = await providerTokens("google", email);
+    const answer = await post("/api/auth/signin", { providerId: "google.com", ...credential });
+    return {
+      credential,
+      ...(answer.body as { idToken: string; refreshToken: string; user: { uid: string } }),
+    };
+  }
+  async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+    const response = await fetch(`${backend.url}${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", ...headers },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  }
+  const uidOf = async (idToken: string) =>
+    (
+      await (
+        await fetch(`${backend.url}/test/uid`, { headers: { authorization: `Bearer ${idToken}` } })
+      ).json()
+    ).uid;
+
+  it("rotates the refresh token, and a spent one ends the session for everyone who holds it", async () => {
+    const first = await signIn("rotate@example.org");
+    const renewed = await post("/api/auth/refresh", { refreshToken: first.refreshToken });
+    expect(renewed.status).toBe(200);
+    const second = renewed.body as { idToken: string; refreshToken: string };
+    expect(second.refreshToken).not.toBe(first.refreshToken);
+    // A copy of the first one comes back: somebody else holds it. The session ends.
+    expect((await post("/api/auth/refresh", { refreshToken: first.refreshToken })).status).toBe(401);
+    expect((await post("/api/auth/refresh", { refreshToken: second.refreshToken })).status).toBe(401);
+    expect(await uidOf(second.idToken)).toBeNull();
+  });
+
+  it("ends the ID token on HTTP and on its socket when its session is signed out", async () => {
+    const session = await signIn("signout@example.org");
+    expect(await uidOf(session.idToken)).toBe(session.user.uid);
+    const connection = await backend.connect(null);
+    await connection.request("auth", { token: session.idToken });
+    const socket = [...backend.ctx.sessions].find((s) => s.uid === session.user.uid);
+    expect(socket).toBeDefined();
+    const revoked = new Promise((resolve) => connection.on("auth.revoked", resolve));
+
+    expect((await post("/api/auth/signout", { refreshToken: session.refreshToken })).status).toBe(200);
+    await revoked;
+    expect(socket?.uid).toBeNull();
+    expect(await uidOf(session.idToken)).toBeNull();
+    expect(await connection.request("auth", { token: session.idToken })).toMatchObject({ uid: null });
+  });
+
+  it("lets two tabs of the app renew one session without ending it", async () => {
+    const storage = new MemoryStorage();
+    const first = client({ storage });
+    const { user } = await first.signInWithCredential(await google("tabs@example.org"));
+    const second = client({ storage });
+    // Both tabs renew; the second goes on with what the first saved instead of spending the same token again.
+    await first.getIdToken(true);
+    await second.getIdToken(true);
+    await second.getIdToken(true);
+    await first.getIdToken(true);
+    expect([first.currentUser?.uid, second.currentUser?.uid]).toEqual([user.uid, user.uid]);
+    expect(await uidOf((await first.getIdToken()) as string)).toBe(user.uid);
+    first.dispose();
+    second.dispose();
+  });
+
+  it("takes a provider credential once", async () => {
+    const { credential } = await providerTokens("google", "replay@example.org");
+    const body = { providerId: "google.com", ...credential };
+    expect((await post("/api/auth/signin", body)).status).toBe(200);
+    const replay = await post("/api/auth/signin", body);
+    expect([replay.status, (replay.body.error as { code: string }).code]).toEqual([
+      401,
+      "invalid-credential",
+    ]);
+  });
+
+  it("compares signatures in their one canonical form", async () => {
+    const genuine = backend.idToken("carol");
+    const [head, body, sig] = genuine.split(".");
+    // The last character of an unpadded 32-byte signature carries 2 spare bits: other letters decode alike.
+    const last = sig.at(-1) as string;
+    const alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_";
+    const twin = alphabet[(alphabet.indexOf(last) & ~3) | ((alphabet.indexOf(last) + 1) & 3)];
+    const variants = [`${sig.slice(0, -1)}${twin}`, `${sig}=`, `${sig.slice(0, 10)}.${sig.slice(10)}`];
+    for (const variant of variants) {
+      expect(Buffer.from(variant, "base64url").equals(Buffer.from(sig, "base64url"))).toBe(true);
+      expect(await uidOf(`${head}.${body}.${variant}`)).toBeNull();
+    }
+    expect(await uidOf(genuine)).toBe("carol");
+  });
+});

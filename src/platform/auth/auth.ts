@@ -43,6 +43,12 @@ interface TokenAnswer {
 }
 
 const SESSION_KEY = "quibo.auth.session";
+
+/** Runs the renewal while no other tab of this app renews (the browser's lock), or at once where there is none. */
+function oneTabAtATime<T>(run: () => Promise<T>): Promise<T> {
+  const locks = (globalThis.navigator as Navigator | undefined)?.locks;
+  return locks ? locks.request("quibo.auth.refresh", run) : run();
+}
 const RETRY_MS = 30_000;
 
 const authError = (code: AuthErrorCode, message: string) => new PlatformError(code, message);
@@ -201,9 +207,32 @@ export class Auth {
     this.timer = null;
   }
 
+  /**
+   * The session another tab of this app saved after renewing it: a refresh token is good for one renewal only,
+   * so this tab goes on with that one instead of spending its own, already spent, copy.
+   */
+  private adoptRenewed(): string | null {
+    let stored: Session | null = null;
+    try {
+      stored = JSON.parse(this.storage.getItem(SESSION_KEY) ?? "null") as Session | null;
+    } catch {}
+    const session = this.session;
+    if (!stored || !session || typeof stored.refreshToken !== "string" || !isUser(stored.user)) return null;
+    if (stored.user.uid !== session.user.uid || stored.refreshToken === session.refreshToken) return null;
+    this.session = stored;
+    if (typeof stored.idToken !== "string" || typeof stored.expiresAt !== "number") return null;
+    if (this.now() >= stored.expiresAt - this.margin) return null;
+    this.idToken = stored.idToken;
+    this.expiresAt = stored.expiresAt;
+    this.schedule(Math.max(1000, stored.expiresAt - this.now() - this.margin));
+    return stored.idToken;
+  }
+
   private refresh(): Promise<string> {
     const generation = this.generation;
-    this.refreshing ??= (async () => {
+    this.refreshing ??= oneTabAtATime(async () => {
+      const renewed = this.adoptRenewed();
+      if (renewed) return renewed;
       const session = this.session;
       if (!session) throw authError("user-token-expired", "nobody is signed in");
       try {
@@ -231,7 +260,7 @@ export class Auth {
         }
         throw failure;
       }
-    })().finally(() => {
+    }).finally(() => {
       this.refreshing = null;
     });
     return this.refreshing;

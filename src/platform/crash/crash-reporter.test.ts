@@ -12,6 +12,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
+/** A signed-in sender: the backend takes batches only from a person or an attested app. */
+const credentials = async () => ({ authorization: `Bearer ${backend.idToken("alice")}` });
+
 describe("crash reports", () => {
   it("removes credentials from every text", () => {
     const jwt = backend.idToken("alice");
@@ -30,7 +33,7 @@ describe("crash reports", () => {
 
   it("sends reports in the background and stores them without tokens, also when a client forgot to scrub", async () => {
     const jwt = backend.idToken("alice");
-    const reporter = new CrashReporter({ baseUrl: backend.url, flushDelayMs: 10 });
+    const reporter = new CrashReporter({ baseUrl: backend.url, flushDelayMs: 10, credentials });
     const error = new Error(`request failed with ${jwt}`);
     await reporter.recordError(error, null, {
       fatal: true,
@@ -42,7 +45,7 @@ describe("crash reports", () => {
     expect(reporter.pending).toBe(0);
     const raw = await fetch(`${backend.url}/api/crash`, {
       method: "POST",
-      headers: { "content-type": "application/json" },
+      headers: { "content-type": "application/json", ...(await credentials()) },
       body: JSON.stringify({ reports: [{ fatal: false, error: `leak ${jwt}`, stack: "", information: [] }] }),
     });
     expect(raw.status).toBe(200);
@@ -61,8 +64,11 @@ describe("crash reports", () => {
 describe("analytics", () => {
   it("keeps a bounded queue while offline and sends it in batches once online", async () => {
     let online = false;
+    // Signed out (the sign-in page's screen views): the attested app sends them.
+    const { token } = await (await fetch(`${backend.url}/api/attestation/token`, { method: "POST" })).json();
     const analytics = new Analytics({
       baseUrl: backend.url,
+      credentials: async () => ({ "X-Firebase-AppCheck": token }),
       isOnline: () => online,
       maxQueue: 5,
       flushDelayMs: 10,
@@ -95,7 +101,12 @@ describe("analytics", () => {
 
   it("starts a new session after the session time-out", async () => {
     let clock = 1_000;
-    const analytics = new Analytics({ baseUrl: backend.url, now: () => clock, flushDelayMs: 10 });
+    const analytics = new Analytics({
+      baseUrl: backend.url,
+      credentials,
+      now: () => clock,
+      flushDelayMs: 10,
+    });
     await analytics.setSessionTimeoutDuration(20_000);
     await analytics.logEvent("a");
     clock += 19_000;

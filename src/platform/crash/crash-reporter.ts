@@ -1,5 +1,5 @@
 import { scrubSecrets } from "../../../contract/crash/scrub.ts";
-import { BatchSender, postBatchesTo } from "../analytics/batch-sender.ts";
+import { type BatchCredentials, BatchSender, postBatchesTo } from "../analytics/batch-sender.ts";
 import type { Fetch } from "../http.ts";
 
 export interface CrashReport {
@@ -15,6 +15,8 @@ export interface CrashReport {
 export interface CrashReporterOptions {
   baseUrl: string;
   fetch?: Fetch;
+  /** Who sends the batches; the backend takes them only from a signed-in person or an attested app. */
+  credentials?: BatchCredentials;
   now?: () => number;
   isOnline?: () => boolean;
   maxQueue?: number;
@@ -49,7 +51,7 @@ export class CrashReporter {
   constructor(options: CrashReporterOptions) {
     this.now = options.now ?? Date.now;
     this.sender = new BatchSender({
-      ...postBatchesTo(options.baseUrl, "/api/crash", "reports", options.fetch),
+      ...postBatchesTo(options.baseUrl, "/api/crash", "reports", options.fetch, options.credentials),
       isOnline: options.isOnline,
       maxQueue: options.maxQueue ?? 100,
       maxBatch: 20,

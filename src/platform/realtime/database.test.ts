@@ -91,14 +91,16 @@ describe("presence in the realtime database", () => {
     const connection = await backend!.connect("bob");
     const db = new RealtimeDatabase(connection);
     const ref = db.ref("users/bob");
-    await ref.set({ onOff: "online", lastLogin: 1 });
-    await ref.onDisconnect().set({ onOff: "offline", lastLogin: 2 });
-    await ref.onDisconnect().set({ onOff: "offline", lastLogin: 3 });
+    await ref.set({ onOff: "offline", lastLogin: ServerValue.TIMESTAMP });
+    await ref.onDisconnect().set({ onOff: "online", lastLogin: ServerValue.TIMESTAMP });
+    await ref.onDisconnect().set({ onOff: "offline", lastLogin: ServerValue.TIMESTAMP });
     mirrored = [];
+    const before = Date.now();
     connection.setTokenSource(async () => null);
     await connection.reauthenticate();
     await until(() => mirrored.length === 1, "the on-disconnect write");
-    expect(mirrored).toEqual([["bob", { onOff: "offline", lastLoginMs: 3 }]]);
+    expect(mirrored).toEqual([["bob", { onOff: "offline", lastLoginMs: expect.any(Number) }]]);
+    expect(mirrored[0][1].lastLoginMs).toBeGreaterThanOrEqual(before);
     connection.close();
     await new Promise((r) => setTimeout(r, 50));
     expect(mirrored).toHaveLength(1);
@@ -127,13 +129,34 @@ describe("presence in the realtime database", () => {
   it("refuses every write but a person's own presence node of exactly onOff and lastLogin", async () => {
     await start();
     const connection = await backend!.connect("dave");
-    await connection.request("rtdb.set", { path: "users/dave", value: { onOff: "online", lastLogin: 5 } });
+    const now = { ".sv": "timestamp" };
+    await connection.request("rtdb.set", { path: "users/dave", value: { onOff: "online", lastLogin: now } });
+    const stored = node("dave");
     const cases: Array<[string, string, Record<string, unknown>]> = [
-      ["another person's node", "rtdb.set", { path: "users/erin", value: { onOff: "online", lastLogin: 1 } }],
-      ["an extra field", "rtdb.set", { path: "users/dave", value: { onOff: "online", lastLogin: 1, x: 1 } }],
+      [
+        "another person's node",
+        "rtdb.set",
+        { path: "users/erin", value: { onOff: "online", lastLogin: now } },
+      ],
+      [
+        "an extra field",
+        "rtdb.set",
+        { path: "users/dave", value: { onOff: "online", lastLogin: now, x: 1 } },
+      ],
+      [
+        "a time of the client's",
+        "rtdb.set",
+        { path: "users/dave", value: { onOff: "online", lastLogin: 9e12 } },
+      ],
+      ["a time of the client's by update", "rtdb.update", { path: "users/dave", value: { lastLogin: 9e12 } }],
+      [
+        "a time of the client's when the socket ends",
+        "rtdb.onDisconnect",
+        { path: "users/dave", action: "set", value: { onOff: "offline", lastLogin: 9e12 } },
+      ],
       ["an extra field by update", "rtdb.update", { path: "users/dave", value: { name: "D" } }],
       ["a missing field", "rtdb.set", { path: "users/dave", value: { onOff: "online" } }],
-      ["another onOff", "rtdb.set", { path: "users/dave", value: { onOff: "away", lastLogin: 1 } }],
+      ["another onOff", "rtdb.set", { path: "users/dave", value: { onOff: "away", lastLogin: now } }],
       ["a text lastLogin", "rtdb.update", { path: "users/dave", value: { lastLogin: "now" } }],
       ["removing the node", "rtdb.set", { path: "users/dave", value: null }],
       [
@@ -145,7 +168,7 @@ describe("presence in the realtime database", () => {
       [
         "an on-disconnect write on another node",
         "rtdb.onDisconnect",
-        { path: "users/erin", action: "set", value: { onOff: "offline", lastLogin: 1 } },
+        { path: "users/erin", action: "set", value: { onOff: "offline", lastLogin: now } },
       ],
       ["reading another node", "rtdb.listen", { tag: "t", path: "users/erin" }],
       ["reading the root", "rtdb.listen", { tag: "t", path: "" }],
@@ -157,17 +180,13 @@ describe("presence in the realtime database", () => {
     }
     const signedOut = await backend!.connect(null);
     await expect(
-      signedOut.request("rtdb.set", { path: "users/dave", value: { onOff: "online", lastLogin: 1 } }),
+      signedOut.request("rtdb.set", { path: "users/dave", value: { onOff: "online", lastLogin: now } }),
     ).rejects.toMatchObject({ code: "permission-denied" });
     await expect(connection.request("rtdb.set", { path: "users/../dave", value: 1 })).rejects.toMatchObject({
       code: "invalid-argument",
     });
-    expect(node("dave")).toEqual(
-      expect.arrayContaining([
-        { path: "users/dave/onOff", value: '"online"' },
-        { path: "users/dave/lastLogin", value: "5" },
-      ]),
-    );
+    expect(node("dave")).toEqual(stored);
+    expect(stored).toEqual(expect.arrayContaining([{ path: "users/dave/onOff", value: '"online"' }]));
   });
 });
 
@@ -219,5 +238,29 @@ describe("presence mirrored into the store", () => {
     await until(() => engine.get("users/gil")?.data.onOff === "offline", "gil offline in the store");
     await until(() => onOff("hal") === '"online"', "hal online");
     expect(engine.get("users/hal")).toBeNull();
+  });
+});
+
+describe("bounds", () => {
+  it("caps the realtime listeners of one socket like its store listeners", async () => {
+    const bounded = await startTestBackend({ limits: { listenersPerSocket: 3 } });
+    try {
+      const connection = await bounded.connect("gus");
+      const listen = (tag: string) =>
+        connection.request("rtdb.listen", { tag, path: "users/gus" }).then(
+          () => "ok",
+          (error) => error.code,
+        );
+      expect([await listen("a"), await listen("b"), await listen("c"), await listen("d")]).toEqual([
+        "ok",
+        "ok",
+        "ok",
+        "resource-exhausted",
+      ]);
+      // Listening again under a tag it holds replaces that listener.
+      expect(await listen("a")).toBe("ok");
+    } finally {
+      await bounded.stop();
+    }
   });
 });

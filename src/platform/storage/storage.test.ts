@@ -1,11 +1,13 @@
 import crypto from "node:crypto";
 import fs from "node:fs";
+import http from "node:http";
 import path from "node:path";
 import sharp from "sharp";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ATTESTATION_HEADER, ATTESTATION_KIND } from "../../../backend/attestation/check.ts";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { storageService } from "../../../backend/storage/service.ts";
+import { storeEngine } from "../../../backend/store/service.ts";
 import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import { Storage, type TaskSnapshot } from "./storage.ts";
 
@@ -248,5 +250,78 @@ describe("uploads", () => {
     expect(video.status).toBe(200);
     // The client refuses a bad path before sending anything.
     expect(() => storageFor("fay").ref("photos/../x")).toThrow(/invalid segment/);
+  });
+});
+
+describe("bounds per person", () => {
+  let bounded: TestBackend;
+  beforeAll(async () => {
+    bounded = await startTestBackend({
+      services: [socketAuthService, storageService],
+      limits: { uploadsPerPerson: 2, storageBytesPerPerson: 300 * 1024 },
+    });
+  });
+  afterAll(() => bounded.stop());
+
+  const start = async (uid: string, size: number, n = 0) => {
+    const response = await fetch(`${bounded.url}/api/storage/uploads`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${bounded.idToken(uid)}` },
+      body: JSON.stringify({
+        path: `messages/audio/2024/05/06/woman/chat${n}_${uid}_20240506101112.m4a`,
+        size,
+        contentType: "audio/m4a",
+      }),
+    });
+    const body = (await response.json()) as { upload?: string; error?: { code: string } };
+    return { status: response.status, upload: body.upload, code: body.error?.code };
+  };
+
+  it("caps the unfinished uploads and the stored bytes of one person, and takes no upload from a barred account", async () => {
+    expect((await start("hal", 100 * 1024, 1)).status).toBe(200);
+    expect((await start("hal", 100 * 1024, 2)).status).toBe(200);
+    expect((await start("hal", 10, 3)).code).toBe("resource-exhausted");
+    expect((await start("ida", 301 * 1024)).code).toBe("resource-exhausted");
+    expect((await start("ida", 200 * 1024)).status).toBe(200);
+    storeEngine(bounded.ctx).commit([
+      { kind: "set", path: "users/jay", data: { banned: true }, merge: false },
+    ]);
+    expect((await start("jay", 10)).code).toBe("permission-denied");
+  });
+
+  it("leaves an upload where it was when a piece breaks off", async () => {
+    const { upload } = await start("kim", 1000);
+    const bytes = crypto.randomBytes(1000);
+    const url = new URL(`${bounded.url}/api/storage/uploads/${upload}?offset=0`);
+    await new Promise<void>((resolve) => {
+      const req = http.request(url, {
+        method: "PUT",
+        headers: { authorization: `Bearer ${bounded.idToken("kim")}`, "content-length": 1000 },
+      });
+      req.on("error", () => resolve());
+      // A piece of other bytes that breaks off after 600 of its 1000.
+      req.write(crypto.randomBytes(600));
+      setTimeout(() => {
+        req.destroy();
+        resolve();
+      }, 100);
+    });
+    // Once the broken piece is let go, the upload goes on from where it was.
+    const put = await vi.waitFor(async () => {
+      const response = await fetch(url, {
+        method: "PUT",
+        headers: {
+          authorization: `Bearer ${bounded.idToken("kim")}`,
+          "content-type": "application/octet-stream",
+        },
+        body: bytes,
+      });
+      expect(response.status).toBe(200);
+      return response;
+    });
+    const done = (await put.json()) as { done: boolean; metadata: { fullPath: string } };
+    expect(done.done).toBe(true);
+    const file = fs.readFileSync(path.join(bounded.dataDir, "storage", done.metadata.fullPath));
+    expect(file.equals(bytes)).toBe(true);
   });
 });

@@ -255,6 +255,9 @@ export class ListenerManager {
       this.markDirty(target);
     }
     if (typeof message.batch === "string") this.acknowledge(message.batch);
+    // Changes gathered over several commits name every batch of this instance among them.
+    if (Array.isArray(message.batches))
+      for (const batch of message.batches) if (typeof batch === "string") this.acknowledge(batch);
   }
 
   /** A document changed here (backend news or an own write): its targets are evaluated again. */

@@ -1,6 +1,7 @@
 import "fake-indexeddb/auto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
+import { appRules, type DocumentRules } from "../../../backend/rules/index.ts";
 import { createStoreService } from "../../../backend/store/service.ts";
 import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import {
@@ -16,7 +17,15 @@ import {
 
 let backend: TestBackend;
 beforeAll(async () => {
-  backend = await startTestBackend({ services: [socketAuthService, createStoreService()] });
+  // One collection open to every signed-in person, standing in for the app's documents.
+  const open: DocumentRules = {
+    match: "t/{id}",
+    get: ({ uid }) => uid !== null,
+    create: ({ uid }) => uid !== null,
+  };
+  backend = await startTestBackend({
+    services: [socketAuthService, createStoreService({ rules: [...appRules, open] })],
+  });
 });
 afterAll(() => backend.stop());
 
@@ -27,7 +36,7 @@ const stores: Array<[string, () => PendingWriteStore]> = [
 
 it.each(stores)("%s keeps batches in order until removed", async (_name, make) => {
   const queue = make();
-  const write = { op: "delete" as const, path: "users/a" };
+  const write = { op: "delete" as const, path: "t/a" };
   await queue.add({ id: "b2", seq: 2, writes: [write] });
   await queue.add({ id: "b1", seq: 1, writes: [write] });
   await queue.add({ id: "b3", seq: 3, writes: [write] });
@@ -44,7 +53,7 @@ it("delivers a write queued offline after the page is reloaded (IndexedDB)", asy
     persistence: new IndexedDbPendingWrites(name),
     offlineTimeout: 50,
   });
-  void before.doc("users/alice").set({ n: increment(1), note: "typed offline" }, { merge: true });
+  void before.doc("t/alice").set({ n: increment(1), note: "typed offline" }, { merge: true });
   await before.terminate();
 
   // A new page: a new store on a new connection, reading the same IndexedDB database.
@@ -52,7 +61,7 @@ it("delivers a write queued offline after the page is reloaded (IndexedDB)", asy
   expect(await kept.load()).toHaveLength(1);
   const after = createStore({ connection: await backend.connect("alice"), persistence: kept });
   await expect.poll(async () => (await kept.load()).length).toBe(0);
-  const snap = await after.doc("users/alice").get({ source: "server" });
+  const snap = await after.doc("t/alice").get({ source: "server" });
   expect(snap.data()).toEqual({ n: 1, note: "typed offline" });
 });
 

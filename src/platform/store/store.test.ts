@@ -195,24 +195,24 @@ describe("offline", () => {
   it("answers from the cache while offline and catches up after the reconnect", async () => {
     const alice = await client("alice");
     const bob = await client("bob");
-    await alice.store.doc("users/alice").set({ name: "A", n: 1 });
+    await alice.store.doc("t/alice").set({ name: "A", n: 1 });
     const seen = collect<DocumentSnapshot>();
-    bob.store.doc("users/alice").onSnapshot({ includeMetadataChanges: true }, seen.next);
+    bob.store.doc("t/alice").onSnapshot({ includeMetadataChanges: true }, seen.next);
     await seen.count(1);
 
     await goOffline(bob.connection);
     const [, offline] = await seen.count(2);
     expect(offline.metadata.fromCache).toBe(true);
-    const cached = await bob.store.doc("users/alice").get();
+    const cached = await bob.store.doc("t/alice").get();
     expect([cached.get("name"), cached.metadata.fromCache]).toEqual(["A", true]);
-    await expect(bob.store.doc("users/alice").get({ source: "server" })).rejects.toMatchObject({
+    await expect(bob.store.doc("t/alice").get({ source: "server" })).rejects.toMatchObject({
       code: "unavailable",
     });
-    await expect(bob.store.doc("users/nobody").get()).rejects.toMatchObject({ code: "unavailable" });
-    const query = await bob.store.collection("users").where("name", "==", "A").get();
+    await expect(bob.store.doc("t/nobody").get()).rejects.toMatchObject({ code: "unavailable" });
+    const query = await bob.store.collection("t").where("name", "==", "A").get();
     expect([query.size, query.metadata.fromCache]).toEqual([1, true]);
 
-    await alice.store.doc("users/alice").update({ n: 2 });
+    await alice.store.doc("t/alice").update({ n: 2 });
     await goOnline(bob.connection);
     const last = (await vi.waitFor(() => {
       const s = seen.list.at(-1)!;
@@ -271,13 +271,13 @@ describe("transactions", () => {
   it("runs again when a document it read changed before the commit", async () => {
     const alice = await client("alice");
     const other = await client("alice");
-    const ref = alice.store.doc("users/alice");
+    const ref = alice.store.doc("t/alice");
     await ref.set({ n: 1 });
     let attempts = 0;
     const result = await alice.store.runTransaction(async (tx) => {
       attempts++;
       const n = (await tx.get(ref)).get("n") as number;
-      if (attempts === 1) await other.store.doc("users/alice").update({ n: 10 });
+      if (attempts === 1) await other.store.doc("t/alice").update({ n: 10 });
       tx.update(ref, { n: n + 1 });
       return n;
     });
@@ -286,7 +286,7 @@ describe("transactions", () => {
 
   it("fails with aborted after its attempts when every commit conflicts", async () => {
     const alice = await client("alice");
-    const ref = alice.store.doc("users/alice");
+    const ref = alice.store.doc("t/alice");
     await ref.set({ n: 1 });
     let attempts = 0;
     const error = await alice.store
@@ -351,25 +351,25 @@ describe("queries", () => {
 describe("the socket", () => {
   it("answers malformed store requests with a clear error and keeps serving", async () => {
     const raw = await backend.connect("alice");
-    const big = { op: "set", path: "users/alice", data: { s: "x".repeat(1024 * 1024) } };
+    const big = { op: "set", path: "t/alice", data: { s: "x".repeat(1024 * 1024) } };
     const cases: Array<[string, Record<string, unknown>, string, string]> = [
       ["store.commit", { writes: "junk" }, "invalid-argument", "writes must be a list"],
       [
         "store.commit",
-        { writes: Array(501).fill({ op: "delete", path: "users/alice" }) },
+        { writes: Array(501).fill({ op: "delete", path: "t/alice" }) },
         "invalid-argument",
         "at most 500",
       ],
       ["store.commit", { writes: [big] }, "invalid-argument", "1 MiB"],
       [
         "store.commit",
-        { writes: [{ op: "set", path: "users//x", data: {} }] },
+        { writes: [{ op: "set", path: "t//x", data: {} }] },
         "invalid-argument",
         "empty segment",
       ],
       [
         "store.commit",
-        { writes: [{ op: "set", path: "users/alice", data: { a: { $x: 1 } } }] },
+        { writes: [{ op: "set", path: "t/alice", data: { a: { $x: 1 } } }] },
         "invalid-argument",
         "tag",
       ],
@@ -386,7 +386,7 @@ describe("the socket", () => {
         "invalid-argument",
         "filter",
       ],
-      ["store.get", { paths: Array(501).fill("users/alice") }, "invalid-argument", "1 to 500"],
+      ["store.get", { paths: Array(501).fill("t/alice") }, "invalid-argument", "1 to 500"],
       ["store.get", { paths: ["banned/x"] }, "permission-denied", "read of banned/x"],
     ];
     for (const [op, payload, code, message] of cases) {
@@ -395,8 +395,8 @@ describe("the socket", () => {
       expect(error.message).toContain(message);
     }
     const alice = await client("alice");
-    await alice.store.doc("users/alice").set({ still: "serving" });
-    expect((await alice.store.doc("users/alice").get()).get("still")).toBe("serving");
+    await alice.store.doc("t/alice").set({ still: "serving" });
+    expect((await alice.store.doc("t/alice").get()).get("still")).toBe("serving");
   });
 
   it("refuses at once a batch too large for one message, and the connection stays up", async () => {
@@ -412,8 +412,8 @@ describe("the socket", () => {
     const first = await startTestBackend({ services });
     const connection = await first.connect("alice");
     const store = createStore({ connection, persistence: new MemoryPendingWrites() });
-    await store.doc("users/alice").set({ name: "kept", at: serverTimestamp() });
-    const written = (await store.doc("users/alice").get()).get("at");
+    await store.doc("t/alice").set({ name: "kept", at: serverTimestamp() });
+    const written = (await store.doc("t/alice").get()).get("at");
     await first.stop(true);
     const again = await startTestBackend({ services, dataDir: first.dataDir });
     try {
@@ -421,7 +421,7 @@ describe("the socket", () => {
         connection: await again.connect("bob"),
         persistence: new MemoryPendingWrites(),
       });
-      const snap = await reader.doc("users/alice").get();
+      const snap = await reader.doc("t/alice").get();
       expect([snap.get("name"), snap.get("at")]).toEqual(["kept", written]);
     } finally {
       await again.stop();
