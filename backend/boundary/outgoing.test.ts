@@ -8,6 +8,7 @@ function fakeSocket() {
   const buffers: Buffer[] = [];
   const done: Array<() => void> = [];
   const socket = {
+    readyState: 1,
     paused: false,
     send(data: Buffer, _options: unknown, cb: () => void) {
       sent.push(String(data));

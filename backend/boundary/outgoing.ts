@@ -299,14 +299,17 @@ export class Outgoing {
   }
 
   private write(text: string | Buffer): void {
+    // A socket that is closing takes nothing more: what waits for it is dropped at once.
+    if (this.socket.readyState !== 1) return this.close();
     const data = typeof text === "string" ? Buffer.from(text) : text;
     if (this.watching) this.written.push(data);
     const bytes = data.length;
     this.buffered += bytes;
     this.watchCongestion();
     try {
-      this.socket.send(data, { binary: false }, () => {
+      this.socket.send(data, { binary: false }, (error) => {
         this.buffered -= bytes;
+        if (error) return this.close();
         this.watchCongestion();
         this.pump();
       });
