@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { changedFields } from "../../contract/store/mutations.ts";
 import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
-import { appRules, DEFAULT_RULE_LIMITS, type RuleReader, RuleSet } from "./index.ts";
+import { appRules, RuleSet } from "./index.ts";
+import { readerOf } from "./testing.ts";
 
 const NOW = Date.UTC(2026, 11, 31, 12);
 const DAY = 86_400_000;
@@ -9,20 +10,7 @@ const daysAgo = (days: number) => Timestamp.fromMillis(NOW - days * DAY);
 const born = (year: number, month: number, day: number) =>
   Timestamp.fromMillis(Date.UTC(year, month - 1, day));
 
-/** A store holding the given documents, read the way the rules read it. */
-function storeOf(docs: Record<string, MapValue>): RuleReader {
-  return {
-    get: (path) => docs[path] ?? null,
-    whereEqual: (collection: string, field: string, value: Value) =>
-      Object.entries(docs)
-        .filter(([path, data]) => path.startsWith(`${collection}/`) && data[field] === value)
-        .map(([path, data]) => ({ path, data })),
-    count: (collection: string, atMost: number) =>
-      Math.min(atMost, Object.keys(docs).filter((path) => path.startsWith(`${collection}/`)).length),
-    now: () => NOW,
-    limits: DEFAULT_RULE_LIMITS,
-  };
-}
+const storeOf = (docs: Record<string, MapValue>) => readerOf(docs, NOW);
 
 const newAccount = (uniqueId: string): MapValue => ({
   uid: "alice",

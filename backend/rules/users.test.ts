@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { changedFields } from "../../contract/store/mutations.ts";
 import { GeoPoint, type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
-import { accountMayWrite, appRules, DEFAULT_RULE_LIMITS, type RuleReader, RuleSet } from "./index.ts";
+import { accountMayWrite, appRules, RuleSet } from "./index.ts";
+import { readerOf } from "./testing.ts";
 
 const NOW = Date.UTC(2026, 11, 31, 12);
 /** The commit's server time. */
@@ -9,18 +10,7 @@ const T = Timestamp.fromMillis(NOW);
 const EARLIER = Timestamp.fromMillis(NOW - 60_000);
 const ADDRESS = "203.0.113.7";
 
-function storeOf(docs: Record<string, MapValue>): RuleReader {
-  return {
-    get: (path) => docs[path] ?? null,
-    whereEqual: (collection: string, field: string, value: Value) =>
-      Object.entries(docs)
-        .filter(([path, data]) => path.startsWith(`${collection}/`) && data[field] === value)
-        .map(([path, data]) => ({ path, data })),
-    count: () => 0,
-    now: () => NOW,
-    limits: DEFAULT_RULE_LIMITS,
-  };
-}
+const storeOf = (docs: Record<string, MapValue>) => readerOf(docs, NOW);
 
 const account: MapValue = {
   uid: "alice",

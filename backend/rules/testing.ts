@@ -1,0 +1,19 @@
+import type { MapValue, Value } from "../../contract/store/values.ts";
+import { DEFAULT_RULE_LIMITS, type RuleReader } from "./rule-set.ts";
+
+/** For rule tests: a store holding the given documents at the time `now`, read the way the rules read it. */
+export function readerOf(docs: Record<string, MapValue>, now: number): RuleReader {
+  const inCollection = (path: string, collection: string) =>
+    path.startsWith(`${collection}/`) && !path.slice(collection.length + 1).includes("/");
+  return {
+    get: (path) => docs[path] ?? null,
+    whereEqual: (collection: string, field: string, value: Value) =>
+      Object.entries(docs)
+        .filter(([path, data]) => inCollection(path, collection) && data[field] === value)
+        .map(([path, data]) => ({ path, data })),
+    count: (collection, atMost) =>
+      Math.min(atMost, Object.keys(docs).filter((path) => inCollection(path, collection)).length),
+    now: () => now,
+    limits: DEFAULT_RULE_LIMITS,
+  };
+}
