@@ -92,3 +92,14 @@ it("makes one message for the sockets that are sent the same changes", async () 
     targets: [{ t: 3, docs: [{ p: "c/1", in: true, d: { n: 1 }, u: 5, c: 1 }] }],
   });
 });
+
+it("refuses to send an answer larger than a few messages, or nested too deep to write", () => {
+  const { socket, sent } = fakeSocket();
+  const out = new Outgoing(socket as unknown as WebSocket, 1, limits);
+  expect(() => out.send({ id: 1, result: "x".repeat(limits.messageBytes * 8) })).toThrow(RangeError);
+  let deep: unknown = 1;
+  for (let i = 0; i < 100_000; i++) deep = [deep];
+  expect(() => out.send({ id: 2, result: deep })).toThrow(RangeError);
+  out.send({ id: 3, ok: true });
+  expect(sent.map((text) => JSON.parse(text).id)).toEqual([3]);
+});

@@ -73,6 +73,9 @@ function changeText(change: TargetChange): string {
   return text;
 }
 
+/** The largest answer, in messages of changes: a read or query answer larger than this is refused. */
+const LARGEST_ANSWER = 8;
+
 /** A round of changes that reaches at least this many sockets makes the next round wait (see below). */
 const BUSY_ROUND = 64;
 /** A round that has waited this long in a busy turn of the event loop goes out at once, in milliseconds. */
@@ -171,10 +174,15 @@ export class Outgoing {
     return this.buffered > this.limits.bufferBytes;
   }
 
-  /** Sends a message after everything before it, changes gathered so far included. */
+  /**
+   * Sends a message after everything before it, changes gathered so far included. A message that cannot be sent
+   * whole (too deep, or larger than a few messages of changes) throws a RangeError instead.
+   */
   send(message: Record<string, unknown>): void {
     if (this.closed) return;
     const text = JSON.stringify({ v: this.version, ...message });
+    if (text.length > this.limits.messageBytes * LARGEST_ANSWER)
+      throw new RangeError(`a message of ${text.length} bytes is more than one socket message may carry`);
     this.seal();
     this.queue.push(text);
     this.pump();

@@ -111,7 +111,7 @@ export function serveSockets(server: http.Server, options: SocketOptions): WebSo
         // A result that cannot be sent (too deep, too large) is answered as an error instead.
         const { code, message } =
           error instanceof RangeError
-            ? { code: "resource-exhausted", message: "the answer is too large to send" }
+            ? { code: "resource-exhausted", message: "the answer is too large to send: ask for less at once" }
             : describeError(error);
         out.send({ id, ok: false, error: { code, message } });
       }

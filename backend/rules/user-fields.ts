@@ -97,8 +97,8 @@ export const OWNER_FIELDS: Record<string, OwnerField> = {
   provider: { when: "create", check: oneOf("google", "facebook", "apple") },
   providerId: { when: "create", check: text(200) },
   platform: { when: "create", check: text(32) },
-  platformSystemVersion: { when: "create", check: text(64) },
-  firstVersion: { when: "create", check: text(32) },
+  platformSystemVersion: { when: "create", check: text(200) },
+  firstVersion: { when: "create", check: text(64) },
   signUpDate: { when: "create", check: serverTime },
   // 1 January 2000 in the device's time zone: outside every report restriction.
   lastReportDate: { when: "create", check: between(Date.UTC(2000, 0, 1) - DAY, Date.UTC(2000, 0, 1) + DAY) },
