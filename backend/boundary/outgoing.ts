@@ -308,7 +308,10 @@ export class Outgoing {
 
   private write(text: string | Buffer): void {
     // A socket that is closing takes nothing more: what waits for it is dropped at once.
-    if (this.socket.readyState !== 1) return this.close();
+    if (this.socket.readyState !== 1) {
+      this.close();
+      return;
+    }
     const data = typeof text === "string" ? Buffer.from(text) : text;
     if (this.watching) this.written.push(data);
     const bytes = data.length;
@@ -317,7 +320,10 @@ export class Outgoing {
     try {
       this.socket.send(data, { binary: false }, (error) => {
         this.buffered -= bytes;
-        if (error) return this.close();
+        if (error) {
+          this.close();
+          return;
+        }
         this.watchCongestion();
         this.pump();
       });

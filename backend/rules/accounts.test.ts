@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { changedFields } from "../../contract/store/mutations.ts";
-import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { type MapValue, Timestamp } from "../../contract/store/values.ts";
 import { appRules, RuleSet } from "./index.ts";
 import { readerOf } from "./testing.ts";
 
