@@ -118,6 +118,14 @@ class DeliveryClock {
     if (now - this.since >= this.earlyMs && now >= this.holdUntil) this.run();
   }
 
+  /**
+   * After a commit that reached few sockets: sends the round now, unless a busy round asked the next to wait. A
+   * quiet backend so delivers each change as it is committed; a busy one gathers them.
+   */
+  few(): void {
+    if (this.scheduled && this.due.size < BUSY_ROUND && performance.now() >= this.holdUntil) this.run();
+  }
+
   private run(): void {
     if (!this.scheduled) return;
     this.scheduled = false;
@@ -201,6 +209,11 @@ export class Outgoing {
     // A change without data says only that membership changed: it keeps the data it follows.
     docs.set(change.p, earlier && change.d === undefined ? { ...earlier, in: change.in } : change);
     this.clock.nudge();
+  }
+
+  /** Sends the gathered changes now when the commit that made them reached few sockets (see DeliveryClock.few). */
+  committedToFew(): void {
+    this.clock.few();
   }
 
   /** Names the client's batch whose commit the gathered changes include; sent with the last of them. */

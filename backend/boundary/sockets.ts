@@ -28,6 +28,8 @@ export interface Session {
 /** What the live store targets send a session: changes gathered per turn of the event loop. */
 export interface LiveOutput {
   change(t: number, change: TargetChange): void;
+  /** Said after a commit whose changes reached few sockets: they may go out at once. */
+  committedToFew(): void;
   acknowledge(batch: string): void;
   forget(t: number): void;
 }

@@ -67,6 +67,7 @@ it("keeps every live query equal to a fresh run of it through random commits", (
       change: (t: number, change: TargetChange) => inbox.push({ t, change }),
       acknowledge() {},
       forget() {},
+      committedToFew() {},
     },
     send() {},
   };
@@ -134,6 +135,7 @@ it("brings a query up to date once however many connections hold it, and one fai
       },
       acknowledge() {},
       forget() {},
+      committedToFew() {},
     },
   }));
   for (const session of sessions) live.listenQuery(session as unknown as Session, 1, newest);

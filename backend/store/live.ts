@@ -61,6 +61,9 @@ interface ViewChange {
 
 let nextChange = 1;
 
+/** A commit whose news goes to fewer targets than this is sent at once. */
+const FEW_DELIVERIES = 64;
+
 /** A view's news as a reader is sent it (shaped by the reader's view of the document). */
 function newsOf(item: ViewChange, view: ReadView | null): TargetChange {
   const { path, doc } = item;
@@ -204,8 +207,12 @@ export class LiveQueries {
 
   private committed({ changes, origin, batchId }: CommitEvent): void {
     let originReached = false;
+    let delivered = 0;
+    let last: Session | null = null;
     const deliver = (target: Target, change: TargetChange) => {
       if (target.session === origin) originReached = true;
+      delivered++;
+      last = target.session;
       target.session.live.change(target.t, change);
     };
     /**
@@ -266,6 +273,8 @@ export class LiveQueries {
       }
     }
     if (batchId && originReached) (origin as Session).live.acknowledge(batchId);
+    // A commit that few listeners hear of is sent to them at once; a widely heard one waits for its round.
+    if (last && delivered < FEW_DELIVERIES) (last as Session).live.committedToFew();
   }
 
   /** Brings one view up to a commit's changes in its collection and says what changed for its listeners. */
