@@ -108,10 +108,7 @@ class DeliveryClock {
     else setImmediate(() => this.run());
   }
 
-  /**
-   * Sends the round now when it has waited a while already: a turn of the event loop that does much work (many
-   * commits) does not hold back what its first commits changed.
-   */
+  /** Sends the round now when it has waited a while already (see `nudgeDeliveries`). */
   nudge(): void {
     if (!this.scheduled) return;
     const now = performance.now();
@@ -138,6 +135,15 @@ class DeliveryClock {
 }
 
 const clocks = new Map<string, DeliveryClock>();
+
+/**
+ * Called before each commit's changes are handed out: rounds that have waited a while in a busy turn of the event
+ * loop go out first, so that the first commits of a long turn are not held back by the last (and no commit's
+ * changes are split between two rounds).
+ */
+export function nudgeDeliveries(): void {
+  for (const clock of clocks.values()) clock.nudge();
+}
 const clockFor = (gatherMs: number, earlyMs: number) => {
   const key = `${gatherMs}/${earlyMs}`;
   let clock = clocks.get(key);
@@ -208,7 +214,6 @@ export class Outgoing {
     const earlier = docs.get(change.p);
     // A change without data says only that membership changed: it keeps the data it follows.
     docs.set(change.p, earlier && change.d === undefined ? { ...earlier, in: change.in } : change);
-    this.clock.nudge();
   }
 
   /** Sends the gathered changes now when the commit that made them reached few sockets (see DeliveryClock.few). */
