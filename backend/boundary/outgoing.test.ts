@@ -30,8 +30,7 @@ function fakeSocket() {
 }
 
 const tick = () => new Promise((resolve) => setImmediate(resolve));
-// Rounds go out at the end of the turn only (never early), so that each test sees whole turns.
-const limits = { bufferBytes: 10_000, stallMs: 60_000, messageBytes: 4_000, earlyMs: 60_000 };
+const limits = { bufferBytes: 10_000, stallMs: 60_000, messageBytes: 4_000 };
 
 it("sends the changes of one turn in one message, before the reply that follows them, coalesced per document", async () => {
   const { socket, sent, flush } = fakeSocket();

@@ -24,8 +24,6 @@ export interface OutgoingLimits {
   messageBytes: number;
   /** How long the next round of changes waits after a round that reached many sockets. */
   gatherMs?: number;
-  /** How long a round may wait in a busy turn of the event loop before it goes out at once. */
-  earlyMs?: number;
 }
 
 /** Changes of live targets not yet sent, coalesced per target and document: the latest news wins. */
@@ -78,8 +76,6 @@ const LARGEST_ANSWER = 8;
 
 /** A round of changes that reaches at least this many sockets makes the next round wait (see below). */
 const BUSY_ROUND = 64;
-/** A round that has waited this long in a busy turn of the event loop goes out at once, in milliseconds. */
-const EARLY_MS = 1;
 
 /**
  * The one clock on which every socket is sent its gathered changes: sockets that listen to the same queries then
@@ -91,28 +87,19 @@ class DeliveryClock {
   private readonly due = new Set<Outgoing>();
   private scheduled = false;
   private holdUntil = 0;
-  private since = 0;
+  /** The number of the round now scheduled: a timer of a round that went out early does nothing. */
+  private round = 0;
 
-  constructor(
-    private readonly gatherMs: number,
-    private readonly earlyMs: number,
-  ) {}
+  constructor(private readonly gatherMs: number) {}
 
   add(out: Outgoing): void {
     this.due.add(out);
     if (this.scheduled) return;
     this.scheduled = true;
-    this.since = performance.now();
-    const wait = this.holdUntil - this.since;
-    if (wait > 0) setTimeout(() => this.run(), wait);
-    else setImmediate(() => this.run());
-  }
-
-  /** Sends the round now when it has waited a while already (see `nudgeDeliveries`). */
-  nudge(): void {
-    if (!this.scheduled) return;
-    const now = performance.now();
-    if (now - this.since >= this.earlyMs && now >= this.holdUntil) this.run();
+    const wait = this.holdUntil - performance.now();
+    const round = ++this.round;
+    if (wait > 0) setTimeout(() => this.run(round), wait);
+    else setImmediate(() => this.run(round));
   }
 
   /**
@@ -123,8 +110,8 @@ class DeliveryClock {
     if (this.scheduled && this.due.size < BUSY_ROUND && performance.now() >= this.holdUntil) this.run();
   }
 
-  private run(): void {
-    if (!this.scheduled) return;
+  private run(round = this.round): void {
+    if (!this.scheduled || round !== this.round) return;
     this.scheduled = false;
     const made = new Map<string, Buffer>();
     const due = [...this.due];
@@ -134,22 +121,13 @@ class DeliveryClock {
   }
 }
 
-const clocks = new Map<string, DeliveryClock>();
+const clocks = new Map<number, DeliveryClock>();
 
-/**
- * Called before each commit's changes are handed out: rounds that have waited a while in a busy turn of the event
- * loop go out first, so that the first commits of a long turn are not held back by the last (and no commit's
- * changes are split between two rounds).
- */
-export function nudgeDeliveries(): void {
-  for (const clock of clocks.values()) clock.nudge();
-}
-const clockFor = (gatherMs: number, earlyMs: number) => {
-  const key = `${gatherMs}/${earlyMs}`;
-  let clock = clocks.get(key);
+const clockFor = (gatherMs: number) => {
+  let clock = clocks.get(gatherMs);
   if (!clock) {
-    clock = new DeliveryClock(gatherMs, earlyMs);
-    clocks.set(key, clock);
+    clock = new DeliveryClock(gatherMs);
+    clocks.set(gatherMs, clock);
   }
   return clock;
 };
@@ -176,7 +154,7 @@ export class Outgoing {
     private readonly version: number,
     private readonly limits: OutgoingLimits,
   ) {
-    this.clock = clockFor(limits.gatherMs ?? 0, limits.earlyMs ?? EARLY_MS);
+    this.clock = clockFor(limits.gatherMs ?? 0);
   }
 
   /** Bytes handed to the socket and not yet written out. */

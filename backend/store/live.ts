@@ -2,7 +2,7 @@ import { errorReplyOf } from "../../contract/errors.ts";
 import { type EncodedDoc, encodeDoc, encodeMap, encodeQuery } from "../../contract/store/codec.ts";
 import type { StoredDoc } from "../../contract/store/mutations.ts";
 import { compareDocs, matchesQuery, type NormalizedQuery } from "../../contract/store/query.ts";
-import { nudgeDeliveries, type TargetChange } from "../boundary/outgoing.ts";
+import type { TargetChange } from "../boundary/outgoing.ts";
 import { BackendError } from "../errors.ts";
 import type { ReadView } from "../rules/index.ts";
 import type { Session } from "../server.ts";
@@ -206,7 +206,6 @@ export class LiveQueries {
   }
 
   private committed({ changes, origin, batchId }: CommitEvent): void {
-    nudgeDeliveries();
     let originReached = false;
     let delivered = 0;
     let last: Session | null = null;
