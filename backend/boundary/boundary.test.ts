@@ -124,8 +124,8 @@ describe("hostile input", () => {
   });
 
   it("answers malformed and cross-site HTTP requests with an error and goes on serving", async () => {
-    const json = (path: string, headers: string, body = "{}") =>
-      `POST ${path} HTTP/1.1\r\nhost: 127.0.0.1\r\n${headers}content-length: ${body.length}\r\n\r\n${body}`;
+    const json = (path: string, headers: string, body = "{}", host = "127.0.0.1") =>
+      `POST ${path} HTTP/1.1\r\nhost: ${host}\r\n${headers}content-length: ${body.length}\r\n\r\n${body}`;
     const cases: Array<[string, string, number]> = [
       ["the target //", "GET // HTTP/1.1\r\nhost: x\r\n\r\n", 400],
       ["the target http://[", "GET http://[ HTTP/1.1\r\nhost: x\r\n\r\n", 400],
@@ -156,6 +156,26 @@ describe("hostile input", () => {
           `origin: http://127.0.0.1:${backend.port}\r\ncontent-type: application/json\r\n`,
         ),
         200,
+      ],
+      [
+        "a post from a development server on another port",
+        json(
+          "/api/auth/signout",
+          "origin: http://localhost:5199\r\ncontent-type: application/json\r\n",
+          "{}",
+          "localhost:5199",
+        ),
+        200,
+      ],
+      [
+        "a post from a site whose name leads here",
+        json(
+          "/api/auth/signout",
+          "origin: http://evil.example:8080\r\ncontent-type: application/json\r\n",
+          "{}",
+          "evil.example:8080",
+        ),
+        403,
       ],
       [
         "a post from the development server",

@@ -58,7 +58,23 @@ export function originAllowed(req: http.IncomingMessage, allowed: ReadonlySet<st
     const site = req.headers["sec-fetch-site"];
     return site === undefined || site === "same-origin" || site === "none";
   }
-  return allowed.has(origin.toLowerCase());
+  return allowed.has(origin.toLowerCase()) || isLoopbackPage(origin, req.headers.host);
+}
+
+/**
+ * A page of this machine on another port that passes its requests on as they are (the development server): its
+ * origin is the host the request names, and that is a loopback name. A page of another site cannot name one (a
+ * name of its own that resolves to this machine is not a loopback name).
+ */
+function isLoopbackPage(origin: string, host: string | undefined): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== "http:" || host === undefined || url.host !== host.toLowerCase()) return false;
+  return url.hostname === "localhost" || url.hostname === "[::1]" || /^127(\.\d{1,3}){3}$/.test(url.hostname);
 }
 
 /** True when the request says its body is JSON (a page of another site cannot send that without asking first). */
