@@ -258,11 +258,14 @@ export async function run(): Promise<BenchRow[]> {
         measure: `(e) ${PRESENCE_CLIENTS} clients on "newest 20 by lastLogin", each writing 1/s: writes accepted/s`,
         value: `${Math.round(presence.rate)}/s${presence.refused ? ` (${presence.refused} refused)` : ""}`,
         aim: `${PRESENCE_CLIENTS}/s`,
+        // One second of writes is spread over the run: a little under the full rate is every write accepted.
+        met: presence.refused === 0 && presence.rate >= PRESENCE_CLIENTS * 0.98,
       },
       {
         measure: "(e) the same: write -> change at every other client, p50 / p99",
         value: times(presence.delays),
         aim: "p99 under 100 ms",
+        met: percentile(presence.delays, 99) < 100,
       },
     ];
   } finally {
