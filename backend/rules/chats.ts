@@ -1,7 +1,13 @@
 import { valuesEqual } from "../../contract/store/order.ts";
 import { fieldKey } from "../../contract/store/paths.ts";
 import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
-import { type DocumentRules, equalityOn, type ListRequest, type WriteRequest } from "./rule-set.ts";
+import {
+  type DocumentRules,
+  equalityOn,
+  type ListRequest,
+  type RuleReader,
+  type WriteRequest,
+} from "./rule-set.ts";
 
 /** The two members of a conversation: "chatUsersId" holds both uids, "chater" and "pairer" one each. */
 const isMember = (doc: MapValue, uid: string): boolean =>
@@ -56,6 +62,13 @@ const startsOwnChat = (request: WriteRequest): boolean => {
   );
 };
 
+/** The signed-in person is a member of the conversation `cid`, as it is committed now. */
+const inChat = (uid: string | null, cid: string, store: RuleReader): boolean => {
+  if (uid === null) return false;
+  const chat = store.get(`chats/${cid}`);
+  return chat !== null && isMember(chat, uid);
+};
+
 export const chatRules: DocumentRules[] = [
   {
     // A conversation of two people: only its members read it (a missing one reveals nothing), and only its
@@ -64,5 +77,12 @@ export const chatRules: DocumentRules[] = [
     get: ({ uid, doc }) => uid !== null && (doc === null || isMember(doc, uid)),
     list: listsOwnChats,
     create: startsOwnChat,
+  },
+  {
+    // The messages of a conversation: only its two members read them, one by one or by any query. The members of
+    // a conversation never change, so a query allowed when it begins to listen stays allowed.
+    match: "chats/{cid}/chat/{mid}",
+    get: ({ uid, params, store }) => inChat(uid, params.cid, store),
+    list: ({ uid, params, store }) => inChat(uid, params.cid, store),
   },
 ];

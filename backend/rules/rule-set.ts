@@ -90,11 +90,15 @@ export interface WriteExtras {
 export interface GetRequest extends RuleRequest {
   /** The document as it is now (null: no document). */
   doc: MapValue | null;
+  /** Other committed documents, such as the parent of a sub-collection's document. */
+  store: RuleReader;
 }
 
 export interface ListRequest extends RuleRequest {
   /** The query's constraints; a list rule decides by them, not by the documents it would return. */
   query: NormalizedQuery;
+  /** Other committed documents, such as the document a sub-collection belongs to. */
+  store: RuleReader;
 }
 
 export interface DocumentRules {
@@ -207,7 +211,9 @@ export class RuleSet {
   /** Throws permission-denied unless a rule allows reading (or listening to) this document. */
   checkGet(uid: string | null, path: string, doc: MapValue | null): void {
     const found = this.forDocument(path);
-    if (!found?.rules.get?.({ uid, path, params: found.params, doc })) throw denied(`read of ${path}`);
+    if (!found?.rules.get?.({ uid, path, params: found.params, doc, store: this.reader })) {
+      throw denied(`read of ${path}`);
+    }
   }
 
   /** How this reader is sent the document at `path` (read alone, or by `query`); null: whole. */
@@ -232,7 +238,9 @@ export class RuleSet {
   /** Throws permission-denied unless a rule allows this query. */
   checkList(uid: string | null, query: NormalizedQuery): void {
     const found = this.forCollection(query.collection);
-    if (!found?.rules.list?.({ uid, path: query.collection, params: found.params, query })) {
+    if (
+      !found?.rules.list?.({ uid, path: query.collection, params: found.params, query, store: this.reader })
+    ) {
       throw denied(`query of ${query.collection}`);
     }
   }

@@ -22,6 +22,7 @@ export const ScreenName = {
   editPhotoToHome: "AndroidEditPhotoToHomePage",
   settingToLanguage: "AndroidSettingToLanguagePage",
   messageToChat: "AndroidMessageToChatPage",
+  messageToReport: "AndroidMessageToReportPage",
   profileToChat: "AndroidProfileToChatPage",
 } as const;
 

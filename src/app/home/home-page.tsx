@@ -1,4 +1,6 @@
 import { useEffect, useRef } from "react";
+import { ConversationListPage } from "../../conversations/index.ts";
+import type { User } from "../../platform/auth/types.ts";
 import { type RouteArgs, usePageContext } from "../../routing/index.ts";
 import { type AppTexts, useAppTexts } from "../../texts/index.ts";
 import {
@@ -100,7 +102,7 @@ function HomeScreen({ user, deps = homeDeps }: HomePageProps & { user: NonNullab
       content = <ClockFailurePage />;
       break;
     case "tabs":
-      content = <HomeTabs state={state} texts={texts} />;
+      content = <HomeTabs state={state} texts={texts} user={user} />;
       break;
   }
   return (
@@ -114,7 +116,7 @@ interface TabItem {
   readonly icon: IconName;
   readonly label: string;
   readonly badge: number;
-  /** What the tab shows until its page exists. */
+  /** The tab's page; those not there yet show the not-available page. */
   readonly page: string;
 }
 
@@ -134,7 +136,7 @@ function tabItems(state: HomePageState, texts: AppTexts): TabItem[] {
 }
 
 /** The four tab pages, all kept while the home page lives, and the bar that switches between them. */
-function HomeTabs({ state, texts }: { state: HomePageState; texts: AppTexts }) {
+function HomeTabs({ state, texts, user }: { state: HomePageState; texts: AppTexts; user: User }) {
   const items = tabItems(state, texts);
   const { selectedTab } = state.snapshot;
   return (
@@ -148,7 +150,11 @@ function HomeTabs({ state, texts }: { state: HomePageState; texts: AppTexts }) {
             hidden={index !== selectedTab}
             data-tab={index}
           >
-            <NotAvailablePage page={item.page} />
+            {item.page === "ConversationListPage" ? (
+              <ConversationListPage user={user} />
+            ) : (
+              <NotAvailablePage page={item.page} />
+            )}
           </div>
         ))}
       </div>

@@ -1,0 +1,3 @@
+// Conversations: the Messages tab's conversation list.
+
+export * from "./list/index.ts";

@@ -1,0 +1,144 @@
+import { Timestamp } from "../../platform/store/index.ts";
+import type { AppTexts } from "../../texts/index.ts";
+
+const DAY_MS = 86_400_000;
+
+/** The last report warning of my user document: how many reports, when, and whether I closed it. */
+export interface ReportInfo {
+  readonly count: number | null;
+  readonly date: Date | null;
+  readonly readed: boolean | null;
+  /** The stored date, written back unchanged when the warning is closed. */
+  readonly storedDate: unknown;
+  readonly storedCount: unknown;
+}
+
+/** The copies of my user document that the tab's notices read. */
+export interface ListUserFields {
+  readonly myGender: string;
+  readonly lastReportDate: Date | null;
+  readonly lastReportInfo: ReportInfo | null;
+  readonly howManyReport: number;
+  readonly reportReason: string | null;
+  readonly messageInfoRead: boolean;
+  readonly messageInfoRead2: boolean;
+  readonly restricted: boolean;
+  readonly restrictionDays: number;
+}
+
+/** Before my document has been applied: no banner, no notice. */
+export const initialListUserFields: ListUserFields = {
+  myGender: "",
+  lastReportDate: null,
+  lastReportInfo: null,
+  howManyReport: 0,
+  reportReason: null,
+  messageInfoRead: true,
+  messageInfoRead2: true,
+  restricted: false,
+  restrictionDays: 0,
+};
+
+const dateOf = (value: unknown): Date | null => (value instanceof Timestamp ? value.toDate() : null);
+const textOf = (value: unknown): string | null => (typeof value === "string" ? value : null);
+const numberOf = (value: unknown): number | null =>
+  typeof value === "number" && Number.isFinite(value) ? value : null;
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Timestamp);
+
+/** The restriction of a `lastReportDate`: restricted unless it lies before now; the days left, at least 1. */
+export function restrictionOf(lastReportDate: Date | null, now: Date): { restricted: boolean; days: number } {
+  if (lastReportDate === null || lastReportDate.getTime() < now.getTime())
+    return { restricted: false, days: 0 };
+  return {
+    restricted: true,
+    days: Math.abs(Math.trunc((now.getTime() - lastReportDate.getTime()) / DAY_MS)) + 1,
+  };
+}
+
+/** Reads the copies from my user document's data; a field of another type counts as absent. */
+export function readConversationListUserFields(data: Record<string, unknown>, now: Date): ListUserFields {
+  const lastReportDate = dateOf(data.lastReportDate);
+  const info = data.lastReportInfo;
+  const { restricted, days } = restrictionOf(lastReportDate, now);
+  return {
+    myGender: textOf(data.gender) ?? "",
+    lastReportDate,
+    lastReportInfo: isMap(info)
+      ? {
+          count: numberOf(info.count),
+          date: dateOf(info.date),
+          readed: typeof info.readed === "boolean" ? info.readed : null,
+          storedDate: info.date,
+          storedCount: info.count,
+        }
+      : null,
+    howManyReport: numberOf(data.howManyReport) ?? 0,
+    reportReason: textOf(data.reportReason),
+    messageInfoRead: data.messageInfoRead === true,
+    messageInfoRead2: data.messageInfoRead2 === true,
+    restricted,
+    restrictionDays: days,
+  };
+}
+
+/** Which of the two information banners shows: the second only once the first is closed. */
+export function shownBanner(fields: ListUserFields): 1 | 2 | null {
+  if (!fields.messageInfoRead) return 1;
+  if (!fields.messageInfoRead2) return 2;
+  return null;
+}
+
+const reasonKeys = {
+  profile: "profilePhotoInformationText",
+  nudity: "nudityPornographyText",
+  demand: "sexualIntercourseRequestText",
+  threat: "threatSharingPrivateImagesText",
+  childNudity: "childNudityText",
+  hate: "hateSpeechProfanityText",
+  fake: "fraudScammerText",
+  danger: "violentDangerousOrganizationText",
+  abuse: "bullyingHarassmentText",
+  illegal: "illegalProductSalesText",
+  imitation: "imitatingSomeoneElseText",
+  lie: "falsePretensesText",
+  many: "overReportingText",
+  multi: "multipleAccountsText",
+  spam: "spamText",
+  other: "otherText",
+} as const satisfies Record<string, keyof AppTexts>;
+
+/** The text of a stored report reason code; an unknown code or none has a text of its own. */
+export function reportReasonText(texts: AppTexts, code: string | null): string {
+  if (code !== null && Object.hasOwn(reasonKeys, code))
+    return texts[reasonKeys[code as keyof typeof reasonKeys]];
+  return texts.unknownText;
+}
+
+/** The restriction notice: the days ("indefinite" above 30), the reports in all, then the reason. */
+export function restrictionNoticeText(
+  texts: AppTexts,
+  howManyReport: number,
+  restrictionDays: number,
+  reportReason: string | null,
+): string {
+  const days = restrictionDays <= 30 ? String(restrictionDays) : texts.indefiniteText;
+  return (
+    texts.zombieModeNewdayDaysBecauseText(String(howManyReport), days) +
+    `\n${texts.reasonText}: ${reportReasonText(texts, reportReason)}`
+  );
+}
+
+/** The report warning of today's reports: shown while not restricted, not closed, and dated today. */
+export function reportWarningShown(fields: ListUserFields, isToday: (date: Date) => boolean): boolean {
+  const info = fields.lastReportInfo;
+  if (fields.restricted || info === null) return false;
+  return (info.count ?? 0) > 0 && info.date !== null && isToday(info.date) && info.readed !== true;
+}
+
+/** How many reports were counted and how many more in 24 hours make a zombie (2 for a man, else 3). */
+export function reportWarningText(texts: AppTexts, myGender: string, count: number | null): string {
+  const limit = myGender === "man" ? 2 : 3;
+  const howMany = count ?? 0;
+  return texts.reportedHowmanyTimesReportedNewdayText(String(howMany), String(limit - howMany));
+}
