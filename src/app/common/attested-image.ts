@@ -2,23 +2,21 @@ import { useEffect, useRef, useState } from "react";
 import { attestationHeadersFor } from "../../platform/attestation/attestation.ts";
 import { AttestationTokenNotifier, useNotifierOnce } from "../notifiers/index.ts";
 
-/** Where an image stands: being fetched, ready to draw from `src`, or failed. */
-export type AttestedImage =
-  | { readonly phase: "loading" }
-  | { readonly phase: "shown"; readonly src: string }
-  | { readonly phase: "failed" };
+/** An image on its way: loading, shown from `src`, or failed. */
+export type AttestedImage = { phase: "loading" } | { phase: "shown"; src: string } | { phase: "failed" };
+
+/** The image's phase, and what the `img` element's error calls: a picture that does not decode fails too. */
+export interface AttestedImageLoad {
+  readonly image: AttestedImage;
+  readonly onImageError: () => void;
+}
 
 /**
- * An image of the backend's file storage, which asks for the app-attestation header: fetched with the header and
- * drawn from the fetched bytes. The header goes only to the backend's own storage; any other address (one read
- * from another person's document can name any host) is drawn as a plain image, without it. The token is the one
- * current when the image is requested. `url` null: nothing to fetch, the image stays loading. `markFailed` is
- * for the image element's own load error.
+ * Loads an image with the app-attestation header, which the backend's file storage asks for. The header goes only
+ * to the backend's own storage (`storageEndpoint`); any other address, which someone's document may name, is
+ * loaded as a plain image. The token is the one current when the image is requested; null loads nothing.
  */
-export function useAttestedImage(
-  url: string | null,
-  storageEndpoint: string,
-): { readonly image: AttestedImage; readonly markFailed: () => void } {
+export function useAttestedImage(url: string | null, storageEndpoint: string): AttestedImageLoad {
   const tokens = useNotifierOnce(AttestationTokenNotifier);
   const tokenAtRequest = useRef(tokens);
   tokenAtRequest.current = tokens;
@@ -52,5 +50,5 @@ export function useAttestedImage(
     };
   }, [url, storageEndpoint]);
 
-  return { image: shown, markFailed: () => setShown({ phase: "failed" }) };
+  return { image: shown, onImageError: () => setShown({ phase: "failed" }) };
 }

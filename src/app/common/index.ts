@@ -1,6 +1,6 @@
 // Small helpers every page uses.
 
-export { type AttestedImage, useAttestedImage } from "./attested-image.ts";
+export { type AttestedImage, type AttestedImageLoad, useAttestedImage } from "./attested-image.ts";
 export { CornerRibbon, type CornerRibbonProps, ribbonGeometry } from "./corner-ribbon.tsx";
 export { closeDialogWithNo, closeDialogWithYes } from "./dialog-answers.ts";
 export * from "./enums.ts";

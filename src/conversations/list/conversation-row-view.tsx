@@ -1,8 +1,9 @@
 import { useEffect, useState } from "react";
-import { Corner, CornerRibbon, isSameDayAsNow, useAttestedImage } from "../../app/index.ts";
+import { Corner, CornerRibbon, isSameDayAsNow } from "../../app/index.ts";
 import type { UserRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { Icon, type IconName } from "../../toolkit/index.ts";
+import { PeerAvatar } from "../peer-avatar.tsx";
 import {
   type ConversationRow,
   lastSeenBadge,
@@ -16,31 +17,9 @@ import {
   rowTimeText,
 } from "./conversation-row.ts";
 
-/** The placeholder of a person: by gender while active, the neutral one for an account that is not. */
-export function placeholderAvatar(peer: UserRecord): string {
-  if (!peer.userStatus) return "/assets/images/avatar.webp";
-  return peer.gender === "woman" ? "/assets/images/avatar_woman.webp" : "/assets/images/avatar_man.webp";
-}
-
 /** The name a row shows: the person's, or the text for an account no longer available. */
 export const rowName = (texts: AppTexts, peer: UserRecord): string =>
   peer.userStatus ? peer.name : texts.unknownText;
-
-/** The avatar of an active person with photos: the thumbnail (or the first photo), else the placeholder. */
-function Avatar({ peer, storageEndpoint }: { peer: UserRecord; storageEndpoint: string }) {
-  const photo = peer.userStatus && peer.photos.length > 0 ? (peer.photosThumb ?? peer.photos[0]) : null;
-  const { image, markFailed } = useAttestedImage(photo, storageEndpoint);
-  const src = photo !== null && image.phase === "shown" ? image.src : placeholderAvatar(peer);
-  return (
-    <img
-      className="conversation-row__avatar"
-      src={src}
-      alt=""
-      data-photo={photo ?? undefined}
-      onError={photo !== null && image.phase === "shown" ? markFailed : undefined}
-    />
-  );
-}
 
 /**
  * Whole minutes since the other person was last online, renewed every second by the row's own ticker while they
@@ -130,7 +109,14 @@ export function ConversationRowView(props: ConversationRowViewProps) {
       }}
     >
       <div className="conversation-row__leading">
-        <Avatar peer={peer} storageEndpoint={props.storageEndpoint} />
+        <PeerAvatar
+          active={peer.userStatus}
+          gender={peer.gender}
+          photos={peer.photos}
+          photosThumb={peer.photosThumb}
+          storageEndpoint={props.storageEndpoint}
+          size={56}
+        />
         {active && peerRestricted(peer, now) && (
           <span className="conversation-row__restricted" data-mark="restricted">
             <Icon name="sentiment_very_dissatisfied" size={12} color="#fff" />
