@@ -21,8 +21,8 @@ export const ScreenName = {
   editInfoToEditPhoto: "AndroidEditInfoToEditPhotoPage",
   editPhotoToHome: "AndroidEditPhotoToHomePage",
   settingToLanguage: "AndroidSettingToLanguagePage",
-  messageToChat: "AndroidMessageToChatPage",
   messageToReport: "AndroidMessageToReportPage",
+  messageToChat: "AndroidMessageToChatPage",
   profileToChat: "AndroidProfileToChatPage",
 } as const;
 
