@@ -1,7 +1,9 @@
-// The app foundation every feature builds on: the four shared notifiers and the small common helpers. The
-// app's own pages (start-up, sign-in, home) and the root view are not exported: pages open them by route name.
+// The app foundation every feature builds on: the four shared notifiers, the small common helpers and the view
+// that stands in for a page still to come. The app's own pages (start-up, sign-in, home) and the root view are not
+// exported: pages open them by route name.
 
 export * from "./common/index.ts";
+export { NotAvailablePage } from "./not-available-page.tsx";
 export {
   type AppNotifiers,
   AttestationTokenNotifier,

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { PlatformError } from "../../contract/errors.ts";
+import { ChatPage } from "../conversations/index.ts";
 import { NOT_AVAILABLE } from "../platform/device-auth/index.ts";
 import type { PageRoutes, RouteArgs, RouteName } from "../routing/index.ts";
 import { EditInfoPage, EditPhotoPage, LockScreenPage, lockScreenDeps } from "../settings/index.ts";
@@ -44,7 +45,20 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
     opened: () => <SignInPage message={null} signOutFirst={null} />,
   },
   "/online": notAvailable("OnlinePage"),
-  "/chat": notAvailable("ChatPage"),
+  "/chat": {
+    page: (args) => <ChatPage {...args} />,
+    opened: () => (
+      <ChatPage
+        user={null}
+        chatId=""
+        chaterId=""
+        pairerId=""
+        openedUnreadCount={0}
+        chatDeletedDate={new Date(0)}
+        chatSeen={false}
+      />
+    ),
+  },
   "/messages": notAvailable("ConversationListPage"),
   "/edit_info": {
     page: (args) => <EditInfoPage {...args} />,

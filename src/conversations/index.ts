@@ -1,3 +1,31 @@
-// Conversations: the Messages tab's conversation list.
+// Conversations: the Messages tab's conversation list, the chat screen with its state and services, the shared
+// avatar of the other person, and the side rule of the conversation document.
 
+export {
+  type ChatSide,
+  MESSAGE_PAGE_SIZE,
+  mySide,
+  otherSide,
+  peerIdOf,
+  peerSide,
+  sideField,
+} from "../../contract/chats.ts";
+export { type ChatViewContext, chatDeps, storeChatSources, storeChatWriter } from "./chat/chat-deps.ts";
+export { ChatPage, type ChatPageProps } from "./chat/chat-page.tsx";
+export {
+  type ChatPageDeps,
+  ChatPageState,
+  type ChatSnapshot,
+  ConfirmActionMessageDelete,
+  PopupMenu,
+} from "./chat/chat-page-state.ts";
+export {
+  AVATAR_INACTIVE,
+  AVATAR_MAN,
+  AVATAR_WOMAN,
+  avatarPhoto,
+  genderAvatar,
+  PeerAvatar,
+  type PeerAvatarProps,
+} from "./peer-avatar.tsx";
 export * from "./list/index.ts";

@@ -1,5 +1,5 @@
 // People: the country table with its picker and selector, and the device location (permission flow, position,
-// nearest city, geohash, distance) that the home page runs.
+// nearest city, geohash, distance) that the home page runs, and the start of a conversation from a profile.
 
 export { type CountryRecord, countryRecords, flagUrl, initialCountry } from "./countries/countries.ts";
 export {
@@ -23,3 +23,8 @@ export {
 } from "./location/device-location.ts";
 export { geohashOf, type LatLng, locationDistanceKm } from "./location/geo.ts";
 export { LocationStatus, type LocationStatusCode } from "./location/location-status.ts";
+export {
+  type ChatCreationDeps,
+  type ChatCreationHost,
+  createChat,
+} from "./profile/create-chat.ts";

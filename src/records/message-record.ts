@@ -1,4 +1,5 @@
-import type { DocumentReference, SnapshotMetadata } from "../platform/store/index.ts";
+import type { DocumentData, DocumentReference, SnapshotMetadata } from "../platform/store/index.ts";
+import { type Clock, FieldReader, systemClock } from "./field-types.ts";
 
 /** The members of a message, in the order of its text form. */
 export interface MessageFields {
@@ -115,4 +116,42 @@ export class MessageRecord implements MessageFields {
   toString(): string {
     return `Message{${order.map((name) => `${name}: ${textOf(this[name])}`).join(", ")}}`;
   }
+}
+
+/**
+ * Reads one message document into a record: a missing or null field takes its default ("" for texts, false for
+ * flags, 0 for numbers, the mapping's time for the date, so a server time not yet acknowledged reads as now). A
+ * field holding a value of another type throws a `RecordTypeError`, and no record is made.
+ */
+export function messageRecordFromMap(
+  map: DocumentData,
+  reference: DocumentReference,
+  metadata: SnapshotMetadata,
+  clock: Clock = systemClock,
+): MessageRecord {
+  const read = new FieldReader("MessageRecord", map, clock);
+  return new MessageRecord({
+    date: read.date("date"),
+    message: read.text("message"),
+    pairerTranslatedText: read.text("pairerTranslatedText"),
+    chaterTranslatedText: read.text("chaterTranslatedText"),
+    mid: read.text("mid"),
+    muid: read.text("muid"),
+    mwid: read.text("mwid"),
+    deleted: read.bool("deleted"),
+    readed: read.bool("readed"),
+    viewed: read.bool("viewed"),
+    quote: read.text("quote"),
+    quotetype: read.text("quotetype"),
+    quotemediatype: read.text("quotemediatype"),
+    quotemediaduration: read.int("quotemediaduration"),
+    quotemuid: read.text("quotemuid"),
+    quotemid: read.text("quotemid"),
+    audioDuration: read.int("audioDuration"),
+    type: read.text("type"),
+    mediaType: read.text("mediaType"),
+    mediaTime: read.text("mediaTime"),
+    reference,
+    metadata,
+  });
 }

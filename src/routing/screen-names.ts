@@ -24,6 +24,11 @@ export const ScreenName = {
   messageToReport: "AndroidMessageToReportPage",
   messageToChat: "AndroidMessageToChatPage",
   profileToChat: "AndroidProfileToChatPage",
+  chatToProfile: "AndroidChatToProfilePage",
+  chatToReport: "AndroidChatToReportPage",
+  chatToTranslateSettings: "AndroidChatToTranslateSettingsPage",
+  chatToCallScreen: "AndroidChatToCallScreen",
+  chatToTalkScreen: "AndroidChatToTalkScreen",
 } as const;
 
 export type ScreenName = (typeof ScreenName)[keyof typeof ScreenName];

@@ -33,9 +33,24 @@ function showModal<T>(
 }
 
 /** The dialog or sheet itself; takes the focus when it opens, since everything below it becomes inert. */
-function ModalPanel({ className, children }: { className: string; children: ReactNode }) {
+function ModalPanel({
+  className,
+  role = "dialog",
+  children,
+}: {
+  className: string;
+  role?: "dialog" | "menu";
+  children: ReactNode;
+}) {
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => panel.current?.focus({ preventScroll: true }), []);
+  if (role === "menu") {
+    return (
+      <div ref={panel} className={className} role="menu" tabIndex={-1}>
+        {children}
+      </div>
+    );
+  }
   return (
     <div ref={panel} className={className} role="dialog" aria-modal="true" tabIndex={-1}>
       {children}
@@ -74,6 +89,33 @@ export function showModalBottomSheet<T>(
       <ModalPanel className="tk-sheet">{builder(close)}</ModalPanel>
     </>
   ));
+}
+
+/**
+ * Shows a menu at the top end of the page, where an app bar's menu button stands; resolves with the value of the
+ * chosen item (`MenuItem`), or undefined when a tap outside or the back action closes it.
+ */
+export function showMenu<T>(
+  navigator: Navigator,
+  builder: (close: CloseWith<T>) => ReactNode,
+): Promise<T | undefined> {
+  return showModal<T>(navigator, "dialog", {}, (close, dismiss) => (
+    <>
+      <div className="tk-barrier tk-barrier--clear" onClick={dismiss} />
+      <ModalPanel className="tk-menu" role="menu">
+        {builder(close)}
+      </ModalPanel>
+    </>
+  ));
+}
+
+/** One item of a menu. */
+export function MenuItem({ children, onClick }: { children: ReactNode; onClick: () => void }) {
+  return (
+    <button type="button" role="menuitem" className="tk-menu__item" onClick={onClick}>
+      {children}
+    </button>
+  );
 }
 
 export interface ProgressOverlayHandle {

@@ -6,9 +6,11 @@ export {
   AlertDialog,
   type CloseWith,
   DialogButton,
+  MenuItem,
   type ModalOptions,
   type ProgressOverlayHandle,
   showDialog,
+  showMenu,
   showModalBottomSheet,
   showProgressOverlay,
 } from "./dialogs";

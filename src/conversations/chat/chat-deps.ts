@@ -1,0 +1,148 @@
+import { clearSecureWindowFlag, enableSecureWindow, hasInternet, showToast } from "../../app/index.ts";
+import { callRingingRoute, inCallRoute } from "../../calls/index.ts";
+import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
+import { endpoint } from "../../platform/http.ts";
+import {
+  type DocumentData,
+  FieldValue,
+  increment,
+  SnapshotMetadata,
+  type Store,
+  serverTimestamp,
+  Timestamp,
+} from "../../platform/store/index.ts";
+import { messageRecordFromMap } from "../../records/index.ts";
+import { type ChatPageArgs, type PageContext, ScreenName } from "../../routing/index.ts";
+import type { AppTexts } from "../../texts/index.ts";
+import { type Navigator, onAppLifecycle, onKeyboardChange, type PageRoute } from "../../toolkit/index.ts";
+import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-page-state.ts";
+
+/** What the chat screen's view knows and hands to its deps. */
+export interface ChatViewContext {
+  readonly app: PageContext;
+  readonly uid: string;
+  readonly args: ChatPageArgs;
+  readonly texts: () => AppTexts;
+  /** The navigator that holds the chat screen, and the screen's own route. */
+  readonly navigator: Navigator;
+  readonly route: PageRoute;
+  /** The network clock (`SecondTicker`), read without listening. */
+  readonly clock: { readonly now: Date };
+  readonly dialogs: ChatDialogs;
+}
+
+/** The chat screen's live documents in the store. */
+export function storeChatSources(store: Store, chatId: string): ChatSources {
+  const watch = (path: string, next: (data: DocumentData | null) => void, error: (e: unknown) => void) =>
+    store.doc(path).onSnapshot((snapshot) => next(snapshot.exists ? (snapshot.data() ?? null) : null), error);
+  return {
+    user: (uid, next, error) => watch(`users/${uid}`, next, error),
+    chat: (next, error) => watch(`chats/${chatId}`, next, error),
+    messages: ({ limit, after }, next, error) =>
+      store
+        .collection(`chats/${chatId}/chat`)
+        .where("deleted", "==", false)
+        .where("date", ">", Timestamp.fromDate(after))
+        .orderBy("date", "desc")
+        .limit(limit)
+        .onSnapshot(
+          { includeMetadataChanges: true },
+          (snapshot) =>
+            next({
+              fromCache: snapshot.metadata.fromCache,
+              docs: snapshot.docs.map((doc) => ({
+                data: doc.data() ?? {},
+                reference: doc.ref,
+                metadata: doc.metadata,
+              })),
+            }),
+          error,
+        ),
+  };
+}
+
+/** The chat screen's batches in the store. */
+export function storeChatWriter(store: Store, chatId: string): ChatWriter {
+  const chat = store.doc(`chats/${chatId}`);
+  const message = (mid: string) => store.doc(`chats/${chatId}/chat/${mid}`);
+  return {
+    newMessageId: () => store.newId(),
+    commit(writes) {
+      const batch = store.batch();
+      for (const write of writes) {
+        switch (write.kind) {
+          case "updateChat":
+            batch.update(chat, write.fields);
+            break;
+          case "setMessage":
+            batch.set(message(write.mid), write.data);
+            break;
+          case "updateMessage":
+            batch.update(message(write.mid), write.fields);
+            break;
+          case "updateUser":
+            batch.update(store.doc(`users/${write.uid}`), write.fields);
+            break;
+        }
+      }
+      return batch.commit();
+    },
+    echo(mid, data) {
+      // A special value (the server's time) is not known here yet: it reads as missing.
+      const known: DocumentData = {};
+      for (const [field, value] of Object.entries(data))
+        if (!(value instanceof FieldValue)) known[field] = value;
+      return messageRecordFromMap(known, message(mid), new SnapshotMetadata(true, false));
+    },
+  };
+}
+
+/** The chat screen's services in the browser, over the app's clients. */
+export function chatDeps(context: ChatViewContext): ChatPageDeps {
+  const { app, uid, args, navigator, route } = context;
+  const { clients, routes } = app;
+  const { store } = clients;
+  return {
+    uid,
+    chatId: args.chatId,
+    chaterId: args.chaterId,
+    pairerId: args.pairerId,
+    openedUnreadCount: args.openedUnreadCount,
+    chatDeletedDate: args.chatDeletedDate,
+    chatSeen: args.chatSeen,
+    sources: storeChatSources(store, args.chatId),
+    writer: storeChatWriter(store, args.chatId),
+    values: { serverTimestamp, increment, timestamp: (date) => Timestamp.fromDate(date) },
+    hasInternet: () => hasInternet(clients.connectivity),
+    now: () => context.clock.now,
+    drafts: {
+      get: (key) => clients.preferences.getString(key),
+      set: (key, text) => clients.preferences.setString(key, text),
+      remove: (key) => clients.preferences.remove(key),
+    },
+    texts: context.texts,
+    toast: (text, seconds) => showToast(text, seconds),
+    reportError: app.reportError,
+    copyText: async (text) => {
+      await globalThis.navigator?.clipboard?.writeText(text);
+    },
+    secureWindow: { enable: enableSecureWindow, clear: clearSecureWindowFlag },
+    onLifecycle: (listener) => onAppLifecycle((state) => listener(state)),
+    onKeyboard: (listener) => onKeyboardChange(listener),
+    navigation: {
+      close: () => route.navigator?.removeRoute(route),
+      pushCallScreen: (screen, callArgs) =>
+        void navigator.push(screen === "ringing" ? callRingingRoute(callArgs) : inCallRoute(callArgs)),
+      popTop: () => void navigator.pop(),
+      openProfile: () => void navigator.push(routes.route("/profile", ScreenName.chatToProfile, {})),
+      openReport: async () => {
+        await navigator.push(routes.route("/report", ScreenName.chatToReport, {}));
+        return undefined;
+      },
+      openTranslationSettings: () =>
+        void navigator.push(routes.route("/translate_settings", ScreenName.chatToTranslateSettings, {})),
+    },
+    dialogs: context.dialogs,
+    storageEndpoint: endpoint(clients.baseUrl, STORAGE_PATH),
+  };
+}

@@ -1,0 +1,119 @@
+import type { MessageRecord } from "../../records/index.ts";
+import type { AppTexts } from "../../texts/index.ts";
+import { DatePattern, formatDate } from "../../toolkit/index.ts";
+import { eitherBlocked, type SideMirror } from "./chat-mirror.ts";
+import { type ChatSnapshot, PopupMenu } from "./chat-page-state.ts";
+
+// What the chat screen shows for its state: pure decisions, so that the view only draws them.
+
+const DAY_MS = 86_400_000;
+
+const sameDay = (a: Date, b: Date) => formatDate(a, DatePattern.day) === formatDate(b, DatePattern.day);
+
+/** "HH:mm" for a date of today by the clock, else "HH:mm dd.MM.yyyy". */
+export const timeText = (date: Date, now: Date): string =>
+  formatDate(date, sameDay(date, now) ? DatePattern.time : DatePattern.timeAndDay);
+
+/** Signed up less than a whole day ago and on the same day of the month; false when not known. */
+export function signedUpToday(signUpDate: Date | null, now: Date): boolean {
+  if (signUpDate === null) return false;
+  return now.getTime() - signUpDate.getTime() < DAY_MS && now.getDate() === signUpDate.getDate();
+}
+
+/** The app bar: waiting for the other person's document, the selection actions, or the header. */
+export function appBarKind(snapshot: ChatSnapshot): "waiting" | "selection" | "header" {
+  if (snapshot.peer.loading || snapshot.own.banned) return "waiting";
+  return snapshot.selection !== null ? "selection" : "header";
+}
+
+/** The presence line under the name: offline, or up to two lines (typing, then the status). */
+export type PresenceLines =
+  { readonly offline: string } | { readonly typing: string | null; readonly status: string | null };
+
+export function presenceLines(
+  snapshot: ChatSnapshot,
+  peerFields: SideMirror,
+  offline: boolean,
+  now: Date,
+  texts: AppTexts,
+): PresenceLines {
+  if (offline) return { offline: texts.waitingForNetworkText };
+  const { peer, chat } = snapshot;
+  const online = peer.onOff === "online";
+  const typing = peerFields.writing === 1 && online ? texts.typingText : null;
+  if (peerFields.writing !== 0 && online) return { typing, status: null };
+  let status: string;
+  if (peerFields.uploading && online) status = texts.mediaSendingText;
+  else if (peerFields.inOut && online) status = texts.insideText;
+  else if (peerFields.outTime === null || chat.chatDate === null) status = "";
+  else if (peerFields.outTime.getTime() === chat.chatDate.getTime()) {
+    status = peer.howManyChat
+      ? texts.chattedManyTimesTotalText(String(peer.howManyChat))
+      : texts.chattedFirstTimeText;
+  } else status = `${texts.lastSeenText} ${timeText(peerFields.outTime, now)}`;
+  return { typing, status };
+}
+
+/** The minutes badge over the avatar of a person offline for under an hour: its text, and whether it is wide. */
+export function minutesBadge(
+  snapshot: ChatSnapshot,
+  texts: AppTexts,
+): { readonly text: string; readonly wide: boolean } | null {
+  const minutes = snapshot.peerMinutesSinceLogin;
+  if (snapshot.peer.onOff === "online" || minutes > 59) return null;
+  return { text: `${minutes === 0 ? 1 : minutes}${texts.minuteShortText}`, wide: minutes >= 10 };
+}
+
+/** The call button: only in a mutual conversation with an active, unbarred, unblocked person. */
+export const callButtonShown = (snapshot: ChatSnapshot): boolean =>
+  snapshot.selection === null &&
+  !snapshot.restricted &&
+  !snapshot.recording &&
+  !eitherBlocked(snapshot.chat) &&
+  snapshot.peer.active &&
+  !snapshot.peer.banned &&
+  snapshot.chat.chatMutual;
+
+/** The menu's items with their labels: a banned person's conversation can only be deleted. */
+export function menuItems(
+  snapshot: ChatSnapshot,
+  texts: AppTexts,
+): Array<{ item: PopupMenu; label: string }> {
+  const remove = { item: PopupMenu.delete, label: texts.deleteChatText };
+  if (snapshot.peer.banned) return [remove];
+  return [
+    { item: PopupMenu.translate, label: texts.translationSettingsText },
+    { item: PopupMenu.report, label: texts.reportText },
+    { item: PopupMenu.block, label: snapshot.blockedByMe ? texts.unblockText : texts.blockText },
+    { item: PopupMenu.clear, label: texts.clearChatText },
+    remove,
+  ];
+}
+
+/** The grey text inside the empty message field. */
+export function composerHint(snapshot: ChatSnapshot, texts: AppTexts): string {
+  const { peer } = snapshot;
+  if (peer.loading) return texts.connectingText;
+  if (peer.active && eitherBlocked(snapshot.chat)) {
+    return snapshot.blockedByMe ? texts.cannotMessageYouBlockedText : texts.cannotMessageBlockedByUserText;
+  }
+  if (peer.active && snapshot.restricted) return texts.zombieModeCannotUseText;
+  if (peer.active) return texts.writeMessageText;
+  if (peer.banned && peer.removed) return texts.userRemovedAccountText;
+  if (peer.banned) return texts.userBannedIndefinitelyText;
+  return texts.userFrozenAccountText;
+}
+
+/** The mark under an own bubble: pending until the store has it, then read or sent by the peer's counters. */
+export function readMark(
+  message: MessageRecord,
+  index: number,
+  peerFields: SideMirror,
+): "pending" | "read" | "sent" {
+  if (message.metadata.hasPendingWrites) return "pending";
+  return peerFields.nrCount < index + 1 || peerFields.inOut ? "read" : "sent";
+}
+
+/** The empty conversation's text, by the signed-in person's gender. */
+export const emptyChatText = (snapshot: ChatSnapshot, texts: AppTexts): string =>
+  snapshot.own.gender === "woman" ? texts.reportMisbehaveTellHimText : texts.researchGreetingsTellHerText;

@@ -1,0 +1,116 @@
+import { useEffect, useMemo, useRef } from "react";
+import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
+import type { MessageRecord } from "../../records/index.ts";
+import { Icon, Spinner } from "../../toolkit/index.ts";
+import type { ChatPageState } from "./chat-page-state.ts";
+
+/** Far above any list's length: the list's first item index counts down from here as older pages arrive. */
+const FIRST_INDEX = 1_000_000_000;
+
+/**
+ * The item index of the oldest loaded message. It goes down by the number of messages put in front of the one
+ * that was oldest before, so that the list keeps its place when an older page arrives and stays where it is when
+ * newer messages arrive at the other end.
+ */
+function useFirstItemIndex(ordered: readonly MessageRecord[]): number {
+  const memory = useRef<{ oldest: string | null; first: number }>({ oldest: null, first: FIRST_INDEX });
+  const { oldest, first } = memory.current;
+  let next = first;
+  if (oldest !== null) {
+    const at = ordered.findIndex((m) => m.mid === oldest);
+    if (at > 0) next = first - at;
+  }
+  memory.current = { oldest: ordered[0]?.mid ?? null, first: next };
+  return next;
+}
+
+interface ListContext {
+  readonly hasMorePages: boolean;
+  readonly pageLoading: boolean;
+}
+
+/** Above the oldest loaded message while older ones exist: a spinner while they load. */
+function PageLoader({ context }: { context: ListContext }) {
+  if (!context.hasMorePages) return null;
+  return <div className="chat-list__loader">{context.pageLoading && <Spinner size={36} stroke={2} />}</div>;
+}
+
+export interface MessageListProps {
+  readonly state: ChatPageState;
+  /** Newest first, as the state holds them. */
+  readonly messages: readonly MessageRecord[];
+  readonly renderMessage: (message: MessageRecord, index: number) => React.ReactNode;
+}
+
+/**
+ * The message list: the newest message at the bottom, older ones above it, only those near the screen mounted.
+ * Scrolling tells the state the distance from the newest message, which loads older pages and shows the jump
+ * button.
+ */
+export function MessageList({ state, messages, renderMessage }: MessageListProps) {
+  const ordered = useMemo(() => [...messages].reverse(), [messages]);
+  const firstItemIndex = useFirstItemIndex(ordered);
+  const list = useRef<VirtuosoHandle>(null);
+  const count = useRef(ordered.length);
+  count.current = ordered.length;
+
+  useEffect(() => {
+    state.attachList({
+      jumpToNewest: () => list.current?.scrollToIndex({ index: "LAST" }),
+      scrollToIndex: (index) =>
+        list.current?.scrollToIndex({
+          index: count.current - 1 - index,
+          align: "center",
+          behavior: "smooth",
+        }),
+    });
+    return () => state.attachList(null);
+  }, [state]);
+
+  const scroller = useRef<HTMLElement | null>(null);
+  const onScroll = useRef(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const maxExtent = Math.max(0, element.scrollHeight - element.clientHeight);
+    const offset = maxExtent - element.scrollTop;
+    state.onMessageListScroll({ offset, maxExtent, outOfRange: element.scrollTop < 0 || offset < 0 });
+  });
+
+  const { hasMorePages, pageLoading } = state.snapshot;
+  return (
+    <Virtuoso
+      className="chat-list"
+      data-list="messages"
+      ref={list}
+      data={ordered}
+      firstItemIndex={firstItemIndex}
+      initialTopMostItemIndex={Math.max(0, ordered.length - 1)}
+      alignToBottom
+      followOutput={(atBottom) => (atBottom ? "auto" : false)}
+      increaseViewportBy={{ top: 400, bottom: 200 }}
+      computeItemKey={(_, message) => message.mid}
+      scrollerRef={(element) => {
+        const next = element instanceof HTMLElement ? element : null;
+        scroller.current?.removeEventListener("scroll", onScroll.current);
+        scroller.current = next;
+        next?.addEventListener("scroll", onScroll.current, { passive: true });
+      }}
+      // A list that does not fill the screen cannot be scrolled: its top coming into view asks for more too.
+      startReached={() => {
+        if (state.snapshot.hasMorePages && !state.snapshot.pageLoading) state.loadMessagePage();
+      }}
+      context={{ hasMorePages, pageLoading }}
+      components={{ Header: PageLoader }}
+      itemContent={(index, message) => renderMessage(message, ordered.length - 1 - (index - firstItemIndex))}
+    />
+  );
+}
+
+/** The round button that takes the list back to the newest message. */
+export function JumpToNewestButton({ onClick }: { onClick: () => void }) {
+  return (
+    <button type="button" className="chat-list__jump" data-action="jump-to-newest" onClick={onClick}>
+      <Icon name="arrow_downward" color="rgba(255, 255, 255, 0.7)" />
+    </button>
+  );
+}
