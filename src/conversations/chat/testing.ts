@@ -1,0 +1,247 @@
+// Stand-ins for the chat screen's services in tests: documents and message windows the test drives, and a
+// writer that keeps every batch.
+
+import { vi } from "vitest";
+import type { CallScreenArgs } from "../../calls/index.ts";
+import {
+  type DocumentData,
+  DocumentReference,
+  FieldValue,
+  increment,
+  SnapshotMetadata,
+  type Store,
+  serverTimestamp,
+  Timestamp,
+} from "../../platform/store/index.ts";
+import { messageRecordFromMap } from "../../records/index.ts";
+import { makeAppTexts } from "../../texts/app-texts.ts";
+import { en } from "../../texts/en.ts";
+import type {
+  ChatPageDeps,
+  ChatWrite,
+  ConfirmActionMessageDelete,
+  MessageDocument,
+  MessageListPosition,
+} from "./chat-page-state.ts";
+
+export const texts = makeAppTexts("en", en);
+
+const fakeStore = {} as Store;
+export const messageRef = (chatId: string, mid: string) =>
+  new DocumentReference(fakeStore, `chats/${chatId}/chat/${mid}`);
+
+/** A message document as a window answer holds it. */
+export function messageDoc(
+  chatId: string,
+  mid: string,
+  fields: DocumentData,
+  pending = false,
+): MessageDocument {
+  return {
+    data: { cid: chatId, mid, type: "text", deleted: false, readed: false, ...fields },
+    reference: messageRef(chatId, mid),
+    metadata: new SnapshotMetadata(pending, false),
+  };
+}
+
+interface Watch {
+  next: (data: DocumentData | null) => void;
+  closed: boolean;
+}
+
+export interface MessageWindowWatch {
+  readonly limit: number;
+  readonly after: Date;
+  next(docs: MessageDocument[], fromCache?: boolean): void;
+  fail(error: unknown): void;
+  closed: boolean;
+}
+
+/** Chat-screen deps whose documents, windows, connection and dialogs the test controls. */
+export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
+  const users = new Map<string, Watch[]>();
+  const chats: Watch[] = [];
+  const windows: MessageWindowWatch[] = [];
+  const commits: ChatWrite[][] = [];
+  const toasts: Array<[string, number | undefined]> = [];
+  const errors: unknown[] = [];
+  const drafts = new Map<string, string>();
+  const calls: Array<["ringing" | "talk", CallScreenArgs] | ["pop"]> = [];
+  const online = { value: true };
+  let nextId = 0;
+  let failNextCommit: unknown = null;
+  let deleteAnswer: ConfirmActionMessageDelete | undefined;
+  const list: MessageListPosition & { jumps: number; scrolledTo: number[] } = {
+    jumps: 0,
+    scrolledTo: [],
+    jumpToNewest() {
+      list.jumps++;
+    },
+    scrollToIndex(index) {
+      list.scrolledTo.push(index);
+    },
+  };
+  const clock = { now: new Date(2024, 5, 10, 12, 0) };
+  const chatId = overrides.chatId ?? "c1";
+
+  const deps: ChatPageDeps = {
+    uid: "me",
+    chatId,
+    chaterId: "me",
+    pairerId: "peer",
+    openedUnreadCount: 0,
+    chatDeletedDate: new Date(2024, 0, 1),
+    chatSeen: true,
+    sources: {
+      user(uid, next) {
+        const watch = { next, closed: false };
+        users.set(uid, [...(users.get(uid) ?? []), watch]);
+        return () => {
+          watch.closed = true;
+        };
+      },
+      chat(next) {
+        const watch = { next, closed: false };
+        chats.push(watch);
+        return () => {
+          watch.closed = true;
+        };
+      },
+      messages({ limit, after }, next, error) {
+        const watch: MessageWindowWatch = {
+          limit,
+          after,
+          next: (docs, fromCache = false) => next({ docs, fromCache }),
+          fail: error,
+          closed: false,
+        };
+        windows.push(watch);
+        return () => {
+          watch.closed = true;
+        };
+      },
+    },
+    writer: {
+      newMessageId: () => `m${++nextId}`,
+      commit: async (writes) => {
+        commits.push([...writes]);
+        if (failNextCommit !== null) {
+          const error = failNextCommit;
+          failNextCommit = null;
+          throw error;
+        }
+      },
+      echo(mid, data) {
+        const known: DocumentData = {};
+        for (const [field, value] of Object.entries(data))
+          if (!(value instanceof FieldValue)) known[field] = value;
+        return messageRecordFromMap(known, messageRef(chatId, mid), new SnapshotMetadata(true, false));
+      },
+    },
+    values: { serverTimestamp, increment, timestamp: (date) => Timestamp.fromDate(date) },
+    hasInternet: vi.fn(async () => online.value),
+    now: () => clock.now,
+    drafts: {
+      get: async (key) => drafts.get(key) ?? null,
+      set: async (key, text) => void drafts.set(key, text),
+      remove: async (key) => void drafts.delete(key),
+    },
+    texts: () => texts,
+    toast: (text, seconds) => toasts.push([text, seconds]),
+    reportError: (error) => errors.push(error),
+    copyText: vi.fn(async () => {}),
+    secureWindow: { enable: vi.fn(), clear: vi.fn() },
+    onLifecycle: () => () => {},
+    onKeyboard: () => () => {},
+    navigation: {
+      close: vi.fn(),
+      pushCallScreen: (screen, args) => calls.push([screen, args]),
+      popTop: () => calls.push(["pop"]),
+      openProfile: vi.fn(),
+      openReport: vi.fn(async () => undefined),
+      openTranslationSettings: vi.fn(),
+    },
+    dialogs: {
+      confirmMessageDelete: async () => deleteAnswer,
+      chooseCall: async () => "voice",
+    },
+    storageEndpoint: "http://backend.test/api/storage/",
+    ...overrides,
+  };
+
+  const open = (watches: Watch[] | undefined) => (watches ?? []).filter((w) => !w.closed);
+  return {
+    deps,
+    commits,
+    toasts,
+    errors,
+    drafts,
+    calls,
+    online,
+    list,
+    clock,
+    windows,
+    /** The newest open message window. */
+    window: () => {
+      const live = windows.filter((w) => !w.closed);
+      return live[live.length - 1];
+    },
+    openWindows: () => windows.filter((w) => !w.closed),
+    /** Delivers a `users/<uid>` document to its listeners. */
+    user: (uid: string, data: DocumentData | null) => {
+      for (const watch of open(users.get(uid))) watch.next(data);
+    },
+    /** Delivers the conversation document to its listeners. */
+    chat: (data: DocumentData | null) => {
+      for (const watch of open(chats)) watch.next(data);
+    },
+    failNextCommit: (error: unknown) => {
+      failNextCommit = error;
+    },
+    answerDelete: (answer: ConfirmActionMessageDelete | undefined) => {
+      deleteAnswer = answer;
+    },
+    /** Every write of every batch, flattened. */
+    writes: () => commits.flat(),
+  };
+}
+
+/** A conversation document with both sides' fields at their creation values, changed by `fields`. */
+export function chatDocument(fields: DocumentData = {}): DocumentData {
+  const date = Timestamp.fromDate(new Date(2024, 0, 1));
+  const side = (prefix: string) => ({
+    [`${prefix}InOut`]: false,
+    [`${prefix}InTime`]: date,
+    [`${prefix}NRCount`]: 0,
+    [`${prefix}OutTime`]: date,
+    [`${prefix}Writing`]: 0,
+    [`${prefix}Blocked`]: false,
+    [`${prefix}Uploading`]: false,
+    [`${prefix}UploadingMode`]: 0,
+  });
+  return {
+    chatId: "c1",
+    chater: "me",
+    pairer: "peer",
+    chatUsersId: ["me", "peer"],
+    chatDate: date,
+    chatDeletedDate: date,
+    lastMessageDate: date,
+    chatStatus: true,
+    chatMutual: true,
+    chatSeen: true,
+    ...side("chater"),
+    ...side("pairer"),
+    ...fields,
+  };
+}
+
+/** An active person's document, online unless told otherwise. */
+export const personDocument = (uid: string, fields: DocumentData = {}): DocumentData => ({
+  uid,
+  name: uid === "peer" ? "Pelin" : "Me",
+  gender: "woman",
+  userStatus: true,
+  onOff: "online",
+  ...fields,
+});
