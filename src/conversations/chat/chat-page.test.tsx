@@ -1,0 +1,183 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { VirtuosoMockContext } from "react-virtuoso";
+import { afterEach, expect, it } from "vitest";
+import { renderInAppHosts, testServices } from "../../app/testing.tsx";
+import { Timestamp } from "../../platform/store/index.ts";
+import { appToasts, Navigator, pageRoute } from "../../toolkit/index.ts";
+import { ChatPage } from "./chat-page.tsx";
+import { chatDocument, fakeChatDeps, messageDoc, personDocument, texts } from "./testing.ts";
+
+afterEach(() => {
+  cleanup();
+  appToasts.dismiss();
+});
+
+const user = { uid: "me", email: null, displayName: null, emailVerified: true, providerData: [] };
+
+/** The chat screen over fake services, its list measured as 600 px with 50 px items. */
+async function drawChat() {
+  const fake = fakeChatDeps();
+  const { services, stop } = testServices();
+  const navigator = new Navigator({
+    initialRoutes: [
+      pageRoute("AndroidMessageToChatPage", () => (
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 50 }}>
+          <ChatPage
+            user={user}
+            chatId="c1"
+            chaterId="me"
+            pairerId="peer"
+            openedUnreadCount={0}
+            chatDeletedDate={new Date(2024, 0, 1)}
+            chatSeen
+            deps={(context) => ({ ...fake.deps, dialogs: context.dialogs })}
+          />
+        </VirtuosoMockContext.Provider>
+      )),
+    ],
+  });
+  const view = renderInAppHosts(navigator, { services });
+  await screen.findByText(texts.connectingText);
+  const deliver = async (step: () => void) => {
+    await act(async () => step());
+  };
+  return { ...fake, view, navigator, deliver, stop };
+}
+
+const bar = () => document.querySelector(".chat-bar") as HTMLElement;
+
+it("waits for the other person, then shows their name and where they are", async () => {
+  const chat = await drawChat();
+  expect(bar().dataset.bar).toBe("waiting");
+  await chat.deliver(() => {
+    chat.user("me", personDocument("me"));
+    chat.user("peer", personDocument("peer"));
+    chat.chat(chatDocument({ pairerInOut: true }));
+    chat.window().next([]);
+  });
+  expect(bar().dataset.bar).toBe("header");
+  expect(within(bar()).getByText("Pelin")).toBeTruthy();
+  expect(within(bar()).getByText(texts.insideText)).toBeTruthy();
+  expect(bar().querySelector('[data-badge="online"]')).not.toBeNull();
+  // The empty conversation's text follows my gender.
+  expect(screen.getByText(texts.reportMisbehaveTellHimText)).toBeTruthy();
+
+  await chat.deliver(() => chat.chat(chatDocument({ pairerInOut: true, pairerWriting: 1 })));
+  expect(within(bar()).getByText(texts.typingText)).toBeTruthy();
+  expect(within(bar()).queryByText(texts.insideText)).toBeNull();
+  chat.stop();
+});
+
+it("shows an inactive account plainly: generic avatar, no presence, no call, a closed composer", async () => {
+  const chat = await drawChat();
+  await chat.deliver(() => {
+    chat.user("peer", personDocument("peer", { userStatus: false }));
+    chat.chat(chatDocument());
+    chat.window().next([]);
+  });
+  expect(within(bar()).getByText(texts.unknownText)).toBeTruthy();
+  expect(bar().querySelector("img")?.getAttribute("src")).toBe("/assets/images/avatar.webp");
+  expect(bar().querySelector(".chat-bar__presence")).toBeNull();
+  expect(bar().querySelector('[data-action="call"]')).toBeNull();
+  const field = screen.getByRole("textbox") as HTMLTextAreaElement;
+  expect(field.disabled).toBe(true);
+  expect(field.placeholder).toBe(texts.userFrozenAccountText);
+  chat.stop();
+});
+
+it("draws messages with their marks, selects by long press and copies or deletes my own", async () => {
+  const chat = await drawChat();
+  // Today by the clock: the time alone; another day: the time and the day.
+  const day = new Date();
+  day.setHours(9, 5, 0, 0);
+  await chat.deliver(() => {
+    chat.user("peer", personDocument("peer"));
+    chat.chat(chatDocument({ pairerNRCount: 1 }));
+    chat
+      .window()
+      .next([
+        messageDoc("c1", "m3", { muid: "me", message: "see you", date: Timestamp.fromDate(day) }),
+        messageDoc("c1", "m2", {
+          muid: "peer",
+          message: "ok",
+          date: Timestamp.fromMillis(day.getTime() - 60_000),
+        }),
+        messageDoc("c1", "m1", {
+          muid: "me",
+          message: "hello",
+          date: Timestamp.fromDate(new Date(2024, 1, 3, 9, 5)),
+        }),
+      ]);
+  });
+  const bubble = (mid: string) => document.querySelector(`[data-mid="${mid}"]`) as HTMLElement;
+  // The list draws its items once it has placed itself at the newest message.
+  await screen.findByText("see you");
+  expect(within(bubble("m3")).getByText("see you")).toBeTruthy();
+  expect(within(bubble("m3")).getByText("09:05")).toBeTruthy();
+  expect(within(bubble("m1")).getByText("09:05 03.02.2024")).toBeTruthy();
+  // One unread on the peer's side: the newest own message is sent, the older one read.
+  expect(bubble("m3").querySelector("[data-mark]")?.getAttribute("data-mark")).toBe("sent");
+  expect(bubble("m1").querySelector("[data-mark]")?.getAttribute("data-mark")).toBe("read");
+  expect(bubble("m2").querySelector("[data-mark]")).toBeNull();
+
+  // The other person's message can be copied, not deleted.
+  fireEvent.contextMenu(bubble("m2"));
+  expect(bar().dataset.bar).toBe("selection");
+  expect(bar().querySelector('[data-action="delete"]')).toBeNull();
+  fireEvent.click(bar().querySelector('[data-action="copy"]') as Element);
+  await act(async () => {});
+  expect(chat.deps.copyText).toHaveBeenCalledWith("ok");
+  expect(chat.toasts).toContainEqual([texts.copiedText, 1]);
+  expect(bar().dataset.bar).toBe("header");
+
+  fireEvent.contextMenu(bubble("m3"));
+  expect(bubble("m3").querySelector(".chat-message__box--highlighted")).not.toBeNull();
+  fireEvent.click(bar().querySelector('[data-action="delete"]') as Element);
+  const dialog = await screen.findByRole("dialog");
+  expect(within(dialog).getByText(texts.messageDeletedFromEveryoneSureText)).toBeTruthy();
+  chat.commits.length = 0;
+  await act(async () => fireEvent.click(within(dialog).getByText(texts.deleteText)));
+  await act(async () => {});
+  expect(chat.commits[0][0]).toEqual({ kind: "updateMessage", mid: "m3", fields: { deleted: true } });
+  chat.stop();
+});
+
+it("offers a banned person's conversation only for deletion, and explains a removed account", async () => {
+  const chat = await drawChat();
+  await chat.deliver(() => {
+    chat.user("peer", personDocument("peer", { banned: true }));
+    chat.chat(chatDocument());
+    chat.window().next([]);
+  });
+  fireEvent.click(bar().querySelector('[data-action="menu"]') as Element);
+  const menu = await screen.findByRole("menu");
+  expect(
+    within(menu)
+      .getAllByRole("menuitem")
+      .map((item) => item.textContent),
+  ).toEqual([texts.deleteChatText]);
+  await act(async () => fireEvent.click(within(menu).getByRole("menuitem")));
+
+  await chat.deliver(() => chat.user("peer", personDocument("peer", { banned: true, removed: true })));
+  expect(screen.getByText(texts.userPermanentlyRemovedAccountText)).toBeTruthy();
+  chat.stop();
+});
+
+it("sends the typed text from the composer", async () => {
+  const chat = await drawChat();
+  await chat.deliver(() => {
+    chat.user("peer", personDocument("peer"));
+    chat.chat(chatDocument());
+    chat.window().next([]);
+  });
+  const field = screen.getByRole("textbox") as HTMLTextAreaElement;
+  expect(field.placeholder).toBe(texts.writeMessageText);
+  fireEvent.change(field, { target: { value: "Merhaba" } });
+  await act(async () => fireEvent.click(document.querySelector('[data-action="send"]') as Element));
+  await act(async () => {});
+  expect(field.value).toBe("");
+  expect(chat.writes().some((w) => w.kind === "setMessage" && w.data.message === "Merhaba")).toBe(true);
+  expect(document.querySelector('[data-mid="m1"]')?.textContent).toContain("Merhaba");
+  chat.stop();
+});
