@@ -1,6 +1,17 @@
+import {
+  CALL_WORDS,
+  type ChatSide,
+  MAX_MESSAGE_LENGTH,
+  MAX_TRANSLATION_LENGTH,
+  MESSAGE_TYPES,
+  newChatFields,
+  otherSide,
+  splitSideField,
+} from "../../contract/chats.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
 import { fieldKey } from "../../contract/store/paths.ts";
 import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { incrementStep } from "./counters.ts";
 import {
   type DocumentRules,
   equalityOn,
@@ -14,6 +25,14 @@ const isMember = (doc: MapValue, uid: string): boolean =>
   doc.chater === uid ||
   doc.pairer === uid ||
   (Array.isArray(doc.chatUsersId) && doc.chatUsersId.includes(uid));
+
+/** The side of the conversation a person is on, or null for anybody else. */
+const sideOf = (chat: MapValue, uid: string | null): ChatSide | null => {
+  if (uid === null) return null;
+  if (chat.chater === uid) return "chater";
+  if (chat.pairer === uid) return "pairer";
+  return null;
+};
 
 /** The value an array-contains filter of the query asks for in `field`, if it has one. */
 const containsOn = (request: ListRequest, field: string): Value | undefined =>
@@ -30,6 +49,23 @@ const listsOwnChats = (request: ListRequest): boolean => {
   );
 };
 
+/** A value the write sets to the commit's own time (a server timestamp). */
+const isServerTime = (value: Value | undefined, time: Timestamp | null): boolean =>
+  value instanceof Timestamp && time !== null && valuesEqual(value, time);
+
+const segmenter = new Intl.Segmenter("en", { granularity: "grapheme" });
+/** A text of at most `max` characters as a person counts them (an emoji is one). */
+const isText = (value: Value | undefined, max: number): value is string => {
+  if (typeof value !== "string") return false;
+  if (value.length <= max) return true;
+  let n = 0;
+  for (const _ of segmenter.segment(value)) if (++n > max) return false;
+  return true;
+};
+
+const isInteger = (value: Value | undefined, from: number, to: number): value is number =>
+  typeof value === "number" && Number.isInteger(value) && value >= from && value <= to;
+
 const HOUR_MS = 3_600_000;
 
 /** The conversations the person started in the last hour, up to the limit of the settings. */
@@ -40,49 +76,281 @@ const startedThisHour = ({ uid, store }: WriteRequest): number =>
     .length;
 
 /**
- * A new conversation is started by its chater with another person, both listed as its members, at the server's
- * time, and no more of them in an hour than the settings allow (each one notifies the other person).
+ * A new conversation is started by its chater with another person, both listed as its members, with exactly the
+ * creation values and the server's time for every date, and no more of them in an hour than the settings allow
+ * (each one notifies the other person).
  */
 const startsOwnChat = (request: WriteRequest): boolean => {
-  const { uid, after, time } = request;
-  if (uid === null || !after) return false;
-  if (!(after.chatDate instanceof Timestamp) || time === null || !valuesEqual(after.chatDate, time))
-    return false;
+  const { uid, after, params, time } = request;
+  if (uid === null || !after || time === null) return false;
+  const { pairer } = after;
+  if (after.chater !== uid || typeof pairer !== "string" || pairer === "" || pairer === uid) return false;
   if (startedThisHour(request) >= request.store.limits.chatsPerHour) return false;
-  const members = after.chatUsersId;
+  const expected = newChatFields(params.cid, uid, pairer, time);
+  const fields = Object.keys(after);
   return (
-    after.chater === uid &&
-    typeof after.pairer === "string" &&
-    after.pairer !== "" &&
-    after.pairer !== uid &&
-    Array.isArray(members) &&
-    members.length === 2 &&
-    members.includes(uid) &&
-    members.includes(after.pairer)
+    fields.length === Object.keys(expected).length &&
+    fields.every(
+      (field) => Object.hasOwn(expected, field) && valuesEqual(after[field], expected[field] as Value),
+    )
   );
 };
 
-/** The signed-in person is a member of the conversation `cid`, as it is committed now. */
-const inChat = (uid: string | null, cid: string, store: RuleReader): boolean => {
-  if (uid === null) return false;
-  const chat = store.get(`chats/${cid}`);
-  return chat !== null && isMember(chat, uid);
+/** The batch moves a field of the document by one increment of exactly `step`, and nothing else writes it. */
+function incrementsBy(request: WriteRequest, field: string, step: 1 | -1): boolean {
+  const before = request.before?.[field] ?? 0;
+  return (
+    incrementStep(request, field) === step &&
+    typeof before === "number" &&
+    request.after?.[field] === before + step
+  );
+}
+
+/** The batch creates a message of the writer in this conversation. */
+const sendsMessage = (request: WriteRequest): boolean =>
+  request.batch.changes.some(
+    (c) =>
+      c.before === null &&
+      c.after !== null &&
+      c.path.startsWith(`${request.path}/chat/`) &&
+      c.path.split("/").length === 4 &&
+      c.after.muid === request.uid,
+  );
+
+/** The batch marks one of the writer's messages of this conversation deleted. */
+const deletesOwnMessage = (request: WriteRequest): boolean =>
+  request.batch.changes.some(
+    (c) =>
+      c.path.startsWith(`${request.path}/chat/`) &&
+      c.before?.muid === request.uid &&
+      c.before.deleted === false &&
+      c.after?.deleted === true,
+  );
+
+/** The write clears the conversation for both people (clearing it, or deleting it). */
+const clearsChat = (request: WriteRequest): boolean =>
+  request.changed.includes("chatDeletedDate") && isServerTime(request.after?.chatDeletedDate, request.time);
+
+type FieldCheck = (value: Value | undefined, request: WriteRequest, me: ChatSide) => boolean;
+
+const bool: FieldCheck = (v) => typeof v === "boolean";
+const serverTime: FieldCheck = (v, { time }) => isServerTime(v, time);
+const language: FieldCheck = (v) => isText(v, 16);
+
+/** My own half of the conversation: what the chat screen and its settings write there. */
+const OWN_SIDE_FIELDS: Record<string, FieldCheck> = {
+  InOut: bool,
+  InTime: serverTime,
+  OutTime: serverTime,
+  Writing: (v) => v === 0 || v === 1,
+  // My unread count only goes back to 0: the other person's messages raise it.
+  NRCount: (v) => v === 0,
+  Blocked: bool,
+  Uploading: bool,
+  UploadingMode: (v) => isInteger(v, 0, 3),
+  IncomingLanguage: language,
+  IncomingLanguageAT: bool,
+  OutgoingLanguage: language,
+  OutgoingLanguageAT: bool,
+  Calling: (v) => isInteger(v, 0, 2),
 };
+
+/** The other person's half: their typing mark and call end only with what I do to the whole conversation. */
+const PEER_SIDE_FIELDS: Record<string, FieldCheck> = {
+  Writing: (v, request) => v === 0 && clearsChat(request),
+  // A call ends for both people.
+  Calling: (v) => v === 0,
+};
+
+/** Fields both people share, with the change each one may make. */
+const SHARED_FIELDS: Record<string, FieldCheck> = {
+  // The pairer's first look at the conversation.
+  chatSeen: (v, _, me) => v === true && me === "pairer",
+  // The pairer's first answer.
+  chatMutual: (v, request, me) => v === true && me === "pairer" && sendsMessage(request),
+  chatStatus: (v, request) => (v === true && sendsMessage(request)) || (v === false && clearsChat(request)),
+  lastMessageDate: (v, request) => serverTime(v, request, "chater") && sendsMessage(request),
+  chatDeletedDate: serverTime,
+  // Accepting a call the other person started, or ending one.
+  chatCall: (v, request, me) => {
+    const calling = request.after?.[`${otherSide(me)}Calling`];
+    return v === false || (v === true && typeof calling === "number" && calling !== 0);
+  },
+};
+
+/** One changed field of a conversation, written by the person on side `me`. */
+function fieldAllowed(request: WriteRequest, field: string, me: ChatSide): boolean {
+  const value = request.after?.[field];
+  const shared = SHARED_FIELDS[field];
+  if (shared) return shared(value, request, me);
+  const split = splitSideField(field);
+  if (!split) return false;
+  if (split.side === me) return OWN_SIDE_FIELDS[split.stem]?.(value, request, me) ?? false;
+  if (split.stem === "NRCount") return peerUnreadCountMoves(request, field);
+  return PEER_SIDE_FIELDS[split.stem]?.(value, request, me) ?? false;
+}
+
+/**
+ * The other person's unread count: one more, as an increment, with a new message of mine in the same batch; one
+ * less with one of my messages deleted in it; or 0 when the conversation is cleared for both.
+ */
+function peerUnreadCountMoves(request: WriteRequest, field: string): boolean {
+  if (incrementsBy(request, field, 1)) return sendsMessage(request);
+  if (incrementsBy(request, field, -1)) return deletesOwnMessage(request);
+  return request.after?.[field] === 0 && clearsChat(request);
+}
+
+/** A member changes the conversation: each changed field by the rule of its side, nothing else. */
+const changesOwnChat = (request: WriteRequest): boolean => {
+  const { before, after, changed, uid } = request;
+  if (!before || !after) return false;
+  const me = sideOf(before, uid);
+  return me !== null && changed.every((field) => fieldAllowed(request, field, me));
+};
+
+// ---- Messages ----
+
+/** The conversation a message path belongs to, when the person is one of its members. */
+const memberChat = (store: RuleReader, cid: string, uid: string | null): MapValue | null => {
+  if (uid === null) return null;
+  const chat = store.get(`chats/${cid}`);
+  return chat && isMember(chat, uid) ? chat : null;
+};
+
+const MESSAGE_FIELDS = new Set([
+  "date",
+  "cid",
+  "mid",
+  "muid",
+  "mwid",
+  "deleted",
+  "readed",
+  "type",
+  "message",
+  "chaterTranslatedText",
+  "pairerTranslatedText",
+  "audioDuration",
+  "viewed",
+  "mediaType",
+  "mediaTime",
+  "quote",
+  "quotetype",
+  "quotemediatype",
+  "quotemediaduration",
+  "quotemuid",
+  "quotemid",
+]);
+
+/** A date no later than a few minutes past the commit: a message written offline keeps its device's time. */
+const SKEW_MS = 10 * 60_000;
+const isSendDate = (value: Value | undefined, time: Timestamp | null): boolean =>
+  value instanceof Timestamp && time !== null && value.toMillis() <= time.toMillis() + SKEW_MS;
+
+/** What `message` holds by the message's type. */
+function contentFits(type: string, message: Value | undefined): boolean {
+  if (type === "text") return isText(message, MAX_MESSAGE_LENGTH) && message !== "";
+  if (type === "call") return message === "videoCall" || message === "audioCall";
+  // A download address of the uploaded file.
+  return isText(message, 2048) && message !== "";
+}
+
+/**
+ * A member writes a new message of their own to the other member: its own ids, not deleted, of a known type and
+ * size, with only the fields a message has; nobody writes while either person has blocked the other.
+ */
+function sendsOwnMessage(request: WriteRequest): boolean {
+  const { uid, params, after } = request;
+  const chat = memberChat(request.store, params.cid, uid);
+  if (!chat || !after || chat.chaterBlocked === true || chat.pairerBlocked === true) return false;
+  const me = sideOf(chat, uid);
+  if (me === null) return false;
+  const peer = otherSide(me);
+  const type = after.type;
+  if (typeof type !== "string" || !(MESSAGE_TYPES as readonly string[]).includes(type)) return false;
+  const media = type === "camera" || type === "gallery";
+  const checks: boolean[] = [
+    Object.keys(after).every((field) => MESSAGE_FIELDS.has(field)),
+    isSendDate(after.date, request.time),
+    after.cid === params.cid,
+    after.mid === params.mid,
+    after.muid === uid,
+    after.mwid === chat[peer],
+    after.deleted === false,
+    typeof after.readed === "boolean",
+    contentFits(type, after.message),
+    // The reader's automatic translation of what I send goes into their field only.
+    after[`${me}TranslatedText`] === undefined,
+    after[`${peer}TranslatedText`] === undefined ||
+      isText(after[`${peer}TranslatedText`], MAX_TRANSLATION_LENGTH),
+    after.audioDuration === undefined || isInteger(after.audioDuration, 0, 86_400_000),
+    media ? after.viewed === false : after.viewed === undefined,
+    media ? after.mediaType === "image" || after.mediaType === "video" : after.mediaType === undefined,
+    media ? after.mediaTime === "onetime" || after.mediaTime === "alltime" : after.mediaTime === undefined,
+    quoteFits(after, chat),
+  ];
+  return checks.every(Boolean);
+}
+
+/** A reply quotes a message of this conversation by one of its members, or nothing at all. */
+function quoteFits(after: MapValue, chat: MapValue): boolean {
+  const quoteFields = ["quote", "quotetype", "quotemediatype", "quotemediaduration", "quotemuid", "quotemid"];
+  if (quoteFields.every((field) => after[field] === undefined)) return true;
+  return (
+    isText(after.quote, MAX_MESSAGE_LENGTH) &&
+    typeof after.quotetype === "string" &&
+    (MESSAGE_TYPES as readonly string[]).includes(after.quotetype) &&
+    isText(after.quotemediatype, 16) &&
+    isInteger(after.quotemediaduration, 0, 86_400_000) &&
+    (after.quotemuid === chat.chater || after.quotemuid === chat.pairer) &&
+    isText(after.quotemid, 64)
+  );
+}
+
+/**
+ * A change of a message: its sender marks it deleted, its receiver marks a photo or video opened, a member keeps
+ * a translation for themself, and the caller's call screens write how a call ended.
+ */
+function changesMessage(request: WriteRequest): boolean {
+  const { uid, params, before, after, changed } = request;
+  const chat = memberChat(request.store, params.cid, uid);
+  if (!chat || !before || !after) return false;
+  const me = sideOf(chat, uid);
+  const only = (...fields: string[]) => changed.every((field) => fields.includes(field));
+  if (only("deleted")) return before.muid === uid && before.deleted === false && after.deleted === true;
+  if (only("viewed")) {
+    return (
+      before.mwid === uid && (before.type === "camera" || before.type === "gallery") && after.viewed === true
+    );
+  }
+  const translation = `${me}TranslatedText`;
+  if (only(translation)) return isText(after[translation], MAX_TRANSLATION_LENGTH);
+  if (only("message", "audioDuration")) {
+    return (
+      before.muid === uid &&
+      before.type === "call" &&
+      (CALL_WORDS as readonly string[]).includes(after.message as string) &&
+      (after.audioDuration === undefined || isInteger(after.audioDuration, 0, 86_400))
+    );
+  }
+  return false;
+}
 
 export const chatRules: DocumentRules[] = [
   {
-    // A conversation of two people: only its members read it (a missing one reveals nothing), and only its
-    // chater creates it, naming both members.
+    // A conversation of two people: only its members read it (a missing one reveals nothing), only its chater
+    // creates it, and each member changes only their own half and what the conversation's actions change.
     match: "chats/{cid}",
     get: ({ uid, doc }) => uid !== null && (doc === null || isMember(doc, uid)),
     list: listsOwnChats,
     create: startsOwnChat,
+    update: changesOwnChat,
   },
   {
-    // The messages of a conversation: only its two members read them, one by one or by any query. The members of
-    // a conversation never change, so a query allowed when it begins to listen stays allowed.
+    // The messages of a conversation: its members read them; each writes and deletes only their own.
     match: "chats/{cid}/chat/{mid}",
-    get: ({ uid, params, store }) => inChat(uid, params.cid, store),
-    list: ({ uid, params, store }) => inChat(uid, params.cid, store),
+    get: ({ uid, params, store }) => memberChat(store, params.cid, uid) !== null,
+    list: ({ uid, params, store }) => memberChat(store, params.cid, uid) !== null,
+    create: sendsOwnMessage,
+    update: changesMessage,
   },
 ];

@@ -80,46 +80,6 @@ describe("conversation and visit reads", () => {
   });
 });
 
-describe("starting a conversation", () => {
-  const create = (uid: string | null, after: MapValue) =>
-    outcome(() =>
-      rules.checkWrite(uid, "chats/c1", null, after, changedFields(null, after), null, { time: NOW }),
-    );
-  const cases: Array<[string, string | null, MapValue, string]> = [
-    ["the chater starts it with both members", "alice", chat, "allowed"],
-    ["the pairer starts it in the chater's name", "bob", chat, "permission-denied"],
-    ["a stranger starts it", "eve", chat, "permission-denied"],
-    [
-      "without the pairer among the members",
-      "alice",
-      { ...chat, chatUsersId: ["alice", "eve"] },
-      "permission-denied",
-    ],
-    ["with a third member", "alice", { ...chat, chatUsersId: ["alice", "bob", "eve"] }, "permission-denied"],
-    [
-      "with oneself",
-      "alice",
-      { ...chat, pairer: "alice", chatUsersId: ["alice", "alice"] },
-      "permission-denied",
-    ],
-    ["signed out", null, chat, "permission-denied"],
-  ];
-  it.each(cases)("%s", (_name, uid, after, expected) => {
-    expect(create(uid, after)).toBe(expected);
-  });
-
-  it("leaves changing and deleting a conversation to rules still to come", () => {
-    expect(
-      outcome(() =>
-        rules.checkWrite("alice", "chats/c1", chat, { ...chat, chatStatus: false }, ["chatStatus"]),
-      ),
-    ).toBe("permission-denied");
-    expect(outcome(() => rules.checkWrite("alice", "chats/c1", chat, null, ["chater"]))).toBe(
-      "permission-denied",
-    );
-  });
-});
-
 describe("the home page's writes to my user document", () => {
   const update = (uid: string, before: MapValue, after: MapValue) =>
     outcome(() => rules.checkWrite(uid, "users/alice", before, after, changedFields(before, after)));

@@ -27,6 +27,7 @@ const existing: Record<string, string> = {
   "/home": "HomePage",
   "/update": "UpdatePage",
   "/maintenance": "MaintenancePage",
+  "/chat": "ChatPage",
 };
 
 describe("root view", () => {

@@ -94,21 +94,19 @@ it("draws messages with their marks, selects by long press and copies or deletes
   await chat.deliver(() => {
     chat.user("peer", personDocument("peer"));
     chat.chat(chatDocument({ pairerNRCount: 1 }));
-    chat
-      .window()
-      .next([
-        messageDoc("c1", "m3", { muid: "me", message: "see you", date: Timestamp.fromDate(day) }),
-        messageDoc("c1", "m2", {
-          muid: "peer",
-          message: "ok",
-          date: Timestamp.fromMillis(day.getTime() - 60_000),
-        }),
-        messageDoc("c1", "m1", {
-          muid: "me",
-          message: "hello",
-          date: Timestamp.fromDate(new Date(2024, 1, 3, 9, 5)),
-        }),
-      ]);
+    chat.window().next([
+      messageDoc("c1", "m3", { muid: "me", message: "see you", date: Timestamp.fromDate(day) }),
+      messageDoc("c1", "m2", {
+        muid: "peer",
+        message: "ok",
+        date: Timestamp.fromMillis(day.getTime() - 60_000),
+      }),
+      messageDoc("c1", "m1", {
+        muid: "me",
+        message: "hello",
+        date: Timestamp.fromDate(new Date(2024, 1, 3, 9, 5)),
+      }),
+    ]);
   });
   const bubble = (mid: string) => document.querySelector(`[data-mid="${mid}"]`) as HTMLElement;
   // The list draws its items once it has placed itself at the newest message.

@@ -1,0 +1,304 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
+import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
+import { newChatFields } from "../../../contract/chats.ts";
+import type { WriteMap } from "../../../contract/store/values.ts";
+import {
+  createStore,
+  increment,
+  MemoryPendingWrites,
+  type Store,
+  serverTimestamp,
+  Timestamp,
+} from "../../platform/store/index.ts";
+import { startTestBackend, type TestBackend } from "../../platform/testing/test-backend.ts";
+import { storeChatSources, storeChatWriter } from "./chat-deps.ts";
+import { ChatPageState } from "./chat-page-state.ts";
+import { fakeChatDeps } from "./testing.ts";
+
+// The chat screen's documents, window and batches against the backend's store, under the app's access rules.
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend({ services: [socketAuthService, createStoreService()] });
+});
+afterAll(() => backend.stop());
+
+const CREATED = Timestamp.fromMillis(Date.UTC(2024, 0, 1));
+let chats = 0;
+
+/** Puts documents as the backend does, past the rules. */
+const put = (docs: Array<[string, WriteMap]>) =>
+  storeEngine(backend.ctx).commit(
+    docs.map(([path, data]) => ({ kind: "set" as const, path, data, merge: false })),
+  );
+
+/** A new conversation of alice (chater) and bob, with both people's documents. */
+function newChat(fields: WriteMap = {}): string {
+  const cid = `chat${++chats}`;
+  put([
+    [`chats/${cid}`, { ...(newChatFields(cid, "alice", "bob", CREATED) as WriteMap), ...fields }],
+    ["users/alice", { uid: "alice", name: "Alice", userStatus: true, onOff: "online" }],
+    ["users/bob", { uid: "bob", name: "Bob", userStatus: true, onOff: "online" }],
+  ]);
+  return cid;
+}
+
+async function client(uid: string, persistence = new MemoryPendingWrites()) {
+  const connection = await backend.connect(uid);
+  return { store: createStore({ connection, persistence, offlineTimeout: 200 }), connection };
+}
+
+/** A started chat screen of `uid` over the store; everything but its documents and writes is a stand-in. */
+function chatScreen(store: Store, uid: string, cid: string, online = true, openedUnreadCount = 0) {
+  const fake = fakeChatDeps({
+    uid,
+    openedUnreadCount,
+    chatId: cid,
+    chaterId: "alice",
+    pairerId: "bob",
+    chatDeletedDate: CREATED.toDate(),
+    sources: storeChatSources(store, cid),
+    writer: storeChatWriter(store, cid),
+  });
+  fake.online.value = online;
+  const state = new ChatPageState(fake.deps);
+  state.start();
+  state.firstFrameDrawn();
+  return { state, fake };
+}
+
+const mids = (state: ChatPageState) => (state.snapshot.messages ?? []).map((m) => m.mid);
+
+/** What the backend holds: the visible messages, newest first, and a conversation field. */
+async function stored(store: Store, cid: string) {
+  const messages = await store
+    .collection(`chats/${cid}/chat`)
+    .where("deleted", "==", false)
+    .orderBy("date", "desc")
+    .get();
+  const chat = await store.doc(`chats/${cid}`).get();
+  return { mids: messages.docs.map((d) => d.id), chat: (field: string) => chat.get(field) };
+}
+
+const refused = (write: Promise<unknown>) =>
+  expect(write).rejects.toMatchObject({ code: "permission-denied" });
+
+describe("the message window", () => {
+  it("finds every message exactly once as pages load, new messages push across pages and one is deleted", async () => {
+    const cid = newChat({ chatMutual: true });
+    const old = Array.from({ length: 20 }, (_, i): [string, WriteMap] => [
+      `chats/${cid}/chat/old${String(i).padStart(2, "0")}`,
+      {
+        cid,
+        mid: `old${String(i).padStart(2, "0")}`,
+        muid: "bob",
+        mwid: "alice",
+        deleted: false,
+        readed: false,
+        type: "text",
+        message: `old ${i}`,
+        date: Timestamp.fromMillis(Date.UTC(2024, 1, 1) + i * 1000),
+      },
+    ]);
+    put(old);
+    const alice = await client("alice");
+    const bob = await client("bob");
+    const { state } = chatScreen(alice.store, "alice", cid);
+    await vi.waitFor(() => expect(mids(state)).toHaveLength(13));
+    state.onMessageListScroll({ offset: 1000, maxExtent: 1000, outOfRange: false });
+    await vi.waitFor(() => expect(mids(state)).toHaveLength(20));
+
+    // Fourteen new messages from bob while two pages are shown: the window shows the newest 26.
+    const other = chatScreen(bob.store, "bob", cid).state;
+    await vi.waitFor(() => expect(other.snapshot.peer.loading).toBe(false));
+    for (let i = 0; i < 14; i++) await other.sendMessage(`new ${i}`, "text");
+    let server = await stored(bob.store, cid);
+    await vi.waitFor(() => expect(mids(state)).toEqual(server.mids.slice(0, 26)));
+
+    // Alice answers and takes one of her messages back.
+    const kept = await state.sendMessage("kept", "text");
+    const taken = await state.sendMessage("taken back", "text");
+    await vi.waitFor(() => expect(mids(state)[0]).toBe(taken));
+    state.longPressMessage(taken);
+    await state.deleteMessage(state.snapshot.selection!);
+    state.onMessageListScroll({ offset: 2000, maxExtent: 2000, outOfRange: false });
+    server = await stored(bob.store, cid);
+    expect(server.mids).toHaveLength(35);
+    await vi.waitFor(() => expect(mids(state)).toEqual(server.mids));
+    expect(new Set(mids(state)).size).toBe(35);
+    expect(mids(state)).toContain(kept);
+    expect(mids(state)).not.toContain(taken);
+    state.dispose();
+    other.dispose();
+  });
+});
+
+describe("the unread count", () => {
+  it("rises by one per message from two devices at once, and falls to 0 when the reader opens the chat", async () => {
+    const cid = newChat();
+    const [phone, laptop, bob] = await Promise.all([client("alice"), client("alice"), client("bob")]);
+    const one = chatScreen(phone.store, "alice", cid);
+    const two = chatScreen(laptop.store, "alice", cid);
+    await vi.waitFor(() =>
+      expect(one.state.snapshot.peer.loading || two.state.snapshot.peer.loading).toBe(false),
+    );
+    await Promise.all([
+      one.state.sendMessage("from the phone", "text"),
+      two.state.sendMessage("from the laptop", "text"),
+    ]);
+    expect((await stored(bob.store, cid)).chat("pairerNRCount")).toBe(2);
+
+    // Opened from the conversation list, which showed the two unread messages.
+    const reader = chatScreen(bob.store, "bob", cid, true, 2);
+    await vi.waitFor(async () => expect((await stored(bob.store, cid)).chat("pairerNRCount")).toBe(0));
+    await vi.waitFor(async () => expect((await stored(bob.store, cid)).chat("chatSeen")).toBe(true));
+    for (const screen of [one, two, reader]) screen.state.dispose();
+  });
+
+  it("delivers a message written offline exactly once, with one count, after a reload", async () => {
+    const cid = newChat();
+    const persistence = new MemoryPendingWrites();
+    const first = await client("alice", persistence);
+    const offline = chatScreen(first.store, "alice", cid, false);
+    await vi.waitFor(() => expect(offline.state.snapshot.chat.chatDate).not.toBeNull());
+    first.connection.close();
+    void offline.state.sendMessage("written offline", "text");
+    await vi.waitFor(async () => expect(await persistence.load()).toHaveLength(1));
+    offline.state.dispose();
+    await first.store.terminate();
+
+    const reloaded = await client("alice", persistence);
+    await vi.waitFor(async () => expect(await persistence.load()).toEqual([]));
+    const bob = await client("bob");
+    const server = await stored(bob.store, cid);
+    expect(server.mids).toHaveLength(1);
+    expect(server.chat("pairerNRCount")).toBe(1);
+    await reloaded.store.terminate();
+  });
+});
+
+describe("access", () => {
+  /** A conversation with one message of alice that bob has not read, and a client for each person. */
+  async function scene(fields: WriteMap = {}) {
+    const cid = newChat({ chatMutual: true, pairerNRCount: 1, ...fields });
+    put([
+      [
+        `chats/${cid}/chat/a1`,
+        {
+          cid,
+          mid: "a1",
+          muid: "alice",
+          mwid: "bob",
+          deleted: false,
+          readed: false,
+          type: "text",
+          message: "hi",
+          date: Timestamp.fromMillis(Date.UTC(2024, 1, 1)),
+        },
+      ],
+    ]);
+    const [alice, bob, eve] = await Promise.all([client("alice"), client("bob"), client("eve")]);
+    const message = (store: Store, fields: WriteMap = {}) => {
+      const mid = store.newId();
+      return {
+        mid,
+        ref: store.doc(`chats/${cid}/chat/${mid}`),
+        data: {
+          cid,
+          mid,
+          muid: "alice",
+          mwid: "bob",
+          deleted: false,
+          readed: false,
+          type: "text",
+          message: "hello",
+          date: serverTimestamp(),
+          ...fields,
+        },
+      };
+    };
+    /** One batch: a message of alice's with the conversation's fields. */
+    const send = (store: Store, data: WriteMap, chat: WriteMap) => {
+      const m = message(store, data);
+      return store
+        .batch()
+        .set(m.ref, m.data)
+        .update(store.doc(`chats/${cid}`), chat)
+        .commit();
+    };
+    return { cid, alice: alice.store, bob: bob.store, eve: eve.store, message, send };
+  }
+
+  it("lets only the two members read the conversation and its messages", async () => {
+    const { cid, bob, eve } = await scene();
+    await expect(bob.doc(`chats/${cid}/chat/a1`).get()).resolves.toMatchObject({ exists: true });
+    await refused(eve.doc(`chats/${cid}`).get());
+    await refused(eve.doc(`chats/${cid}/chat/a1`).get());
+    await refused(eve.collection(`chats/${cid}/chat`).orderBy("date", "desc").limit(13).get());
+  });
+
+  it.each([
+    ["another person writes either side", "eve", { chaterInOut: true }],
+    ["the pairer writes the chater's side", "bob", { chaterInOut: true }],
+    ["the chater writes the pairer's presence", "alice", { pairerInOut: true }],
+    ["the chater clears the pairer's count alone", "alice", { pairerNRCount: 0 }],
+    ["the chater marks the chat seen", "alice", { chatSeen: true }],
+    ["a member changes who is in it", "alice", { pairer: "eve" }],
+    ["a member writes an unknown field", "bob", { pairerNickname: "x" }],
+    ["the count raised without a message", "alice", { pairerNRCount: increment(1) }],
+  ])("refuses a conversation change: %s", async (_name, who, fields) => {
+    const people = await scene();
+    const store = people[who as "alice" | "bob" | "eve"];
+    await refused(store.doc(`chats/${people.cid}`).update(fields));
+  });
+
+  it("refuses messages that are not the writer's own, or counted otherwise than one", async () => {
+    const { cid, alice, bob, eve, message, send } = await scene();
+    const counted = { pairerNRCount: increment(1), lastMessageDate: serverTimestamp() };
+    await refused(send(alice, { muid: "bob" }, counted));
+    await refused(send(alice, { mwid: "eve" }, counted));
+    await refused(send(alice, {}, { pairerNRCount: increment(2), lastMessageDate: serverTimestamp() }));
+    await refused(send(alice, {}, { pairerNRCount: 2, lastMessageDate: serverTimestamp() }));
+    await refused(send(alice, { message: "x".repeat(1001) }, counted));
+    await refused(send(alice, { deleted: true }, counted));
+    const stranger = message(eve, { muid: "eve" });
+    await refused(stranger.ref.set(stranger.data));
+    // Deleting: only the sender marks a message deleted.
+    await refused(bob.doc(`chats/${cid}/chat/a1`).update({ deleted: true }));
+    await refused(
+      alice
+        .batch()
+        .update(alice.doc(`chats/${cid}/chat/a1`), { message: "edited" })
+        .commit(),
+    );
+    await refused(alice.doc(`chats/${cid}/chat/a1`).delete());
+    // And the roads the app takes are open.
+    await send(alice, {}, counted);
+    await alice
+      .batch()
+      .update(alice.doc(`chats/${cid}/chat/a1`), { deleted: true })
+      .update(alice.doc(`chats/${cid}`), { pairerNRCount: increment(-1) })
+      .commit();
+    await bob
+      .doc(`chats/${cid}`)
+      .update({ pairerNRCount: 0, pairerInOut: true, pairerInTime: serverTimestamp() });
+  });
+
+  it("refuses every message while either person has blocked the other", async () => {
+    const { alice, send } = await scene({ pairerBlocked: true });
+    await refused(send(alice, {}, { pairerNRCount: increment(1), lastMessageDate: serverTimestamp() }));
+  });
+
+  it("lets either member clear the conversation for both", async () => {
+    const { cid, bob } = await scene({ chaterNRCount: 3, chaterWriting: 1 });
+    await refused(bob.doc(`chats/${cid}`).update({ chaterNRCount: 0 }));
+    await bob.doc(`chats/${cid}`).update({
+      chatDeletedDate: serverTimestamp(),
+      pairerNRCount: 0,
+      pairerWriting: 0,
+      chaterNRCount: 0,
+      chaterWriting: 0,
+    });
+  });
+});
