@@ -114,7 +114,11 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
     writer: storeChatWriter(store, args.chatId),
     values: { serverTimestamp, increment, timestamp: (date) => Timestamp.fromDate(date) },
     hasInternet: () => hasInternet(clients.connectivity),
-    now: () => context.clock.now,
+    // The network clock to the millisecond (the ticker's now moves once a second), the ticker's until it is synced.
+    now: () => {
+      const time = clients.clock.now();
+      return time === null ? context.clock.now : new Date(time);
+    },
     drafts: {
       get: (key) => clients.preferences.getString(key),
       set: (key, text) => clients.preferences.setString(key, text),

@@ -81,6 +81,7 @@ export function MessageList({ state, messages, renderMessage }: MessageListProps
     <Virtuoso
       className="chat-list"
       data-list="messages"
+      data-loaded={messages.length}
       ref={list}
       data={ordered}
       firstItemIndex={firstItemIndex}

@@ -1,0 +1,193 @@
+import { describe, expect, it } from "vitest";
+import { emptyChatMirror, emptyOwnMirror, emptyPeerMirror, type SideMirror } from "./chat-mirror.ts";
+import { type ChatSnapshot, PopupMenu } from "./chat-page-state.ts";
+import { composerHint, menuItems, minutesBadge, presenceLines, signedUpToday } from "./chat-view.ts";
+import { texts } from "./testing.ts";
+
+const now = new Date(2024, 1, 10, 15, 30);
+const created = new Date(2024, 0, 5, 8, 0);
+
+function snapshot(changes: Partial<ChatSnapshot> = {}): ChatSnapshot {
+  return {
+    chat: { ...emptyChatMirror(true), chatDate: created },
+    peerPresent: false,
+    blockedByMe: false,
+    autoTranslateOutgoing: false,
+    peer: {
+      ...emptyPeerMirror,
+      loading: false,
+      active: true,
+      name: "Pelin",
+      onOff: "online",
+      howManyChat: 4,
+    },
+    peerMinutesSinceLogin: 1,
+    peerRestricted: false,
+    own: emptyOwnMirror,
+    restricted: false,
+    ratePromptDue: false,
+    openedUnreadCount: 0,
+    messages: [],
+    messagesFailed: false,
+    hasMorePages: false,
+    pageLoading: false,
+    composerText: "",
+    composerHasText: false,
+    emojiPickerShown: false,
+    keyboardVisible: false,
+    keyboardHeight: 335,
+    showJumpToNewest: false,
+    jumpTargetId: null,
+    selection: null,
+    highlightedMessage: null,
+    quote: null,
+    callMessageId: null,
+    recording: false,
+    ...changes,
+  };
+}
+
+const side = (changes: Partial<SideMirror> = {}): SideMirror => ({
+  ...emptyChatMirror(true).pairer,
+  ...changes,
+});
+
+describe("the presence line", () => {
+  const offline = { ...emptyPeerMirror, loading: false, active: true, onOff: "offline", howManyChat: 4 };
+  it.each([
+    [
+      "typing, online",
+      snapshot(),
+      side({ writing: 1, inOut: true }),
+      { typing: texts.typingText, status: null },
+    ],
+    [
+      "typing flag left over, offline",
+      snapshot({ peer: offline }),
+      side({ writing: 1 }),
+      { typing: null, status: "" },
+    ],
+    [
+      "sending media",
+      snapshot(),
+      side({ uploading: true, inOut: true }),
+      { typing: null, status: texts.mediaSendingText },
+    ],
+    ["inside the chat", snapshot(), side({ inOut: true }), { typing: null, status: texts.insideText }],
+    [
+      "never left since it was made",
+      snapshot(),
+      side({ outTime: new Date(created.getTime()) }),
+      {
+        typing: null,
+        status: texts.chattedManyTimesTotalText("4"),
+      },
+    ],
+    [
+      "never left, never chatted",
+      snapshot({ peer: { ...offline, howManyChat: 0 } }),
+      side({ outTime: new Date(created.getTime()) }),
+      { typing: null, status: texts.chattedFirstTimeText },
+    ],
+    [
+      "left today",
+      snapshot({ peer: offline }),
+      side({ outTime: new Date(2024, 1, 10, 9, 5) }),
+      {
+        typing: null,
+        status: `${texts.lastSeenText} 09:05`,
+      },
+    ],
+    [
+      "left another day",
+      snapshot({ peer: offline }),
+      side({ outTime: new Date(2024, 1, 3, 9, 5) }),
+      {
+        typing: null,
+        status: `${texts.lastSeenText} 09:05 03.02.2024`,
+      },
+    ],
+    ["no leaving time known", snapshot({ peer: offline }), side(), { typing: null, status: "" }],
+  ])("%s", (_name, shown, peerFields, expected) => {
+    expect(presenceLines(shown, peerFields, false, now, texts)).toEqual(expected);
+  });
+
+  it("says only that the device waits for the network while offline", () => {
+    expect(presenceLines(snapshot(), side({ inOut: true }), true, now, texts)).toEqual({
+      offline: texts.waitingForNetworkText,
+    });
+  });
+});
+
+describe("the avatar's minutes badge", () => {
+  const away = (minutes: number) =>
+    minutesBadge(
+      snapshot({ peer: { ...snapshot().peer, onOff: "offline" }, peerMinutesSinceLogin: minutes }),
+      texts,
+    );
+  it.each([
+    [0, { text: "1m", wide: false }],
+    [9, { text: "9m", wide: false }],
+    [10, { text: "10m", wide: true }],
+    [59, { text: "59m", wide: true }],
+    [60, null],
+  ])("%i minutes", (minutes, expected) => {
+    expect(away(minutes)).toEqual(expected);
+  });
+
+  it("is not shown while the person is online", () => {
+    expect(minutesBadge(snapshot({ peerMinutesSinceLogin: 3 }), texts)).toBeNull();
+  });
+});
+
+it.each([
+  ["earlier the same day", new Date(2024, 1, 10, 0, 5), true],
+  ["23 hours ago, the day before", new Date(2024, 1, 9, 16, 30), false],
+  ["a month ago on the same day of the month", new Date(2024, 0, 10, 15, 30), false],
+  ["not known", null, false],
+])("signed up today: %s", (_name, signUpDate, expected) => {
+  expect(signedUpToday(signUpDate, now)).toBe(expected);
+});
+
+describe("the menu and the composer", () => {
+  it("offers a banned person's conversation only for deletion, and unblocking once blocked", () => {
+    const banned = snapshot({ peer: { ...snapshot().peer, banned: true } });
+    expect(menuItems(banned, texts).map((m) => m.item)).toEqual([PopupMenu.delete]);
+    expect(menuItems(snapshot({ blockedByMe: true }), texts).map((m) => m.label)).toEqual([
+      texts.translationSettingsText,
+      texts.reportText,
+      texts.unblockText,
+      texts.clearChatText,
+      texts.deleteChatText,
+    ]);
+  });
+
+  it.each([
+    ["waiting for the other person", { peer: emptyPeerMirror }, texts.connectingText],
+    [
+      "I blocked them",
+      { chat: { ...snapshot().chat, chater: side({ blocked: true }) }, blockedByMe: true },
+      texts.cannotMessageYouBlockedText,
+    ],
+    [
+      "they blocked me",
+      { chat: { ...snapshot().chat, pairer: side({ blocked: true }) } },
+      texts.cannotMessageBlockedByUserText,
+    ],
+    ["I am restricted", { restricted: true }, texts.zombieModeCannotUseText],
+    ["open", {}, texts.writeMessageText],
+    [
+      "removed",
+      { peer: { ...snapshot().peer, active: false, banned: true, removed: true } },
+      texts.userRemovedAccountText,
+    ],
+    [
+      "banned",
+      { peer: { ...snapshot().peer, active: false, banned: true } },
+      texts.userBannedIndefinitelyText,
+    ],
+    ["frozen", { peer: { ...snapshot().peer, active: false } }, texts.userFrozenAccountText],
+  ])("the composer's hint: %s", (_name, changes, expected) => {
+    expect(composerHint(snapshot(changes as Partial<ChatSnapshot>), texts)).toBe(expected);
+  });
+});
