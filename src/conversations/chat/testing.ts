@@ -2,6 +2,7 @@
 // writer that keeps every batch.
 
 import { vi } from "vitest";
+import { newChatFields } from "../../../contract/chats.ts";
 import type { CallScreenArgs } from "../../calls/index.ts";
 import {
   type DocumentData,
@@ -206,34 +207,10 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
   };
 }
 
-/** A conversation document with both sides' fields at their creation values, changed by `fields`. */
+/** A conversation document of "me" (chater) and "peer" at its creation values, mutual, changed by `fields`. */
 export function chatDocument(fields: DocumentData = {}): DocumentData {
   const date = Timestamp.fromDate(new Date(2024, 0, 1));
-  const side = (prefix: string) => ({
-    [`${prefix}InOut`]: false,
-    [`${prefix}InTime`]: date,
-    [`${prefix}NRCount`]: 0,
-    [`${prefix}OutTime`]: date,
-    [`${prefix}Writing`]: 0,
-    [`${prefix}Blocked`]: false,
-    [`${prefix}Uploading`]: false,
-    [`${prefix}UploadingMode`]: 0,
-  });
-  return {
-    chatId: "c1",
-    chater: "me",
-    pairer: "peer",
-    chatUsersId: ["me", "peer"],
-    chatDate: date,
-    chatDeletedDate: date,
-    lastMessageDate: date,
-    chatStatus: true,
-    chatMutual: true,
-    chatSeen: true,
-    ...side("chater"),
-    ...side("pairer"),
-    ...fields,
-  };
+  return { ...newChatFields("c1", "me", "peer", date), chatMutual: true, chatSeen: true, ...fields };
 }
 
 /** An active person's document, online unless told otherwise. */
