@@ -1,7 +1,8 @@
 import { type BrowserContext, type BrowserContextOptions, expect, type Page } from "@playwright/test";
 import WebSocket from "ws";
+import { newChatFields } from "../contract/chats.ts";
 import { Connection } from "../src/platform/connection.ts";
-import { createStore, MemoryPendingWrites, serverTimestamp } from "../src/platform/store/index.ts";
+import { createStore, increment, MemoryPendingWrites, serverTimestamp } from "../src/platform/store/index.ts";
 import { en } from "../src/texts/en.ts";
 import {
   completeFirstRunProfile,
@@ -78,21 +79,33 @@ export async function otherPerson(baseUrl: string, name: string) {
   return { uid: session.user.uid as string, store, close: () => connection.close() };
 }
 
-/** Another person starts a conversation with me that holds `unread` messages I have not read. */
+/**
+ * Another person starts a conversation with me (with its creation values) and writes me `unread` messages that I
+ * have not read, each raising my unread count by one in the batch that writes it, as the chat screen sends.
+ */
 export async function startConversationWith(me: string, unread: number): Promise<void> {
   const other = await otherPerson(process.env.QUIBO_E2E_URL!, "Kerem");
   try {
-    await other.store.doc(`chats/${unique()}`).set({
-      chatId: "",
-      chater: other.uid,
-      pairer: me,
-      chatUsersId: [other.uid, me],
-      chaterNRCount: 0,
-      pairerNRCount: unread,
-      chatStatus: true,
-      chatDate: serverTimestamp(),
-      lastMessageDate: serverTimestamp(),
-    });
+    const chat = other.store.collection("chats").doc();
+    await chat.set(newChatFields(chat.id, other.uid, me, serverTimestamp()));
+    for (let i = 0; i < unread; i++) {
+      const message = chat.collection("chat").doc();
+      await other.store
+        .batch()
+        .set(message, {
+          date: serverTimestamp(),
+          cid: chat.id,
+          mid: message.id,
+          muid: other.uid,
+          mwid: me,
+          deleted: false,
+          readed: false,
+          type: "text",
+          message: `Hello ${i}`,
+        })
+        .update(chat, { pairerNRCount: increment(1), lastMessageDate: serverTimestamp() })
+        .commit();
+    }
   } finally {
     other.close();
   }
