@@ -1,4 +1,3 @@
-import { MAX_MESSAGE_LENGTH } from "../../../contract/chats.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { Icon } from "../../toolkit/index.ts";
 import { composerClosed } from "./chat-mirror.ts";
@@ -19,7 +18,6 @@ export function ChatComposer({ state, texts }: { state: ChatPageState; texts: Ap
         className={`chat-composer__field${closed ? " chat-composer__field--closed" : ""}`}
         name="message"
         rows={1}
-        maxLength={MAX_MESSAGE_LENGTH}
         autoCapitalize="sentences"
         value={snapshot.composerText}
         placeholder={composerHint(snapshot, texts)}

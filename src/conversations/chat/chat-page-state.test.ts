@@ -116,6 +116,12 @@ describe("sending a text", () => {
     expect(fake.errors).toHaveLength(1);
   });
 
+  it("keeps at most 1000 characters as a person counts them", async () => {
+    const fake = await openChat();
+    fake.state.composerChanged("👍🏽".repeat(1001));
+    expect([...new Intl.Segmenter().segment(fake.state.snapshot.composerText)]).toHaveLength(1000);
+  });
+
   it("sends nothing into a closed composer (blocked) or a blank text", async () => {
     const fake = await openChat({}, chatDocument({ pairerBlocked: true }));
     fake.commits.length = 0;

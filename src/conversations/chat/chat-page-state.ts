@@ -1,5 +1,6 @@
 import {
   type ChatSide,
+  MAX_MESSAGE_LENGTH,
   MESSAGE_PAGE_SIZE,
   type MessageType,
   mySide,
@@ -11,7 +12,7 @@ import type { CallScreenArgs } from "../../calls/index.ts";
 import type { DocumentData, DocumentReference, SnapshotMetadata } from "../../platform/store/index.ts";
 import { type MessageRecord, messageRecordFromMap } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
-import { PageState } from "../../toolkit/state.ts";
+import { limitCharacters, PageState } from "../../toolkit/index.ts";
 import {
   type ChatMirror,
   composerClosed,
@@ -793,9 +794,10 @@ export class ChatPageState extends PageState<ChatSnapshot> {
 
   // ---- Composer and typing ----
 
-  /** Every change of the composer's text: the typing mark while the text grows. */
-  composerChanged(text: string): void {
+  /** Every change of the composer's text (at most 1000 characters): the typing mark while the text grows. */
+  composerChanged(typed: string): void {
     if (!this.mounted) return;
+    const text = limitCharacters(typed, MAX_MESSAGE_LENGTH);
     const grew = text.length > this.previousComposerText.length;
     this.previousComposerText = text;
     this.update({ composerText: text, composerHasText: /\S/.test(text) });
