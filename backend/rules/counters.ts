@@ -52,6 +52,23 @@ const startsChat =
         (side === "either" ? chat.chater === owner || chat.pairer === owner : chat[side] === owner),
     );
 
+/**
+ * The writer's own conversation, in which the writer is the pairer, turned from not yet to `flag` true by the same
+ * batch (the pairer's first answer makes it mutual, the first look marks it seen): one +1 of the writer's counter.
+ */
+const pairerTurns =
+  (flag: "chatMutual" | "chatSeen"): CounterPairing =>
+  ({ step, owner, request }) =>
+    step === 1 &&
+    owner === request.uid &&
+    request.batch.changes.some(
+      (c) =>
+        /^chats\/[^/]+$/.test(c.path) &&
+        c.before?.pairer === owner &&
+        c.before[flag] !== true &&
+        c.after?.[flag] === true,
+    );
+
 /** Every counter with the changes that may move it; an empty list: no client may change it (yet). */
 export const COUNTER_PAIRINGS: Record<string, CounterPairing[]> = {
   // Follows and likes: their documents have no rules yet, so no client moves these.
@@ -63,9 +80,9 @@ export const COUNTER_PAIRINGS: Record<string, CounterPairing[]> = {
   sentChatCount: [startsChat("chater")],
   receivedChatCount: [startsChat("pairer")],
   howManyChat: [startsChat("either")],
-  // A reply that makes a conversation mutual, and a first look at it: conversation updates have no rules yet.
-  answeredChatCount: [],
-  seenChatCount: [],
+  // The pairer's first answer, and the pairer's first look at the conversation.
+  answeredChatCount: [pairerTurns("chatMutual")],
+  seenChatCount: [pairerTurns("chatSeen")],
   // Reports and their sanctions: no rules yet.
   reportCount: [],
   howManyReport: [],

@@ -3,6 +3,7 @@ import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
 import { newChatFields } from "../../../contract/chats.ts";
 import type { WriteMap } from "../../../contract/store/values.ts";
+import { createChat } from "../../people/index.ts";
 import {
   createStore,
   increment,
@@ -131,6 +132,40 @@ describe("the message window", () => {
     expect(mids(state)).not.toContain(taken);
     state.dispose();
     other.dispose();
+  });
+});
+
+describe("starting a conversation", () => {
+  it("counts it for both people and creates it with its creation values; nobody starts one in another's name", async () => {
+    put([
+      ["users/cem", { uid: "cem", name: "Cem", userStatus: true, howManyChat: 2 }],
+      ["users/dila", { uid: "dila", name: "Dila", userStatus: true }],
+    ]);
+    const cem = await client("cem");
+    const host = {
+      chatCreationBusy: false,
+      shownUserLoaded: true,
+      viewerLoaded: true,
+      setChatCreationBusy() {},
+    };
+    const user = { uid: "cem", email: null, displayName: null, emailVerified: true, providerData: [] };
+    const opened: unknown[] = [];
+    const deps = { store: cem.store, user, now: () => new Date(), openChat: (a: unknown) => opened.push(a) };
+    const cid = await createChat(host, deps, "dila");
+    expect(cid).not.toBeNull();
+    expect(opened).toHaveLength(1);
+    const engine = storeEngine(backend.ctx);
+    expect(engine.get("users/cem")?.data).toMatchObject({
+      howManyChat: 3,
+      sentChatCount: 1,
+      totalChatCount: 1,
+    });
+    expect(engine.get("users/dila")?.data).toMatchObject({ howManyChat: 1, receivedChatCount: 1 });
+    expect(engine.get(`chats/${cid}`)?.data).toMatchObject({ chater: "cem", pairer: "dila", chatId: cid });
+
+    const dila = await client("dila");
+    const forged = dila.store.collection("chats").doc();
+    await refused(forged.set(newChatFields(forged.id, "cem", "dila", serverTimestamp())));
   });
 });
 
@@ -283,6 +318,26 @@ describe("access", () => {
     await bob
       .doc(`chats/${cid}`)
       .update({ pairerNRCount: 0, pairerInOut: true, pairerInTime: serverTimestamp() });
+  });
+
+  it("counts the pairer's first answer and first look once, with the change they count", async () => {
+    const { cid, bob } = await scene({ chatMutual: false, chatSeen: false });
+    const chat = bob.doc(`chats/${cid}`);
+    await refused(bob.doc("users/bob").update({ seenChatCount: increment(1) }));
+    await refused(bob.doc("users/bob").update({ answeredChatCount: increment(1) }));
+    await bob
+      .batch()
+      .update(chat, { chatSeen: true, pairerInOut: true, pairerInTime: serverTimestamp() })
+      .update(bob.doc("users/bob"), { seenChatCount: increment(1) })
+      .commit();
+    // Seen once: a second count has nothing to pair with.
+    await refused(
+      bob
+        .batch()
+        .update(chat, { pairerInOut: true })
+        .update(bob.doc("users/bob"), { seenChatCount: increment(1) })
+        .commit(),
+    );
   });
 
   it("refuses every message while either person has blocked the other", async () => {

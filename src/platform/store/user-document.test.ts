@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { storeEngine } from "../../../backend/store/service.ts";
+import { newChatFields } from "../../../contract/chats.ts";
 import type { MapValue } from "../../../contract/store/values.ts";
 import { Timestamp } from "../../../contract/store/values.ts";
 import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
@@ -71,14 +72,7 @@ describe("paired counters and private fields, through the store", () => {
       howManyChat: increment(step),
     });
     const chat = store.collection("chats").doc();
-    batch.set(chat, {
-      chatId: chat.id,
-      chatUsersId: [me, other],
-      chatDate: serverTimestamp(),
-      chatStatus: true,
-      chater: me,
-      pairer: other,
-    });
+    batch.set(chat, newChatFields(chat.id, me, other, serverTimestamp()));
     return batch.commit();
   }
 
