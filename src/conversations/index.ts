@@ -19,6 +19,7 @@ export {
   ConfirmActionMessageDelete,
   PopupMenu,
 } from "./chat/chat-page-state.ts";
+export * from "./list/index.ts";
 export {
   AVATAR_INACTIVE,
   AVATAR_MAN,
@@ -28,4 +29,3 @@ export {
   PeerAvatar,
   type PeerAvatarProps,
 } from "./peer-avatar.tsx";
-export * from "./list/index.ts";
