@@ -1,0 +1,148 @@
+import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
+import WebSocket from "ws";
+import { createChat } from "../src/people/index.ts";
+import { Connection } from "../src/platform/connection.ts";
+import { createStore, MemoryPendingWrites } from "../src/platform/store/index.ts";
+import { en } from "../src/texts/en.ts";
+import { acknowledgeWarnings, located } from "./home-steps.ts";
+import { newPhone } from "./phone.ts";
+import { completeFirstRunProfile, homePage, signInWithNewGoogleAccount, unique } from "./sign-in-steps.ts";
+
+// Two people talk: the conversation that one person's other device starts shows in both Messages tabs; each
+// opens it from there, they write live, the unread count rises and falls, the read mark and the typing line show,
+// and a message written offline arrives once.
+
+interface Person {
+  readonly uid: string;
+  readonly email: string;
+  readonly page: Page;
+  readonly context: BrowserContext;
+}
+
+/** A new person signs up on a phone of their own, fills in the first-run profile and passes the warning page. */
+async function signUp(phone: BrowserContext, name: string): Promise<Person> {
+  const page = await phone.newPage();
+  const email = `${name.toLowerCase()}-${unique()}@example.com`;
+  await page.goto("/");
+  await signInWithNewGoogleAccount(page, phone, { name, email });
+  await completeFirstRunProfile(page, name, "Here for a chat.");
+  await expect(homePage(page)).toBeVisible();
+  await acknowledgeWarnings(page);
+  const session = await page.evaluate(() => localStorage.getItem("quibo.auth.session"));
+  return { uid: JSON.parse(session ?? "null").user.uid, email, page, context: phone };
+}
+
+/** Another device of a person: the same account over the sign-in stand-in's endpoints, with a store of its own. */
+async function otherDeviceOf(person: Person) {
+  const base = process.env.QUIBO_E2E_URL!;
+  const post = async (url: string, body: unknown) => {
+    const response = await fetch(new URL(url, base), {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
+    return response.json();
+  };
+  const { credential } = await post("/api/auth/provider/google/token", {
+    displayName: "Other device",
+    email: person.email,
+  });
+  const session = await post("/api/auth/signin", { providerId: "google.com", ...credential });
+  expect(session.user.uid).toBe(person.uid);
+  const connection = new Connection({
+    url: `${base.replace(/^http/, "ws")}/ws`,
+    socket: (url) => new WebSocket(url) as unknown as globalThis.WebSocket,
+  });
+  connection.setTokenSource(async () => session.idToken);
+  connection.connect();
+  const store = createStore({ connection, persistence: new MemoryPendingWrites() });
+  return { store, user: session.user, close: () => connection.close() };
+}
+
+/** The chater's other device starts the conversation, as the profile page's Message button does. */
+async function startConversation(chater: Person, pairer: Person): Promise<string> {
+  const device = await otherDeviceOf(chater);
+  try {
+    const host = {
+      chatCreationBusy: false,
+      shownUserLoaded: true,
+      viewerLoaded: true,
+      setChatCreationBusy() {},
+    };
+    const deps = { store: device.store, user: device.user, now: () => new Date(), openChat: () => {} };
+    const chatId = await createChat(host, deps, pairer.uid);
+    expect(chatId).not.toBeNull();
+    return chatId as string;
+  } finally {
+    device.close();
+  }
+}
+
+const row = (page: Page) => page.locator('[data-page="ConversationListPage"] [data-chat]');
+const messagesBadge = (page: Page) => page.getByRole("tab").first().locator("[data-badge]");
+const chatScreen = (page: Page) => page.locator('[data-page="ChatPage"]');
+const bubble = (page: Page, text: string): Locator =>
+  chatScreen(page).locator(".chat-message").filter({ hasText: text });
+const composer = (page: Page) => chatScreen(page).getByRole("textbox");
+
+async function send(page: Page, text: string): Promise<void> {
+  await composer(page).fill(text);
+  await chatScreen(page).locator('[data-action="send"]').click();
+  await expect(composer(page)).toHaveValue("");
+}
+
+test("two people write live; the count, the read mark, typing and an offline message behave", async ({
+  browser,
+}) => {
+  const [alice, bora] = await Promise.all([
+    newPhone(browser, located).then((phone) => signUp(phone, "Alice")),
+    newPhone(browser, located).then((phone) => signUp(phone, "Bora")),
+  ]);
+  await startConversation(alice, bora);
+  await expect(row(alice.page)).toHaveCount(1);
+  await expect(row(bora.page)).toHaveCount(1);
+
+  // Alice opens the conversation and writes while Bora is away: Bora's row and badge count it.
+  await row(alice.page).click();
+  await expect(chatScreen(alice.page).getByText("Bora", { exact: true })).toBeVisible();
+  await send(alice.page, "Hello Bora");
+  await expect(bubble(alice.page, "Hello Bora").locator('[data-mark="sent"]')).toBeVisible();
+  await expect(row(bora.page).locator('[data-status="unread"]')).toHaveText("1");
+  await send(alice.page, "Are you there?");
+  await expect(row(bora.page).locator('[data-status="unread"]')).toHaveText("2");
+  await expect(messagesBadge(bora.page)).toHaveText("1");
+
+  // Bora opens it: the counts fall to none, and Alice sees both messages read.
+  await row(bora.page).click();
+  await expect(bubble(bora.page, "Hello Bora")).toBeVisible();
+  await expect(bubble(bora.page, "Are you there?")).toBeVisible();
+  await expect(bubble(alice.page, "Are you there?").locator('[data-mark="read"]')).toBeVisible();
+  await expect(chatScreen(alice.page).getByText(en.insideText)).toBeVisible();
+
+  // Live both ways, and Alice's typing shows on Bora's screen.
+  await send(bora.page, "Yes, hi!");
+  await expect(bubble(alice.page, "Yes, hi!")).toBeVisible();
+  await composer(alice.page).pressSequentially("Typing a lon");
+  await expect(chatScreen(bora.page).getByText(en.typingText)).toBeVisible();
+  await chatScreen(alice.page).locator('[data-action="send"]').click();
+  await expect(bubble(bora.page, "Typing a lon")).toBeVisible();
+  await expect(chatScreen(bora.page).getByText(en.typingText)).toHaveCount(0);
+
+  // Offline, Alice's message waits on her phone and arrives once when she is back.
+  await alice.context.setOffline(true);
+  await send(alice.page, "Written offline");
+  await expect(bubble(alice.page, "Written offline").locator('[data-mark="pending"]')).toBeVisible();
+  await alice.context.setOffline(false);
+  await expect(bubble(bora.page, "Written offline")).toHaveCount(1);
+  await expect(bubble(alice.page, "Written offline").locator('[data-mark="pending"]')).toHaveCount(0);
+  await expect(bubble(bora.page, "Written offline")).toHaveCount(1);
+
+  // Back in the list, Bora has nothing unread.
+  await chatScreen(bora.page).locator('[data-action="back"]').click();
+  await expect(row(bora.page).locator('[data-status="unread"]')).toHaveCount(0);
+  await expect(messagesBadge(bora.page)).toHaveCount(0);
+
+  await alice.context.close();
+  await bora.context.close();
+});
