@@ -25,6 +25,7 @@ const existing: Record<string, string> = {
   "/edit_info": "EditInfoPage",
   "/edit_photo": "EditPhotoPage",
   "/home": "HomePage",
+  "/online": "OnlinePage",
   "/update": "UpdatePage",
   "/maintenance": "MaintenancePage",
   "/chat": "ChatPage",

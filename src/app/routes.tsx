@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { PlatformError } from "../../contract/errors.ts";
 import { ChatPage } from "../conversations/index.ts";
+import { OnlinePage } from "../people/index.ts";
 import { NOT_AVAILABLE } from "../platform/device-auth/index.ts";
 import type { PageRoutes, RouteArgs, RouteName } from "../routing/index.ts";
 import { EditInfoPage, EditPhotoPage, LockScreenPage, lockScreenDeps } from "../settings/index.ts";
@@ -44,7 +45,19 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
     page: (args) => <SignInPage {...args} />,
     opened: () => <SignInPage message={null} signOutFirst={null} />,
   },
-  "/online": notAvailable("OnlinePage"),
+  "/online": {
+    page: (args) => <OnlinePage {...args} />,
+    opened: () => (
+      <OnlinePage
+        user={null}
+        listMode={0}
+        wantCountryCode={null}
+        wantGender={null}
+        wantOnlyPhoto={null}
+        wantOnlyOnline={true}
+      />
+    ),
+  },
   "/chat": {
     page: (args) => <ChatPage {...args} />,
     opened: () => (

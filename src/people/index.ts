@@ -1,5 +1,6 @@
-// People: the country table with its picker and selector, and the device location (permission flow, position,
-// nearest city, geohash, distance) that the home page runs, and the start of a conversation from a profile.
+// People: the Online page with its filter page, the country table with its picker and selector, the device
+// location (permission flow, position, nearest city, geohash, distance) that the home page runs, and the start of
+// a conversation from a profile.
 
 export { type CountryRecord, countryRecords, flagUrl, initialCountry } from "./countries/countries.ts";
 export {
@@ -8,6 +9,8 @@ export {
   openCountryPickerSheet,
 } from "./countries/country-picker-page.tsx";
 export { CountrySelectorField, type CountrySelectorFieldProps } from "./countries/country-selector-field.tsx";
+export type { FilterChoices } from "./filter/filter-choices.ts";
+export { FilterPage, type FilterPageProps, filterDialogRoute } from "./filter/filter-page.tsx";
 export { reverseGeocodeNearestCity } from "./location/city-list-loader.ts";
 export type { NearestCity } from "./location/city-lookup.ts";
 export {
@@ -23,6 +26,9 @@ export {
 } from "./location/device-location.ts";
 export { geohashOf, type LatLng, locationDistanceKm } from "./location/geo.ts";
 export { LocationStatus, type LocationStatusCode } from "./location/location-status.ts";
+export { type OnlineViewContext, onlineDeps } from "./online/online-deps.ts";
+export { OnlinePage, type OnlinePageProps } from "./online/online-page.tsx";
+export { type OnlinePageDeps, OnlinePageState } from "./online/online-page-state.ts";
 export {
   type ChatCreationDeps,
   type ChatCreationHost,

@@ -17,6 +17,38 @@ export interface ChatPageArgs {
   readonly chatSeen: boolean;
 }
 
+/** Where a profile page was opened from. */
+export type ProfileOrigin = "online" | "followers" | "following" | "my_likes" | "who" | "chat" | "settings";
+
+/** The profile page's arguments; analytics and the route observer come from the page context. */
+export interface ProfilePageArgs {
+  readonly user: User | null;
+  /** The page that opened it. */
+  readonly from: ProfileOrigin | null;
+  /** The shown person's uid. */
+  readonly userId: string;
+  /** The shown person's active flag as the opener knows it. */
+  readonly userStatus: boolean;
+  /** From the chat screen only: the shown person has blocked the signed-in person in that conversation. */
+  readonly blockedMe?: boolean | null;
+}
+
+/** The genders the Online page's filter wants, as stored: {man, woman}. */
+export type WantedGenderMap = Readonly<Record<string, unknown>>;
+
+/**
+ * The Online page's arguments: the signed-in person, the list mode it starts in (1 once a filter was saved, else
+ * 0) and the saved filter as the home page read it from the person's document.
+ */
+export interface OnlinePageArgs {
+  readonly user: User | null;
+  readonly listMode: number;
+  readonly wantCountryCode: string | null;
+  readonly wantGender: WantedGenderMap | null;
+  readonly wantOnlyPhoto: boolean | null;
+  readonly wantOnlyOnline: boolean;
+}
+
 /** The arguments of a page that is opened with none. */
 export type NoArgs = Record<string, never>;
 
@@ -38,14 +70,14 @@ export interface AppRoutes {
     /** True: the previous account is signed out after the first frame. */
     readonly signOutFirst: boolean | null;
   }>;
-  "/online": Route<NoArgs>;
+  "/online": Route<OnlinePageArgs>;
   /** One conversation; the opener passes the values of the conversation's record as it last saw them. */
   "/chat": Route<ChatPageArgs>;
   "/messages": Route<NoArgs>;
   "/edit_info": Route<{ readonly user: User | null; readonly origin: EditOrigin | null }>;
   "/edit_photo": Route<{ readonly user: User | null; readonly origin: EditOrigin | null }>;
   "/first": Route<NoArgs>;
-  "/profile": Route<NoArgs>;
+  "/profile": Route<ProfilePageArgs>;
   "/settings": Route<NoArgs>;
   "/notification": Route<NoArgs>;
   /** `storeUrl`: the store listing's address; empty when the page was opened by name. */

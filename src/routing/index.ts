@@ -7,10 +7,14 @@ export type {
   ChatPageArgs,
   EditOrigin,
   NoArgs,
+  OnlinePageArgs,
   PageRoutes,
+  ProfileOrigin,
+  ProfilePageArgs,
   RouteArgs,
   RouteName,
   RouteResult,
+  WantedGenderMap,
 } from "./app-routes.ts";
 export { type PageContext, PageContextProvider, usePageContext } from "./page-context.tsx";
 export { ScreenName } from "./screen-names.ts";

@@ -29,6 +29,8 @@ export const ScreenName = {
   chatToTranslateSettings: "AndroidChatToTranslateSettingsPage",
   chatToCallScreen: "AndroidChatToCallScreen",
   chatToTalkScreen: "AndroidChatToTalkScreen",
+  onlineToProfile: "AndroidOnlineToProfilePage",
+  onlineToFilterDialog: "AndroidOnlineToFilterDialog",
 } as const;
 
 export type ScreenName = (typeof ScreenName)[keyof typeof ScreenName];

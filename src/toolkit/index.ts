@@ -51,8 +51,16 @@ export {
   useRootNavigator,
   useRoute,
 } from "./navigator-view";
+export {
+  NEXT_PAGE_REACH,
+  PULL_TO_REFRESH,
+  RefreshList,
+  type RefreshListHandle,
+  type RefreshListProps,
+} from "./refresh-list";
 export { Spinner } from "./spinner";
 export { PageState, usePageState } from "./state";
+export { Switch, type SwitchProps } from "./switch";
 export { dispatchBack, installSystemBack } from "./system-back";
 export { characterCount, limitCharacters } from "./text-length";
 export {

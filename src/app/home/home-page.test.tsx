@@ -51,8 +51,14 @@ it("shows the four tabs with their badges, and switches them by the bar", async 
   expect(tabs[1].getAttribute("aria-selected")).toBe("true");
   const shown = screen.getAllByRole("tabpanel").filter((panel) => !panel.hidden);
   expect(shown.map((panel) => panel.dataset.tab)).toEqual(["1"]);
-  expect(within(shown[0]).getByText(en.featureActiveVerySoonText)).toBeTruthy();
+  expect(shown[0].querySelector('[data-page="OnlinePage"]')).not.toBeNull();
   expect(fake.analytics.logScreenView).toHaveBeenLastCalledWith({ screenName: "AndroidHomeToOnlinePage" });
+
+  // A tab whose page is not there yet says so.
+  fireEvent.click(tabs[2]);
+  const who = screen.getAllByRole("tabpanel").filter((panel) => !panel.hidden);
+  expect(within(who[0]).getByText(en.featureActiveVerySoonText)).toBeTruthy();
+  expect(fake.analytics.logScreenView).toHaveBeenLastCalledWith({ screenName: "AndroidHomeToWhoPage" });
 });
 
 it.each([

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { ConversationListPage } from "../../conversations/index.ts";
+import { OnlinePage } from "../../people/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { type RouteArgs, usePageContext } from "../../routing/index.ts";
 import { type AppTexts, useAppTexts } from "../../texts/index.ts";
@@ -112,6 +113,21 @@ function HomeScreen({ user, deps = homeDeps }: HomePageProps & { user: NonNullab
   );
 }
 
+/** The Online tab, opened with the saved filter as this page read it from my document. */
+function OnlineTab({ state, user }: { state: HomePageState; user: User }) {
+  const { wantCountryCode, wantGender, wantOnlyPhoto, wantOnlyOnline } = state.snapshot;
+  return (
+    <OnlinePage
+      user={user}
+      listMode={wantOnlyPhoto !== null ? 1 : 0}
+      wantCountryCode={wantCountryCode}
+      wantGender={wantGender}
+      wantOnlyPhoto={wantOnlyPhoto}
+      wantOnlyOnline={wantOnlyOnline}
+    />
+  );
+}
+
 interface TabItem {
   readonly icon: IconName;
   readonly label: string;
@@ -152,6 +168,8 @@ function HomeTabs({ state, texts, user }: { state: HomePageState; texts: AppText
           >
             {item.page === "ConversationListPage" ? (
               <ConversationListPage user={user} />
+            ) : item.page === "OnlinePage" ? (
+              <OnlineTab state={state} user={user} />
             ) : (
               <NotAvailablePage page={item.page} />
             )}

@@ -1,0 +1,251 @@
+import { useEffect, useRef } from "react";
+import { ConnectivityNotifier, CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../../app/index.ts";
+import type { User } from "../../platform/auth/types.ts";
+import { type RouteArgs, usePageContext } from "../../routing/index.ts";
+import { type AppTexts, useAppTexts } from "../../texts/index.ts";
+import {
+  Icon,
+  RefreshList,
+  type RefreshListHandle,
+  Spinner,
+  useNavigator,
+  usePageState,
+  useTheme,
+} from "../../toolkit/index.ts";
+import { type OnlineViewContext, onlineDeps } from "./online-deps.ts";
+import { type OnlinePageDeps, OnlinePageState, type UserSnapshot } from "./online-page-state.ts";
+import type { ListMode } from "./online-query.ts";
+import { OnlineRow, UserPhoto } from "./online-row-view.tsx";
+import "./online-page.css";
+
+export interface OnlinePageProps extends RouteArgs<"/online"> {
+  /** Makes the page's services; the app's by default. */
+  readonly deps?: (context: OnlineViewContext) => OnlinePageDeps;
+}
+
+/** The longest name search. */
+const SEARCH_MAX_LENGTH = 81;
+
+const asListMode = (mode: number): ListMode => (mode === 1 || mode === 2 ? mode : 0);
+
+/** The Online tab: other people page by page, all, by the saved filter or by name; nothing without an account. */
+export function OnlinePage(props: OnlinePageProps) {
+  if (!props.user) return <div className="online-page" data-page="OnlinePage" data-view="empty" />;
+  return <OnlineScreen {...props} user={props.user} />;
+}
+
+/**
+ * A key per row that stays with it as pages are appended: the uid, and which time it appears, since a person
+ * whose presence changed between two pages can be listed twice.
+ */
+function rowKeys(rows: readonly { uid: string }[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map(({ uid }) => {
+    const n = seen.get(uid) ?? 0;
+    seen.set(uid, n + 1);
+    return `${uid}#${n}`;
+  });
+}
+
+function emptyText(mode: ListMode, texts: AppTexts): string {
+  if (mode === 1) return texts.noUsersFoundCriteriaText;
+  if (mode === 2) return texts.noUserFoundWithNameText;
+  return texts.noOnlineCurrentlyText;
+}
+
+function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & { user: User }) {
+  const texts = useAppTexts();
+  const app = usePageContext();
+  const navigator = useNavigator();
+  const userDocuments = useNotifierOnce(CurrentUserNotifier) as CurrentUserNotifier<UserSnapshot>;
+  const clock = useNotifierOnce(SecondTicker);
+  const connectivity = useNotifierOnce(ConnectivityNotifier);
+  const state = usePageState(
+    () =>
+      new OnlinePageState(
+        deps({
+          app,
+          user,
+          start: { ...start, listMode: asListMode(start.listMode) },
+          navigator,
+          userDocuments,
+          clock,
+          connectivity,
+        }),
+      ),
+  );
+  useEffect(() => state.firstFrameDrawn(), [state]);
+  const dark = useTheme().brightness === "dark";
+  const search = useRef<HTMLInputElement>(null);
+  const list = useRef<RefreshListHandle>(null);
+
+  const s = state.snapshot;
+  const now = state.now;
+  const offline = s.online === false;
+  const searching = s.nameSearchText.trim() !== "";
+  const onlyMe = s.loadedUsers.length === 1 && s.loadedUsers[0].uid === state.uid;
+  const hideSearchKeyboard = () => search.current?.blur();
+
+  let body: React.ReactNode;
+  if ((s.loadedUsers.length === 0 && s.noMore) || onlyMe) {
+    body = <p className="online-page__empty">{emptyText(s.listMode, texts)}</p>;
+  } else {
+    const rows = s.loadedUsers;
+    const keys = rowKeys(rows);
+    body = (
+      <RefreshList
+        ref={list}
+        className="online-page__list"
+        onRefresh={() => state.refreshOnlineList()}
+        onNearEnd={() => state.scrolledNearEnd()}
+        onDrag={hideSearchKeyboard}
+      >
+        <ul className="online-page__rows" data-mode={s.listMode}>
+          {rows.map((row, index) =>
+            row.uid === state.uid ? (
+              <li key={keys[index]} hidden />
+            ) : (
+              <li
+                key={keys[index]}
+                className={
+                  index < rows.length - 1
+                    ? "online-page__item online-page__item--divided"
+                    : "online-page__item"
+                }
+              >
+                <OnlineRow
+                  user={row}
+                  now={now}
+                  texts={texts}
+                  countries={state.countries}
+                  myGeoPoint={s.myGeoPoint}
+                  storageEndpoint={state.storageEndpoint}
+                  onTap={(tapped) => state.openProfile(tapped)}
+                  onHold={(held) => state.showEnlargedPhoto(held)}
+                  onRelease={() => state.hideEnlargedPhoto()}
+                />
+              </li>
+            ),
+          )}
+        </ul>
+        {!s.noMore && (
+          <div
+            className={rows.length > 0 ? "online-page__more" : "online-page__more online-page__more--whole"}
+            data-loading={s.loading || undefined}
+          >
+            {s.loadFailed ? (
+              <p className="online-page__problem" role="alert">
+                {texts.problemCheckInternetConnectionTryText}
+              </p>
+            ) : (
+              (rows.length > 0 ? s.loading : !s.refreshing) && <Spinner size={32} stroke={2} />
+            )}
+          </div>
+        )}
+      </RefreshList>
+    );
+  }
+
+  return (
+    <div className="online-page" data-page="OnlinePage">
+      <header className="online-page__bar">
+        <h1 className="online-page__title">{offline ? texts.waitingForNetworkText : texts.onlineTabText}</h1>
+      </header>
+      <form
+        className="online-page__search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          state.submitSearch();
+        }}
+      >
+        <button
+          type="submit"
+          className="online-page__search-icon"
+          aria-label={texts.searchText}
+          disabled={s.restricted || offline}
+        >
+          <Icon name="search" />
+        </button>
+        <input
+          ref={search}
+          className="online-page__search-field"
+          type="text"
+          enterKeyHint="search"
+          maxLength={SEARCH_MAX_LENGTH}
+          value={s.nameSearchText}
+          placeholder={offline ? texts.waitingForNetworkText : texts.searchText}
+          aria-label={texts.searchText}
+          disabled={s.restricted || offline}
+          onChange={(event) => state.setSearchText(event.target.value)}
+        />
+        {searching && (
+          <button
+            type="button"
+            className="online-page__search-icon"
+            aria-label={texts.cancelText}
+            onClick={() =>
+              setTimeout(() => {
+                hideSearchKeyboard();
+                state.clearSearch();
+              }, 0)
+            }
+          >
+            <Icon name="close" />
+          </button>
+        )}
+      </form>
+      <hr className="online-page__divider" />
+      {!s.onlineInfoRead && (
+        <div className="online-page__banner" role="note">
+          <div className="online-page__banner-text">
+            <strong>{texts.informationText}</strong>
+            <p>{texts.enlargePhotoHoldingText}</p>
+          </div>
+          <button
+            type="button"
+            className="online-page__banner-close"
+            aria-label={texts.dismissText}
+            onClick={() => state.dismissOnlineInfoBanner()}
+          >
+            <Icon name="close" color="#fff" />
+          </button>
+        </div>
+      )}
+      {body}
+      {!searching && !s.keyboardVisible && (
+        <div className="online-page__buttons">
+          <button
+            type="button"
+            className="online-page__button online-page__button--refresh"
+            onClick={() => list.current?.show()}
+          >
+            <Icon name="refresh" color="#fff" />
+            {texts.refreshText}
+          </button>
+          <button
+            type="button"
+            className="online-page__button online-page__button--filter"
+            onClick={() => void state.openFilterDialog()}
+          >
+            <Icon name="filter_list" color="#fff" />
+            {texts.filterText}
+          </button>
+        </div>
+      )}
+      {s.enlargedVisible && (
+        <div
+          className={dark ? "online-page__enlarged online-page__enlarged--dark" : "online-page__enlarged"}
+          data-testid="enlarged-photo"
+          onClick={() => state.hideEnlargedPhoto()}
+        >
+          <UserPhoto
+            url={s.enlargedPhotos[0] ?? null}
+            gender={s.enlargedGender}
+            storageEndpoint={state.storageEndpoint}
+            className="online-page__enlarged-photo"
+          />
+        </div>
+      )}
+    </div>
+  );
+}
