@@ -65,6 +65,21 @@ export interface EngineOptions {
   documentCache?: number;
 }
 
+/**
+ * How a query was answered: the whole collection read (a small one), or one range of the index of the query's
+ * shape, built first when the shape is new (which reads the collection once).
+ */
+export interface QueryPlan {
+  docs: StoredDoc[];
+  read: "collection" | "index";
+  built: boolean;
+  /**
+   * Index entries walked. A query whose filters are all equalities of its index's shape walks its result and at
+   * most one entry more, the one that shows the range has ended.
+   */
+  entriesRead: number;
+}
+
 /** Batch ids are remembered this long (a client offline for longer than this may apply a batch twice). */
 const BATCH_MEMORY_MICROS = 30 * 24 * 3600 * 1e6;
 
@@ -193,16 +208,24 @@ export class StoreEngine {
 
   /** Answers a query: small collections are read whole, larger ones through the index of the query's shape. */
   query(q: NormalizedQuery): StoredDoc[] {
+    return this.explain(q).docs;
+  }
+
+  /** Answers a query and says how: which way it read, and how many index entries it walked. */
+  explain(q: NormalizedQuery): QueryPlan {
     if (this.collectionSize(q.collection) <= this.scanThreshold) {
       const docs = this.selectCollection
         .all(q.collection)
         .map((row) => this.cache.get(row.path) ?? this.decode(row));
-      return runQueryOver(q, docs);
+      return { docs: runQueryOver(q, docs), read: "collection", built: false, entriesRead: 0 };
     }
-    return this.indexFor(q).scan(q, (path) => this.get(path));
+    const { index, built } = this.indexFor(q);
+    const stats = { entriesRead: 0 };
+    const docs = index.scan(q, (path) => this.get(path), stats);
+    return { docs, read: "index", built, entriesRead: stats.entriesRead };
   }
 
-  private indexFor(q: NormalizedQuery): QueryIndex {
+  private indexFor(q: NormalizedQuery): { index: QueryIndex; built: boolean } {
     const shape = shapeOf(q);
     const key = shapeKey(shape);
     let byShape = this.indexes.get(q.collection);
@@ -211,6 +234,7 @@ export class StoreEngine {
       this.indexes.set(q.collection, byShape);
     }
     let index = byShape.get(key);
+    const built = !index;
     if (!index) {
       index = new QueryIndex(shape);
       for (const row of this.selectCollection.iterate(q.collection)) {
@@ -220,7 +244,7 @@ export class StoreEngine {
       this.evictIndexes(index);
     }
     index.lastUsed = ++this.useCounter;
-    return index;
+    return { index, built };
   }
 
   private evictIndexes(keep: QueryIndex): void {

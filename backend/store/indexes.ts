@@ -122,15 +122,21 @@ export class QueryIndex {
 
   /**
    * Reads a query's result: seeks to the first entry that can match and walks in the query's order until
-   * the limit is reached or no later entry can match. Every entry read is checked against the whole query.
+   * the limit is reached or no later entry can match. Every entry read is checked against the whole query, and
+   * counted in `stats`.
    */
-  scan(q: NormalizedQuery, fetch: (path: string) => StoredDoc | null): StoredDoc[] {
+  scan(
+    q: NormalizedQuery,
+    fetch: (path: string) => StoredDoc | null,
+    stats: { entriesRead: number } = { entriesRead: 0 },
+  ): StoredDoc[] {
     const prefix = this.prefixValues(q);
     if (!prefix) return [];
     const out: StoredDoc[] = [];
     const firstOrder = this.prefixLength < this.fields.length ? q.order[0] : null;
     const range = firstOrder ? rangeOf(q.filters, firstOrder) : null;
     for (const [key] of this.tree.entries(this.startProbe(q, prefix, range))) {
+      stats.entriesRead++;
       for (let i = 0; i < prefix.length; i++) if (!valuesEqual(key.values[i], prefix[i])) return out;
       if (range && firstOrder && pastRange(key.values[prefix.length], range, firstOrder.dir)) return out;
       const doc = fetch(key.path as string);
