@@ -4,7 +4,7 @@ import type { StoreEngine } from "../../../backend/store/engine.ts";
 import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
 import type { WriteMap } from "../../../contract/store/values.ts";
 import { createStore, MemoryPendingWrites, type Store, Timestamp } from "../../platform/store/index.ts";
-import { startTestBackend, type TestBackend } from "../../platform/testing/test-backend.ts";
+import { startTestBackend } from "../../platform/testing/test-backend.ts";
 import { storeOnlinePages } from "./online-deps.ts";
 import { type OnlineFilter, type OnlineQueryInput, onlineUsersQuery } from "./online-query.ts";
 
