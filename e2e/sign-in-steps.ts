@@ -44,7 +44,12 @@ export async function signInWithNewGoogleAccount(
 }
 
 /** Fills the first-run profile information, confirms age and gender, and passes the photo step. */
-export async function completeFirstRunProfile(page: Page, name: string, about: string): Promise<void> {
+export async function completeFirstRunProfile(
+  page: Page,
+  name: string,
+  about: string,
+  gender: "man" | "woman" = "woman",
+): Promise<void> {
   const info = page.locator('[data-page="EditInfoPage"]');
   await expect(info.locator('input[name="name"]')).toBeVisible();
   await info.locator('input[name="name"]').fill(name);
@@ -52,7 +57,7 @@ export async function completeFirstRunProfile(page: Page, name: string, about: s
   await info.locator('button[name="birthday"]').click();
   await page.getByLabel("yyyy").selectOption("1995");
   await page.keyboard.press("Escape");
-  await info.getByLabel(en.womanText).check();
+  await info.getByLabel(gender === "man" ? en.manText : en.womanText, { exact: true }).check();
   await info.getByRole("button", { name: en.okayText }).click();
   await page.getByRole("button", { name: en.confirmText }).click();
   await page.locator('[data-page="EditPhotoPage"]').getByRole("button", { name: en.okayText }).click();

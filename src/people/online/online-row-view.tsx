@@ -92,10 +92,11 @@ export function OnlineRow({
   const mark = presenceMark(user, now, texts);
   const country = countryLine(user.geoCountryCode, countries, texts);
   const woman = user.gender === "woman";
+  const isNew = isSameDayAsNow(user.signUpDate, { now });
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row holds blocks of text and an avatar with gestures of its own
     <div
-      className="online-row"
+      className={isNew ? "online-row online-row--new" : "online-row"}
       role="button"
       tabIndex={0}
       data-uid={user.uid}
@@ -173,7 +174,7 @@ export function OnlineRow({
           )}
         </p>
       </div>
-      {isSameDayAsNow(user.signUpDate, { now }) && (
+      {isNew && (
         <CornerRibbon
           corner={Corner.topRight}
           bandColor="var(--tk-primary)"
