@@ -75,7 +75,7 @@ async function echoServer(): Promise<{ url: string; close(): Promise<void> }> {
 }
 
 /** 100,000 user documents as the sign-up and profile pages write them. */
-function addUsers(backend: TestBackend): void {
+export function addUsers(backend: Pick<TestBackend, "ctx">): void {
   const engine = storeEngine(backend.ctx);
   const countries = ["TR", "DE", "US", "FR", "GB", "IT", "ES", "BR", "IN", "NL"];
   for (let start = 0; start < USERS; start += 500) {

@@ -1,0 +1,148 @@
+// The Online tab in Chromium over a backend holding 100,000 users: from the tab's page opening to its first 13
+// rows drawn, and from a scroll to the end to the next 13 rows drawn. The backend runs here, the app in the
+// browser as a person's phone would run it.
+
+import { spawnSync } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { chromium, expect, type Page } from "@playwright/test";
+import { configFromEnv } from "../backend/config.ts";
+import { startBackend } from "../backend/server.ts";
+import { allServices } from "../backend/services.ts";
+import { ensureChromium } from "../e2e/chromium.ts";
+import { phone } from "../e2e/phone.ts";
+import { completeFirstRunProfile, signInWithNewGoogleAccount } from "../e2e/sign-in-steps.ts";
+import { buildIsStale } from "../scripts/build-state.ts";
+import { en } from "../src/texts/en.ts";
+import { type BenchRow, ms, percentile } from "./lib.ts";
+import { addUsers } from "./store.ts";
+
+const OPENS = 15;
+const PAGES = 10;
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
+/**
+ * Watches the page from its first script on: when the Online page appears, and when each count of list entries
+ * (rows, and the hidden one of the person's own) is first drawn, on the frame after the change.
+ */
+function watchOnlineList(): void {
+  const seen = { opened: null as number | null, drawn: [] as Array<{ count: number; at: number }> };
+  (window as unknown as { onlineBench: typeof seen }).onlineBench = seen;
+  let last = 0;
+  new MutationObserver(() => {
+    const list = document.querySelector('[data-page="OnlinePage"]');
+    if (!list) return;
+    seen.opened ??= performance.now();
+    const count = list.querySelectorAll(".online-page__rows > li").length;
+    if (count <= last) return;
+    last = count;
+    requestAnimationFrame(() => seen.drawn.push({ count, at: performance.now() }));
+  }).observe(document, { subtree: true, childList: true });
+}
+
+type Watched = { opened: number | null; drawn: Array<{ count: number; at: number }> };
+const watched = (page: Page) =>
+  page.evaluate(() => (window as unknown as { onlineBench: Watched }).onlineBench);
+
+/** When `count` entries were first drawn, waiting for it. */
+async function drawnAt(page: Page, count: number): Promise<number> {
+  await page.waitForFunction(
+    (n) => (window as unknown as { onlineBench: Watched }).onlineBench.drawn.some((d) => d.count >= n),
+    count,
+    { timeout: 60_000, polling: 20 },
+  );
+  const { drawn } = await watched(page);
+  return drawn.find((d) => d.count >= count)!.at;
+}
+
+export async function run(): Promise<BenchRow[]> {
+  if (buildIsStale(ROOT)) {
+    const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
+    if (build.status !== 0) throw new Error("the app could not be built");
+  }
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-bench-online-"));
+  const backend = await startBackend(
+    { ...configFromEnv({}), port: 0, dataDir, appDir: path.join(ROOT, "dist") },
+    allServices,
+  );
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--no-first-run",
+      "--disable-quic",
+    ],
+  });
+  try {
+    addUsers(backend);
+    const context = await browser.newContext({
+      ...phone,
+      baseURL: backend.url,
+      geolocation: { latitude: 52.52, longitude: 13.405 },
+      permissions: ["geolocation"],
+    });
+    await context.addInitScript(watchOnlineList);
+    const page = await context.newPage();
+    await page.goto("/");
+    await signInWithNewGoogleAccount(page, context, { name: "Reader", email: "reader@example.com" });
+    await completeFirstRunProfile(page, "Reader", "Reading the list.");
+    await page.locator('[data-page="WarningPage"]').getByRole("button", { name: en.okayText }).click();
+    await expect(page.getByRole("tab")).toHaveCount(4);
+    await page.getByRole("tab", { name: en.onlineTabText, exact: true }).click();
+
+    // The first opening after the backend started builds the index of the list's query.
+    const first = await drawnAt(page, 13);
+    const cold = first - (await watched(page)).opened!;
+
+    const opens: number[] = [];
+    for (let i = 0; i < OPENS; i++) {
+      await page.reload();
+      const at = await drawnAt(page, 13);
+      opens.push(at - (await watched(page)).opened!);
+    }
+
+    const nextPages: number[] = [];
+    const scroller = page.locator('[data-page="OnlinePage"] .tk-refresh-list__scroller');
+    await page.getByRole("tab", { name: en.onlineTabText, exact: true }).click();
+    for (let n = 2; n <= PAGES + 1; n++) {
+      const scrolled = await scroller.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        return performance.now();
+      });
+      nextPages.push((await drawnAt(page, 13 * n)) - scrolled);
+    }
+    await context.close();
+
+    const opened = percentile(opens, 50);
+    const next = percentile(nextPages, 50);
+    return [
+      {
+        measure: "Online tab, first opening after a start: opened -> 13 rows drawn (builds its index)",
+        value: ms(cold),
+      },
+      {
+        measure: `Online tab opened -> first 13 rows drawn, p50 / p90 of ${OPENS}`,
+        value: `${ms(opened)} / ${ms(percentile(opens, 90))}`,
+        aim: "under 200 ms",
+      },
+      {
+        measure: `Online tab, scroll to the end -> next 13 rows drawn, p50 / p90 of ${PAGES}`,
+        value: `${ms(next)} / ${ms(percentile(nextPages, 90))}`,
+        aim: "under 100 ms",
+      },
+    ];
+  } finally {
+    await browser.close();
+    await backend.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  for (const row of await run())
+    console.log(`${row.measure}: ${row.value}${row.aim ? ` (aim: ${row.aim})` : ""}`);
+  process.exit(0);
+}
