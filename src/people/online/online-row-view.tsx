@@ -31,11 +31,11 @@ export function UserPhoto({
   storageEndpoint: string;
   className: string;
 }) {
-  const { image, markFailed } = useAttestedImage(url, storageEndpoint);
+  const { image, onImageError } = useAttestedImage(url, storageEndpoint);
   if (url === null || image.phase === "failed")
     return <img className={className} src={genderAvatar(gender)} alt="" />;
   if (image.phase === "loading") return <span className={`${className} online-row__photo--loading`} />;
-  return <img className={className} src={image.src} alt="" onError={markFailed} />;
+  return <img className={className} src={image.src} alt="" onError={onImageError} />;
 }
 
 export interface OnlineRowProps {
