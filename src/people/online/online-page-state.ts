@@ -99,6 +99,8 @@ export class OnlinePageState extends PageState<OnlineSnapshot> {
   /** Counts the resets: a page that arrives after one belongs to a list that is gone. */
   private generation = 0;
   private firstFrameDone = false;
+  /** The filter page is open: a second press does not open another. */
+  private filterOpen = false;
 
   constructor(private readonly deps: OnlinePageDeps) {
     const { listMode, wantCountryCode, wantGender, wantOnlyPhoto, wantOnlyOnline } = deps.start;
@@ -287,8 +289,14 @@ export class OnlinePageState extends PageState<OnlineSnapshot> {
    * filtered users by the saved choices.
    */
   async openFilterDialog(): Promise<void> {
-    if (this.snapshot.restricted) return;
-    const choices = await this.deps.openFilter();
+    if (this.snapshot.restricted || this.filterOpen) return;
+    this.filterOpen = true;
+    let choices: FilterChoices | undefined;
+    try {
+      choices = await this.deps.openFilter();
+    } finally {
+      this.filterOpen = false;
+    }
     if (!choices) return;
     try {
       await this.deps.updateMe(choices);
