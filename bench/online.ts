@@ -127,11 +127,15 @@ export async function run(): Promise<BenchRow[]> {
         measure: `Online tab opened -> first 13 rows drawn, p50 / p90 of ${OPENS}`,
         value: `${ms(opened)} / ${ms(percentile(opens, 90))}`,
         aim: "under 200 ms",
+        is: "p50",
+        met: opened < 200,
       },
       {
         measure: `Online tab, scroll to the end -> next 13 rows drawn, p50 / p90 of ${PAGES}`,
         value: `${ms(next)} / ${ms(percentile(nextPages, 90))}`,
         aim: "under 100 ms",
+        is: "p50",
+        met: next < 100,
       },
     ];
   } finally {

@@ -25,14 +25,19 @@ export const warningPage = (page: Page) => page.locator('[data-page="WarningPage
  * A new person signs in with the Google stand-in and fills in the first-run profile, as a person does; the home
  * page then opens. Answers the person's uid.
  */
-export async function signUp(page: Page, context: BrowserContext, name: string): Promise<string> {
+export async function signUp(
+  page: Page,
+  context: BrowserContext,
+  name: string,
+  gender: "man" | "woman" = "woman",
+): Promise<string> {
   await page.goto("/");
   await expect(signInPage(page)).toBeVisible();
   await signInWithNewGoogleAccount(page, context, {
     name,
     email: `${name.toLowerCase()}-${unique()}@example.com`,
   });
-  await completeFirstRunProfile(page, name, "Here for a chat.");
+  await completeFirstRunProfile(page, name, "Here for a chat.", gender);
   await expect(homePage(page)).toBeVisible();
   return signedInUid(page);
 }

@@ -7,14 +7,8 @@ import { type RunningBackend, startBackend } from "../backend/server.ts";
 import { allServices } from "../backend/services.ts";
 import { storeEngine } from "../backend/store/service.ts";
 import { en } from "../src/texts/en.ts";
+import { acknowledgeWarnings, signUp } from "./home-steps.ts";
 import { newPhone } from "./phone.ts";
-import {
-  completeFirstRunProfile,
-  homePage,
-  signInPage,
-  signInWithNewGoogleAccount,
-  unique,
-} from "./sign-in-steps.ts";
 
 // The Online tab seen by one person among three of different genders, countries and presence: the plain list,
 // the filter by gender and by country, the name search, and a person who goes offline moving down the list.
@@ -47,7 +41,7 @@ test.afterAll(async () => {
 });
 
 /** A person signs up on a phone of their own at their place, passes the warning page, and sees the tabs. */
-async function signUp(
+async function signUpAt(
   browser: Browser,
   person: Person,
 ): Promise<{ context: BrowserContext; page: Page; uid: string }> {
@@ -57,19 +51,8 @@ async function signUp(
     permissions: ["geolocation"],
   });
   const page = await context.newPage();
-  await page.goto("/");
-  await expect(signInPage(page)).toBeVisible();
-  await signInWithNewGoogleAccount(page, context, {
-    name: person.name,
-    email: `${person.name.toLowerCase()}-${unique()}@example.com`,
-  });
-  await completeFirstRunProfile(page, person.name, "Here to meet people.", person.gender);
-  await expect(homePage(page)).toBeVisible();
-  const warning = page.locator('[data-page="WarningPage"]');
-  await warning.getByRole("button", { name: en.okayText }).click();
-  await expect(page.getByRole("tab")).toHaveCount(4);
-  const session = await page.evaluate(() => localStorage.getItem("quibo.auth.session"));
-  const uid: string = JSON.parse(session ?? "null").user.uid;
+  const uid = await signUp(page, context, person.name, person.gender);
+  await acknowledgeWarnings(page);
   // The person's country, from their position, is in their document.
   await storeChange(uid, (data) => typeof data?.geoCountryCode === "string");
   return { context, page, uid };
@@ -136,9 +119,9 @@ test("one person sees the others by mode, filters them by gender and country, se
 }) => {
   test.setTimeout(240_000);
   // Cleo first and Bora after her: both online, Bora's login the later one.
-  const cleo = await signUp(browser, { name: "Cleo", gender: "woman", place: "paris" });
-  const bora = await signUp(browser, { name: "Bora", gender: "man", place: "istanbul" });
-  const ada = await signUp(browser, { name: "Ada", gender: "woman", place: "berlin" });
+  const cleo = await signUpAt(browser, { name: "Cleo", gender: "woman", place: "paris" });
+  const bora = await signUpAt(browser, { name: "Bora", gender: "man", place: "istanbul" });
+  const ada = await signUpAt(browser, { name: "Ada", gender: "woman", place: "berlin" });
   const page = ada.page;
   await page.getByRole("tab", { name: en.onlineTabText, exact: true }).click();
   await expect(onlinePage(page)).toBeVisible();

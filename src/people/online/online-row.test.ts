@@ -69,9 +69,9 @@ describe("distance and age", () => {
   });
 
   it.each([
-    ["a birthday later this year gives one year less", new Date(2000, 6, 1), "24 years old"],
-    ["on the birthday", new Date(2000, 5, 15), "25 years old"],
-    ["an age of 0 is unknown", new Date(2025, 0, 1), en.unknownText],
+    ["a birthday later this year gives one year less", new Date(Date.UTC(2000, 6, 1)), "24 years old"],
+    ["on the birthday", new Date(Date.UTC(2000, 5, 15)), "25 years old"],
+    ["an age of 0 is unknown", new Date(Date.UTC(2025, 0, 1)), en.unknownText],
   ])("%s", (_, birthday, text) => {
     expect(ageText(birthday, NOW, texts)).toBe(text);
   });
