@@ -65,6 +65,16 @@ const notificationSettings: Check = (v) =>
       flags(NOTIFICATION_KINDS, choices),
   );
 
+/** A country of the filter: two capital letters, as the country table writes its codes; null for any country. */
+const countryCodeOrNull: Check = (v) => v === null || (typeof v === "string" && /^[A-Z]{2}$/.test(v));
+
+/** The genders the filter wants: both, each a flag, at least one of them wanted (the filter page asks for one). */
+const wantedGenders: Check = (v) =>
+  flags(["man", "woman"], v) &&
+  isMap(v) &&
+  Object.keys(v).length === 2 &&
+  (v.man === true || v.woman === true);
+
 /** At most 9 photos, as the photo page allows. */
 const photoList: Check = (v) => Array.isArray(v) && v.length <= 9 && v.every((url) => isText(url, 2048));
 
@@ -140,8 +150,8 @@ export const OWNER_FIELDS: Record<string, OwnerField> = {
   geoAdministrativeArea: { when: "always", check: text(200) },
 
   // The Online page's filter.
-  wantCountryCode: { when: "always", check: textOrNull(3) },
-  wantGender: { when: "always", check: (v) => flags(["man", "woman"], v) },
+  wantCountryCode: { when: "always", check: countryCodeOrNull },
+  wantGender: { when: "always", check: wantedGenders },
   wantOnlyPhoto: { when: "always", check: bool },
   wantOnlyOnline: { when: "always", check: bool },
 

@@ -209,3 +209,44 @@ describe("the owner's writes to users/<uid>", () => {
     expect(attempt("bob", { howManyChat: 4 })).toBe("permission-denied");
   });
 });
+
+describe("the Online page's writes to users/<uid>", () => {
+  const saved = {
+    wantCountryCode: "TR",
+    wantGender: { man: true, woman: false },
+    wantOnlyPhoto: false,
+    wantOnlyOnline: true,
+  };
+  it.each<[string, MapValue]>([
+    ["the filter page's choices", saved],
+    ["any country", { ...saved, wantCountryCode: null }],
+    ["both genders", { ...saved, wantGender: { man: true, woman: true } }],
+    ["the banner read", { onlineInfoRead: true }],
+  ])("may write %s", (_name, changes) => {
+    expect(attempt("alice", changes)).toBe("allowed");
+  });
+  it.each<[string, Record<string, Value | undefined>]>([
+    ["a country code of three letters", { ...saved, wantCountryCode: "TUR" }],
+    ["a country code in small letters", { ...saved, wantCountryCode: "tr" }],
+    ["a country code that is not a text", { ...saved, wantCountryCode: 90 }],
+    ["neither gender", { ...saved, wantGender: { man: false, woman: false } }],
+    ["one gender left out", { ...saved, wantGender: { woman: true } }],
+    ["a gender that is not a flag", { ...saved, wantGender: { man: "yes", woman: true } }],
+    ["the genders as a text", { ...saved, wantGender: "woman" }],
+    ["only with a photo as a text", { ...saved, wantOnlyPhoto: "true" }],
+    ["only online as a number", { ...saved, wantOnlyOnline: 1 }],
+    ["the banner read as a text", { onlineInfoRead: "yes" }],
+    ["the filter removed", { wantOnlyPhoto: undefined }],
+    ["the filter and the report restriction ended", { ...saved, lastReportDate: T }],
+    ["the filter and a report count", { ...saved, reportCount: 0 }],
+    ["the filter and more followers", { ...saved, followers: 1000 }],
+    ["the filter and the presence copy", { ...saved, onOff: "online", lastLogin: T }],
+    ["the filter and a field of no page", { ...saved, vip: true }],
+  ])("may not write %s", (_name, changes) => {
+    expect(attempt("alice", changes, { ...account, wantOnlyPhoto: true })).toBe("permission-denied");
+  });
+  it("nobody else may write my filter or my banner", () => {
+    expect(attempt("mallory", saved)).toBe("permission-denied");
+    expect(attempt("mallory", { onlineInfoRead: true })).toBe("permission-denied");
+  });
+});

@@ -174,6 +174,12 @@ describe("the three modes and the filter", () => {
     expect((await pages(store, input)).flat()).toEqual(expected);
     expectServedFromItsRange(engine, store, input);
   });
+
+  it("sends nobody's filter choices to others", async () => {
+    const snapshot = await onlineUsersQuery(fixture.store.collection("users"), all()).limit(1).get();
+    expect(snapshot.docs[0].id).toBe("ann");
+    expect(snapshot.docs[0].get("wantGender")).toBeUndefined();
+  });
 });
 
 describe("paging by 13", () => {
