@@ -138,7 +138,14 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
       pushCallScreen: (screen, callArgs) =>
         void navigator.push(screen === "ringing" ? callRingingRoute(callArgs) : inCallRoute(callArgs)),
       popTop: () => void navigator.pop(),
-      openProfile: () => void navigator.push(routes.route("/profile", ScreenName.chatToProfile, {})),
+      openProfile: (peer) =>
+        void navigator.push(
+          routes.route("/profile", ScreenName.chatToProfile, {
+            user: args.user,
+            from: "chat",
+            ...peer,
+          }),
+        ),
       openReport: async () => {
         await navigator.push(routes.route("/report", ScreenName.chatToReport, {}));
         return undefined;

@@ -426,6 +426,17 @@ describe("restriction and calls", () => {
     expect(fake.calls.slice(3)).toEqual([["pop"]]);
   });
 
+  it("opens the other person's profile with their uid, their account state and their block", async () => {
+    const fake = await openChat({}, chatDocument({ pairerBlocked: true }));
+    fake.user("peer", personDocument("peer", { userStatus: false }));
+    fake.state.openPeerProfile();
+    expect(fake.deps.navigation.openProfile).toHaveBeenCalledWith({
+      userId: "peer",
+      userStatus: false,
+      blockedMe: true,
+    });
+  });
+
   it("refuses a report of a person who blocked me, and tells the call needs both inside", async () => {
     const fake = await openChat({}, chatDocument({ pairerBlocked: true }));
     await fake.state.onChatMenuSelected(PopupMenu.report);

@@ -87,7 +87,12 @@ export interface ChatNavigation {
   pushCallScreen(screen: "ringing" | "talk", args: CallScreenArgs): void;
   /** Closes the page on top (a call screen). */
   popTop(): void;
-  openProfile(): void;
+  /** The other person's profile page: their uid, whether their account is active, whether they blocked me. */
+  openProfile(peer: {
+    readonly userId: string;
+    readonly userStatus: boolean;
+    readonly blockedMe: boolean;
+  }): void;
   /** The report page; answers the text it closes with. */
   openReport(): Promise<string | undefined>;
   openTranslationSettings(): void;
@@ -1040,7 +1045,11 @@ export class ChatPageState extends PageState<ChatSnapshot> {
 
   openPeerProfile(): void {
     if (this.snapshot.restricted) return;
-    this.deps.navigation.openProfile();
+    this.deps.navigation.openProfile({
+      userId: this.peerId,
+      userStatus: this.snapshot.peer.active,
+      blockedMe: this.peerFields.blocked,
+    });
   }
 
   async onChatMenuSelected(item: PopupMenu): Promise<void> {
