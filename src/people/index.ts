@@ -9,8 +9,6 @@ export {
   openCountryPickerSheet,
 } from "./countries/country-picker-page.tsx";
 export { CountrySelectorField, type CountrySelectorFieldProps } from "./countries/country-selector-field.tsx";
-export type { FilterChoices } from "./filter/filter-choices.ts";
-export { FilterPage, type FilterPageProps, filterDialogRoute } from "./filter/filter-page.tsx";
 export { reverseGeocodeNearestCity } from "./location/city-list-loader.ts";
 export type { NearestCity } from "./location/city-lookup.ts";
 export {
