@@ -1,4 +1,5 @@
 import path from "node:path";
+import { Info } from "luxon";
 
 /** What one client may make the backend hold or do; each is a setting (see the README). */
 export interface BackendLimits {
@@ -49,6 +50,8 @@ export interface BackendConfig {
    * (for example a development server), as "scheme://host:port".
    */
   extraOrigins: string[];
+  /** The time zone whose calendar days the backend counts in (the reports of one day), an IANA name. */
+  timeZone: string;
   limits: BackendLimits;
 }
 
@@ -83,6 +86,13 @@ export function limitsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendLimi
   };
 }
 
+/** The time zone of `QUIBO_TIME_ZONE`, else the host's; a name that is no IANA zone stops the start. */
+export function timeZoneFromEnv(env: NodeJS.ProcessEnv = process.env): string {
+  const name = env.QUIBO_TIME_ZONE?.trim() || Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC";
+  if (!Info.isValidIANAZone(name)) throw new Error(`QUIBO_TIME_ZONE: "${name}" is not a time zone`);
+  return name;
+}
+
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConfig {
   const root = process.cwd();
   return {
@@ -103,6 +113,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
         .map((origin) => origin.trim())
         .filter(Boolean),
     ],
+    timeZone: timeZoneFromEnv(env),
     limits: limitsFromEnv(env),
   };
 }

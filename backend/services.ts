@@ -5,6 +5,7 @@ import { authService } from "./auth/service.ts";
 import { socketAuthService } from "./auth/socket-auth.ts";
 import { connectivityService } from "./connectivity/service.ts";
 import { crashService } from "./crash/service.ts";
+import { moderationService } from "./moderation/service.ts";
 import { pushService } from "./push/service.ts";
 import { realtimeService } from "./realtime/service.ts";
 import { remoteConfigService } from "./remote-config/service.ts";
@@ -17,6 +18,7 @@ import { timeService } from "./time/service.ts";
 export const allServices: ServiceFactory[] = [
   socketAuthService,
   storeService,
+  moderationService,
   realtimeService,
   storageService,
   pushService,

@@ -83,7 +83,8 @@ export const COUNTER_PAIRINGS: Record<string, CounterPairing[]> = {
   // The pairer's first answer, and the pairer's first look at the conversation.
   answeredChatCount: [pairerTurns("chatMutual")],
   seenChatCount: [pairerTurns("chatSeen")],
-  // Reports and their sanctions: no rules yet.
+  // Reports and their sanctions: the backend moves these itself when it commits a report (backend/moderation), so
+  // that nobody can raise another person's count or lower their own.
   reportCount: [],
   howManyReport: [],
 };

@@ -1,5 +1,6 @@
 import { bannedRules } from "./banned.ts";
 import { chatRules } from "./chats.ts";
+import { reportRules } from "./reports.ts";
 import type { DocumentRules } from "./rule-set.ts";
 import { userRules } from "./users.ts";
 import { whoRules } from "./who.ts";
@@ -8,4 +9,10 @@ export * from "./rule-set.ts";
 export { accountMayWrite } from "./users.ts";
 
 /** The rules of the app's collections, one file per collection. */
-export const appRules: DocumentRules[] = [...userRules, ...bannedRules, ...chatRules, ...whoRules];
+export const appRules: DocumentRules[] = [
+  ...userRules,
+  ...bannedRules,
+  ...chatRules,
+  ...whoRules,
+  ...reportRules,
+];

@@ -25,7 +25,8 @@ const length = (text: string) => {
   return n;
 };
 
-const isText = (v: Value | undefined, max: number): v is string =>
+/** A text of at most `max` characters as a person counts them. */
+export const isText = (v: Value | undefined, max: number): v is string =>
   typeof v === "string" && (v.length <= max || length(v) <= max);
 const text =
   (max: number): Check =>

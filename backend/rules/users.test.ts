@@ -208,6 +208,17 @@ describe("the owner's writes to users/<uid>", () => {
     expect(attempt("bob", { name: "B" })).toBe("permission-denied");
     expect(attempt("bob", { howManyChat: 4 })).toBe("permission-denied");
   });
+
+  it.each([
+    ["a restriction", { lastReportDate: Timestamp.fromMillis(NOW + 86_400_000) }],
+    ["a warning", { lastReportInfo: { count: 2, date: T } }],
+    ["a restriction count", { howManyReport: 1 }],
+    ["a restriction's reason", { reportReason: "many", allReportReason: ["many"] }],
+    ["a cleared profile", { name: "...", nameLowerCase: "...", about: "...", photos: [], hasPhoto: false }],
+    ["a count of reports made", { reportCount: 1 }],
+  ])("refuses another person's write of %s", (_name, changes) => {
+    expect(attempt("bob", changes)).toBe("permission-denied");
+  });
 });
 
 describe("the Online page's writes to users/<uid>", () => {

@@ -27,7 +27,7 @@ import {
 } from "../../contract/store/values.ts";
 import { type Db, openDatabase } from "../db.ts";
 import { BackendError } from "../errors.ts";
-import { type EngineOptions, StoreEngine } from "./engine.ts";
+import { type CommitEvent, type Consequence, type EngineOptions, StoreEngine } from "./engine.ts";
 
 const dirs: string[] = [];
 const dbs: Db[] = [];
@@ -341,6 +341,65 @@ describe("writes", () => {
     ).not.toThrow();
     attempt(engine.get("users/a")!.updateTime);
     expect(engine.get("users/a")!.data.n).toBe(3);
+  });
+
+  describe("consequences", () => {
+    // Each order counts into its shop's total and marks the shop's last order time; a shop named "closed" refuses.
+    const orders: Consequence = (change, { serverTime, read }) => {
+      if (change.before !== null || !change.after || !change.path.startsWith("orders/")) return [];
+      const shop = `shops/${change.after.data.shop}`;
+      const data = read(shop);
+      if (data?.closed === true) throw new BackendError("failed-precondition", "the shop is closed");
+      return [set(shop, { total: increment(Number(data?.pending ?? 0) + 1), last: serverTime }, true)];
+    };
+
+    it("are applied in the commit's transaction and heard with it", () => {
+      const { engine } = open();
+      engine.addConsequence(orders);
+      const heard: CommitEvent[] = [];
+      engine.onCommit((event) => heard.push(event));
+      engine.commit([set("shops/s", { total: 1 })]);
+      // The batch changes the shop too: the consequence reads it as the batch leaves it.
+      const { commitTime } = engine.commit([
+        set("orders/o1", { shop: "s" }),
+        update("shops/s", { pending: 1 }),
+        set("orders/o2", { shop: "s" }),
+      ]);
+      expect(engine.get("shops/s")!.data).toEqual({
+        total: 5,
+        pending: 1,
+        last: Timestamp.fromMicros(commitTime),
+      });
+      const shop = heard[1].changes.filter((c) => c.path === "shops/s");
+      expect(shop).toHaveLength(1);
+      expect(shop[0].before?.data).toEqual({ total: 1 });
+      expect(shop[0].after?.data.total).toBe(5);
+      expect(heard[1].changes.map((c) => c.path).sort()).toEqual(["orders/o1", "orders/o2", "shops/s"]);
+    });
+
+    it("store nothing of the batch when one throws, and end with their removal", () => {
+      const { engine } = open();
+      const remove = engine.addConsequence(orders);
+      engine.commit([set("shops/c", { closed: true })]);
+      expect(() => engine.commit([set("orders/o1", { shop: "c" })])).toThrow("the shop is closed");
+      expect(engine.get("orders/o1")).toBeNull();
+      remove();
+      engine.commit([set("orders/o1", { shop: "c" })]);
+      expect(engine.get("shops/c")!.data).toEqual({ closed: true });
+    });
+
+    it("are not asked about their own changes, nor about a batch applied before", () => {
+      const { engine } = open();
+      const asked: string[] = [];
+      engine.addConsequence((change) => {
+        asked.push(change.path);
+        return change.path === "orders/o1" ? [set("orders/o2", { shop: "s" })] : [];
+      });
+      engine.commit([set("orders/o1", { shop: "s" })], { batchId: "b", owner: "o" });
+      engine.commit([set("orders/o1", { shop: "s" })], { batchId: "b", owner: "o" });
+      expect(asked).toEqual(["orders/o1"]);
+      expect(engine.get("orders/o2")).not.toBeNull();
+    });
   });
 
   it("keeps committed documents and batch ids across a restart", () => {

@@ -41,6 +41,21 @@ export interface AuthorizeContext {
   writesTo(path: string): readonly Write[];
 }
 
+/**
+ * A change the backend itself makes because of a commit, in the same transaction: asked about each document the
+ * batch changes, it answers writes of its own (past the rules: they are the backend's, not the client's). They are
+ * applied at once, so that the next question reads them; the changes they make are not asked about in turn.
+ * Throwing refuses the whole commit.
+ */
+export type Consequence = (change: DocChange, context: ConsequenceContext) => Write[];
+
+export interface ConsequenceContext {
+  /** The commit's server time. */
+  serverTime: Timestamp;
+  /** A document as the commit leaves it so far (the batch's writes and the consequences' before), or null. */
+  read(path: string): MapValue | null;
+}
+
 export interface CommitResult {
   /** The commit's server time in microseconds (also every server timestamp written by it). */
   commitTime: number;
@@ -106,6 +121,7 @@ export class StoreEngine {
   private readonly counts = new Map<string, number>();
   private readonly indexes = new Map<string, Map<string, QueryIndex>>();
   private readonly listeners = new Set<(event: CommitEvent) => void>();
+  private readonly consequences = new Set<Consequence>();
   private readonly scanThreshold: number;
   private readonly indexBudget: number;
   private readonly cacheSize: number;
@@ -165,6 +181,12 @@ export class StoreEngine {
   private nextTime(): number {
     this.lastTime = Math.max(this.now(), this.lastTime + 1);
     return this.lastTime;
+  }
+
+  /** Adds a consequence of every later commit (see `Consequence`); answers its removal. */
+  addConsequence(consequence: Consequence): () => void {
+    this.consequences.add(consequence);
+    return () => this.consequences.delete(consequence);
   }
 
   onCommit(listener: (event: CommitEvent) => void): () => void {
@@ -305,13 +327,17 @@ export class StoreEngine {
       changes: [],
       writesTo: (path) => byPath.get(path) ?? [],
     };
-    for (const write of writes) {
-      let state = states.get(write.path);
+    const stateOf = (path: string) => {
+      let state = states.get(path);
       if (!state) {
-        const before = this.get(write.path);
+        const before = this.get(path);
         state = { before, data: before?.data ?? null };
-        states.set(write.path, state);
+        states.set(path, state);
       }
+      return state;
+    };
+    for (const write of writes) {
+      const state = stateOf(write.path);
       if (write.kind === "update" && !state.data) {
         // Whoever may not write the document learns nothing about it: the rules speak first.
         const data = applyWrite({}, write, serverTime) as MapValue;
@@ -323,19 +349,36 @@ export class StoreEngine {
       }
       state.data = applyWrite(state.data, write, serverTime);
     }
-    const all: DocChange[] = [];
-    for (const [path, { before, data }] of states) {
-      const after = data && {
-        path,
-        data,
-        createTime: before?.createTime ?? commitTime,
-        updateTime: commitTime,
-      };
-      if (after) checkDocumentSize(path, after.data);
-      all.push({ path, collection: parentPath(path), before, after });
-    }
+    const changesOf = () =>
+      [...states].map(([path, { before, data }]): DocChange => {
+        const after = data && {
+          path,
+          data,
+          createTime: before?.createTime ?? commitTime,
+          updateTime: commitTime,
+        };
+        if (after) checkDocumentSize(path, after.data);
+        return { path, collection: parentPath(path), before, after };
+      });
+    let all = changesOf();
     context.changes = all;
     for (const change of all) options.authorize?.(change, context);
+    if (this.consequences.size > 0) {
+      const consequenceContext: ConsequenceContext = {
+        serverTime,
+        read: (path) =>
+          states.has(path) ? (states.get(path)?.data ?? null) : (this.get(path)?.data ?? null),
+      };
+      for (const change of all) {
+        for (const consequence of this.consequences) {
+          for (const write of consequence(change, consequenceContext).map(normalizeWrite)) {
+            const state = stateOf(write.path);
+            state.data = applyWrite(state.data, write, serverTime);
+          }
+        }
+      }
+      all = changesOf();
+    }
     const changes = all.filter((change) => change.before || change.after);
     for (const { path, collection, after } of changes) {
       if (after) {
