@@ -29,6 +29,8 @@ const existing: Record<string, string> = {
   "/update": "UpdatePage",
   "/maintenance": "MaintenancePage",
   "/chat": "ChatPage",
+  // Nobody signed in: the report page's empty view.
+  "/report": "ReportPage",
 };
 
 describe("root view", () => {

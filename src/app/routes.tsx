@@ -4,7 +4,13 @@ import { ChatPage } from "../conversations/index.ts";
 import { OnlinePage } from "../people/index.ts";
 import { NOT_AVAILABLE } from "../platform/device-auth/index.ts";
 import type { PageRoutes, RouteArgs, RouteName } from "../routing/index.ts";
-import { EditInfoPage, EditPhotoPage, LockScreenPage, lockScreenDeps } from "../settings/index.ts";
+import {
+  EditInfoPage,
+  EditPhotoPage,
+  LockScreenPage,
+  lockScreenDeps,
+  ReportPage,
+} from "../settings/index.ts";
 import { LanguagePage, languageDeps } from "../texts/index.ts";
 import { type PageRoute, type PageRouteOptions, pageRoute } from "../toolkit/index.ts";
 import { FirstPage } from "./first-page.tsx";
@@ -93,7 +99,23 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
     opened: () => <LanguagePage deps={(context) => ({ ...languageDeps(context), currentUid: () => null })} />,
   },
   "/feedback": notAvailable("FeedbackPage"),
-  "/report": notAvailable("ReportPage"),
+  "/report": {
+    page: (args) => <ReportPage {...args} />,
+    opened: () => (
+      <ReportPage
+        user={null}
+        where={null}
+        reporterId=""
+        reportedId=""
+        chatId={null}
+        reporterGender=""
+        reportedGender=""
+        reportedName=""
+        reportedAbout=""
+        reportedPhotos={[]}
+      />
+    ),
+  },
   "/translate_settings": notAvailable("ChatTranslationSettingsPage"),
   "/lock": {
     page: (args) => <LockScreenPage {...args} />,

@@ -1,3 +1,4 @@
+import type { ReportOrigin } from "../../contract/reports.ts";
 import type { User } from "../platform/auth/types.ts";
 import type { PageRoute } from "../toolkit/index.ts";
 import type { ScreenName } from "./screen-names.ts";
@@ -49,6 +50,26 @@ export interface OnlinePageArgs {
   readonly wantOnlyOnline: boolean;
 }
 
+/**
+ * The report page's arguments: who reports whom, from where, and the reported person as the opener last showed
+ * them (kept with the report). What a report does to the reported person the backend decides from what it stores,
+ * so the page is given none of their moderation fields.
+ */
+export interface ReportPageArgs {
+  readonly user: User | null;
+  /** The opener: the chat screen's menu, the Messages tab's options or a profile; none when opened by name. */
+  readonly where: ReportOrigin | null;
+  readonly reporterId: string;
+  readonly reportedId: string;
+  /** The conversation of the two; none from a profile. */
+  readonly chatId: string | null;
+  readonly reporterGender: string;
+  readonly reportedGender: string;
+  readonly reportedName: string;
+  readonly reportedAbout: string;
+  readonly reportedPhotos: readonly string[];
+}
+
 /** The arguments of a page that is opened with none. */
 export type NoArgs = Record<string, never>;
 
@@ -85,7 +106,8 @@ export interface AppRoutes {
   "/who": Route<NoArgs>;
   "/languages": Route<NoArgs>;
   "/feedback": Route<NoArgs>;
-  "/report": Route<NoArgs>;
+  /** Closes with the text its opener shows as a toast: sent, or reported before. */
+  "/report": Route<ReportPageArgs, string>;
   "/translate_settings": Route<NoArgs>;
   /**
    * `askNow` true: ask for the device authentication once the page is drawn; false: once later. Closes with

@@ -11,6 +11,7 @@ export type {
   PageRoutes,
   ProfileOrigin,
   ProfilePageArgs,
+  ReportPageArgs,
   RouteArgs,
   RouteName,
   RouteResult,

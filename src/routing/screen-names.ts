@@ -24,6 +24,7 @@ export const ScreenName = {
   messageToReport: "AndroidMessageToReportPage",
   messageToChat: "AndroidMessageToChatPage",
   profileToChat: "AndroidProfileToChatPage",
+  profileToReport: "AndroidProfileToReportPage",
   chatToProfile: "AndroidChatToProfilePage",
   chatToReport: "AndroidChatToReportPage",
   chatToTranslateSettings: "AndroidChatToTranslateSettingsPage",

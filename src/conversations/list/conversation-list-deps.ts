@@ -80,7 +80,7 @@ export function conversationListDeps(context: ConversationListViewContext): Conv
     clock: context.clock,
     updateUser: (fields) => store.doc(`users/${user.uid}`).update(fields),
     openChat: (args) => void navigator.push(app.routes.route("/chat", ScreenName.messageToChat, args)),
-    openReport: () => navigator.push(app.routes.route("/report", ScreenName.messageToReport, {})),
+    openReport: (args) => navigator.push(app.routes.route("/report", ScreenName.messageToReport, args)),
     askOption: context.askOption,
     showToast: (text) => showToast(text),
     reportError: app.reportError,

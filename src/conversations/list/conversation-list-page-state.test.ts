@@ -152,4 +152,22 @@ describe("ConversationListPageState", () => {
     expect(deps.openReport).toHaveBeenCalledTimes(reportOpened ? 1 : 0);
     expect(deps.showToast).toHaveBeenCalledWith(toast);
   });
+
+  it("opens the report page with the two people and the conversation as the list shows them", async () => {
+    const { state, deps, answer } = setup({ answer: "report", me: { gender: "man" } });
+    await answer([chatDoc("c1")]);
+    await state.showConversationOptions("c1", "Ada");
+    expect(deps.openReport).toHaveBeenCalledWith({
+      user: deps.user,
+      where: "message",
+      reporterId: "me",
+      reportedId: "you",
+      chatId: "c1",
+      reporterGender: "man",
+      reportedGender: "woman",
+      reportedName: "Ada",
+      reportedAbout: "",
+      reportedPhotos: [],
+    });
+  });
 });

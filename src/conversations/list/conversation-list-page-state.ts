@@ -1,6 +1,6 @@
 import { isSameDayAsNow } from "../../app/index.ts";
 import type { User } from "../../platform/auth/types.ts";
-import type { ChatPageArgs } from "../../routing/index.ts";
+import type { ChatPageArgs, ReportPageArgs } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { PageState } from "../../toolkit/index.ts";
 import { type ConversationRow, rowChatId, rowTerms } from "./conversation-row.ts";
@@ -43,7 +43,7 @@ export interface ConversationListPageDeps {
   /** Opens the chat screen of a conversation, without waiting for it. */
   readonly openChat: (args: ChatPageArgs) => void;
   /** Opens the report page; answers the text it closes with. */
-  readonly openReport: () => Promise<string | undefined>;
+  readonly openReport: (args: ReportPageArgs) => Promise<string | undefined>;
   /** Shows the options dialog titled with the other person's name; answers the entry chosen, if any. */
   readonly askOption: (
     title: string,
@@ -212,7 +212,19 @@ export class ConversationListPageState extends PageState<ConversationListSnapsho
       this.deps.showToast(this.deps.texts().cannotReportWhoBlockedYouText);
       return;
     }
-    const text = await this.deps.openReport();
+    const peer = row.peerRecord;
+    const text = await this.deps.openReport({
+      user: this.deps.user,
+      where: "message",
+      reporterId: this.uid,
+      reportedId: rowTerms(row, this.uid).peerUid,
+      chatId: rowChatId(row),
+      reporterGender: this.snapshot.me.myGender,
+      reportedGender: peer.gender,
+      reportedName: peer.name,
+      reportedAbout: peer.about,
+      reportedPhotos: peer.photos,
+    });
     if (text && this.mounted) this.deps.showToast(text);
   }
 }

@@ -9,3 +9,4 @@ export {
   ConversationListPageState,
   type ConversationListSnapshot,
 } from "./conversation-list-page-state.ts";
+export { reportReasonText } from "./list-notices.ts";

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Icon, useNavigator } from "../../toolkit/index.ts";
+import "./edit-info-page.css";
 
 /**
  * The app bar of the profile pages: the back arrow (except in the first run), the title, and the page's action.
