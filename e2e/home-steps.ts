@@ -30,13 +30,11 @@ export async function signUp(
   context: BrowserContext,
   name: string,
   gender: "man" | "woman" = "woman",
+  email: string = emailOf(name),
 ): Promise<string> {
   await page.goto("/");
   await expect(signInPage(page)).toBeVisible();
-  await signInWithNewGoogleAccount(page, context, {
-    name,
-    email: `${name.toLowerCase()}-${unique()}@example.com`,
-  });
+  await signInWithNewGoogleAccount(page, context, { name, email });
   await completeFirstRunProfile(page, name, "Here for a chat.", gender);
   await expect(homePage(page)).toBeVisible();
   return signedInUid(page);
@@ -55,11 +53,22 @@ export async function acknowledgeWarnings(page: Page): Promise<void> {
   await expect(tabs(page)).toHaveCount(4);
 }
 
+/** A new e-mail address for a person of that name. */
+export const emailOf = (name: string) => `${name.toLowerCase()}-${unique()}@example.com`;
+
 /**
  * The other person's phone, as far as this test needs it: signed in over the stand-in's endpoints, with a store
  * client of its own.
  */
-export async function otherPerson(baseUrl: string, name: string) {
+export function otherPerson(baseUrl: string, name: string) {
+  return deviceOf(baseUrl, { name, email: emailOf(name) });
+}
+
+/**
+ * A device of the person with this e-mail address (a new account for an address never seen): signed in over the
+ * stand-in's endpoints, with the app's store client of its own.
+ */
+export async function deviceOf(baseUrl: string, account: { name: string; email: string }) {
   const post = async (url: string, body: unknown) => {
     const response = await fetch(new URL(url, baseUrl), {
       method: "POST",
@@ -70,8 +79,8 @@ export async function otherPerson(baseUrl: string, name: string) {
     return response.json();
   };
   const { credential } = await post("/api/auth/provider/google/token", {
-    displayName: name,
-    email: `${name.toLowerCase()}-${unique()}@example.com`,
+    displayName: account.name,
+    email: account.email,
   });
   const session = await post("/api/auth/signin", { providerId: "google.com", ...credential });
   const connection = new Connection({

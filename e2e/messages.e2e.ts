@@ -2,17 +2,16 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import WebSocket from "ws";
 import { configFromEnv } from "../backend/config.ts";
 import { type RunningBackend, startBackend } from "../backend/server.ts";
 import { allServices } from "../backend/services.ts";
 import { storeEngine } from "../backend/store/service.ts";
 import { increment, serverTimestamp, Timestamp } from "../contract/store/values.ts";
-import { Connection } from "../src/platform/connection.ts";
-import { createStore, MemoryPendingWrites } from "../src/platform/store/index.ts";
 import { en } from "../src/texts/en.ts";
+import { startConversation } from "./conversation-steps.ts";
+import { acknowledgeWarnings, emailOf, signUp as signUpWith } from "./home-steps.ts";
 import { newPhone } from "./phone.ts";
-import { completeFirstRunProfile, homePage, signInWithNewGoogleAccount, unique } from "./sign-in-steps.ts";
+import { unique } from "./sign-in-steps.ts";
 
 // The Messages tab between two people: a conversation that one person's other device starts shows in both
 // lists, live; the other person's messages raise the unread count of the row and the tab's badge; a tap on the
@@ -45,76 +44,10 @@ interface Person {
 /** A new person signs up on a phone of their own, fills in the first-run profile and passes the warning page. */
 async function signUp(browserPhone: BrowserContext, name: string): Promise<Person> {
   const page = await browserPhone.newPage();
-  const email = `${name.toLowerCase()}-${unique()}@example.com`;
-  await page.goto("/");
-  await signInWithNewGoogleAccount(page, browserPhone, { name, email });
-  await completeFirstRunProfile(page, name, "Here for a chat.");
-  await expect(homePage(page)).toBeVisible();
-  const warning = page.locator('[data-page="WarningPage"]');
-  await warning.getByRole("button", { name: en.okayText }).click();
-  await expect(page.getByRole("tab")).toHaveCount(4);
-  const session = await page.evaluate(() => localStorage.getItem("quibo.auth.session"));
-  return { uid: JSON.parse(session ?? "null").user.uid, email, page, context: browserPhone };
-}
-
-/** Another device of a person: signed in to the same account over the stand-in's endpoints, with its own store. */
-async function otherDeviceOf(person: Person) {
-  const post = async (url: string, body: unknown) => {
-    const response = await fetch(new URL(url, backend.url), {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
-    return response.json();
-  };
-  const { credential } = await post("/api/auth/provider/google/token", {
-    displayName: "Other device",
-    email: person.email,
-  });
-  const session = await post("/api/auth/signin", { providerId: "google.com", ...credential });
-  expect(session.user.uid).toBe(person.uid);
-  const connection = new Connection({
-    url: `${backend.url.replace(/^http/, "ws")}/ws`,
-    socket: (url) => new WebSocket(url) as unknown as globalThis.WebSocket,
-  });
-  connection.setTokenSource(async () => session.idToken);
-  connection.connect();
-  const store = createStore({ connection, persistence: new MemoryPendingWrites() });
-  return { store, close: () => connection.close() };
-}
-
-/** The 34 fields of a new conversation that `chater` starts with `pairer`, as the profile page's batch writes them. */
-function newConversation(chatId: string, chater: string, pairer: string) {
-  const now = serverTimestamp();
-  const side = (prefix: string) => ({
-    [`${prefix}InOut`]: false,
-    [`${prefix}InTime`]: now,
-    [`${prefix}NRCount`]: 0,
-    [`${prefix}OutTime`]: now,
-    [`${prefix}Writing`]: 0,
-    [`${prefix}Blocked`]: false,
-    [`${prefix}Uploading`]: false,
-    [`${prefix}UploadingMode`]: 0,
-    [`${prefix}IncomingLanguage`]: "",
-    [`${prefix}IncomingLanguageAT`]: false,
-    [`${prefix}OutgoingLanguage`]: "",
-    [`${prefix}OutgoingLanguageAT`]: false,
-  });
-  return {
-    lastMessageDate: now,
-    chatId,
-    chatUsersId: [chater, pairer],
-    chatDate: now,
-    chatDeletedDate: now,
-    chatStatus: true,
-    chatMutual: false,
-    chatSeen: false,
-    chater,
-    ...side("chater"),
-    pairer,
-    ...side("pairer"),
-  };
+  const email = emailOf(name);
+  const uid = await signUpWith(page, browserPhone, name, "woman", email);
+  await acknowledgeWarnings(page);
+  return { uid, email, page, context: browserPhone };
 }
 
 /**
@@ -169,13 +102,7 @@ test("a conversation shows live in both lists, its unread count rises with the o
   }
 
   // Alice's other device starts the conversation with Bora.
-  const device = await otherDeviceOf(alice);
-  const chat = device.store.collection("chats").doc();
-  try {
-    await chat.set(newConversation(chat.id, alice.uid, bora.uid));
-  } finally {
-    device.close();
-  }
+  const chat = { id: await startConversation(backend.url, { ...alice, name: "Other device" }, bora.uid) };
 
   const aliceRow = rows(alice.page);
   const boraRow = rows(bora.page);
