@@ -1,9 +1,6 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
-import WebSocket from "ws";
-import { createChat } from "../src/people/index.ts";
-import { Connection } from "../src/platform/connection.ts";
-import { createStore, MemoryPendingWrites } from "../src/platform/store/index.ts";
 import { en } from "../src/texts/en.ts";
+import { startConversation } from "./conversation-steps.ts";
 import { acknowledgeWarnings, located } from "./home-steps.ts";
 import { newPhone } from "./phone.ts";
 import { completeFirstRunProfile, homePage, signInWithNewGoogleAccount, unique } from "./sign-in-steps.ts";
@@ -32,53 +29,6 @@ async function signUp(phone: BrowserContext, name: string): Promise<Person> {
   return { uid: JSON.parse(session ?? "null").user.uid, email, page, context: phone };
 }
 
-/** Another device of a person: the same account over the sign-in stand-in's endpoints, with a store of its own. */
-async function otherDeviceOf(person: Person) {
-  const base = process.env.QUIBO_E2E_URL!;
-  const post = async (url: string, body: unknown) => {
-    const response = await fetch(new URL(url, base), {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
-    return response.json();
-  };
-  const { credential } = await post("/api/auth/provider/google/token", {
-    displayName: "Other device",
-    email: person.email,
-  });
-  const session = await post("/api/auth/signin", { providerId: "google.com", ...credential });
-  expect(session.user.uid).toBe(person.uid);
-  const connection = new Connection({
-    url: `${base.replace(/^http/, "ws")}/ws`,
-    socket: (url) => new WebSocket(url) as unknown as globalThis.WebSocket,
-  });
-  connection.setTokenSource(async () => session.idToken);
-  connection.connect();
-  const store = createStore({ connection, persistence: new MemoryPendingWrites() });
-  return { store, user: session.user, close: () => connection.close() };
-}
-
-/** The chater's other device starts the conversation, as the profile page's Message button does. */
-async function startConversation(chater: Person, pairer: Person): Promise<string> {
-  const device = await otherDeviceOf(chater);
-  try {
-    const host = {
-      chatCreationBusy: false,
-      shownUserLoaded: true,
-      viewerLoaded: true,
-      setChatCreationBusy() {},
-    };
-    const deps = { store: device.store, user: device.user, now: () => new Date(), openChat: () => {} };
-    const chatId = await createChat(host, deps, pairer.uid);
-    expect(chatId).not.toBeNull();
-    return chatId as string;
-  } finally {
-    device.close();
-  }
-}
-
 const row = (page: Page) => page.locator('[data-page="ConversationListPage"] [data-chat]');
 const messagesBadge = (page: Page) => page.getByRole("tab").first().locator("[data-badge]");
 const chatScreen = (page: Page) => page.locator('[data-page="ChatPage"]');
@@ -99,7 +49,7 @@ test("two people write live; the count, the read mark, typing and an offline mes
     newPhone(browser, located).then((phone) => signUp(phone, "Alice")),
     newPhone(browser, located).then((phone) => signUp(phone, "Bora")),
   ]);
-  await startConversation(alice, bora);
+  await startConversation(process.env.QUIBO_E2E_URL!, { ...alice, name: "Other device" }, bora.uid);
   await expect(row(alice.page)).toHaveCount(1);
   await expect(row(bora.page)).toHaveCount(1);
 

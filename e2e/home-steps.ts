@@ -1,6 +1,7 @@
 import { type BrowserContext, type BrowserContextOptions, expect, type Page } from "@playwright/test";
 import WebSocket from "ws";
 import { newChatFields } from "../contract/chats.ts";
+import type { User } from "../src/platform/auth/types.ts";
 import { Connection } from "../src/platform/connection.ts";
 import { createStore, increment, MemoryPendingWrites, serverTimestamp } from "../src/platform/store/index.ts";
 import { en } from "../src/texts/en.ts";
@@ -90,7 +91,12 @@ export async function deviceOf(baseUrl: string, account: { name: string; email: 
   connection.setTokenSource(async () => session.idToken);
   connection.connect();
   const store = createStore({ connection, persistence: new MemoryPendingWrites() });
-  return { uid: session.user.uid as string, store, close: () => connection.close() };
+  return {
+    uid: session.user.uid as string,
+    user: session.user as User,
+    store,
+    close: () => connection.close(),
+  };
 }
 
 /**

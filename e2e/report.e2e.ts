@@ -5,8 +5,9 @@ import { startConversation } from "./conversation-steps.ts";
 import { acknowledgeWarnings, deviceOf, emailOf, located, signUp } from "./home-steps.ts";
 import { newPhone } from "./phone.ts";
 
-// Reports and their automatic sanction: two people report a man on one day from their Messages tabs; the backend
-// restricts him, clears his profile, and he sees the restriction notice. Nobody's client can write a restriction.
+// Reports and their automatic sanction: two people report a man on one day, one from her Messages tab, one from
+// her chat screen; the backend restricts him and clears his profile: his open conversation closes and he sees the
+// restriction notice. A second report of the pair is not made, and nobody's client can write a restriction.
 
 interface Person {
   readonly name: string;
@@ -28,11 +29,11 @@ const rowOf = (page: Page, name: string) =>
   page.locator('[data-page="ConversationListPage"] [data-chat]').filter({ hasText: name });
 const toast = (page: Page, text: string) => page.getByRole("status").getByText(text);
 
-/** From the Messages tab: the conversation's options, Report, a reason (described for another), confirmed. */
-async function report(page: Page, peerName: string, reason: string, description?: string): Promise<void> {
-  await rowOf(page, peerName).click({ button: "right" });
-  await page.getByRole("dialog").getByRole("button", { name: en.reportText }).click();
-  const reportPage = page.locator('[data-route="AndroidMessageToReportPage"] [data-page="ReportPage"]');
+const chatScreen = (page: Page) => page.locator('[data-page="ChatPage"]');
+
+/** On the report page opened by `screen`: a reason (described for another), the check mark, confirmed. */
+async function fillAndSend(page: Page, screen: string, reason: string, description?: string): Promise<void> {
+  const reportPage = page.locator(`[data-route="${screen}"] [data-page="ReportPage"]`);
   await reportPage.getByLabel(reason, { exact: true }).check();
   if (description !== undefined) {
     await reportPage.getByRole("textbox", { name: en.explainProblemToUsText }).fill(description);
@@ -42,6 +43,20 @@ async function report(page: Page, peerName: string, reason: string, description?
   await expect(confirm.getByText(en.understandFalseReportZombieText)).toBeVisible();
   await confirm.getByRole("button", { name: en.reportText }).click();
   await expect(reportPage).toHaveCount(0);
+}
+
+/** From the Messages tab: the conversation's options, Report. */
+async function reportFromMessages(page: Page, peerName: string, reason: string): Promise<void> {
+  await rowOf(page, peerName).click({ button: "right" });
+  await page.getByRole("dialog").getByRole("button", { name: en.reportText }).click();
+  await fillAndSend(page, "AndroidMessageToReportPage", reason);
+}
+
+/** From the chat screen: the menu, Report. */
+async function reportFromChat(page: Page, reason: string, description?: string): Promise<void> {
+  await chatScreen(page).locator('[data-action="menu"]').click();
+  await page.getByRole("menu").getByRole("menuitem", { name: en.reportText }).click();
+  await fillAndSend(page, "AndroidChatToReportPage", reason, description);
 }
 
 test("two reports of a man in one day restrict him and clear his profile; no client writes a restriction", async ({
@@ -58,20 +73,34 @@ test("two reports of a man in one day restrict him and clear his profile; no cli
   await expect(rowOf(ada.page, bob.name)).toHaveCount(1);
   await expect(rowOf(ada.page, cem.name)).toHaveCount(1);
 
-  await report(bob.page, ada.name, en.fraudScammerText);
+  // Adem is in his conversation with Bahar, which he can write in.
+  await rowOf(ada.page, bob.name).click();
+  await expect(chatScreen(ada.page).getByRole("textbox")).toBeEnabled();
+
+  await reportFromMessages(bob.page, ada.name, en.fraudScammerText);
   await expect(toast(bob.page, en.userSuccessfullyReportedText)).toBeVisible();
-  // The first report of the day: a warning, no restriction yet.
+  // The first report of the day: a warning, no restriction yet; his conversation stays open.
+  await chatScreen(ada.page).locator('[data-action="back"]').click();
   await expect(ada.page.locator('[data-notice="warning"]')).toBeVisible();
   await expect(ada.page.locator('[data-notice="restriction"]')).toHaveCount(0);
+  await rowOf(ada.page, bob.name).click();
+  await expect(chatScreen(ada.page).getByRole("textbox")).toBeEnabled();
 
-  await report(cem.page, ada.name, en.otherText, "Asked me for money.");
+  await rowOf(cem.page, ada.name).click();
+  await reportFromChat(cem.page, en.otherText, "Asked me for money.");
   await expect(toast(cem.page, en.userSuccessfullyReportedText)).toBeVisible();
 
-  // The second report of the day restricts a man: he sees the notice, and everybody sees his cleared profile.
+  // The second report of the day restricts a man: his conversation closes and cannot be opened again, he sees
+  // the notice, and everybody sees his cleared profile.
+  await expect(chatScreen(ada.page)).toHaveCount(0);
   const notice = ada.page.locator('[data-notice="restriction"]');
   await expect(notice).toBeVisible();
   await expect(notice).toContainText(en.overReportingText);
   await expect(ada.page.locator('[data-notice="warning"]')).toHaveCount(0);
+  await rowOf(ada.page, bob.name).click();
+  await expect(chatScreen(ada.page)).toHaveCount(0);
+  await expect(chatScreen(cem.page).getByText("...", { exact: true })).toBeVisible();
+  await chatScreen(cem.page).locator('[data-action="back"]').click();
   for (const reporter of [bob, cem]) {
     const row = reporter.page.locator('[data-page="ConversationListPage"] [data-chat]');
     await expect(row.getByText("...", { exact: true })).toBeVisible();
@@ -80,7 +109,7 @@ test("two reports of a man in one day restrict him and clear his profile; no cli
   }
 
   // A second report of the same person is not made.
-  await report(bob.page, "...", en.nudityPornographyText);
+  await reportFromMessages(bob.page, "...", en.nudityPornographyText);
   await expect(toast(bob.page, en.reportedUserBeforeText)).toBeVisible();
 
   // Bahar's own client cannot lift or set Adem's restriction, nor count her reports up.

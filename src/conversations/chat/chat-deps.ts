@@ -146,10 +146,8 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
             ...peer,
           }),
         ),
-      openReport: async () => {
-        await navigator.push(routes.route("/report", ScreenName.chatToReport, {}));
-        return undefined;
-      },
+      openReport: (report) =>
+        navigator.push(routes.route("/report", ScreenName.chatToReport, { user: args.user, ...report })),
       openTranslationSettings: () =>
         void navigator.push(routes.route("/translate_settings", ScreenName.chatToTranslateSettings, {})),
     },

@@ -437,6 +437,27 @@ describe("restriction and calls", () => {
     });
   });
 
+  it("reports the other person with the conversation and both people as the screen shows them", async () => {
+    const fake = await openChat();
+    fake.user("me", personDocument("me", { gender: "man" }));
+    fake.user("peer", personDocument("peer", { about: "Hi", photos: ["https://x/p.webp"] }));
+    await flush();
+    vi.mocked(fake.deps.navigation.openReport).mockResolvedValueOnce(texts.userSuccessfullyReportedText);
+    await fake.state.onChatMenuSelected(PopupMenu.report);
+    expect(fake.deps.navigation.openReport).toHaveBeenCalledWith({
+      where: "chat",
+      reporterId: "me",
+      reportedId: "peer",
+      chatId: "c1",
+      reporterGender: "man",
+      reportedGender: "woman",
+      reportedName: "Pelin",
+      reportedAbout: "Hi",
+      reportedPhotos: ["https://x/p.webp"],
+    });
+    expect(fake.toasts).toEqual([[texts.userSuccessfullyReportedText, undefined]]);
+  });
+
   it("refuses a report of a person who blocked me, and tells the call needs both inside", async () => {
     const fake = await openChat({}, chatDocument({ pairerBlocked: true }));
     await fake.state.onChatMenuSelected(PopupMenu.report);

@@ -11,6 +11,7 @@ import {
 import type { CallScreenArgs } from "../../calls/index.ts";
 import type { DocumentData, DocumentReference, SnapshotMetadata } from "../../platform/store/index.ts";
 import { type MessageRecord, messageRecordFromMap } from "../../records/index.ts";
+import type { ReportPageArgs } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { limitCharacters, PageState } from "../../toolkit/index.ts";
 import {
@@ -80,6 +81,9 @@ export interface StoreValues {
   timestamp(date: Date): unknown;
 }
 
+/** The report page's arguments as the chat screen gives them (the signed-in account is its deps'). */
+export type ChatReport = Omit<ReportPageArgs, "user">;
+
 /** Where the chat screen goes. */
 export interface ChatNavigation {
   /** Closes the chat screen. */
@@ -93,8 +97,8 @@ export interface ChatNavigation {
     readonly userStatus: boolean;
     readonly blockedMe: boolean;
   }): void;
-  /** The report page; answers the text it closes with. */
-  openReport(): Promise<string | undefined>;
+  /** The report page of the other person; answers the text it closes with. */
+  openReport(report: ChatReport): Promise<string | undefined>;
   openTranslationSettings(): void;
 }
 
@@ -1063,7 +1067,18 @@ export class ChatPageState extends PageState<ChatSnapshot> {
           this.deps.toast(texts.cannotReportWhoBlockedYouText);
           return;
         }
-        const answer = await this.deps.navigation.openReport();
+        const { own, peer } = this.snapshot;
+        const answer = await this.deps.navigation.openReport({
+          where: "chat",
+          reporterId: this.me,
+          reportedId: this.peerId,
+          chatId: this.deps.chatId,
+          reporterGender: own.gender,
+          reportedGender: peer.gender,
+          reportedName: peer.name,
+          reportedAbout: peer.about,
+          reportedPhotos: peer.photos,
+        });
         if (answer && this.mounted) this.deps.toast(answer);
         return;
       }
