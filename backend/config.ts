@@ -25,6 +25,18 @@ export interface BackendLimits {
   chatsPerHour: number;
   /** Analytics or crash batches one identity may send in a minute. */
   reportBatchesPerMinute: number;
+  /** Texts one person may have translated in a minute. */
+  translationsPerMinute: number;
+}
+
+/** The translation service the backend passes translation requests on to. */
+export interface TranslationUpstream {
+  /** The service's address ("https://host[:port][/base]"); null: translation is not configured. */
+  url: string | null;
+  /** The service key, sent to the service only; never logged, never answered to the app. */
+  key: string;
+  /** How long one request to the service may take, in milliseconds. */
+  timeoutMs: number;
 }
 
 /** Settings of the local backend, read from the environment once at start. */
@@ -52,6 +64,7 @@ export interface BackendConfig {
   extraOrigins: string[];
   /** The time zone whose calendar days the backend counts in (the reports of one day), an IANA name. */
   timeZone: string;
+  translation: TranslationUpstream;
   limits: BackendLimits;
 }
 
@@ -83,6 +96,7 @@ export function limitsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendLimi
     ipsPerPerson: whole(env.QUIBO_IPS_PER_PERSON, 200),
     chatsPerHour: whole(env.QUIBO_CHATS_PER_HOUR, 30),
     reportBatchesPerMinute: whole(env.QUIBO_REPORT_BATCHES_PER_MINUTE, 60),
+    translationsPerMinute: whole(env.QUIBO_TRANSLATIONS_PER_MINUTE, 60),
   };
 }
 
@@ -91,6 +105,32 @@ export function timeZoneFromEnv(env: NodeJS.ProcessEnv = process.env): string {
   const name = env.QUIBO_TIME_ZONE?.trim() || Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC";
   if (!Info.isValidIANAZone(name)) throw new Error(`QUIBO_TIME_ZONE: "${name}" is not a time zone`);
   return name;
+}
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * The translation service of the settings. Its key travels in the request, so the address must be https; plain
+ * http is taken only for a service on this machine (a stand-in).
+ */
+export function translationFromEnv(env: NodeJS.ProcessEnv = process.env): TranslationUpstream {
+  const text = env.QUIBO_TRANSLATION_URL?.trim() ?? "";
+  const upstream = {
+    url: null as string | null,
+    key: env.QUIBO_TRANSLATION_KEY ?? "",
+    timeoutMs: Math.round(number(env.QUIBO_TRANSLATION_TIMEOUT_S, 10) * 1000),
+  };
+  if (text === "") return upstream;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error("QUIBO_TRANSLATION_URL is not an address");
+  }
+  const secure = url.protocol === "https:" || (url.protocol === "http:" && LOOPBACK.test(url.hostname));
+  if (!secure || url.username || url.password || url.search || url.hash)
+    throw new Error("QUIBO_TRANSLATION_URL must be an https address without credentials or query");
+  return { ...upstream, url: url.href.replace(/\/+$/, "") };
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConfig {
@@ -114,6 +154,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
         .filter(Boolean),
     ],
     timeZone: timeZoneFromEnv(env),
+    translation: translationFromEnv(env),
     limits: limitsFromEnv(env),
   };
 }

@@ -78,7 +78,11 @@ export function sendError(res: http.ServerResponse, error: unknown): void {
             ? 400
             : code === "resource-exhausted"
               ? 413
-              : 500;
+              : code === "unavailable"
+                ? 503
+                : code === "deadline-exceeded"
+                  ? 504
+                  : 500;
   sendJson(res, status, { error: { code, message } });
 }
 

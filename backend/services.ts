@@ -13,6 +13,7 @@ import type { ServiceFactory } from "./server.ts";
 import { storageService } from "./storage/service.ts";
 import { storeService } from "./store/service.ts";
 import { timeService } from "./time/service.ts";
+import { translationService } from "./translation/service.ts";
 
 /** Every service of the local backend, in the order they start. */
 export const allServices: ServiceFactory[] = [
@@ -30,4 +31,5 @@ export const allServices: ServiceFactory[] = [
   connectivityService,
   analyticsService,
   crashService,
+  translationService,
 ];

@@ -23,7 +23,7 @@ export function batchSenderOf(ctx: BackendContext, http: HttpContext): string {
 }
 
 /** At most `perMinute` requests per key in a window of a minute; above it, resource-exhausted. */
-export function rateLimiter(perMinute: number, now: () => number = Date.now) {
+export function rateLimiter(perMinute: number, now: () => number = Date.now, what = "batches") {
   const windows = new Map<string, { start: number; count: number }>();
   return (key: string): void => {
     const at = now();
@@ -35,7 +35,7 @@ export function rateLimiter(perMinute: number, now: () => number = Date.now) {
       if (windows.size > MAX_TRACKED) windows.delete(windows.keys().next().value as string);
     }
     if (++window.count > perMinute)
-      throw new BackendError("resource-exhausted", `at most ${perMinute} batches a minute`);
+      throw new BackendError("resource-exhausted", `at most ${perMinute} ${what} a minute`);
   };
 }
 

@@ -31,6 +31,7 @@ const existing: Record<string, string> = {
   "/chat": "ChatPage",
   // Nobody signed in: the report page's empty view.
   "/report": "ReportPage",
+  "/translate_settings": "ChatTranslationSettingsPage",
 };
 
 describe("root view", () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { PlatformError } from "../../contract/errors.ts";
-import { ChatPage } from "../conversations/index.ts";
+import { ChatPage, ChatTranslationSettingsPage } from "../conversations/index.ts";
 import { OnlinePage } from "../people/index.ts";
 import { NOT_AVAILABLE } from "../platform/device-auth/index.ts";
 import type { PageRoutes, RouteArgs, RouteName } from "../routing/index.ts";
@@ -116,7 +116,10 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
       />
     ),
   },
-  "/translate_settings": notAvailable("ChatTranslationSettingsPage"),
+  "/translate_settings": {
+    page: (args) => <ChatTranslationSettingsPage {...args} />,
+    opened: () => <ChatTranslationSettingsPage user={null} chatId="" chaterId="" pairerId="" />,
+  },
   "/lock": {
     page: (args) => <LockScreenPage {...args} />,
     opened: () => (

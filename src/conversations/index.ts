@@ -1,5 +1,5 @@
 // Conversations: the Messages tab's conversation list, the chat screen with its state and services, the shared
-// avatar of the other person, and the side rule of the conversation document.
+// avatar of the other person, the side rule of the conversation document, and translation.
 
 export {
   type ChatSide,
@@ -29,3 +29,4 @@ export {
   PeerAvatar,
   type PeerAvatarProps,
 } from "./peer-avatar.tsx";
+export * from "./translation/index.ts";

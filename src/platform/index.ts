@@ -16,6 +16,7 @@ import { RemoteConfig } from "./remote-config/remote-config.ts";
 import { Storage as FileStorage } from "./storage/storage.ts";
 import { createStore, type PendingWriteStore, type Store } from "./store/index.ts";
 import { NetworkClock } from "./time/network-clock.ts";
+import { Translator } from "./translation/translator.ts";
 
 export interface PlatformOptions {
   /** The backend's address, e.g. "http://127.0.0.1:8080"; "" for the app's own origin. */
@@ -53,6 +54,8 @@ export interface Platform {
   readonly remoteConfig: RemoteConfig;
   readonly analytics: Analytics;
   readonly crash: CrashReporter;
+  /** Translation of texts, through the backend. */
+  readonly translation: Translator;
   /**
    * Connects the socket and waits until it is up and signed in with the saved session, or until `timeoutMs`
    * passed without a connection (at once while the device has no link): the app then starts offline and the
@@ -138,6 +141,7 @@ export function createPlatform(options: PlatformOptions): Platform {
     remoteConfig: new RemoteConfig({ baseUrl, fetch, storage }),
     analytics: new Analytics({ baseUrl, fetch, isOnline, credentials }),
     crash: new CrashReporter({ baseUrl, fetch, isOnline, credentials }),
+    translation: new Translator({ baseUrl, fetch, getIdToken: () => auth.getIdToken() }),
     ready,
   };
 }

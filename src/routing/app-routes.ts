@@ -108,7 +108,13 @@ export interface AppRoutes {
   "/feedback": Route<NoArgs>;
   /** Closes with the text its opener shows as a toast: sent, or reported before. */
   "/report": Route<ReportPageArgs, string>;
-  "/translate_settings": Route<NoArgs>;
+  /** One conversation's translation settings, for the signed-in person's side. */
+  "/translate_settings": Route<{
+    readonly user: User | null;
+    readonly chatId: string;
+    readonly chaterId: string;
+    readonly pairerId: string;
+  }>;
   /**
    * `askNow` true: ask for the device authentication once the page is drawn; false: once later. Closes with
    * true after a passed authentication.

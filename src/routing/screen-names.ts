@@ -28,6 +28,7 @@ export const ScreenName = {
   chatToProfile: "AndroidChatToProfilePage",
   chatToReport: "AndroidChatToReportPage",
   chatToTranslateSettings: "AndroidChatToTranslateSettingsPage",
+  translateSettingsToLanguage: "AndroidTranslateSettingsPageToTranslateLanguagePage",
   chatToCallScreen: "AndroidChatToCallScreen",
   chatToTalkScreen: "AndroidChatToTalkScreen",
   onlineToProfile: "AndroidOnlineToProfilePage",

@@ -231,6 +231,8 @@ export const en = {
   outgoingTranslationOfflineText:
     "While automatic outgoing translation is active, you cannot translate without an internet connection.",
   translationText: "Translation",
+  translationFailedSentUntranslatedText:
+    "The translation could not be made, so the message was sent untranslated.",
 
   // ---- People ----
   // Online page

@@ -13,7 +13,7 @@ import {
 } from "../../platform/store/index.ts";
 import { messageRecordFromMap } from "../../records/index.ts";
 import { type ChatPageArgs, type PageContext, ScreenName } from "../../routing/index.ts";
-import type { AppTexts } from "../../texts/index.ts";
+import { type AppTexts, deviceLanguageCode } from "../../texts/index.ts";
 import { type Navigator, onAppLifecycle, onKeyboardChange, type PageRoute } from "../../toolkit/index.ts";
 import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-page-state.ts";
 
@@ -114,6 +114,8 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
     writer: storeChatWriter(store, args.chatId),
     values: { serverTimestamp, increment, timestamp: (date) => Timestamp.fromDate(date) },
     hasInternet: () => hasInternet(clients.connectivity),
+    translate: (text, target) => clients.translation.translate(text, target),
+    deviceLanguage: () => deviceLanguageCode(),
     // The network clock to the millisecond (the ticker's now moves once a second), the ticker's until it is synced.
     now: () => {
       const time = clients.clock.now();
@@ -149,7 +151,14 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
       openReport: (report) =>
         navigator.push(routes.route("/report", ScreenName.chatToReport, { user: args.user, ...report })),
       openTranslationSettings: () =>
-        void navigator.push(routes.route("/translate_settings", ScreenName.chatToTranslateSettings, {})),
+        void navigator.push(
+          routes.route("/translate_settings", ScreenName.chatToTranslateSettings, {
+            user: args.user,
+            chatId: args.chatId,
+            chaterId: args.chaterId,
+            pairerId: args.pairerId,
+          }),
+        ),
     },
     dialogs: context.dialogs,
     storageEndpoint: endpoint(clients.baseUrl, STORAGE_PATH),

@@ -15,6 +15,13 @@ import type { ReportPageArgs } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { limitCharacters, PageState } from "../../toolkit/index.ts";
 import {
+  type ChatTranslationHost,
+  type Translate,
+  translateComposerText,
+  translateForSending,
+  translateReceivedMessage,
+} from "../translation/translate.ts";
+import {
   type ChatMirror,
   composerClosed,
   emptyChatMirror,
@@ -128,6 +135,10 @@ export interface ChatPageDeps {
   readonly writer: ChatWriter;
   readonly values: StoreValues;
   readonly hasInternet: () => Promise<boolean>;
+  /** The cloud translation of one text (through the backend). */
+  readonly translate: Translate;
+  /** This device's language code, from its locale ("pt" for pt_BR or pt-BR). */
+  readonly deviceLanguage: () => string;
   /** The network clock's now. */
   readonly now: () => Date;
   /** The drafts in the preference store. */
@@ -213,6 +224,8 @@ export interface ChatSnapshot {
   readonly pageLoading: boolean;
   readonly composerText: string;
   readonly composerHasText: boolean;
+  /** The composer's text is being translated (its translate control shows a spinner). */
+  readonly composerTranslating: boolean;
   readonly emojiPickerShown: boolean;
   readonly keyboardVisible: boolean;
   readonly keyboardHeight: number;
@@ -311,6 +324,7 @@ export class ChatPageState extends PageState<ChatSnapshot> {
       pageLoading: false,
       composerText: "",
       composerHasText: false,
+      composerTranslating: false,
       emojiPickerShown: false,
       keyboardVisible: false,
       keyboardHeight: 335,
@@ -868,6 +882,23 @@ export class ChatPageState extends PageState<ChatSnapshot> {
     const mid = deps.writer.newMessageId();
     const clockNow = this.mounted ? deps.now() : new Date();
     const online = await deps.hasInternet();
+    let text = content;
+    let readerTranslation: string | null = null;
+    if (type === "text") {
+      const reader = this.peerFields;
+      const translated = await translateForSending(this.translationHost(), content, {
+        reader: {
+          language: reader.incomingLanguage,
+          automatic: reader.incomingLanguageAT,
+          deviceLanguage: this.peerDeviceLanguage(),
+        },
+        own: { language: this.myFields.outgoingLanguage, automatic: this.snapshot.autoTranslateOutgoing },
+        online,
+      });
+      if (translated === null) return "";
+      text = translated.message;
+      readerTranslation = translated.readerTranslation;
+    }
     const { peerPresent, chat, quote } = this.snapshot;
     const message: Record<string, unknown> = {
       date: online ? serverTimestamp() : timestamp(clockNow),
@@ -878,8 +909,9 @@ export class ChatPageState extends PageState<ChatSnapshot> {
       deleted: false,
       readed: peerPresent,
       type,
-      message: content,
+      message: text,
     };
+    if (readerTranslation !== null) message[sideField(this.peerSide, "TranslatedText")] = readerTranslation;
     if ((type === "audio" || options.mediaType === "video") && options.duration !== undefined) {
       message.audioDuration = options.duration;
     }
@@ -1005,10 +1037,67 @@ export class ChatPageState extends PageState<ChatSnapshot> {
     this.deps.toast(this.texts.copiedText, 1);
   }
 
-  /** The selection bar's translate: translations of single messages come later. */
-  translateSelected(): void {
+  // ---- Translation ----
+
+  /** The other person's device language, "en" while their document has none. */
+  private peerDeviceLanguage(): string {
+    return this.snapshot.peer.deviceLanguage || "en";
+  }
+
+  /** What the translations need of the screen; `mounted` is read when they ask. */
+  private translationHost(): ChatTranslationHost {
+    const state = this;
+    const { deps } = this;
+    return {
+      translate: deps.translate,
+      texts: deps.texts,
+      toast: (text) => deps.toast(text),
+      deviceLanguage: deps.deviceLanguage,
+      peerDeviceLanguage: () => state.peerDeviceLanguage(),
+      get mounted() {
+        return state.mounted;
+      },
+    };
+  }
+
+  /**
+   * The composer's translate control (offered while the composer holds text and my automatic outgoing translation
+   * is off): the text into my outgoing language.
+   */
+  async translateComposer(): Promise<void> {
     this.leaveSelectionMode();
-    this.deps.toast(this.texts.featureActiveVerySoonText);
+    const { composerText, composerTranslating, autoTranslateOutgoing } = this.snapshot;
+    if (!this.mounted || composerTranslating || autoTranslateOutgoing || !/\S/.test(composerText)) return;
+    await translateComposerText(
+      Object.assign(this.translationHost(), {
+        hasInternet: this.deps.hasInternet,
+        outgoingLanguage: this.myFields.outgoingLanguage,
+        setComposerTranslating: (translating: boolean) => this.update({ composerTranslating: translating }),
+        replaceComposerText: (translated: string) => this.composerChanged(translated),
+      }),
+      composerText,
+    ).catch((error: unknown) => this.deps.reportError(error));
+  }
+
+  /** The selection bar's translate: the selected text message into my incoming language, kept on it for me. */
+  async translateSelected(): Promise<void> {
+    const selection = this.snapshot.selection;
+    this.leaveSelectionMode();
+    if (selection === null || !selection.isText || !this.mounted) return;
+    await translateReceivedMessage(
+      Object.assign(this.translationHost(), {
+        hasInternet: this.deps.hasInternet,
+        incomingLanguage: this.myFields.incomingLanguage,
+        mySide: this.mySide,
+        updateMessage: (mid: string, fields: Record<string, string>) =>
+          this.write([{ kind: "updateMessage", mid, fields }]),
+      }),
+      {
+        messageId: selection.messageId,
+        text: selection.text,
+        direction: selection.own ? "outgoing" : "incoming",
+      },
+    ).catch((error: unknown) => this.deps.reportError(error));
   }
 
   /** The selection bar's delete, offered for my own messages only: asks, then deletes for both people. */

@@ -181,6 +181,11 @@ function MessageArea({
             <MessageBubble
               message={message}
               own={own}
+              translatedText={
+                (state.mySide === "chater" ? message.chaterTranslatedText : message.pairerTranslatedText) ??
+                ""
+              }
+              translationLabel={texts.translationText}
               highlighted={snapshot.highlightedMessage === message.mid}
               time={timeText(message.date, now)}
               mark={own ? readMark(message, index, peerFields) : null}

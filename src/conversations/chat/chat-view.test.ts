@@ -33,6 +33,7 @@ function snapshot(changes: Partial<ChatSnapshot> = {}): ChatSnapshot {
     pageLoading: false,
     composerText: "",
     composerHasText: false,
+    composerTranslating: false,
     emojiPickerShown: false,
     keyboardVisible: false,
     keyboardHeight: 335,

@@ -141,6 +141,8 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
     },
     values: { serverTimestamp, increment, timestamp: (date) => Timestamp.fromDate(date) },
     hasInternet: vi.fn(async () => online.value),
+    translate: vi.fn(async (text: string, target: string) => `${text} [${target}]`),
+    deviceLanguage: () => "en",
     now: () => clock.now,
     drafts: {
       get: async (key) => drafts.get(key) ?? null,

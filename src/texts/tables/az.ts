@@ -231,6 +231,7 @@ const texts = {
   outgoingTranslationOfflineText:
     "Gedən mesajların avtomatik tərcüməsi aktiv olduqda internet bağlantısı olmadan tərcümə edə bilməzsiniz.",
   translationText: "Tərcümə",
+  translationFailedSentUntranslatedText: "Tərcümə edilə bilmədi, ona görə də mesaj tərcüməsiz göndərildi.",
 
   // ---- People ----
   // Online page

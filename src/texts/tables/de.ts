@@ -237,6 +237,8 @@ const texts = {
   outgoingTranslationOfflineText:
     "Solange die automatische Übersetzung ausgehender Nachrichten aktiv ist, kannst du ohne Internetverbindung nicht übersetzen.",
   translationText: "Übersetzung",
+  translationFailedSentUntranslatedText:
+    "Die Übersetzung war nicht möglich, daher wurde die Nachricht unübersetzt gesendet.",
 
   // ---- People ----
   // Online page

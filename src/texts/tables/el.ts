@@ -238,6 +238,8 @@ const texts = {
   outgoingTranslationOfflineText:
     "Όσο η αυτόματη μετάφραση εξερχόμενων μηνυμάτων είναι ενεργή, δεν μπορείς να μεταφράσεις χωρίς σύνδεση στο διαδίκτυο.",
   translationText: "Μετάφραση",
+  translationFailedSentUntranslatedText:
+    "Η μετάφραση δεν ήταν δυνατή, γι' αυτό το μήνυμα στάλθηκε χωρίς μετάφραση.",
 
   // ---- People ----
   // Online page

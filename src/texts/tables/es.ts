@@ -234,6 +234,8 @@ const texts = {
   outgoingTranslationOfflineText:
     "Mientras la traducción automática de mensajes salientes esté activada, no podrás traducir sin conexión a internet.",
   translationText: "Traducción",
+  translationFailedSentUntranslatedText:
+    "No se pudo hacer la traducción, así que el mensaje se envió sin traducir.",
 
   // ---- People ----
   // Online page

@@ -231,6 +231,8 @@ const texts = {
   outgoingTranslationOfflineText:
     "Kun lähtevien viestien automaattinen käännös on käytössä, et voi kääntää ilman internetyhteyttä.",
   translationText: "Käännös",
+  translationFailedSentUntranslatedText:
+    "Käännöstä ei voitu tehdä, joten viesti lähetettiin kääntämättömänä.",
 
   // ---- People ----
   // Online page

@@ -239,6 +239,8 @@ const texts = {
   outgoingTranslationOfflineText:
     "Lorsque la traduction automatique des messages envoyés est activée, vous ne pouvez pas traduire sans connexion Internet.",
   translationText: "Traduction",
+  translationFailedSentUntranslatedText:
+    "La traduction n'a pas pu être faite, le message a donc été envoyé sans traduction.",
 
   // ---- People ----
   // Online page

@@ -223,6 +223,7 @@ const texts = {
   outgoingTranslationOfflineText:
     "जब भेजे जाने वाले संदेशों का अपने आप अनुवाद चालू हो, तब आप इंटरनेट कनेक्शन के बिना अनुवाद नहीं कर सकते।",
   translationText: "अनुवाद",
+  translationFailedSentUntranslatedText: "अनुवाद नहीं हो सका, इसलिए संदेश बिना अनुवाद के भेजा गया।",
 
   // ---- People ----
   // Online page

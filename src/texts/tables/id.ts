@@ -231,6 +231,8 @@ const texts = {
   outgoingTranslationOfflineText:
     "Saat terjemahan otomatis pesan keluar aktif, kamu tidak bisa menerjemahkan tanpa koneksi internet.",
   translationText: "Terjemahan",
+  translationFailedSentUntranslatedText:
+    "Terjemahan tidak dapat dibuat, jadi pesan dikirim tanpa terjemahan.",
 
   // ---- People ----
   // Online page

@@ -232,6 +232,8 @@ const texts = {
   outgoingTranslationOfflineText:
     "Con la traduzione automatica dei messaggi in uscita attiva, non puoi tradurre senza una connessione a internet.",
   translationText: "Traduzione",
+  translationFailedSentUntranslatedText:
+    "Non è stato possibile tradurre, quindi il messaggio è stato inviato senza traduzione.",
 
   // ---- People ----
   // Online page

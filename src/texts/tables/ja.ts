@@ -228,6 +228,7 @@ const texts = {
   outgoingTranslationOfflineText:
     "送信メッセージの自動翻訳がオンの間は、インターネットに接続していないと翻訳できません。",
   translationText: "翻訳",
+  translationFailedSentUntranslatedText: "翻訳できなかったため、メッセージは翻訳されずに送信されました。",
 
   // ---- People ----
   // Online page

@@ -217,6 +217,7 @@ const texts = {
   outgoingTranslationOfflineText:
     "보낸 메시지 자동 번역이 켜져 있는 동안에는 인터넷에 연결되어 있지 않으면 번역할 수 없어요.",
   translationText: "번역",
+  translationFailedSentUntranslatedText: "번역할 수 없어 메시지가 번역되지 않은 채로 전송되었습니다.",
 
   // ---- People ----
   // Online page

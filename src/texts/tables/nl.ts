@@ -237,6 +237,8 @@ const texts = {
   outgoingTranslationOfflineText:
     "Zolang automatische vertaling van uitgaande berichten aanstaat, kun je niet vertalen zonder internetverbinding.",
   translationText: "Vertaling",
+  translationFailedSentUntranslatedText:
+    "De vertaling kon niet worden gemaakt, dus het bericht is onvertaald verzonden.",
 
   // ---- People ----
   // Online page

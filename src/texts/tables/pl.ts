@@ -237,6 +237,8 @@ const texts = {
   outgoingTranslationOfflineText:
     "Gdy automatyczne tłumaczenie wiadomości wychodzących jest włączone, nie możesz tłumaczyć bez połączenia z internetem.",
   translationText: "Tłumaczenie",
+  translationFailedSentUntranslatedText:
+    "Nie udało się przetłumaczyć, więc wiadomość została wysłana bez tłumaczenia.",
 
   // ---- People ----
   // Online page

@@ -232,6 +232,8 @@ const texts = {
   outgoingTranslationOfflineText:
     "Com a tradução automática de mensagens enviadas ativada, não é possível traduzir sem conexão com a internet.",
   translationText: "Tradução",
+  translationFailedSentUntranslatedText:
+    "Não foi possível traduzir, por isso a mensagem foi enviada sem tradução.",
 
   // ---- People ----
   // Online page

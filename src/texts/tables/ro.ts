@@ -234,6 +234,8 @@ const texts = {
   outgoingTranslationOfflineText:
     "Cât timp traducerea automată a mesajelor trimise este activă, nu poți traduce fără conexiune la internet.",
   translationText: "Traducere",
+  translationFailedSentUntranslatedText:
+    "Traducerea nu a putut fi făcută, așa că mesajul a fost trimis netradus.",
 
   // ---- People ----
   // Online page

@@ -234,6 +234,7 @@ const texts = {
   outgoingTranslationOfflineText:
     "Когда включён автоматический перевод исходящих сообщений, переводить без подключения к интернету нельзя.",
   translationText: "Перевод",
+  translationFailedSentUntranslatedText: "Не удалось перевести, поэтому сообщение отправлено без перевода.",
 
   // ---- People ----
   // Online page

@@ -231,6 +231,8 @@ const texts = {
   outgoingTranslationOfflineText:
     "När automatisk översättning av utgående meddelanden är på kan du inte översätta utan internetanslutning.",
   translationText: "Översättning",
+  translationFailedSentUntranslatedText:
+    "Översättningen kunde inte göras, så meddelandet skickades oöversatt.",
 
   // ---- People ----
   // Online page

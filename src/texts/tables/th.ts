@@ -212,6 +212,7 @@ const texts = {
   outgoingText: "ขาออก",
   outgoingTranslationOfflineText: "ขณะเปิดการแปลข้อความขาออกอัตโนมัติ คุณจะแปลไม่ได้หากไม่มีการเชื่อมต่ออินเทอร์เน็ต",
   translationText: "การแปล",
+  translationFailedSentUntranslatedText: "ไม่สามารถแปลได้ จึงส่งข้อความโดยไม่มีการแปล",
 
   // ---- People ----
   // Online page

@@ -231,6 +231,7 @@ const texts = {
   outgoingTranslationOfflineText:
     "Otomatik giden çeviri açıkken internet bağlantısı olmadan çeviri yapamazsınız.",
   translationText: "Çeviri",
+  translationFailedSentUntranslatedText: "Çeviri yapılamadı, bu yüzden mesaj çevrilmeden gönderildi.",
 
   // ---- People ----
   // Online page

@@ -235,6 +235,7 @@ const texts = {
   outgoingTranslationOfflineText:
     "Коли ввімкнено автоматичний переклад вихідних повідомлень, перекладати без підключення до інтернету не можна.",
   translationText: "Переклад",
+  translationFailedSentUntranslatedText: "Не вдалося перекласти, тому повідомлення надіслано без перекладу.",
 
   // ---- People ----
   // Online page

@@ -207,6 +207,7 @@ const texts = {
   outgoingText: "发出",
   outgoingTranslationOfflineText: "开启发出消息自动翻译时，没有网络连接将无法翻译。",
   translationText: "翻译",
+  translationFailedSentUntranslatedText: "无法翻译，因此消息以原文发送。",
 
   // ---- People ----
   // Online page

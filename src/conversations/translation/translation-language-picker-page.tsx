@@ -1,0 +1,96 @@
+import { ScreenName } from "../../routing/index.ts";
+import { useAppTexts } from "../../texts/index.ts";
+import {
+  Icon,
+  type PageRoute,
+  pageRoute,
+  useNavigator,
+  usePageState,
+  useRoute,
+} from "../../toolkit/index.ts";
+import { pickerRowText, type TranslationDirection, type TranslationLanguage } from "./languages.ts";
+import {
+  type TranslationLanguagePickerDeps,
+  TranslationLanguagePickerPageState,
+} from "./translation-language-picker-page-state.ts";
+import "./translation.css";
+
+export interface TranslationLanguagePickerPageProps {
+  /** The language is chosen for incoming or for outgoing translation. */
+  readonly direction: TranslationDirection;
+  /** Makes the page's services; by default it closes its own route with the choice. */
+  readonly deps?: (context: {
+    direction: TranslationDirection;
+    route: PageRoute;
+  }) => TranslationLanguagePickerDeps;
+}
+
+const closingRoute = ({ direction, route }: { direction: TranslationDirection; route: PageRoute }) => ({
+  direction,
+  close: (language: TranslationLanguage) => route.navigator?.removeRoute(route, language),
+});
+
+/** Hides the on-screen keyboard when the list is dragged. */
+function blurFocusedField(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.tagName === "INPUT") focused.blur();
+}
+
+/** The translation languages under a search field; it closes with the tapped language, or with none by back. */
+export function TranslationLanguagePickerPage({
+  direction,
+  deps = closingRoute,
+}: TranslationLanguagePickerPageProps) {
+  const texts = useAppTexts();
+  const route = useRoute();
+  const navigator = useNavigator();
+  const state = usePageState(() => new TranslationLanguagePickerPageState(deps({ direction, route })));
+  const { searchText, shownLanguages } = state.snapshot;
+  return (
+    <div className="translation-page" data-page="TranslationLanguagePickerPage">
+      <header className="translation-page__bar">
+        <button
+          type="button"
+          className="translation-page__back"
+          data-action="back"
+          onClick={() => void navigator.maybePop()}
+        >
+          <Icon name="arrow_back" />
+        </button>
+        <h1 className="translation-page__title">{texts.chooseLanguageText}</h1>
+      </header>
+      <div className="translation-page__body" onTouchMove={blurFocusedField}>
+        <div className="translation-picker__header">{texts.searchText}</div>
+        <hr className="translation-picker__divider" />
+        <input
+          className="translation-picker__search"
+          type="text"
+          value={searchText}
+          placeholder={texts.typeLanguageNameCodeSearchText}
+          aria-label={texts.searchText}
+          onChange={(event) => state.filterTranslationLanguages(event.target.value)}
+        />
+        <hr className="translation-picker__divider" />
+        {shownLanguages.map((language) => (
+          <button
+            key={language.code}
+            type="button"
+            className="translation-picker__row"
+            data-code={language.code}
+            onClick={() => state.pickTranslationLanguage(language)}
+          >
+            {pickerRowText(language, state.direction, texts)}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The picker as the page route the settings page pushes; its result is the chosen language. */
+export const translationLanguagePickerRoute = (
+  direction: TranslationDirection,
+): PageRoute<TranslationLanguage> =>
+  pageRoute<TranslationLanguage>(ScreenName.translateSettingsToLanguage, () => (
+    <TranslationLanguagePickerPage direction={direction} />
+  ));
