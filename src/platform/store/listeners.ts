@@ -47,6 +47,11 @@ interface Target {
   current: boolean;
   /** Id of the target on the current connection. */
   t: number | null;
+  /**
+   * Changes that came for the target before its answer was taken in: an answer is taken in a step after the
+   * message that carried it, so news sent after it can be read first. They are applied over the answer.
+   */
+  early: TargetChange[] | null;
 }
 
 interface TargetChange {
@@ -118,6 +123,7 @@ export class ListenerManager {
         synced: false,
         current: false,
         t: null,
+        early: null,
       };
       this.targets.set(key, target);
       const index = kind === "doc" ? this.byDocument : this.byCollection;
@@ -176,6 +182,7 @@ export class ListenerManager {
     const t = this.nextT++;
     if (target.t !== null) this.byT.delete(target.t);
     target.t = t;
+    target.early = [];
     this.byT.set(t, target);
     const payload =
       target.kind === "doc"
@@ -191,6 +198,9 @@ export class ListenerManager {
           this.touched(doc.p);
         }
         if (target.kind === "query") this.replaceServerPaths(target, paths);
+        const early = target.early ?? [];
+        target.early = null;
+        for (const change of early) this.applyChange(target, change);
         target.synced = true;
         target.current = true;
         this.markDirty(target);
@@ -232,6 +242,7 @@ export class ListenerManager {
       target.current = false;
       if (target.t !== null) this.byT.delete(target.t);
       target.t = null;
+      target.early = null;
       this.markDirty(target);
     }
   }
@@ -242,22 +253,29 @@ export class ListenerManager {
     for (const { t, docs } of targets ?? []) {
       const target = this.byT.get(t);
       if (!target) continue;
-      for (const change of docs) {
-        if (change.d !== undefined) this.local.putRemote(this.decode(change));
-        if (target.kind === "query") {
-          if (change.in && !target.serverPaths.has(change.p)) {
-            target.serverPaths.add(change.p);
-            this.local.pin(change.p);
-          } else if (!change.in && target.serverPaths.delete(change.p)) this.local.unpin(change.p);
-        }
-        this.touched(change.p);
+      if (target.early) {
+        target.early.push(...docs);
+        continue;
       }
+      for (const change of docs) this.applyChange(target, change);
       this.markDirty(target);
     }
     if (typeof message.batch === "string") this.acknowledge(message.batch);
     // Changes gathered over several commits name every batch of this instance among them.
     if (Array.isArray(message.batches))
       for (const batch of message.batches) if (typeof batch === "string") this.acknowledge(batch);
+  }
+
+  /** One document's news for a target: the backend's version, and for a query whether it is in the result. */
+  private applyChange(target: Target, change: TargetChange): void {
+    if (change.d !== undefined) this.local.putRemote(this.decode(change));
+    if (target.kind === "query") {
+      if (change.in && !target.serverPaths.has(change.p)) {
+        target.serverPaths.add(change.p);
+        this.local.pin(change.p);
+      } else if (!change.in && target.serverPaths.delete(change.p)) this.local.unpin(change.p);
+    }
+    this.touched(change.p);
   }
 
   /** A document changed here (backend news or an own write): its targets are evaluated again. */

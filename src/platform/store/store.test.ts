@@ -189,6 +189,19 @@ describe("live listeners and latency compensation", () => {
     expect(events).toEqual([]);
     expect(seen.list).toHaveLength(1);
   });
+
+  it("keeps news that is read before the answer of its listener, and shows a write made as listening began", async () => {
+    const alice = await client("alice");
+    await alice.store.doc("t/early").set({ n: 1 });
+    const bob = await client("bob");
+    const seen = collect<DocumentSnapshot>();
+    bob.store.doc("t/early").onSnapshot(seen.next);
+    // Sent right behind the listener's request: its news comes in the same read as the listener's answer.
+    await bob.store.doc("t/early").update({ n: 2 });
+    await alice.store.doc("t/early").update({ n: 3 });
+    await vi.waitFor(() => expect(seen.list.at(-1)?.data()).toEqual({ n: 3 }));
+    expect(seen.list.map((s) => s.data()?.n)).not.toContain(1);
+  });
 });
 
 describe("offline", () => {
