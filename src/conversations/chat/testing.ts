@@ -17,12 +17,13 @@ import {
 import { messageRecordFromMap } from "../../records/index.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
-import type {
-  ChatPageDeps,
-  ChatWrite,
-  ConfirmActionMessageDelete,
-  MessageDocument,
-  MessageListPosition,
+import {
+  type ChatPageDeps,
+  ChatPageState,
+  type ChatWrite,
+  type ConfirmActionMessageDelete,
+  type MessageDocument,
+  type MessageListPosition,
 } from "./chat-page-state.ts";
 
 export const texts = makeAppTexts("en", en);
@@ -224,3 +225,20 @@ export const personDocument = (uid: string, fields: DocumentData = {}): Document
   onOff: "online",
   ...fields,
 });
+
+/** A started chat screen over fake deps whose three documents have been delivered. */
+export async function openChatScreen(
+  options: Parameters<typeof fakeChatDeps>[0] = {},
+  { chat = chatDocument(), peer = personDocument("peer") }: { chat?: DocumentData; peer?: DocumentData } = {},
+) {
+  const fake = fakeChatDeps(options);
+  const state = new ChatPageState(fake.deps);
+  state.start();
+  state.attachList(fake.list);
+  state.firstFrameDrawn();
+  fake.user("me", personDocument("me"));
+  fake.user("peer", peer);
+  fake.chat(chat);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { ...fake, state };
+}
