@@ -1,46 +1,14 @@
-import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { en } from "../src/texts/en.ts";
-import { startConversation } from "./conversation-steps.ts";
-import { acknowledgeWarnings, located } from "./home-steps.ts";
+import { bubble, chatScreen, composer, row, send, signUp, startConversation } from "./conversation-steps.ts";
+import { located } from "./home-steps.ts";
 import { newPhone } from "./phone.ts";
-import { completeFirstRunProfile, homePage, signInWithNewGoogleAccount, unique } from "./sign-in-steps.ts";
 
 // Two people talk: the conversation that one person's other device starts shows in both Messages tabs; each
 // opens it from there, they write live, the unread count rises and falls, the read mark and the typing line show,
 // and a message written offline arrives once.
 
-interface Person {
-  readonly uid: string;
-  readonly email: string;
-  readonly page: Page;
-  readonly context: BrowserContext;
-}
-
-/** A new person signs up on a phone of their own, fills in the first-run profile and passes the warning page. */
-async function signUp(phone: BrowserContext, name: string): Promise<Person> {
-  const page = await phone.newPage();
-  const email = `${name.toLowerCase()}-${unique()}@example.com`;
-  await page.goto("/");
-  await signInWithNewGoogleAccount(page, phone, { name, email });
-  await completeFirstRunProfile(page, name, "Here for a chat.");
-  await expect(homePage(page)).toBeVisible();
-  await acknowledgeWarnings(page);
-  const session = await page.evaluate(() => localStorage.getItem("quibo.auth.session"));
-  return { uid: JSON.parse(session ?? "null").user.uid, email, page, context: phone };
-}
-
-const row = (page: Page) => page.locator('[data-page="ConversationListPage"] [data-chat]');
 const messagesBadge = (page: Page) => page.getByRole("tab").first().locator("[data-badge]");
-const chatScreen = (page: Page) => page.locator('[data-page="ChatPage"]');
-const bubble = (page: Page, text: string): Locator =>
-  chatScreen(page).locator(".chat-message").filter({ hasText: text });
-const composer = (page: Page) => chatScreen(page).getByRole("textbox");
-
-async function send(page: Page, text: string): Promise<void> {
-  await composer(page).fill(text);
-  await chatScreen(page).locator('[data-action="send"]').click();
-  await expect(composer(page)).toHaveValue("");
-}
 
 test("two people write live; the count, the read mark, typing and an offline message behave", async ({
   browser,

@@ -1,5 +1,27 @@
+import { type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
 import { createChat } from "../src/people/index.ts";
-import { deviceOf } from "./home-steps.ts";
+import { acknowledgeWarnings, deviceOf } from "./home-steps.ts";
+import { completeFirstRunProfile, homePage, signInWithNewGoogleAccount, unique } from "./sign-in-steps.ts";
+
+export interface Person {
+  readonly uid: string;
+  readonly email: string;
+  readonly page: Page;
+  readonly context: BrowserContext;
+}
+
+/** A new person signs up on a phone of their own, fills in the first-run profile and passes the warning page. */
+export async function signUp(phone: BrowserContext, name: string): Promise<Person> {
+  const page = await phone.newPage();
+  const email = `${name.toLowerCase()}-${unique()}@example.com`;
+  await page.goto("/");
+  await signInWithNewGoogleAccount(page, phone, { name, email });
+  await completeFirstRunProfile(page, name, "Here for a chat.");
+  await expect(homePage(page)).toBeVisible();
+  await acknowledgeWarnings(page);
+  const session = await page.evaluate(() => localStorage.getItem("quibo.auth.session"));
+  return { uid: JSON.parse(session ?? "null").user.uid, email, page, context: phone };
+}
 
 /**
  * The chater's other device starts a conversation with `pairer` as the profile page's Message button does (the
@@ -26,4 +48,19 @@ export async function startConversation(
   } finally {
     device.close();
   }
+}
+
+/** The rows of the Messages tab. */
+export const row = (page: Page) => page.locator('[data-page="ConversationListPage"] [data-chat]');
+export const chatScreen = (page: Page) => page.locator('[data-page="ChatPage"]');
+/** The bubble of the message that holds the text. */
+export const bubble = (page: Page, text: string): Locator =>
+  chatScreen(page).locator(".chat-message").filter({ hasText: text });
+export const composer = (page: Page) => chatScreen(page).getByRole("textbox");
+
+/** Writes the text in the chat screen's composer and sends it. */
+export async function send(page: Page, text: string): Promise<void> {
+  await composer(page).fill(text);
+  await chatScreen(page).locator('[data-action="send"]').click();
+  await expect(composer(page)).toHaveValue("");
 }

@@ -6,13 +6,14 @@ import path from "node:path";
 import { configFromEnv } from "../backend/config.ts";
 import { startBackend } from "../backend/server.ts";
 import { allServices } from "../backend/services.ts";
+import { startFakeTranslationService } from "../backend/testing/fake-translation.ts";
 import { buildApp } from "../scripts/build.ts";
 import { buildIsStale } from "../scripts/build-state.ts";
 import { ensureChromium } from "./chromium.ts";
 import { storeAdminService } from "./store-admin-service.ts";
 
-// Builds the app when needed, starts a backend on a free port with a temporary data folder, runs the
-// browser tests against it, and stops it.
+// Builds the app when needed, starts a backend on a free port with a temporary data folder and a stand-in
+// translation service, runs the browser tests against them, and stops them.
 
 const chromium = ensureChromium();
 const root = process.cwd();
@@ -25,8 +26,17 @@ const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-e2e-"));
 // The tests put documents the app never writes (a refused device) through a route of this run's backend only,
 // with a token made for this run.
 const adminToken = crypto.randomBytes(32).toString("hex");
+// The translation service is a stand-in of its REST form on this machine, with a key made for this run.
+const translation = await startFakeTranslationService();
+const config = configFromEnv({});
 const backend = await startBackend(
-  { ...configFromEnv({}), port: 0, dataDir, appDir: path.join(root, "dist") },
+  {
+    ...config,
+    port: 0,
+    dataDir,
+    appDir: path.join(root, "dist"),
+    translation: { ...config.translation, url: translation.url, key: translation.key },
+  },
   [...allServices, storeAdminService(adminToken)],
 );
 let status = 1;
@@ -39,12 +49,15 @@ try {
       ...process.env,
       QUIBO_E2E_URL: backend.url,
       QUIBO_E2E_ADMIN_TOKEN: adminToken,
+      // Only so that the tests can check that the key reaches no page.
+      QUIBO_E2E_TRANSLATION_KEY: translation.key,
       CHROMIUM_PATH: chromium,
     },
   });
   status = await new Promise<number>((resolve) => child.on("exit", (code) => resolve(code ?? 1)));
 } finally {
   await backend.close();
+  await translation.close();
   fs.rmSync(dataDir, { recursive: true, force: true });
 }
 process.exit(status);
