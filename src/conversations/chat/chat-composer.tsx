@@ -34,7 +34,7 @@ export function ChatComposer({ state, texts }: { state: ChatPageState; texts: Ap
           <button
             type="button"
             className="chat-composer__send"
-            data-action="translate-composer"
+            data-action="translate"
             aria-label={texts.translationText}
             onClick={() => void state.translateComposer()}
           >
