@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { socketAuthService } from "../auth/socket-auth.ts";
 import { translationFromEnv } from "../config.ts";
 import { startTestBackend, type TestBackend } from "../testing/backend.ts";
+import { captureConsole } from "../testing/console-lines.ts";
 import {
   type FakeTranslationMode,
   type FakeTranslationService,
@@ -19,13 +20,7 @@ const logged: string[] = [];
 const answers: string[] = [];
 
 beforeAll(async () => {
-  for (const method of ["log", "info", "warn", "error", "debug"] as const) {
-    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged.push(
-        args.map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : String(arg))).join(" "),
-      );
-    });
-  }
+  captureConsole(logged);
   upstream = await startFakeTranslationService();
   backend = await startTestBackend({
     services: [socketAuthService, translationService],

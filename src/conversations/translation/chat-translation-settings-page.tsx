@@ -10,6 +10,7 @@ import {
   type ChatTranslationSettingsDeps,
   ChatTranslationSettingsPageState,
 } from "./chat-translation-settings-page-state.ts";
+import { TranslationAppBar } from "./translation-app-bar.tsx";
 import "./translation.css";
 
 export interface ChatTranslationSettingsPageProps extends RouteArgs<"/translate_settings"> {
@@ -76,17 +77,7 @@ export function ChatTranslationSettingsPage({
   const mine = state.mine;
   return (
     <div className="translation-page" data-page="ChatTranslationSettingsPage">
-      <header className="translation-page__bar">
-        <button
-          type="button"
-          className="translation-page__back"
-          data-action="back"
-          onClick={() => void navigator.maybePop()}
-        >
-          <Icon name="arrow_back" />
-        </button>
-        <h1 className="translation-page__title">{texts.translationSettingsText}</h1>
-      </header>
+      <TranslationAppBar title={texts.translationSettingsText} navigator={navigator} />
       <div className="translation-page__body">
         <ul className="translation-page__list">
           <li>

@@ -1,14 +1,8 @@
 import { ScreenName } from "../../routing/index.ts";
 import { useAppTexts } from "../../texts/index.ts";
-import {
-  Icon,
-  type PageRoute,
-  pageRoute,
-  useNavigator,
-  usePageState,
-  useRoute,
-} from "../../toolkit/index.ts";
+import { type PageRoute, pageRoute, useNavigator, usePageState, useRoute } from "../../toolkit/index.ts";
 import { pickerRowText, type TranslationDirection, type TranslationLanguage } from "./languages.ts";
+import { TranslationAppBar } from "./translation-app-bar.tsx";
 import {
   type TranslationLanguagePickerDeps,
   TranslationLanguagePickerPageState,
@@ -48,17 +42,7 @@ export function TranslationLanguagePickerPage({
   const { searchText, shownLanguages } = state.snapshot;
   return (
     <div className="translation-page" data-page="TranslationLanguagePickerPage">
-      <header className="translation-page__bar">
-        <button
-          type="button"
-          className="translation-page__back"
-          data-action="back"
-          onClick={() => void navigator.maybePop()}
-        >
-          <Icon name="arrow_back" />
-        </button>
-        <h1 className="translation-page__title">{texts.chooseLanguageText}</h1>
-      </header>
+      <TranslationAppBar title={texts.chooseLanguageText} navigator={navigator} />
       <div className="translation-page__body" onTouchMove={blurFocusedField}>
         <div className="translation-picker__header">{texts.searchText}</div>
         <hr className="translation-picker__divider" />

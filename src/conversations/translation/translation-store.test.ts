@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
+import { captureConsole } from "../../../backend/testing/console-lines.ts";
 import {
   type FakeTranslationMode,
   type FakeTranslationService,
@@ -35,13 +36,7 @@ let backend: TestBackend;
 const seen: string[] = [];
 
 beforeAll(async () => {
-  for (const method of ["log", "info", "warn", "error", "debug"] as const) {
-    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      seen.push(
-        args.map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : String(arg))).join(" "),
-      );
-    });
-  }
+  captureConsole(seen);
   upstream = await startFakeTranslationService();
   backend = await startTestBackend({
     services: [socketAuthService, createStoreService(), translationService],
