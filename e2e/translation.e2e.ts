@@ -15,7 +15,11 @@ function watchTraffic(page: Page): string[] {
   page.on("request", (request) => seen.push(request.url(), request.postData() ?? ""));
   page.on("response", (response) => {
     seen.push(JSON.stringify(response.headers()));
-    if (response.url().includes("/api/translate")) response.text().then((text) => seen.push(text), () => {});
+    if (response.url().includes("/api/translate"))
+      response.text().then(
+        (text) => seen.push(text),
+        () => {},
+      );
   });
   page.on("websocket", (socket) => {
     socket.on("framesent", (frame) => seen.push(String(frame.payload)));
@@ -35,7 +39,7 @@ test("incoming messages translated automatically show their translation under th
     newPhone(browser, located).then((phone) => signUp(phone, "Alice")),
     newPhone(browser, located).then((phone) => signUp(phone, "Bora")),
   ]);
-  const traffic = [...[alice.page, bora.page].map(watchTraffic)];
+  const traffic = [alice.page, bora.page].map(watchTraffic);
   await startConversation(process.env.QUIBO_E2E_URL!, { ...alice, name: "Other device" }, bora.uid);
   await expect(row(bora.page)).toHaveCount(1);
 
