@@ -142,6 +142,20 @@ describe("automatic translation while sending", () => {
     expect(mine.translate).not.toHaveBeenCalled();
   });
 
+  it("counts a translation too long to keep as failed", async () => {
+    const fake = await screen({
+      pairerIncomingLanguageAT: true,
+      pairerIncomingLanguage: "de",
+      chaterOutgoingLanguageAT: true,
+      chaterOutgoingLanguage: "fr",
+    });
+    fake.translate.mockResolvedValueOnce("x".repeat(5001)).mockResolvedValueOnce("y".repeat(1001));
+    await fake.state.sendMessage("Hi", "text");
+    expect(sentMessage(fake)).toMatchObject({ message: "Hi" });
+    expect(sentMessage(fake)).not.toHaveProperty("pairerTranslatedText");
+    expect(fake.toasts).toEqual([[texts.translationFailedSentUntranslatedText, undefined]]);
+  });
+
   it("stops the send when my outgoing translation comes back empty", async () => {
     const fake = await screen({ chaterOutgoingLanguageAT: true, chaterOutgoingLanguage: "de" });
     fake.translate.mockResolvedValueOnce("");

@@ -1,5 +1,6 @@
-import type { ChatSide } from "../../../contract/chats.ts";
+import { type ChatSide, MAX_MESSAGE_LENGTH, MAX_TRANSLATION_LENGTH } from "../../../contract/chats.ts";
 import type { AppTexts } from "../../texts/index.ts";
+import { characterCount } from "../../toolkit/index.ts";
 import { isSupportedTranslationLanguage, type TranslationDirection } from "./languages.ts";
 
 // The translations of the chat screen and the profile page: one request to the cloud translation (through the
@@ -15,6 +16,13 @@ export class TranslationFailed extends Error {
     super("the text could not be translated");
     this.name = "TranslationFailed";
   }
+}
+
+/** A translation longer than a message may keep counts as failed: it could not be stored. */
+function fitting(translation: string, max: number): string {
+  if (characterCount(translation) > max)
+    throw new TranslationFailed(new RangeError("the translation is too long"));
+  return translation;
 }
 
 /** What the chat screen's translations need of the screen. */
@@ -103,13 +111,14 @@ export async function translateForSending(
     if (!online) untranslated = true;
     else {
       try {
-        readerTranslation = await translateText(
+        const translated = await translateText(
           host,
           text,
           reader.language,
           "incoming",
           reader.deviceLanguage,
         );
+        readerTranslation = fitting(translated, MAX_TRANSLATION_LENGTH);
       } catch (error) {
         if (!(error instanceof TranslationFailed)) throw error;
         untranslated = true;
@@ -121,7 +130,7 @@ export async function translateForSending(
     if (!host.mounted) return null;
     try {
       if (!online) throw new TranslationFailed(null);
-      message = await translateText(host, text, own.language, "outgoing");
+      message = fitting(await translateText(host, text, own.language, "outgoing"), MAX_MESSAGE_LENGTH);
       if (message === "") return null;
     } catch (error) {
       if (!(error instanceof TranslationFailed)) throw error;
@@ -202,7 +211,8 @@ export async function translateReceivedMessage(
   if (!host.mounted) return;
   let translated: string;
   try {
-    translated = await translateText(host, selected.text, host.incomingLanguage, selected.direction);
+    const answer = await translateText(host, selected.text, host.incomingLanguage, selected.direction);
+    translated = fitting(answer, MAX_TRANSLATION_LENGTH);
   } catch (error) {
     if (!(error instanceof TranslationFailed)) throw error;
     if (host.mounted) host.toast(host.texts().problemTryAgainLaterText);
