@@ -57,3 +57,19 @@ export const ageInYears = (storedBirthday: Date, now: Date): number =>
 /** The age that a birthday picked on the device (its local date) gives at the instant `now`, as stored it would. */
 export const ageOfLocalDate = (birthday: Date, now: Date): number =>
   yearsBetween(dayOfLocalDate(birthday), today(now));
+
+/** Why a person may not start a conversation with another of this age; null when they may. */
+export type MessageAgeRefusal = "minorWideGap" | "adultToMinor";
+
+/** Minors talk only with people at most this many years apart from them. */
+const MINOR_AGE_GAP = 3;
+const ADULT_AGE = 18;
+
+/**
+ * The minor-protection rule of starting a conversation, by the two people's ages (0 for an unknown birthday):
+ * someone under 18 may not write to someone more than 3 years apart, and an adult may not write to a minor.
+ */
+export function messageAgeRefusal(myAge: number, theirAge: number): MessageAgeRefusal | null {
+  if (myAge < ADULT_AGE) return Math.abs(theirAge - myAge) > MINOR_AGE_GAP ? "minorWideGap" : null;
+  return theirAge < ADULT_AGE ? "adultToMinor" : null;
+}

@@ -1,3 +1,4 @@
+import { ageInYears, messageAgeRefusal } from "../../contract/age.ts";
 import {
   CALL_WORDS,
   type ChatSide,
@@ -75,10 +76,17 @@ const startedThisHour = ({ uid, store }: WriteRequest): number =>
     .filter((d) => d.data.chatDate instanceof Timestamp && store.now() - d.data.chatDate.toMillis() < HOUR_MS)
     .length;
 
+/** A person's age at `time` from the stored birthday; 0 without one. */
+const storedAge = (store: RuleReader, uid: string, time: Timestamp): number => {
+  const birthday = store.get(`users/${uid}`)?.birthday;
+  return birthday instanceof Timestamp ? ageInYears(birthday.toDate(), time.toDate()) : 0;
+};
+
 /**
  * A new conversation is started by its chater with another person, both listed as its members, with exactly the
  * creation values and the server's time for every date, and no more of them in an hour than the settings allow
- * (each one notifies the other person).
+ * (each one notifies the other person). Minors are protected by the ages of the stored birthdays: nobody under
+ * 18 starts one with someone more than 3 years apart, no adult with a minor.
  */
 const startsOwnChat = (request: WriteRequest): boolean => {
   const { uid, after, params, time } = request;
@@ -86,6 +94,8 @@ const startsOwnChat = (request: WriteRequest): boolean => {
   const { pairer } = after;
   if (after.chater !== uid || typeof pairer !== "string" || pairer === "" || pairer === uid) return false;
   if (startedThisHour(request) >= request.store.limits.chatsPerHour) return false;
+  const { store } = request;
+  if (messageAgeRefusal(storedAge(store, uid, time), storedAge(store, pairer, time)) !== null) return false;
   const expected = newChatFields(params.cid, uid, pairer, time);
   const fields = Object.keys(after);
   return (

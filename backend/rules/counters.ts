@@ -1,5 +1,5 @@
 import { FieldValue, type MapValue } from "../../contract/store/values.ts";
-import type { WriteRequest } from "./rule-set.ts";
+import type { BatchView, WriteRequest } from "./rule-set.ts";
 
 /*
  * Counters of `users/<uid>`: integers that count other documents (follows, likes, conversations, reports).
@@ -7,10 +7,10 @@ import type { WriteRequest } from "./rule-set.ts";
  * counts, so that a counter never drifts from what it counts and nobody sets one freely.
  *
  * Extending: a collection that gets its rules adds the pairings of its counters to `COUNTER_PAIRINGS` below,
- * e.g. for follows: `followers: [followed((c) => c.following)], followings: [followed((c) => c.follower)]`,
- * where the pairing finds, in `request.batch.changes`, the follow document created, deleted or flipped by
- * the same batch for the owner of the counter and answers whether `step` fits that change. A counter without a
- * pairing cannot be changed by a client at all.
+ * as follows and likes do (`flips`): the pairing finds, in `request.batch.changes`, the document created or
+ * flipped by the same batch for the owner of the counter and answers whether `step` fits that change. A counter
+ * without a pairing cannot be changed by a client at all. The documents' own rules ask the other way round: a
+ * like or follow turned on or off moves both counters in its batch (`countersMoveWith`).
  */
 
 /** What a pairing is asked: which counter of whose document moves by `step`, in which write. */
@@ -69,13 +69,68 @@ const pairerTurns =
         c.after?.[flag] === true,
     );
 
+/** A like or follow document the batch turns on (`step` +1) or off (-1), as the writer may. */
+export interface FlagFlip {
+  /** The collection: "likes" or "follows". */
+  collection: string;
+  /** The flag: "like" or "follow". */
+  flag: string;
+  /** The field naming the person who gives it ("liker", "follower") and the one who gets it ("liking", "following"). */
+  giver: string;
+  taker: string;
+  /** Who may turn it off besides the giver: the one who gets it (a follower removed by the followed person). */
+  takerTurnsOff: boolean;
+}
+
+export const LIKE_FLIP: FlagFlip = {
+  collection: "likes",
+  flag: "like",
+  giver: "liker",
+  taker: "liking",
+  takerTurnsOff: false,
+};
+
+export const FOLLOW_FLIP: FlagFlip = {
+  collection: "follows",
+  flag: "follow",
+  giver: "follower",
+  taker: "following",
+  takerTurnsOff: true,
+};
+
+/** The direction a change turns a document's flag: +1 on, -1 off, null when it stays as it was. */
+export function flipStep(flag: string, before: MapValue | null, after: MapValue | null): 1 | -1 | null {
+  const was = before?.[flag] === true;
+  const is = after?.[flag] === true;
+  if (was === is || after === null) return null;
+  return is ? 1 : -1;
+}
+
+/** The documents of `flip.collection` the batch changes. */
+export const flipChanges = (batch: BatchView, flip: FlagFlip) =>
+  batch.changes.filter((c) => c.path.startsWith(`${flip.collection}/`) && c.path.split("/").length === 2);
+
+/**
+ * The like or follow turned on or off in the same batch, by a writer who may do so, for the counter's owner on
+ * the giving side ("giver": likings, followings) or the getting side ("taker": likers, followers).
+ */
+const flips =
+  (flip: FlagFlip, side: "giver" | "taker"): CounterPairing =>
+  ({ step, owner, request }) =>
+    flipChanges(request.batch, flip).some((c) => {
+      const doc = c.after as MapValue | null;
+      if (!doc || doc[flip[side]] !== owner || flipStep(flip.flag, c.before, doc) !== step) return false;
+      if (doc[flip.giver] === request.uid) return true;
+      return step === -1 && flip.takerTurnsOff && doc[flip.taker] === request.uid;
+    });
+
 /** Every counter with the changes that may move it; an empty list: no client may change it (yet). */
 export const COUNTER_PAIRINGS: Record<string, CounterPairing[]> = {
-  // Follows and likes: their documents have no rules yet, so no client moves these.
-  followers: [],
-  followings: [],
-  likers: [],
-  likings: [],
+  // A follow or a like turned on or off, as its document says in the same batch.
+  followers: [flips(FOLLOW_FLIP, "taker")],
+  followings: [flips(FOLLOW_FLIP, "giver")],
+  likers: [flips(LIKE_FLIP, "taker")],
+  likings: [flips(LIKE_FLIP, "giver")],
   totalChatCount: [startsChat("either")],
   sentChatCount: [startsChat("chater")],
   receivedChatCount: [startsChat("pairer")],
@@ -96,9 +151,14 @@ export const isCounter = (field: string): boolean => Object.hasOwn(COUNTER_PAIRI
  * and nothing else writes the field; otherwise null.
  */
 export function incrementStep(request: WriteRequest, field: string): 1 | -1 | null {
+  return incrementStepAt(request.batch, request.path, field);
+}
+
+/** `incrementStep` for the document at `path` of the batch. */
+export function incrementStepAt(batch: BatchView, path: string, field: string): 1 | -1 | null {
   let step: 1 | -1 | null = null;
   let writes = 0;
-  for (const write of request.batch.writesTo(request.path)) {
+  for (const write of batch.writesTo(path)) {
     if (write.kind === "delete") return null;
     const values =
       write.kind === "update"
@@ -128,4 +188,25 @@ export function countersChangeAsPaired(request: WriteRequest, counters: readonly
     if (typeof before !== "number" || after !== before + step) return false;
     return (COUNTER_PAIRINGS[field] ?? []).some((paired) => paired({ field, step, owner, request }));
   });
+}
+
+/**
+ * The like or follow of this write is the only one of its batch, and the batch moves the giver's and the taker's
+ * counters by its step: a flip never happens without its counts, nor one count for two flips.
+ */
+export function countersMoveWith(
+  request: WriteRequest,
+  flip: FlagFlip,
+  counters: { giver: string; taker: string },
+): boolean {
+  const doc = request.after;
+  const step = flipStep(flip.flag, request.before, doc);
+  if (!doc || step === null || flipChanges(request.batch, flip).length !== 1) return false;
+  const giver = doc[flip.giver];
+  const taker = doc[flip.taker];
+  if (typeof giver !== "string" || typeof taker !== "string") return false;
+  return (
+    incrementStepAt(request.batch, `users/${giver}`, counters.giver) === step &&
+    incrementStepAt(request.batch, `users/${taker}`, counters.taker) === step
+  );
 }

@@ -1,6 +1,8 @@
 import { bannedRules } from "./banned.ts";
 import { chatRules } from "./chats.ts";
 import { reportRules } from "./reports.ts";
+import { followRules } from "./follows.ts";
+import { likeRules } from "./likes.ts";
 import type { DocumentRules } from "./rule-set.ts";
 import { userRules } from "./users.ts";
 import { whoRules } from "./who.ts";
@@ -15,4 +17,6 @@ export const appRules: DocumentRules[] = [
   ...chatRules,
   ...whoRules,
   ...reportRules,
+  ...likeRules,
+  ...followRules,
 ];

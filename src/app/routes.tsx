@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { PlatformError } from "../../contract/errors.ts";
 import { ChatPage, ChatTranslationSettingsPage } from "../conversations/index.ts";
-import { OnlinePage } from "../people/index.ts";
+import { OnlinePage, ProfilePage } from "../people/index.ts";
 import { NOT_AVAILABLE } from "../platform/device-auth/index.ts";
 import type { PageRoutes, RouteArgs, RouteName } from "../routing/index.ts";
 import {
@@ -88,7 +88,10 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
     opened: () => <EditPhotoPage user={null} origin={null} />,
   },
   "/first": { page: () => <FirstPage />, opened: () => <FirstPage /> },
-  "/profile": notAvailable("ProfilePage"),
+  "/profile": {
+    page: (args) => <ProfilePage {...args} />,
+    opened: () => <ProfilePage user={null} from={null} userId="" userStatus={false} />,
+  },
   "/settings": notAvailable("SettingsPage"),
   "/notification": notAvailable("NotificationSettingsPage"),
   "/update": { page: (args) => <UpdatePage {...args} />, opened: () => <UpdatePage storeUrl="" /> },

@@ -1,6 +1,6 @@
-// People: the Online page with its filter page, the country table with its picker and selector, the device
-// location (permission flow, position, nearest city, geohash, distance) that the home page runs, and the start of
-// a conversation from a profile.
+// People: the Online page with its filter page, the profile page (likes, follows, visits, the start of a
+// conversation, the photo viewer), the country table with its picker and selector, and the device location
+// (permission flow, position, nearest city, geohash, distance) that the home page runs.
 
 export { type CountryRecord, countryRecords, flagUrl, initialCountry } from "./countries/countries.ts";
 export {
@@ -32,3 +32,6 @@ export {
   type ChatCreationHost,
   createChat,
 } from "./profile/create-chat.ts";
+export { type ProfileViewContext, profileDeps } from "./profile/profile-deps.ts";
+export { ProfilePage, type ProfilePageProps } from "./profile/profile-page.tsx";
+export { type ProfilePageDeps, ProfilePageState } from "./profile/profile-page-state.ts";

@@ -1,0 +1,27 @@
+// The documents of one person's relation to another, as the app writes them and the backend's rules check them:
+// a like (`likes/<id>`), a follow (`follows/<id>`) and a visit (`users/<visited>/who/<visitor>`).
+
+/**
+ * The id of the one like (or follow) document of a pair: the writer's uid, "_", the other person's uid. Uids are
+ * letters and digits, so no two pairs share an id, and two pages of one person cannot make two documents.
+ */
+export const pairDocumentId = (from: string, to: string): string => `${from}_${to}`;
+
+/** The two uids a pair document's id names, or null when the id is not one. */
+export function pairOfDocumentId(id: string): { from: string; to: string } | null {
+  const parts = id.split("_");
+  if (parts.length !== 2 || parts[0] === "" || parts[1] === "" || parts[0] === parts[1]) return null;
+  return { from: parts[0], to: parts[1] };
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * A like (or follow) changed at `last` may not be given again at `now` when less than a whole day has passed and
+ * both instants fall on the same day of the month. Days are counted in UTC, so the app and the backend, wherever
+ * they run, answer alike. None (never changed) is no repeat.
+ */
+export function isSameDayRepeat(last: Date | null, now: Date): boolean {
+  if (last === null) return false;
+  return now.getTime() - last.getTime() < DAY_MS && now.getUTCDate() === last.getUTCDate();
+}

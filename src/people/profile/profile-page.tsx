@@ -1,0 +1,486 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  Corner,
+  CornerRibbon,
+  CurrentUserNotifier,
+  isSameDayAsNow,
+  SecondTicker,
+  useAttestedImage,
+  useNotifier,
+  useNotifierOnce,
+} from "../../app/index.ts";
+import type { User } from "../../platform/auth/types.ts";
+import { type ProfilePageArgs, usePageContext } from "../../routing/index.ts";
+import { type AppTexts, useAppTexts } from "../../texts/index.ts";
+import { Icon, type IconName, Spinner, useNavigator, usePageState, useRoute } from "../../toolkit/index.ts";
+import { flagUrl } from "../countries/countries.ts";
+import { countryLine, distanceText, presenceMark } from "../online/online-row.ts";
+import { type ProfileViewContext, profileDeps } from "./profile-deps.ts";
+import { type ProfilePageDeps, ProfilePageState, type UserSnapshot } from "./profile-page-state.ts";
+import {
+  compactNumber,
+  HEADER_SHARE,
+  hasTwoLetterCountry,
+  isHeaderExpanded,
+  photoKeys,
+  profileAvatar,
+  rateText,
+  relativeTimeText,
+  zodiacSignText,
+} from "./profile-view.ts";
+import "./profile-page.css";
+
+export interface ProfilePageProps extends ProfilePageArgs {
+  /** Makes the page's services; the app's by default. */
+  readonly deps?: (context: ProfileViewContext) => ProfilePageDeps;
+}
+
+// The system's own labels, which the text table has no key for.
+const REPLY_RATE_LABEL = "Reply to messages";
+const SENT_RATE_LABEL = "Sending first message";
+const SEEN_RATE_LABEL = "View incoming messages";
+const MESSAGE_LABEL = "Message";
+const PROFILE_LABEL = "Profile";
+
+/** One person's profile; without a signed-in person or a person to show, an empty view. */
+export function ProfilePage(props: ProfilePageProps) {
+  if (!props.user || props.userId === "")
+    return <div className="profile-page" data-page="ProfilePage" data-view="empty" />;
+  return <ProfileScreen {...props} user={props.user} />;
+}
+
+function ProfileScreen({ deps = profileDeps, ...args }: ProfilePageProps & { user: User }) {
+  const texts = useAppTexts();
+  const latestTexts = useRef(texts);
+  latestTexts.current = texts;
+  const app = usePageContext();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const userDocuments = useNotifier(CurrentUserNotifier) as CurrentUserNotifier<UserSnapshot>;
+  const clock = useNotifierOnce(SecondTicker);
+  const state = usePageState(
+    () =>
+      new ProfilePageState(
+        deps({
+          app,
+          user: args.user,
+          args,
+          texts: () => latestTexts.current,
+          navigator,
+          userDocuments,
+          clock,
+        }),
+      ),
+  );
+  useEffect(() => state.firstFrameDrawn(), [state]);
+
+  const page = useRef<HTMLDivElement>(null);
+  const [scroll, setScroll] = useState(0);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = page.current;
+    if (!element) return undefined;
+    const measure = () => setHeight(element.clientHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const s = state.snapshot;
+  const now = clock.now;
+  const own = state.isOwnProfile;
+  const active = s.userActive;
+  const expanded = isHeaderExpanded(scroll, height, 0);
+  const showMessage = !own && state.from !== "chat" && state.from !== "settings";
+  const fabTop = height * HEADER_SHARE - 28 - scroll;
+
+  return (
+    <div className="profile-page" data-page="ProfilePage" data-uid={state.userId} ref={page}>
+      <div
+        className="profile-page__scroll"
+        onScroll={(event) => setScroll(event.currentTarget.scrollTop)}
+        data-testid="profile-scroll"
+      >
+        <ProfileHeader state={state} texts={texts} now={now} />
+        <div className={expanded ? "profile-page__bar" : "profile-page__bar profile-page__bar--collapsed"}>
+          <button
+            type="button"
+            className="profile-page__icon"
+            aria-label={texts.cancelText}
+            data-action="back"
+            onClick={() => route.navigator?.removeRoute(route)}
+          >
+            <BarIcon name="arrow_back" expanded={expanded} />
+          </button>
+          <span className="profile-page__bar-space" />
+          {!own && !s.banned && s.follow !== null && (
+            <button
+              type="button"
+              className="profile-page__follow"
+              data-action="follow"
+              data-following={s.follow || undefined}
+              onClick={() => void state.toggleFollow()}
+            >
+              {s.followBusy ? (
+                <Spinner size={16} stroke={2} color="#fff" />
+              ) : s.follow ? (
+                texts.unfollowText
+              ) : (
+                texts.followText
+              )}
+            </button>
+          )}
+          {own ? (
+            <button
+              type="button"
+              className="profile-page__icon"
+              aria-label={texts.photoSettingsText}
+              data-action="edit-photo"
+              onClick={() => state.openEditPhoto()}
+            >
+              <BarIcon name="photo_library" expanded={expanded} />
+            </button>
+          ) : (
+            !s.banned && (
+              <button
+                type="button"
+                className="profile-page__icon"
+                aria-label={texts.reportText}
+                data-action="report"
+                onClick={() => void state.reportFromProfile()}
+              >
+                <BarIcon name="flag" expanded={expanded} />
+              </button>
+            )
+          )}
+        </div>
+        {active ? (
+          <ProfileBody state={state} texts={texts} now={now} />
+        ) : (
+          <div className="profile-page__inactive" data-view="inactive">
+            {s.banned && s.removed ? (
+              <p>{texts.userRemovedAccountText}</p>
+            ) : s.banned ? (
+              <>
+                <p>{texts.userBannedIndefinitelyText}</p>
+                <p>{`${texts.reasonText}: ${reasonText(s.banReason, texts)}`}</p>
+              </>
+            ) : (
+              <p>{texts.userFrozenAccountText}</p>
+            )}
+          </div>
+        )}
+      </div>
+      {active && height > 0 && (
+        <div className="profile-page__fabs" style={{ top: fabTop }}>
+          {own ? (
+            <button
+              type="button"
+              className="profile-page__fab profile-page__fab--wide"
+              data-action="profile"
+              onClick={() => state.openEditInfo()}
+            >
+              <Icon name="person" color="#fff" />
+              <span>{PROFILE_LABEL}</span>
+            </button>
+          ) : (
+            <>
+              {s.like !== null && (
+                <button
+                  type="button"
+                  className="profile-page__fab profile-page__fab--like"
+                  style={{ right: showMessage ? 76 : 10 }}
+                  aria-label={texts.likesText}
+                  aria-pressed={s.like}
+                  data-action="like"
+                  data-liked={s.like || undefined}
+                  onClick={() => void state.toggleLike()}
+                >
+                  {s.likeBusy ? (
+                    <Spinner size={20} stroke={2} color="#fff" />
+                  ) : (
+                    <Icon name={s.like ? "favorite" : "favorite_border"} color="#fff" />
+                  )}
+                </button>
+              )}
+              {showMessage && (
+                <button
+                  type="button"
+                  className="profile-page__fab profile-page__fab--message"
+                  style={{ right: 10 }}
+                  aria-label={MESSAGE_LABEL}
+                  data-action="message"
+                  onClick={() => void state.startChatFromProfile()}
+                >
+                  <Icon name="message" color="#fff" />
+                </button>
+              )}
+            </>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A control of the header bar: white, over a dark shadow while the header is expanded. */
+function BarIcon({ name, expanded }: { name: "arrow_back" | "photo_library" | "flag"; expanded: boolean }) {
+  return (
+    <Icon
+      name={name}
+      color="#fff"
+      className={
+        expanded ? "profile-page__bar-icon profile-page__bar-icon--shadowed" : "profile-page__bar-icon"
+      }
+    />
+  );
+}
+
+/** The ban reason's text, as the report page names the reasons; the code itself for one it does not know. */
+function reasonText(code: string | null, texts: AppTexts): string {
+  const reasons: Record<string, string> = {
+    profile: texts.profilePhotoInformationText,
+    nudity: texts.nudityPornographyText,
+    demand: texts.sexualIntercourseRequestText,
+    threat: texts.threatSharingPrivateImagesText,
+    childNudity: texts.childNudityText,
+    hate: texts.hateSpeechProfanityText,
+    fake: texts.fraudScammerText,
+    danger: texts.violentDangerousOrganizationText,
+    abuse: texts.bullyingHarassmentText,
+    illegal: texts.illegalProductSalesText,
+    imitation: texts.imitatingSomeoneElseText,
+    other: texts.otherText,
+  };
+  return code !== null && Object.hasOwn(reasons, code) ? reasons[code] : (code ?? texts.unknownText);
+}
+
+function ProfileHeader({ state, texts, now }: { state: ProfilePageState; texts: AppTexts; now: Date }) {
+  const s = state.snapshot;
+  const [current, setCurrent] = useState(0);
+  const keys = photoKeys(s.photos);
+  const isNew =
+    s.userActive && !state.isOwnProfile && s.signUpDate !== null && isSameDayAsNow(s.signUpDate, { now });
+  let content: React.ReactNode;
+  if (!s.userActive || s.photos.length === 0) {
+    content = (
+      <img className="profile-page__placeholder" src={profileAvatar(s.userActive, s.gender)} alt="" />
+    );
+  } else {
+    content = (
+      <>
+        <div
+          className="profile-page__photos"
+          onScroll={(event) => {
+            const el = event.currentTarget;
+            setCurrent(Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
+          }}
+        >
+          {s.photos.map((url, index) => (
+            <button
+              type="button"
+              key={keys[index]}
+              className="profile-page__photo"
+              data-photo={index}
+              onClick={() => state.openPhoto(index)}
+            >
+              <HeaderPhoto url={url} gender={s.gender} storageEndpoint={state.storageEndpoint} />
+            </button>
+          ))}
+        </div>
+        {s.photos.length > 1 && (
+          <div className="profile-page__dots">
+            {keys.map((key, index) => (
+              <span
+                key={key}
+                className={
+                  index === current ? "profile-page__dot profile-page__dot--active" : "profile-page__dot"
+                }
+              />
+            ))}
+          </div>
+        )}
+      </>
+    );
+  }
+  return (
+    <header className="profile-page__header">
+      {content}
+      {isNew && (
+        <CornerRibbon
+          corner={Corner.bottomLeft}
+          bandColor="var(--tk-primary)"
+          shadowColor="rgba(0, 0, 0, 0.3)"
+          labelPadding={2}
+          label={<span className="profile-page__ribbon">{texts.newText}</span>}
+        />
+      )}
+    </header>
+  );
+}
+
+function HeaderPhoto({
+  url,
+  gender,
+  storageEndpoint,
+}: {
+  url: string;
+  gender: string;
+  storageEndpoint: string;
+}) {
+  const { image, onImageError } = useAttestedImage(url, storageEndpoint);
+  if (image.phase !== "shown")
+    return <img className="profile-page__image" src={profileAvatar(true, gender)} alt="" />;
+  return (
+    <img className="profile-page__image" src={image.src} alt="" onError={onImageError} draggable={false} />
+  );
+}
+
+function FactRow({ icon, row, children }: { icon: IconName; row: string; children: React.ReactNode }) {
+  return (
+    <li className="profile-page__fact" data-row={row}>
+      <Icon name={icon} size={20} />
+      <span className="profile-page__fact-text">{children}</span>
+    </li>
+  );
+}
+
+function RateRow({ label, rate, spaced }: { label: string; rate: number; spaced?: boolean }) {
+  return (
+    <div className={spaced ? "profile-page__rate profile-page__rate--spaced" : "profile-page__rate"}>
+      <div className="profile-page__rate-line">
+        <span>{label}</span>
+        <span>{rateText(rate)}</span>
+      </div>
+      <progress className="profile-page__rate-bar" value={rate} max={1} />
+    </div>
+  );
+}
+
+function ProfileBody({ state, texts, now }: { state: ProfilePageState; texts: AppTexts; now: Date }) {
+  const s = state.snapshot;
+  const mark = presenceMark({ onOff: s.onOff ?? "", lastLogin: s.lastLogin }, now, texts);
+  const country = countryLine(s.geoCountryCode, state.countries, texts);
+  const counters: Array<[string, string, number]> = [
+    ["reportCount", texts.reportingText, s.reportCount],
+    ["likers", texts.likesText, s.likers],
+    ["followers", texts.followersText, s.followers],
+    ["followings", texts.followingText, s.followings],
+  ];
+  return (
+    <div className="profile-page__body">
+      <div className="profile-page__name-line">
+        <h1 className="profile-page__name">{s.name}</h1>
+        {mark?.kind === "online" && <span className="profile-page__online" data-mark="online" />}
+        {mark?.kind === "minutes" && (
+          <span
+            className={
+              mark.wide ? "profile-page__minutes profile-page__minutes--wide" : "profile-page__minutes"
+            }
+            data-mark="minutes"
+          >
+            {mark.text}
+          </span>
+        )}
+      </div>
+      <hr className="profile-page__divider" />
+      <div className="profile-page__counters">
+        {counters.map(([key, label, value]) => (
+          <div className="profile-page__counter" key={key} data-counter={key}>
+            <strong data-value={value}>{compactNumber(value)}</strong>
+            <span>{label}</span>
+          </div>
+        ))}
+      </div>
+      <hr className="profile-page__divider" />
+      <p className="profile-page__location-note">
+        {hasTwoLetterCountry(s.geoCountryCode) ? (
+          <>
+            <strong>{texts.warningText}</strong>
+            {` !!! ${texts.doNotBelieveInviteOtherPlatformText}`}
+          </>
+        ) : (
+          texts.userCantReplyNoLocationText
+        )}
+      </p>
+      {s.receivedChatCount >= 1 && <RateRow label={REPLY_RATE_LABEL} rate={s.answerRate} />}
+      {s.totalChatCount >= 1 && (
+        <RateRow label={SENT_RATE_LABEL} rate={s.sentRate} spaced={s.receivedChatCount < 1} />
+      )}
+      {s.receivedChatCount >= 1 && s.seenChatCount >= 1 && (
+        <RateRow label={SEEN_RATE_LABEL} rate={s.seenRate} />
+      )}
+      {s.shownUserRestricted && (
+        <div className="profile-page__row" data-row="restricted">
+          <span>{texts.zombieText}</span>
+          <button
+            type="button"
+            className="profile-page__info"
+            aria-label={texts.informationText}
+            onClick={() => state.explainRestriction()}
+          >
+            <Icon name="info_outline" size={20} />
+          </button>
+        </div>
+      )}
+      <ul className="profile-page__facts">
+        <FactRow icon="public" row="country">
+          {country.kind === "country" ? (
+            <>
+              <img className="profile-page__flag" src={flagUrl(country.country)} alt="" width={24} />
+              <span>{country.country.name}</span>
+            </>
+          ) : (
+            country.text
+          )}
+        </FactRow>
+        <FactRow icon="location_on" row="distance">
+          {distanceText(s.geoPoint, s.viewerGeoPoint, texts)}
+        </FactRow>
+        <FactRow icon="calendar_today" row="age">
+          {s.age !== 0 ? `${s.age} ${texts.yearsOldText}` : texts.unknownText}
+        </FactRow>
+        <FactRow icon="lightbulb_outline" row="zodiac">
+          {zodiacSignText(s.birthDay, s.birthMonth, texts)}
+        </FactRow>
+        <FactRow icon="people" row="gender">
+          {s.gender === "man" ? texts.manText : texts.womanText}
+        </FactRow>
+        {s.signUpDate !== null && (
+          <FactRow icon="schedule" row="membership">
+            {`${texts.membershipDateText} ${relativeTimeText(s.signUpDate, now, texts)}`}
+          </FactRow>
+        )}
+        <FactRow icon="update" row="last-login">
+          {`${texts.lastLoginText} ${relativeTimeText(s.lastLogin, now, texts)}`}
+        </FactRow>
+      </ul>
+      <hr className="profile-page__divider" />
+      <div className="profile-page__about">
+        <button
+          type="button"
+          className={
+            s.translatedAbout === null
+              ? "profile-page__translate profile-page__translate--tinted"
+              : "profile-page__translate"
+          }
+          aria-label={texts.translationText}
+          data-action="translate"
+          onClick={() => void state.translateAboutText()}
+        >
+          <Icon name="translate" />
+        </button>
+        <p className="profile-page__about-text">{s.about}</p>
+      </div>
+      {s.translatedAbout !== null && (
+        <div className="profile-page__translated">
+          <div className="profile-page__separator">
+            <span>{texts.translationText}</span>
+          </div>
+          <p>{s.translatedAbout}</p>
+        </div>
+      )}
+    </div>
+  );
+}
