@@ -73,7 +73,8 @@ describe("conversation and visit reads", () => {
     ],
     ["one of my visits", () => rules.checkGet("alice", "users/alice/who/bob", { status: true }), "allowed"],
     ["another person's visits", () => rules.checkList("eve", q("users/alice/who")), "permission-denied"],
-    ["another person's visit", () => rules.checkGet("bob", "users/alice/who/bob", null), "permission-denied"],
+    ["another person's visit", () => rules.checkGet("eve", "users/alice/who/bob", null), "permission-denied"],
+    ["the visitor's own visit", () => rules.checkGet("bob", "users/alice/who/bob", null), "allowed"],
   ];
   it.each(cases)("%s", (_name, run, expected) => {
     expect(outcome(run)).toBe(expected);
