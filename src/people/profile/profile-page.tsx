@@ -172,7 +172,7 @@ function ProfileScreen({ deps = profileDeps, ...args }: ProfilePageProps & { use
           </div>
         )}
       </div>
-      {active && height > 0 && (
+      {active && (
         <div className="profile-page__fabs" style={{ top: fabTop }}>
           {own ? (
             <button

@@ -1,0 +1,140 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { renderInAppHosts, testServices } from "../../app/testing.tsx";
+import type { User } from "../../platform/auth/types.ts";
+import type { DocumentData } from "../../platform/store/index.ts";
+import type { ProfileOrigin } from "../../routing/index.ts";
+import { en } from "../../texts/en.ts";
+import { Navigator, pageRoute } from "../../toolkit/index.ts";
+import { GalleryPhotoViewPage } from "./gallery-photo-view-page.tsx";
+import { ProfilePage } from "./profile-page.tsx";
+import type { ProfilePageDeps } from "./profile-page-state.ts";
+import { fakeProfileDeps } from "./testing.ts";
+
+// What the profile page draws of its state: the buttons of each kind of profile, the inactive layouts, and the
+// photo viewer's controls.
+
+const me: User = { uid: "me", email: null, displayName: null, emailVerified: true, providerData: [] };
+
+beforeEach(() => {
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response(new Blob(["webp"], { type: "image/webp" }))),
+  );
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+async function draw(
+  userId: string,
+  from: ProfileOrigin,
+  shown: DocumentData,
+  overrides: Partial<ProfilePageDeps> = {},
+) {
+  const { services, stop } = testServices();
+  const fake = fakeProfileDeps({ userId, from, ...overrides });
+  fake.follow.resolve(null);
+  fake.like.resolve(null);
+  const navigator = new Navigator({
+    initialRoutes: [
+      pageRoute("AndroidOnlineToProfilePage", () => (
+        <ProfilePage user={me} from={from} userId={userId} userStatus={true} deps={() => fake.deps} />
+      )),
+    ],
+  });
+  renderInAppHosts(navigator, { services });
+  await act(async () => {});
+  await act(async () => fake.shownUser(shown));
+  stop();
+  return fake;
+}
+
+const action = (name: string) => document.querySelector(`[data-action="${name}"]`);
+
+it.each<[string, string, ProfileOrigin, string[], string[]]>([
+  [
+    "another person from the Online page",
+    "other",
+    "online",
+    ["follow", "report", "like", "message"],
+    ["edit-photo", "profile"],
+  ],
+  ["the other person of a chat", "other", "chat", ["follow", "report", "like"], ["message", "profile"]],
+  ["my own profile", "me", "settings", ["edit-photo", "profile"], ["follow", "report", "like", "message"]],
+])("%s", async (_name, userId, from, shown, hidden) => {
+  await draw(userId, from, { userStatus: true, name: "Dila" });
+  for (const name of shown) expect([name, action(name)]).not.toEqual([name, null]);
+  for (const name of hidden) expect([name, action(name)]).toEqual([name, null]);
+});
+
+it.each<[string, DocumentData, string[]]>([
+  ["removed", { userStatus: false, banned: true, removed: true }, [en.userRemovedAccountText]],
+  [
+    "banned",
+    { userStatus: false, banned: true, banReason: "fake" },
+    [en.userBannedIndefinitelyText, `${en.reasonText}: ${en.fraudScammerText}`],
+  ],
+  ["frozen", { userStatus: false }, [en.userFrozenAccountText]],
+])("an inactive account: %s", async (_name, shown, lines) => {
+  await draw("other", "online", shown);
+  const block = document.querySelector('[data-view="inactive"]');
+  expect([...(block?.querySelectorAll("p") ?? [])].map((p) => p.textContent)).toEqual(lines);
+  expect(document.querySelector(".profile-page__placeholder")?.getAttribute("src")).toBe(
+    "/assets/images/avatar.webp",
+  );
+  // A banned person is not reported from here, nor followed.
+  if (shown.banned) expect([action("report"), action("follow")]).toEqual([null, null]);
+});
+
+it("shows the counters, the rates that apply and the location warning", async () => {
+  await draw("other", "online", {
+    userStatus: true,
+    likers: 1200,
+    followers: 3,
+    receivedChatCount: 0,
+    totalChatCount: 8,
+    sentChatCount: 7,
+    geoCountryCode: "DEU",
+  });
+  const counter = (key: string) => document.querySelector(`[data-counter="${key}"] strong`)?.textContent;
+  expect([counter("likers"), counter("followers")]).toEqual(["1.2K", "3"]);
+  const rates = [...document.querySelectorAll(".profile-page__rate-line")].map((line) => line.textContent);
+  expect(rates).toEqual(["Sending first message%88"]);
+  expect(document.body.textContent).toContain(en.userCantReplyNoLocationText);
+});
+
+it("the viewer opened at the third photo shows its dots and closes from its button", async () => {
+  const { services, stop } = testServices();
+  const navigator = new Navigator({
+    initialRoutes: [
+      pageRoute("AndroidProfileToGalleryPhotoViewPage", () => (
+        <GalleryPhotoViewPage
+          photos={["https://a.test/1", "https://a.test/2", "https://a.test/3"]}
+          index={2}
+          storageEndpoint=""
+        />
+      )),
+    ],
+  });
+  renderInAppHosts(navigator, { services });
+  await act(async () => {});
+  stop();
+  expect(document.querySelector('[data-page="GalleryPhotoViewPage"]')?.getAttribute("data-index")).toBe("2");
+  const dots = document.querySelectorAll(".gallery-view__dot");
+  expect([dots.length, dots[2].getAttribute("aria-selected")]).toEqual([3, "true"]);
+  await act(async () => {
+    fireEvent.click(document.querySelector(".gallery-view__close") as Element);
+  });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(document.querySelector('[data-page="GalleryPhotoViewPage"]')).toBeNull();
+});
