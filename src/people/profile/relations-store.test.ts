@@ -41,7 +41,7 @@ function newPeople(...ages: Array<number | null>): string[] {
   const now = new Date();
   return ages.map((age) => {
     const uid = `p${++people}`;
-    const birthday =
+    const birthday: WriteMap =
       age === null ? {} : { birthday: Timestamp.fromMillis(Date.UTC(now.getUTCFullYear() - age, 0, 1)) };
     put([[`users/${uid}`, { uid, name: uid, userStatus: true, ...birthday }]]);
     return uid;
@@ -379,9 +379,10 @@ describe("the profile page's batches", () => {
     const path = `users/${b}/who/${a}`;
     await vi.waitFor(() => expect(stored(path)).toMatchObject({ whom: b, seer: a, status: true }));
     await (await storeOf(b)).doc(path).update({ status: false });
-    const before = (stored(path)?.date as Timestamp).toMillis();
+    const dateOf = () => (stored(path) as WriteMap).date as Timestamp;
+    const before = dateOf().toMillis();
     await profilePage(a, b);
-    await vi.waitFor(() => expect((stored(path)?.date as Timestamp).toMillis()).toBeGreaterThan(before));
+    await vi.waitFor(() => expect(dateOf().toMillis()).toBeGreaterThan(before));
     expect(stored(path)?.status).toBe(false);
   });
 });
