@@ -1,8 +1,8 @@
 import { bannedRules } from "./banned.ts";
 import { chatRules } from "./chats.ts";
-import { reportRules } from "./reports.ts";
 import { followRules } from "./follows.ts";
 import { likeRules } from "./likes.ts";
+import { reportRules } from "./reports.ts";
 import type { DocumentRules } from "./rule-set.ts";
 import { userRules } from "./users.ts";
 import { whoRules } from "./who.ts";

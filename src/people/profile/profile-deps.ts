@@ -4,7 +4,6 @@ import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
 import {
-  type DocumentData,
   type DocumentSnapshot,
   increment,
   type Store,
@@ -191,10 +190,8 @@ export function profileDeps(context: ProfileViewContext): ProfilePageDeps {
         void navigator.push(
           routes.route("/edit_photo", ScreenName.profileToEditPhoto, { user, origin: "profile" }),
         ),
-      openReport: async () => {
-        await navigator.push(routes.route("/report", ScreenName.profileToReport, {}));
-        return undefined;
-      },
+      openReport: (report) =>
+        navigator.push(routes.route("/report", ScreenName.profileToReport, { user, ...report })),
     },
     every: (ms, tick) => {
       const timer = setInterval(tick, ms);
@@ -203,5 +200,3 @@ export function profileDeps(context: ProfileViewContext): ProfilePageDeps {
     storageEndpoint,
   };
 }
-
-export type { DocumentData };

@@ -340,12 +340,29 @@ describe("report, translation and the edit pages", () => {
     expect(fake.opened).toEqual([]);
   });
 
-  it("reports before the document arrived with an empty reason list", async () => {
-    const { state, fake } = open();
+  it("reports the shown person from the profile, also before their document arrived, and shows the outcome", async () => {
+    const answered = fakeProfileDeps().deps.navigation;
+    const { state, fake } = open({
+      navigation: { ...answered, openReport: async () => texts.userSuccessfullyReportedText },
+    });
     await state.reportFromProfile();
-    expect(fake.opened[0]).toMatchObject([
+    expect(fake.toasts).toEqual([[texts.userSuccessfullyReportedText, undefined]]);
+    const plain = open();
+    plain.fake.myDocument({ gender: "man" });
+    await plain.state.reportFromProfile();
+    expect(plain.fake.opened[0]).toEqual([
       "report",
-      { allReportReason: [], reportedId: "other", reporterId: "me" },
+      {
+        where: "profile",
+        reporterId: "me",
+        reportedId: "other",
+        chatId: null,
+        reporterGender: "man",
+        reportedGender: "",
+        reportedName: "",
+        reportedAbout: "",
+        reportedPhotos: [],
+      },
     ]);
   });
 

@@ -2,7 +2,7 @@ import { messageAgeRefusal } from "../../../contract/age.ts";
 import { isSameDayRepeat } from "../../../contract/people.ts";
 import type { DocumentData } from "../../platform/store/index.ts";
 import type { ChatRecord } from "../../records/index.ts";
-import type { ChatPageArgs, ProfileOrigin } from "../../routing/index.ts";
+import type { ChatPageArgs, ProfileOrigin, ReportPageArgs } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { PageState } from "../../toolkit/index.ts";
 import { type CountryRecord, countryRecords } from "../countries/countries.ts";
@@ -81,21 +81,8 @@ export interface ProfileNavigation {
   openReport(args: ProfileReportArgs): Promise<string | undefined>;
 }
 
-/** What the report page is given of the two people. */
-export interface ProfileReportArgs {
-  readonly howManyReport: number;
-  readonly lastReportDate: Date | null;
-  readonly lastReportInfo: DocumentData | null;
-  readonly reporterId: string;
-  readonly reportedId: string;
-  readonly reporterGender: string;
-  readonly reportedGender: string;
-  readonly reportedName: string;
-  readonly reportedAbout: string;
-  readonly reportedPhotos: readonly string[];
-  /** An empty list before the shown person's document arrived. */
-  readonly allReportReason: readonly unknown[];
-}
+/** What the report page is given of the two people; its sanctions come from the stored documents. */
+export type ProfileReportArgs = Omit<ReportPageArgs, "user">;
 
 export interface ProfilePageDeps {
   /** The signed-in person ("me"). */
@@ -475,17 +462,15 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
       return;
     }
     const text = await deps.navigation.openReport({
-      howManyReport: s.howManyReport,
-      lastReportDate: s.lastReportDate,
-      lastReportInfo: s.lastReportInfo,
+      where: "profile",
       reporterId: deps.uid,
       reportedId: deps.userId,
+      chatId: null,
       reporterGender: s.viewerGender,
       reportedGender: s.gender,
       reportedName: s.name,
       reportedAbout: s.about,
       reportedPhotos: s.photos,
-      allReportReason: s.allReportReason ?? [],
     });
     if (text !== undefined && this.mounted) deps.toast(text);
   }
