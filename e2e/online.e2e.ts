@@ -179,11 +179,13 @@ test("one person sees the others by mode, filters them by gender and country, se
     new RegExp(`^\\d+${en.minuteShortText}$`),
   );
   // The pull opened nobody's profile.
-  await expect(page.locator('[data-page="NotAvailablePage"][data-for="ProfilePage"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="ProfilePage"]')).toHaveCount(0);
 
-  // A tap on a row opens that person's profile page, which says it is not there yet.
+  // A tap on a row opens that person's profile page.
   await rowOf(page, "Cleo").click();
-  await expect(page.locator('[data-page="NotAvailablePage"][data-for="ProfilePage"]')).toBeVisible();
+  await expect(
+    page.locator(`[data-page="ProfilePage"][data-uid="${cleo.uid}"]`).getByRole("heading"),
+  ).toHaveText("Cleo");
 
   await Promise.all([cleo.context.close(), ada.context.close()]);
 });

@@ -102,7 +102,6 @@ function ProfileScreen({ deps = profileDeps, ...args }: ProfilePageProps & { use
         onScroll={(event) => setScroll(event.currentTarget.scrollTop)}
         data-testid="profile-scroll"
       >
-        <ProfileHeader state={state} texts={texts} now={now} />
         <div className={expanded ? "profile-page__bar" : "profile-page__bar profile-page__bar--collapsed"}>
           <button
             type="button"
@@ -155,6 +154,7 @@ function ProfileScreen({ deps = profileDeps, ...args }: ProfilePageProps & { use
             )
           )}
         </div>
+        <ProfileHeader state={state} texts={texts} now={now} />
         {active ? (
           <ProfileBody state={state} texts={texts} now={now} />
         ) : (

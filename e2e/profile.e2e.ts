@@ -1,0 +1,117 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { type Browser, expect, type Page, test } from "@playwright/test";
+import { configFromEnv } from "../backend/config.ts";
+import { type RunningBackend, startBackend } from "../backend/server.ts";
+import { allServices } from "../backend/services.ts";
+import { storeEngine } from "../backend/store/service.ts";
+import { normalizeQuery } from "../contract/store/query.ts";
+import { en } from "../src/texts/en.ts";
+import { acknowledgeWarnings, located, signUp } from "./home-steps.ts";
+import { newPhone } from "./phone.ts";
+
+// One person finds another on the Online page and opens their profile: likes and follows them (the other
+// person's counters rise, exactly), starts a conversation with the Message button and writes in it; the other
+// person sees the conversation in the Messages tab and the visit on the Who tab's badge; an unlike lowers the
+// count again, and Message opens the same conversation.
+
+test.use({ actionTimeout: 15_000 });
+
+// A backend of its own, so that the Online list holds these two people only.
+let backend: RunningBackend;
+let dataDir: string;
+test.beforeAll(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-e2e-profile-"));
+  backend = await startBackend(
+    { ...configFromEnv({}), port: 0, dataDir, appDir: path.resolve("dist") },
+    allServices,
+  );
+});
+test.afterAll(async () => {
+  await backend?.close();
+  if (dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+async function person(browser: Browser, name: string, gender: "man" | "woman") {
+  const context = await newPhone(browser, { ...located, baseURL: backend.url });
+  const page = await context.newPage();
+  const uid = await signUp(page, context, name, gender);
+  await acknowledgeWarnings(page);
+  return { context, page, uid };
+}
+
+/** The stored document at `docPath`, as the backend holds it now. */
+const stored = (docPath: string) => () =>
+  (storeEngine(backend.ctx).get(docPath)?.data ?? {}) as Record<string, unknown>;
+
+const profile = (page: Page, uid: string) => page.locator(`[data-page="ProfilePage"][data-uid="${uid}"]`);
+const counter = (page: Page, uid: string, key: string) =>
+  profile(page, uid).locator(`[data-counter="${key}"] strong`);
+const chatScreen = (page: Page) => page.locator('[data-page="ChatPage"]');
+const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
+
+test("a profile opened from the Online page: like, follow, a new conversation, the visit, and an unlike", async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const [ada, bora] = await Promise.all([person(browser, "Ada", "woman"), person(browser, "Bora", "man")]);
+
+  // Ada finds Bora on the Online page and opens his profile.
+  await tab(ada.page, en.onlineTabText).click();
+  await ada.page.locator('[data-page="OnlinePage"] .online-row').filter({ hasText: "Bora" }).click();
+  const boraProfile = profile(ada.page, bora.uid);
+  await expect(boraProfile.getByRole("heading")).toHaveText("Bora");
+
+  // The visit shows on Bora's Who tab.
+  await expect
+    .poll(stored(`users/${bora.uid}/who/${ada.uid}`))
+    .toMatchObject({ status: true, seer: ada.uid });
+  await expect(
+    bora.page.getByRole("tab").filter({ hasText: en.seenText }).locator("[data-badge]"),
+  ).toHaveText("1");
+
+  // A like and a follow: Bora's counters rise, on the page and in the store.
+  await boraProfile.locator('[data-action="like"]').click();
+  await expect(boraProfile.locator('[data-action="like"][data-liked]')).toBeVisible();
+  await expect(counter(ada.page, bora.uid, "likers")).toHaveText("1");
+  await boraProfile.locator('[data-action="follow"]').click();
+  await expect(boraProfile.locator('[data-action="follow"]')).toHaveText(en.unfollowText);
+  await expect(counter(ada.page, bora.uid, "followers")).toHaveText("1");
+  await expect.poll(stored(`users/${ada.uid}`)).toMatchObject({ likings: 1, followings: 1 });
+
+  // Message starts the conversation and opens it; Ada writes.
+  await boraProfile.locator('[data-action="message"]').click();
+  await expect(chatScreen(ada.page).getByText("Bora", { exact: true })).toBeVisible();
+  await chatScreen(ada.page).getByRole("textbox").fill("Hello from your profile");
+  await chatScreen(ada.page).locator('[data-action="send"]').click();
+  await expect(
+    chatScreen(ada.page).locator(".chat-message").filter({ hasText: "Hello from your profile" }),
+  ).toBeVisible();
+  const chatId = await chatScreen(ada.page).getAttribute("data-chat");
+
+  // Bora has the new conversation in his Messages tab.
+  const boraRow = bora.page.locator('[data-page="ConversationListPage"] [data-chat]');
+  await expect(boraRow).toHaveCount(1);
+  await expect(boraRow).toHaveAttribute("data-chat", chatId ?? "");
+  await expect(boraRow.locator('[data-status="unread"]')).toHaveText("1");
+
+  // Back on the profile, an unlike lowers the count; Message opens the same conversation.
+  await chatScreen(ada.page).locator('[data-action="back"]').click();
+  await expect(chatScreen(ada.page)).toHaveCount(0);
+  await expect(boraProfile).toBeVisible();
+  await boraProfile.locator('[data-action="like"]').click();
+  await expect(counter(ada.page, bora.uid, "likers")).toHaveText("0");
+  await expect(boraProfile.locator('[data-action="like"][data-liked]')).toHaveCount(0);
+  await expect.poll(stored(`users/${bora.uid}`)).toMatchObject({ likers: 0, followers: 1 });
+  await boraProfile.locator('[data-action="message"]').click();
+  await expect(chatScreen(ada.page)).toHaveAttribute("data-chat", chatId ?? "");
+  const chats = storeEngine(backend.ctx)
+    .query(
+      normalizeQuery({ collection: "chats", filters: [], orderBy: [], limit: null, start: null, end: null }),
+    )
+    .filter((doc) => doc.data.chater === ada.uid);
+  expect(chats).toHaveLength(1);
+
+  await Promise.all([ada.context.close(), bora.context.close()]);
+});
