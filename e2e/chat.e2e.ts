@@ -1,29 +1,37 @@
 import { expect, type Page, test } from "@playwright/test";
 import { en } from "../src/texts/en.ts";
-import { bubble, chatScreen, composer, row, send, signUp, startConversation } from "./conversation-steps.ts";
+import {
+  bubble,
+  chatScreen,
+  composer,
+  row,
+  send,
+  signUp,
+  startConversationFromProfile,
+} from "./conversation-steps.ts";
 import { located } from "./home-steps.ts";
 import { newPhone } from "./phone.ts";
+import { unique } from "./sign-in-steps.ts";
 
-// Two people talk: the conversation that one person's other device starts shows in both Messages tabs; each
-// opens it from there, they write live, the unread count rises and falls, the read mark and the typing line show,
-// and a message written offline arrives once.
+// Two people talk: one finds the other on the Online page and starts the conversation from their profile, which
+// shows in the other's Messages tab, who opens it from there; they write live, the unread count rises and falls,
+// the read mark and the typing line show, and a message written offline arrives once.
 
 const messagesBadge = (page: Page) => page.getByRole("tab").first().locator("[data-badge]");
 
 test("two people write live; the count, the read mark, typing and an offline message behave", async ({
   browser,
 }) => {
+  // A name of his own, for Alice to find him among everybody on this backend.
+  const boraName = `Bora${unique().slice(0, 8)}`;
   const [alice, bora] = await Promise.all([
     newPhone(browser, located).then((phone) => signUp(phone, "Alice")),
-    newPhone(browser, located).then((phone) => signUp(phone, "Bora")),
+    newPhone(browser, located).then((phone) => signUp(phone, boraName)),
   ]);
-  await startConversation(process.env.QUIBO_E2E_URL!, { ...alice, name: "Other device" }, bora.uid);
-  await expect(row(alice.page)).toHaveCount(1);
+  await startConversationFromProfile(alice.page, boraName);
   await expect(row(bora.page)).toHaveCount(1);
 
-  // Alice opens the conversation and writes while Bora is away: Bora's row and badge count it.
-  await row(alice.page).click();
-  await expect(chatScreen(alice.page).getByText("Bora", { exact: true })).toBeVisible();
+  // Alice writes while Bora is away: Bora's row and badge count it.
   await send(alice.page, "Hello Bora");
   await expect(bubble(alice.page, "Hello Bora").locator('[data-mark="sent"]')).toBeVisible();
   await expect(row(bora.page).locator('[data-status="unread"]')).toHaveText("1");

@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
 import { createChat } from "../src/people/index.ts";
+import { en } from "../src/texts/en.ts";
 import { acknowledgeWarnings, deviceOf } from "./home-steps.ts";
 import { completeFirstRunProfile, homePage, signInWithNewGoogleAccount, unique } from "./sign-in-steps.ts";
 
@@ -63,4 +64,21 @@ export async function send(page: Page, text: string): Promise<void> {
   await composer(page).fill(text);
   await chatScreen(page).locator('[data-action="send"]').click();
   await expect(composer(page)).toHaveValue("");
+}
+
+/**
+ * A person's own road into a new conversation: on the Online page they search the other person by name, open
+ * their profile and press Message; the chat screen opens.
+ */
+export async function startConversationFromProfile(page: Page, name: string): Promise<void> {
+  await page.getByRole("tab", { name: en.onlineTabText, exact: true }).click();
+  const online = page.locator('[data-page="OnlinePage"]');
+  const search = online.getByRole("textbox", { name: en.searchText });
+  await search.fill(name);
+  await search.press("Enter");
+  await online.locator(".online-row").filter({ hasText: name }).click();
+  const profile = page.locator('[data-page="ProfilePage"]');
+  await expect(profile.getByRole("heading")).toHaveText(name);
+  await profile.locator('[data-action="message"]').click();
+  await expect(page.locator('[data-page="ChatPage"]').getByText(name, { exact: true })).toBeVisible();
 }

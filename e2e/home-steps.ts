@@ -12,6 +12,7 @@ import {
   signInWithNewGoogleAccount,
   unique,
 } from "./sign-in-steps.ts";
+import { putDocument } from "./store-admin.ts";
 
 // The steps of a person through the home page, and another person's phone outside the browser, shared by the
 // browser tests.
@@ -105,6 +106,12 @@ export async function deviceOf(baseUrl: string, account: { name: string; email: 
  */
 export async function startConversationWith(me: string, unread: number): Promise<void> {
   const other = await otherPerson(process.env.QUIBO_E2E_URL!, "Kerem");
+  // An adult of the app, whose stored birthday lets him write to other adults.
+  await putDocument(
+    `users/${other.uid}`,
+    { uid: other.uid, name: "Kerem", userStatus: true },
+    { birthday: Date.UTC(1990, 0, 1) },
+  );
   try {
     const chat = other.store.collection("chats").doc();
     await chat.set(newChatFields(chat.id, other.uid, me, serverTimestamp()));
