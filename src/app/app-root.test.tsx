@@ -32,6 +32,8 @@ const existing: Record<string, string> = {
   // Nobody signed in: the report page's empty view.
   "/report": "ReportPage",
   "/translate_settings": "ChatTranslationSettingsPage",
+  // Nobody signed in, nobody to show: the profile page's empty view.
+  "/profile": "ProfilePage",
 };
 
 describe("root view", () => {
