@@ -1,5 +1,6 @@
 import { pairDocumentId } from "../../../contract/people.ts";
 import { hasInternet, showToast } from "../../app/index.ts";
+import { translateProfileText } from "../../conversations/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
@@ -166,11 +167,16 @@ export function profileDeps(context: ProfileViewContext): ProfilePageDeps {
         },
         other,
       ),
-    // The about text's translation comes with the message translation; until then it says so.
-    translateAbout: async () => {
-      showToast(texts().featureActiveVerySoonText);
-      return null;
-    },
+    translateAbout: (text, language) =>
+      translateProfileText(
+        {
+          translate: (about, target) => clients.translation.translate(about, target),
+          texts,
+          toast: (message) => showToast(message),
+          viewerLanguage: language,
+        },
+        text,
+      ),
     userDocuments: context.userDocuments,
     clock: context.clock,
     hasInternet: () => hasInternet(clients.connectivity),

@@ -152,6 +152,8 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
   private chatLookupsAnswered = { chater: false, pairer: false };
   private stopLastSeenTimer: (() => void) | null = null;
   private viewerWasRead: unknown = null;
+  /** A translation of the about text is on its way. */
+  private translating = false;
 
   constructor(private readonly deps: ProfilePageDeps) {
     super({
@@ -442,14 +444,16 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     if (s.translatedAbout !== null || this.translating) return;
     this.translating = true;
     try {
+      if (!(await this.deps.hasInternet())) {
+        if (this.mounted) this.deps.toast(this.deps.texts().noInternetConnectionCheckSettingsText);
+        return;
+      }
       const translated = await this.deps.translateAbout(s.about, s.viewerLanguage);
       if (translated !== null && this.mounted) this.update({ translatedAbout: translated });
     } finally {
       this.translating = false;
     }
   }
-
-  private translating = false;
 
   /** The report action: refused when the shown person has blocked me, else the report page. */
   async reportFromProfile(): Promise<void> {
