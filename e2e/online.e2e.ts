@@ -1,13 +1,8 @@
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { type Browser, type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
-import { configFromEnv } from "../backend/config.ts";
-import { type RunningBackend, startBackend } from "../backend/server.ts";
-import { allServices } from "../backend/services.ts";
 import { storeEngine } from "../backend/store/service.ts";
 import { en } from "../src/texts/en.ts";
 import { acknowledgeWarnings, signUp } from "./home-steps.ts";
+import { ownBackend } from "./own-backend.ts";
 import { newPhone } from "./phone.ts";
 
 // The Online tab seen by one person among three of different genders, countries and presence: the plain list,
@@ -26,19 +21,7 @@ interface Person {
 }
 
 // A backend of its own, so that the list holds these three people only.
-let backend: RunningBackend;
-let dataDir: string;
-test.beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-e2e-online-"));
-  backend = await startBackend(
-    { ...configFromEnv({}), port: 0, dataDir, appDir: path.resolve("dist") },
-    allServices,
-  );
-});
-test.afterAll(async () => {
-  await backend?.close();
-  if (dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
-});
+const backendOf = ownBackend("online");
 
 /** A person signs up on a phone of their own at their place, passes the warning page, and sees the tabs. */
 async function signUpAt(
@@ -46,7 +29,7 @@ async function signUpAt(
   person: Person,
 ): Promise<{ context: BrowserContext; page: Page; uid: string }> {
   const context = await newPhone(browser, {
-    baseURL: backend.url,
+    baseURL: backendOf().url,
     geolocation: PLACES[person.place],
     permissions: ["geolocation"],
   });
@@ -63,7 +46,7 @@ function storeChange(
   uid: string,
   holds: (data: Record<string, unknown> | undefined) => boolean,
 ): Promise<void> {
-  const engine = storeEngine(backend.ctx);
+  const engine = storeEngine(backendOf().ctx);
   const current = () => engine.get(`users/${uid}`)?.data as Record<string, unknown> | undefined;
   return new Promise((resolve) => {
     if (holds(current())) return resolve();

@@ -1,14 +1,9 @@
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { type Browser, expect, type Page, test } from "@playwright/test";
-import { configFromEnv } from "../backend/config.ts";
-import { type RunningBackend, startBackend } from "../backend/server.ts";
-import { allServices } from "../backend/services.ts";
 import { storeEngine } from "../backend/store/service.ts";
 import { normalizeQuery } from "../contract/store/query.ts";
 import { en } from "../src/texts/en.ts";
 import { acknowledgeWarnings, located, signUp } from "./home-steps.ts";
+import { ownBackend } from "./own-backend.ts";
 import { newPhone } from "./phone.ts";
 
 // One person finds another on the Online page and opens their profile: likes and follows them (the other
@@ -19,22 +14,10 @@ import { newPhone } from "./phone.ts";
 test.use({ actionTimeout: 15_000 });
 
 // A backend of its own, so that the Online list holds these two people only.
-let backend: RunningBackend;
-let dataDir: string;
-test.beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-e2e-profile-"));
-  backend = await startBackend(
-    { ...configFromEnv({}), port: 0, dataDir, appDir: path.resolve("dist") },
-    allServices,
-  );
-});
-test.afterAll(async () => {
-  await backend?.close();
-  if (dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
-});
+const backendOf = ownBackend("profile");
 
 async function person(browser: Browser, name: string, gender: "man" | "woman") {
-  const context = await newPhone(browser, { ...located, baseURL: backend.url });
+  const context = await newPhone(browser, { ...located, baseURL: backendOf().url });
   const page = await context.newPage();
   const uid = await signUp(page, context, name, gender);
   await acknowledgeWarnings(page);
@@ -43,7 +26,7 @@ async function person(browser: Browser, name: string, gender: "man" | "woman") {
 
 /** The stored document at `docPath`, as the backend holds it now. */
 const stored = (docPath: string) => () =>
-  (storeEngine(backend.ctx).get(docPath)?.data ?? {}) as Record<string, unknown>;
+  (storeEngine(backendOf().ctx).get(docPath)?.data ?? {}) as Record<string, unknown>;
 
 const profile = (page: Page, uid: string) => page.locator(`[data-page="ProfilePage"][data-uid="${uid}"]`);
 const counter = (page: Page, uid: string, key: string) =>
@@ -106,7 +89,7 @@ test("a profile opened from the Online page: like, follow, a new conversation, t
   await expect.poll(stored(`users/${bora.uid}`)).toMatchObject({ likers: 0, followers: 1 });
   await boraProfile.locator('[data-action="message"]').click();
   await expect(chatScreen(ada.page)).toHaveAttribute("data-chat", chatId ?? "");
-  const chats = storeEngine(backend.ctx)
+  const chats = storeEngine(backendOf().ctx)
     .query(
       normalizeQuery({ collection: "chats", filters: [], orderBy: [], limit: null, start: null, end: null }),
     )
