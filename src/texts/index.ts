@@ -1,7 +1,7 @@
 // The interface texts: the text table of the current language and its accessor, the choice of the interface
 // language, and the language page. The tables themselves are loaded by language, not imported.
 
-export { type AppTexts, makeAppTexts } from "./app-texts.ts";
+export { type AppTexts, appTextsLanguage, makeAppTexts } from "./app-texts.ts";
 export { loadAppTexts } from "./delegate.ts";
 export { type LanguageViewContext, languageDeps } from "./language-deps.ts";
 export { LanguagePage, type LanguagePageProps } from "./language-page.tsx";

@@ -16,3 +16,4 @@ export {
   vetoPop,
 } from "./system-ui.ts";
 export { showToast } from "./toast.ts";
+export { openableAddress } from "./web-address.ts";

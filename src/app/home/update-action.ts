@@ -1,3 +1,5 @@
+import { openableAddress } from "../common/web-address.ts";
+
 /** What the update page's button uses. */
 export interface UpdateActionDeps {
   /** Whether the backend now serves a newer build than the one running. */
@@ -12,15 +14,7 @@ export interface UpdateActionDeps {
   readonly mounted: () => boolean;
 }
 
-/** The store listing's address when it is one the browser can open (a web address), else none. */
-export function openableAddress(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === "https:" || url.protocol === "http:" ? url.href : null;
-  } catch {
-    return null;
-  }
-}
+export { openableAddress };
 
 /** Opens the store listing; an address the browser cannot open gets the problem toast. */
 export function openStoreListing(address: string, deps: UpdateActionDeps): void {

@@ -1,4 +1,10 @@
-import { clearSecureWindowFlag, enableSecureWindow, hasInternet, showToast } from "../../app/index.ts";
+import {
+  clearSecureWindowFlag,
+  enableSecureWindow,
+  hasInternet,
+  openableAddress,
+  showToast,
+} from "../../app/index.ts";
 import { callRingingRoute, inCallRoute } from "../../calls/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import { endpoint } from "../../platform/http.ts";
@@ -15,7 +21,11 @@ import { messageRecordFromMap } from "../../records/index.ts";
 import { type ChatPageArgs, type PageContext, ScreenName } from "../../routing/index.ts";
 import { type AppTexts, deviceLanguageCode } from "../../texts/index.ts";
 import { type Navigator, onAppLifecycle, onKeyboardChange, type PageRoute } from "../../toolkit/index.ts";
+import { storeChatActions } from "../actions/index.ts";
 import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-page-state.ts";
+
+/** Where the remote configuration names the app's store listing. */
+const STORE_URL_KEY = "android_store_url";
 
 /** What the chat screen's view knows and hands to its deps. */
 export interface ChatViewContext {
@@ -161,6 +171,12 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
         ),
     },
     dialogs: context.dialogs,
+    actions: storeChatActions({ store, navigator, texts: context.texts, reportError: app.reportError }),
+    openStoreListing: () => {
+      const url = openableAddress(clients.remoteConfig.getString(STORE_URL_KEY));
+      if (url === null) showToast(context.texts().problemTryAgainLaterText);
+      else window.open(url, "_blank", "noopener,noreferrer");
+    },
     storageEndpoint: endpoint(clients.baseUrl, STORAGE_PATH),
   };
 }

@@ -14,6 +14,7 @@ import { type MessageRecord, messageRecordFromMap } from "../../records/index.ts
 import type { ReportPageArgs } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { limitCharacters, PageState } from "../../toolkit/index.ts";
+import type { BlockField, ChatActions } from "../actions/index.ts";
 import {
   type ChatTranslationHost,
   type Translate,
@@ -113,6 +114,15 @@ export interface ChatNavigation {
 export interface ChatDialogs {
   confirmMessageDelete(): Promise<ConfirmActionMessageDelete | undefined>;
   chooseCall(): Promise<"voice" | "video" | undefined>;
+  /** The attachment sheet: a photo or video from the camera or the gallery. */
+  chooseAttachment(): Promise<"camera" | "gallery" | undefined>;
+}
+
+/** The message field as the view hands it to the state: the soft keyboard comes with its focus. */
+export interface ComposerField {
+  focus(): void;
+  blur(): void;
+  readonly focused: boolean;
 }
 
 /** The message list as the view hands it to the state. */
@@ -159,6 +169,13 @@ export interface ChatPageDeps {
   ) => () => void;
   readonly navigation: ChatNavigation;
   readonly dialogs: ChatDialogs;
+  /** Delete, clear, block and unblock the conversation, each after its confirmation. */
+  readonly actions: Pick<
+    ChatActions,
+    "confirmAndDeleteChat" | "confirmAndClearChat" | "confirmAndBlockPeer" | "confirmAndUnblockPeer"
+  >;
+  /** The app's store listing, where a person rates the app (a browser has no in-app review). */
+  readonly openStoreListing: () => void;
   /** The backend's file storage: only its photos get the attestation header. */
   readonly storageEndpoint: string;
 }
@@ -215,7 +232,10 @@ export interface ChatSnapshot {
   readonly own: OwnMirror;
   /** The signed-in person is in zombie mode: the screen closes. */
   readonly restricted: boolean;
+  /** The rate prompt's first step ("Do you like the app?") is shown. */
   readonly ratePromptDue: boolean;
+  /** Its second step ("Would you rate this app 5 stars?") is shown. */
+  readonly ratePromptShowing: boolean;
   readonly openedUnreadCount: number;
   /** The loaded messages, newest first; null until the first answer. */
   readonly messages: readonly MessageRecord[] | null;
@@ -303,7 +323,7 @@ export class ChatPageState extends PageState<ChatSnapshot> {
   private list: MessageListPosition | null = null;
   private lifecycleOff: (() => void) | null = null;
   private keyboardOff: (() => void) | null = null;
-  private ratePromptShowing = false;
+  private composer: ComposerField | null = null;
 
   constructor(private readonly deps: ChatPageDeps) {
     super({
@@ -317,6 +337,7 @@ export class ChatPageState extends PageState<ChatSnapshot> {
       own: emptyOwnMirror,
       restricted: false,
       ratePromptDue: false,
+      ratePromptShowing: false,
       openedUnreadCount: deps.openedUnreadCount,
       messages: null,
       messagesFailed: false,
@@ -533,7 +554,7 @@ export class ChatPageState extends PageState<ChatSnapshot> {
         own.rate !== true &&
         own.howManyChat % 3 === 0 &&
         own.howManyChat !== own.noWantRateCount &&
-        !this.ratePromptShowing;
+        !this.snapshot.ratePromptShowing;
       this.update({ own, restricted, ...(due ? { ratePromptDue: true } : {}) });
       // Zombie mode: the chat screen cannot stay open.
       if (restricted) this.deps.navigation.close();
@@ -570,6 +591,16 @@ export class ChatPageState extends PageState<ChatSnapshot> {
     this.nextWindow?.off();
     this.window = null;
     this.nextWindow = null;
+  }
+
+  /**
+   * I cleared the conversation here: the list empties at once, offline too, and starts again from the server's
+   * date once the conversation document brings it.
+   */
+  private chatClearedHere(): void {
+    if (!this.mounted) return;
+    this.appliedChatDeletedDate = this.deps.now();
+    this.restartWindow();
   }
 
   /** The conversation was cleared: the list starts again from its first page. */
@@ -626,6 +657,8 @@ export class ChatPageState extends PageState<ChatSnapshot> {
     if (window === this.nextWindow) {
       this.nextWindow = null;
       this.update({ pageLoading: false });
+      // A jump that needed this page ends here rather than spinning on.
+      if (window.jumpTarget !== null) this.endJump();
       return;
     }
     if (window === this.window) this.update({ messagesFailed: true, pageLoading: false });
@@ -710,12 +743,19 @@ export class ChatPageState extends PageState<ChatSnapshot> {
       this.update({ jumpTargetId: null });
       return;
     }
-    if (!this.snapshot.hasMorePages) {
-      this.update({ jumpTargetId: null });
-      this.deps.toast(texts.messageTooFarAwayText);
+    // Every message is loaded without it: it was deleted, or lies before the conversation was cleared.
+    if (!this.snapshot.hasMorePages || this.window === null) {
+      this.endJump();
       return;
     }
     this.loadMessagePage(quotedId);
+  }
+
+  /** A jump that cannot find its message: the spinner stops and the toast says so. */
+  private endJump(): void {
+    if (!this.mounted) return;
+    this.update({ jumpTargetId: null });
+    this.deps.toast(this.texts.messageTooFarAwayText);
   }
 
   // ---- Presence and unread counts ----
@@ -985,6 +1025,124 @@ export class ChatPageState extends PageState<ChatSnapshot> {
     return mid;
   }
 
+  /** The view hands over its message field (or null when it goes). */
+  attachComposer(field: ComposerField | null): void {
+    this.composer = field;
+  }
+
+  /**
+   * Puts an emoji of the picker into the composer's text in place of `selection` (the field's selected range;
+   * none: at the end); answers where the caret goes after it.
+   */
+  insertEmoji(emoji: string, selection: { start: number; end: number } | null): number {
+    const text = this.snapshot.composerText;
+    const start = Math.min(selection?.start ?? text.length, text.length);
+    const end = Math.min(Math.max(selection?.end ?? start, start), text.length);
+    this.composerChanged(text.slice(0, start) + emoji + text.slice(end));
+    return Math.min(start + emoji.length, this.snapshot.composerText.length);
+  }
+
+  /** The emoji toggle: the picker takes the keyboard's place, or the keyboard the picker's. */
+  toggleEmojiPicker(): void {
+    if (!this.mounted) return;
+    if (this.snapshot.emojiPickerShown) {
+      this.composer?.focus();
+      this.update({ highlightedMessage: null, selection: null, emojiPickerShown: false });
+    } else {
+      this.composer?.blur();
+      this.update({ highlightedMessage: null, selection: null, emojiPickerShown: true });
+    }
+  }
+
+  /** Leaves selection mode, hides the quote bar with its values and the emoji picker, in one update. */
+  clearSelectionQuoteAndEmoji(): void {
+    if (!this.mounted) return;
+    this.update({ selection: null, highlightedMessage: null, quote: null, emojiPickerShown: false });
+  }
+
+  /** The quote bar's close control. */
+  clearQuote(): void {
+    if (this.mounted) this.update({ quote: null });
+  }
+
+  /** The attachment control: the sheet with the camera and the gallery. */
+  async showAttachmentSheet(): Promise<void> {
+    if (this.composer?.focused) this.composer.blur();
+    this.clearSelectionQuoteAndEmoji();
+    const choice = await this.deps.dialogs.chooseAttachment();
+    if (choice === undefined || !this.mounted) return;
+    // Photos and videos come with media messages.
+    this.deps.toast(this.texts.featureActiveVerySoonText);
+  }
+
+  /** The microphone control: voice messages come with their recorder. */
+  startVoiceRecording(): void {
+    if (this.mounted) this.deps.toast(this.texts.featureActiveVerySoonText);
+  }
+
+  /**
+   * A bubble swiped sideways: the reply quotes its message, and the field takes the focus again so that the
+   * keyboard comes up. Call records are not quoted; nothing while I am restricted.
+   */
+  quoteMessage(mid: string): void {
+    if (!this.mounted || this.snapshot.restricted) return;
+    const message = (this.snapshot.messages ?? []).find((m) => m.mid === mid);
+    if (!message || message.type === "call") return;
+    this.update({
+      quote: {
+        text: message.message,
+        type: message.type,
+        mediaType: message.mediaType ?? "",
+        mediaDuration: message.audioDuration,
+        senderId: message.muid,
+        messageId: message.mid,
+      },
+    });
+    this.composer?.blur();
+    this.composer?.focus();
+  }
+
+  // ---- Notices and the rate prompt ----
+
+  /** Closes the first notice: it goes when my document comes back with the flag. */
+  markChatInfoRead(): void {
+    this.writeOwn({ chatInfoRead: true });
+  }
+
+  markChatInfoRead2(): void {
+    this.writeOwn({ chatInfoRead2: true });
+  }
+
+  /** "Yes" to "Do you like the app?": the second step. */
+  advanceRatePrompt(): void {
+    if (this.mounted) this.update({ ratePromptDue: false, ratePromptShowing: true });
+  }
+
+  /** "No" on either step: silent until my conversation count moves on. */
+  declineRatePrompt(): void {
+    if (!this.mounted) return;
+    this.update({ ratePromptDue: false, ratePromptShowing: false });
+    this.writeOwn({ noWantRateCount: this.snapshot.own.howManyChat });
+  }
+
+  /** "Yes" to rating the app: never asked again, and the store listing opens. */
+  acceptRatePrompt(): void {
+    if (!this.mounted) return;
+    this.update({ ratePromptDue: false, ratePromptShowing: false });
+    this.writeOwn({ rate: true, rateDate: this.deps.values.serverTimestamp() });
+    this.requestStoreReview();
+  }
+
+  /** A browser has no in-app review: the app's store listing opens. */
+  requestStoreReview(): void {
+    this.deps.openStoreListing();
+  }
+
+  /** An update of my own document nobody waits for. */
+  private writeOwn(fields: Record<string, unknown>): void {
+    this.write([{ kind: "updateUser", uid: this.me, fields }]);
+  }
+
   // ---- Selection ----
 
   /** The selection values of a loaded message, by its index in the list (0 the newest). */
@@ -1147,6 +1305,7 @@ export class ChatPageState extends PageState<ChatSnapshot> {
 
   async onChatMenuSelected(item: PopupMenu): Promise<void> {
     const texts = this.texts;
+    const { actions, chatId } = this.deps;
     switch (item) {
       case PopupMenu.translate:
         this.deps.navigation.openTranslationSettings();
@@ -1171,9 +1330,18 @@ export class ChatPageState extends PageState<ChatSnapshot> {
         if (answer && this.mounted) this.deps.toast(answer);
         return;
       }
-      default:
-        // Blocking, clearing and deleting the conversation come with the chat actions.
-        this.deps.toast(texts.featureActiveVerySoonText);
+      case PopupMenu.block: {
+        const field = sideField(this.mySide, "Blocked") as BlockField;
+        if (this.snapshot.blockedByMe) await actions.confirmAndUnblockPeer(chatId, field);
+        else await actions.confirmAndBlockPeer(chatId, field);
+        return;
+      }
+      case PopupMenu.clear:
+        if ((await actions.confirmAndClearChat(chatId)) === "okay") this.chatClearedHere();
+        return;
+      case PopupMenu.delete:
+        await actions.confirmAndDeleteChat(chatId, "chat", () => this.deps.navigation.close());
+        return;
     }
   }
 

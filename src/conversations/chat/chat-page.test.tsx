@@ -61,7 +61,8 @@ it("waits for the other person, then shows their name and where they are", async
   expect(within(bar()).getByText(texts.insideText)).toBeTruthy();
   expect(bar().querySelector('[data-badge="online"]')).not.toBeNull();
   // The empty conversation's text follows my gender.
-  expect(screen.getByText(texts.reportMisbehaveTellHimText)).toBeTruthy();
+  const messages = document.querySelector(".chat-page__messages") as HTMLElement;
+  expect(within(messages).getByText(texts.reportMisbehaveTellHimText)).toBeTruthy();
 
   await chat.deliver(() => chat.chat(chatDocument({ pairerInOut: true, pairerWriting: 1 })));
   expect(within(bar()).getByText(texts.typingText)).toBeTruthy();
@@ -130,7 +131,7 @@ it("draws messages with their marks, selects by long press and copies or deletes
   expect(bar().dataset.bar).toBe("header");
 
   fireEvent.contextMenu(bubble("m3"));
-  expect(bubble("m3").querySelector(".chat-message__box--highlighted")).not.toBeNull();
+  expect(bubble("m3").classList.contains("chat-message--highlighted")).toBe(true);
   fireEvent.click(bar().querySelector('[data-action="delete"]') as Element);
   const dialog = await screen.findByRole("dialog");
   expect(within(dialog).getByText(texts.messageDeletedFromEveryoneSureText)).toBeTruthy();

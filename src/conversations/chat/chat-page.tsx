@@ -1,7 +1,7 @@
-import { useEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useRef } from "react";
 import { ConnectivityNotifier, SecondTicker, useNotifier, useNotifierOnce } from "../../app/index.ts";
 import { type ChatPageArgs, usePageContext } from "../../routing/index.ts";
-import { type AppTexts, useAppTexts } from "../../texts/index.ts";
+import { type AppTexts, appTextsLanguage, useAppTexts } from "../../texts/index.ts";
 import {
   AlertDialog,
   DialogButton,
@@ -19,8 +19,9 @@ import {
   useTheme,
 } from "../../toolkit/index.ts";
 import { ChatAppBar } from "./chat-app-bar.tsx";
-import { ChatComposer } from "./chat-composer.tsx";
+import { ChatComposer, useEmojiInsertion } from "./chat-composer.tsx";
 import { type ChatViewContext, chatDeps } from "./chat-deps.ts";
+import { ChatNotices } from "./chat-notices.tsx";
 import {
   type ChatDialogs,
   type ChatPageDeps,
@@ -28,10 +29,21 @@ import {
   ConfirmActionMessageDelete,
   type PopupMenu,
 } from "./chat-page-state.ts";
-import { emptyChatText, menuItems, readMark, timeText } from "./chat-view.ts";
+import {
+  emptyChatText,
+  menuItems,
+  myTranslatedText,
+  placeholderText,
+  quoteBlock,
+  readMark,
+  timeText,
+} from "./chat-view.ts";
 import { MessageBubble } from "./message-bubble.tsx";
 import { JumpToNewestButton, MessageList } from "./message-list.tsx";
 import "./chat-page.css";
+
+/** The emoji picker comes in a chunk of its own, the first time it or the keyboard is up. */
+const ChatEmojiPicker = lazy(() => import("./emoji-picker.tsx"));
 
 export interface ChatPageProps extends ChatPageArgs {
   /** Makes the page's services; the app's by default. */
@@ -77,6 +89,19 @@ function chatDialogs(navigator: Navigator, texts: () => AppTexts): ChatDialogs {
           </button>
         </div>
       )),
+    chooseAttachment: () =>
+      showModalBottomSheet<"camera" | "gallery">(navigator, (close) => (
+        <div className="chat-call-sheet" data-sheet="attachment">
+          <button type="button" className="chat-call-sheet__choice" onClick={() => close("camera")}>
+            <Icon name="camera_alt" size={30} />
+            <span>{texts().cameraText}</span>
+          </button>
+          <button type="button" className="chat-call-sheet__choice" onClick={() => close("gallery")}>
+            <Icon name="photo_library" size={30} />
+            <span>{texts().galleryText}</span>
+          </button>
+        </div>
+      )),
   };
 }
 
@@ -114,8 +139,11 @@ function ChatScreen({
     return false;
   });
 
+  const field = useRef<HTMLTextAreaElement>(null);
+  const insertEmoji = useEmojiInsertion(state, field);
   const snapshot = state.snapshot;
   const now = clock.now;
+  const dark = theme.brightness === "dark";
   const openMenu = async () => {
     const item = await showMenu<PopupMenu>(navigator, (close) =>
       menuItems(snapshot, texts).map(({ item, label }) => (
@@ -137,10 +165,12 @@ function ChatScreen({
         storageEndpoint={state.storageEndpoint}
         onMenu={() => void openMenu()}
       />
+      <ChatNotices state={state} texts={texts} />
       <div className="chat-page__messages">
-        <MessageArea state={state} texts={texts} now={now} dark={theme.brightness === "dark"} />
+        <MessageArea state={state} texts={texts} now={now} dark={dark} />
       </div>
-      {!snapshot.own.banned && <ChatComposer state={state} texts={texts} />}
+      {!snapshot.own.banned && <ChatComposer state={state} texts={texts} field={field} />}
+      <EmojiArea state={state} language={appTextsLanguage(texts)} dark={dark} onEmoji={insertEmoji} />
     </div>
   );
 }
@@ -170,6 +200,7 @@ function MessageArea({
   if (messages.length === 0)
     return <p className="chat-page__notice chat-page__notice--empty">{emptyChatText(snapshot, texts)}</p>;
   const peerFields = state.peerFields;
+  const mySide = state.mySide;
   return (
     <>
       <MessageList
@@ -181,21 +212,57 @@ function MessageArea({
             <MessageBubble
               message={message}
               own={own}
-              translatedText={
-                (state.mySide === "chater" ? message.chaterTranslatedText : message.pairerTranslatedText) ??
-                ""
-              }
-              translationLabel={texts.translationText}
               highlighted={snapshot.highlightedMessage === message.mid}
               time={timeText(message.date, now)}
               mark={own ? readMark(message, index, peerFields) : null}
+              translation={myTranslatedText(message, mySide)}
+              translationLabel={texts.translationText}
+              quote={quoteBlock(message, state.me, snapshot, texts)}
+              jumping={snapshot.jumpTargetId === message.mid}
+              placeholder={placeholderText(message, texts)}
+              gesturesOff={snapshot.restricted}
               onLongPress={() => state.longPressMessage(message.mid)}
               onTap={() => state.tapMessage(message.mid)}
+              onSwipe={message.type === "call" ? null : () => state.quoteMessage(message.mid)}
+              onQuoteTap={() => state.jumpToQuotedMessage(message.quotemid ?? "", message.mid)}
             />
           );
         }}
       />
       {snapshot.showJumpToNewest && <JumpToNewestButton onClick={() => state.jumpToNewest()} />}
     </>
+  );
+}
+
+/**
+ * Below the composer, while the picker or the keyboard is up (never while restricted): as high as the keyboard
+ * last was, so that picker and keyboard take the same room; 0 high while the keyboard itself is shown. The picker
+ * in it stays laid out, hidden, while it is not chosen.
+ */
+function EmojiArea({
+  state,
+  language,
+  dark,
+  onEmoji,
+}: {
+  state: ChatPageState;
+  language: string;
+  dark: boolean;
+  onEmoji: (emoji: string) => void;
+}) {
+  const { restricted, emojiPickerShown, keyboardVisible, keyboardHeight } = state.snapshot;
+  if (restricted || !(emojiPickerShown || keyboardVisible)) return null;
+  const height = keyboardVisible ? 0 : keyboardHeight;
+  return (
+    <div
+      className="chat-emoji"
+      data-area="emoji"
+      data-shown={emojiPickerShown}
+      style={{ height, visibility: emojiPickerShown ? undefined : "hidden" }}
+    >
+      <Suspense fallback={null}>
+        <ChatEmojiPicker language={language} dark={dark} height={keyboardHeight} onEmoji={onEmoji} />
+      </Suspense>
+    </div>
   );
 }

@@ -26,6 +26,7 @@ function snapshot(changes: Partial<ChatSnapshot> = {}): ChatSnapshot {
     own: emptyOwnMirror,
     restricted: false,
     ratePromptDue: false,
+    ratePromptShowing: false,
     openedUnreadCount: 0,
     messages: [],
     messagesFailed: false,

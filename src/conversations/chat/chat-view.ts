@@ -1,8 +1,11 @@
+import type { ChatSide } from "../../../contract/chats.ts";
 import type { MessageRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { DatePattern, formatDate } from "../../toolkit/index.ts";
+import { callMessageText } from "../list/conversation-row.ts";
 import { eitherBlocked, type SideMirror } from "./chat-mirror.ts";
 import { type ChatSnapshot, PopupMenu } from "./chat-page-state.ts";
+import { mediaMessagePreviewText } from "./message-text.ts";
 
 // What the chat screen shows for its state: pure decisions, so that the view only draws them.
 
@@ -117,3 +120,42 @@ export function readMark(
 /** The empty conversation's text, by the signed-in person's gender. */
 export const emptyChatText = (snapshot: ChatSnapshot, texts: AppTexts): string =>
   snapshot.own.gender === "woman" ? texts.reportMisbehaveTellHimText : texts.researchGreetingsTellHerText;
+
+/** The quote block of a message: its author ("You", the other person, or an inactive account) and content. */
+export function quoteBlock(
+  message: MessageRecord,
+  me: string,
+  snapshot: ChatSnapshot,
+  texts: AppTexts,
+): { readonly author: string; readonly content: string } | null {
+  if (!message.quote) return null;
+  const { peer } = snapshot;
+  const author = message.quotemuid === me ? texts.youText : peer.active ? peer.name : texts.unknownText;
+  const type = message.quotetype ?? "";
+  const content =
+    type === "text" || type === ""
+      ? message.quote
+      : mediaMessagePreviewText(texts, type, message.quotemediatype, message.quotemediaduration);
+  return { author, content };
+}
+
+/** My translation of a message, mine or the other person's: the field of my side. */
+export const myTranslatedText = (message: MessageRecord, side: ChatSide): string | null =>
+  side === "chater" ? message.chaterTranslatedText : message.pairerTranslatedText;
+
+/**
+ * The text a message shows while its own kind of bubble is not drawn here: a photo's, a video's or a voice
+ * message's short text, a call record's outcome; null for a text (it has its bubble) and an unknown type.
+ */
+export function placeholderText(message: MessageRecord, texts: AppTexts): string | null {
+  switch (message.type) {
+    case "gallery":
+    case "camera":
+    case "audio":
+      return mediaMessagePreviewText(texts, message.type, message.mediaType, message.audioDuration);
+    case "call":
+      return callMessageText(texts, message.message, message.audioDuration ?? 0) || null;
+    default:
+      return null;
+  }
+}

@@ -17,6 +17,7 @@ import {
 import { messageRecordFromMap } from "../../records/index.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
+import { type ChatAction, ChatActions, type ChatUpdate } from "../actions/index.ts";
 import {
   type ChatPageDeps,
   ChatPageState,
@@ -73,6 +74,14 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
   let nextId = 0;
   let failNextCommit: unknown = null;
   let deleteAnswer: ConfirmActionMessageDelete | undefined;
+  let attachmentChoice: "camera" | "gallery" | undefined;
+  const confirmations: ChatAction[] = [];
+  const actionCommits: ChatUpdate[][] = [];
+  const actionAnswer: { value: "okay" | "cancel" | undefined; failWith: unknown } = {
+    value: "okay",
+    failWith: null,
+  };
+  const storeListings = { opened: 0 };
   const list: MessageListPosition & { jumps: number; scrolledTo: number[] } = {
     jumps: 0,
     scrolledTo: [],
@@ -152,6 +161,23 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
     },
     texts: () => texts,
     toast: (text, seconds) => toasts.push([text, seconds]),
+    actions: new ChatActions({
+      confirm: async (action) => {
+        confirmations.push(action);
+        return actionAnswer.value;
+      },
+      commit: async (updates) => {
+        actionCommits.push([...updates]);
+        if (actionAnswer.failWith !== null) throw actionAnswer.failWith;
+      },
+      serverTimestamp,
+      texts: () => texts,
+      toast: (text) => toasts.push([text, undefined]),
+      reportError: (error) => errors.push(error),
+    }),
+    openStoreListing: () => {
+      storeListings.opened++;
+    },
     reportError: (error) => errors.push(error),
     copyText: vi.fn(async () => {}),
     secureWindow: { enable: vi.fn(), clear: vi.fn() },
@@ -168,6 +194,7 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
     dialogs: {
       confirmMessageDelete: async () => deleteAnswer,
       chooseCall: async () => "voice",
+      chooseAttachment: async () => attachmentChoice,
     },
     storageEndpoint: "http://backend.test/api/storage/",
     ...overrides,
@@ -205,6 +232,14 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
     answerDelete: (answer: ConfirmActionMessageDelete | undefined) => {
       deleteAnswer = answer;
     },
+    chooseAttachment: (choice: "camera" | "gallery" | undefined) => {
+      attachmentChoice = choice;
+    },
+    /** The confirmations the chat actions asked for, their commits, and how the next ones answer. */
+    confirmations,
+    actionCommits,
+    actionAnswer,
+    storeListings,
     /** Every write of every batch, flattened. */
     writes: () => commits.flat(),
   };

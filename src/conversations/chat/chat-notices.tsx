@@ -1,0 +1,91 @@
+import type { AppTexts } from "../../texts/index.ts";
+import { Icon } from "../../toolkit/index.ts";
+import type { ChatPageState } from "./chat-page-state.ts";
+
+function Notice({ title, text, onClose }: { title: string; text: string; onClose: () => void }) {
+  return (
+    <div className="chat-notice" role="note">
+      <div className="chat-notice__texts">
+        <strong>{title}</strong>
+        <span>{text}</span>
+      </div>
+      <button type="button" className="chat-notice__close" onClick={onClose}>
+        <Icon name="close" color="#fff" label="close" />
+      </button>
+    </div>
+  );
+}
+
+function RateCard({
+  title,
+  line,
+  texts,
+  onYes,
+  onNo,
+  step,
+}: {
+  title: string;
+  line?: string;
+  texts: AppTexts;
+  onYes: () => void;
+  onNo: () => void;
+  step: 1 | 2;
+}) {
+  return (
+    <section className="chat-rate" data-rate-step={step}>
+      <p className="chat-rate__title">{title}</p>
+      {line !== undefined && <p className="chat-rate__line">{line}</p>}
+      <div className="chat-rate__buttons">
+        <button type="button" className="chat-rate__button" onClick={onYes}>
+          {texts.yesText}
+        </button>
+        <button type="button" className="chat-rate__button" onClick={onNo}>
+          {texts.noText}
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/**
+ * Over the messages, each while due: the first and the second one-time notice, then the two steps of the rate
+ * prompt. A notice goes when my document comes back with it closed.
+ */
+export function ChatNotices({ state, texts }: { state: ChatPageState; texts: AppTexts }) {
+  const { own, ratePromptDue, ratePromptShowing } = state.snapshot;
+  const first =
+    own.gender === "woman" ? texts.reportMisbehaveTellHimText : texts.researchGreetingsTellHerText;
+  return (
+    <>
+      {!own.chatInfoRead && (
+        <Notice title={texts.informationText} text={first} onClose={() => state.markChatInfoRead()} />
+      )}
+      {own.chatInfoRead && !own.chatInfoRead2 && (
+        <Notice
+          title={texts.informationText}
+          text={texts.inappropriateMessagesZombieBanText}
+          onClose={() => state.markChatInfoRead2()}
+        />
+      )}
+      {ratePromptDue && (
+        <RateCard
+          step={1}
+          title={texts.doYouLikeAppText}
+          texts={texts}
+          onYes={() => state.advanceRatePrompt()}
+          onNo={() => state.declineRatePrompt()}
+        />
+      )}
+      {ratePromptShowing && (
+        <RateCard
+          step={2}
+          title={texts.rateAppFiveStarsText}
+          line={texts.votingMultiplyChanceText}
+          texts={texts}
+          onYes={() => state.acceptRatePrompt()}
+          onNo={() => state.declineRatePrompt()}
+        />
+      )}
+    </>
+  );
+}
