@@ -1,4 +1,4 @@
-import { showToast } from "../../app/index.ts";
+import { hasInternet, showToast } from "../../app/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
@@ -6,6 +6,7 @@ import type { Store } from "../../platform/store/index.ts";
 import { type PageContext, ScreenName } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
+import { confirmDeleteConversations, storeChatActions } from "../actions/index.ts";
 import type {
   ConversationListPageDeps,
   ConversationOption,
@@ -83,6 +84,9 @@ export function conversationListDeps(context: ConversationListViewContext): Conv
     openReport: (args) => navigator.push(app.routes.route("/report", ScreenName.messageToReport, args)),
     askOption: context.askOption,
     showToast: (text) => showToast(text),
+    actions: storeChatActions({ store, navigator, texts: context.texts, reportError: app.reportError }),
+    confirmDeleteConversations: (count) => confirmDeleteConversations(navigator, context.texts, count),
+    hasInternet: () => hasInternet(app.clients.connectivity),
     reportError: app.reportError,
     printError: (error) => console.debug("Messages tab", error),
     storageEndpoint: endpoint(app.clients.baseUrl, STORAGE_PATH),

@@ -3,6 +3,7 @@ import type { User } from "../../platform/auth/types.ts";
 import type { ChatPageArgs, ReportPageArgs } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { PageState } from "../../toolkit/index.ts";
+import type { BlockField, ChatActions } from "../actions/index.ts";
 import { type ConversationRow, rowChatId, rowTerms } from "./conversation-row.ts";
 import { type ConversationSources, ConversationWindow } from "./conversation-window.ts";
 import {
@@ -25,6 +26,9 @@ export interface UserDocument {
   readonly exists: boolean;
   data(): Record<string, unknown> | undefined;
 }
+
+/** At most this many conversations can be selected at once. */
+export const MAX_SELECTED_CHATS = 99;
 
 /** The entries of a conversation's options dialog, in their order. */
 export type ConversationOption = "report" | "block" | "unblock" | "clear" | "delete";
@@ -50,6 +54,19 @@ export interface ConversationListPageDeps {
     options: readonly ConversationOption[],
   ) => Promise<ConversationOption | undefined>;
   readonly showToast: (text: string) => void;
+  /** Delete, clear, block and unblock a conversation, each after its confirmation; and delete several. */
+  readonly actions: Pick<
+    ChatActions,
+    | "confirmAndDeleteChat"
+    | "confirmAndClearChat"
+    | "confirmAndBlockPeer"
+    | "confirmAndUnblockPeer"
+    | "deleteChats"
+    | "failed"
+  >;
+  /** The confirmation before `count` selected conversations are deleted: true, false, or none when dismissed. */
+  readonly confirmDeleteConversations: (count: number) => Promise<boolean | undefined>;
+  readonly hasInternet: () => Promise<boolean>;
   /** A malformed document: recorded with the crash reporter as a non-fatal report. */
   readonly reportError: (error: unknown) => void;
   /** A failed read or write nobody waits for: printed. */
@@ -67,6 +84,7 @@ export interface ConversationListSnapshot {
   /** Whether the answers come from the device's cache; null until the first answer. */
   readonly fromCache: boolean | null;
   readonly selectionMode: boolean;
+  /** The selected conversations' ids, in the order they were selected, each once. */
   readonly selectedChats: readonly string[];
   /** The copies of my user document. */
   readonly me: ListUserFields;
@@ -196,12 +214,105 @@ export class ConversationListPageState extends PageState<ConversationListSnapsho
     if (!row) return;
     const chosen = await this.deps.askOption(title, this.conversationOptions(row));
     if (!chosen || !this.mounted) return;
-    if (chosen === "report") {
-      await this.openReportFromConversation(chatId);
+    const { actions } = this.deps;
+    // My side's block flag.
+    const field: BlockField = row.chatRecord.pairer === this.uid ? "pairerBlocked" : "chaterBlocked";
+    switch (chosen) {
+      case "report":
+        await this.openReportFromConversation(chatId);
+        return;
+      case "block":
+        await actions.confirmAndBlockPeer(chatId, field);
+        return;
+      case "unblock":
+        await actions.confirmAndUnblockPeer(chatId, field);
+        return;
+      case "clear":
+        await actions.confirmAndClearChat(chatId);
+        return;
+      case "delete":
+        await actions.confirmAndDeleteChat(chatId, "messages");
+        return;
+    }
+  }
+
+  // ---- Selection and batch deletion ----
+
+  /**
+   * A long press on a row's avatar (or check box): selection mode with that row selected. Only once the list
+   * comes from the backend, and not while I am restricted.
+   */
+  startConversationSelection(chatId: string): void {
+    const { fromCache, me, selectedChats } = this.snapshot;
+    if (!this.mounted || fromCache !== false || me.restricted) return;
+    let selected = selectedChats;
+    if (!selected.includes(chatId)) {
+      if (selected.length < MAX_SELECTED_CHATS) selected = [...selected, chatId];
+      else this.limitReached();
+    }
+    this.update({ selectedChats: selected, selectionMode: true });
+  }
+
+  /** A tap on a row: in selection mode it ticks or unticks the row; otherwise it opens the conversation. */
+  toggleConversationSelection(chatId: string): void {
+    if (!this.snapshot.selectionMode) {
+      this.openConversation(chatId);
       return;
     }
-    // Blocking, clearing and deleting a conversation come with the chat actions.
-    this.deps.showToast(this.deps.texts().featureActiveVerySoonText);
+    this.toggleConversationCheckbox(chatId, !this.snapshot.selectedChats.includes(chatId));
+  }
+
+  /** A row's check box changed: ticked adds the row (up to the limit), unticked removes it. */
+  toggleConversationCheckbox(chatId: string, value: boolean): void {
+    if (!this.mounted) return;
+    const selected = this.snapshot.selectedChats;
+    if (!value) {
+      const rest = selected.filter((id) => id !== chatId);
+      this.update({ selectedChats: rest, ...(rest.length === 0 && { selectionMode: false }) });
+      return;
+    }
+    if (selected.includes(chatId)) return;
+    if (selected.length >= MAX_SELECTED_CHATS) {
+      this.limitReached();
+      return;
+    }
+    this.update({ selectedChats: [...selected, chatId] });
+  }
+
+  private limitReached(): void {
+    this.deps.showToast(this.deps.texts().maxNinetyNineChatsText);
+  }
+
+  /** The close icon of selection mode. */
+  leaveConversationSelection(): void {
+    if (this.mounted) this.update({ selectedChats: [], selectionMode: false });
+  }
+
+  /**
+   * The delete icon of selection mode: asks, then deletes the selected conversations for both people and leaves
+   * selection mode (also when the device is offline and nothing was written). Dismissed or cancelled: nothing;
+   * a refused write is told to the person and the selection stays.
+   */
+  async deleteSelectedConversations(): Promise<void> {
+    const selected = this.snapshot.selectedChats;
+    const answer = await this.deps.confirmDeleteConversations(selected.length);
+    if (answer !== true || !this.mounted) return;
+    try {
+      await this.deleteConversationsBatch(selected);
+    } catch (error) {
+      this.deps.actions.failed(error);
+      return;
+    }
+    this.leaveConversationSelection();
+  }
+
+  /** Online only: the conversations' deletion in batches of at most 99; offline the toast, nothing written. */
+  async deleteConversationsBatch(chatIds: readonly string[]): Promise<void> {
+    if (!(await this.deps.hasInternet())) {
+      if (this.mounted) this.deps.showToast(this.deps.texts().noInternetConnectionCheckSettingsText);
+      return;
+    }
+    await this.deps.actions.deleteChats(chatIds);
   }
 
   /** Report: refused when the other person has blocked me; else the report page, whose answer is shown. */

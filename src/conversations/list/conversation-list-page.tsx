@@ -171,8 +171,12 @@ function ConversationListView({
                 clock={clock}
                 storageEndpoint={state.storageEndpoint}
                 last={index === rows.length - 1}
-                onTap={() => state.openConversation(chatId)}
+                selectionMode={selectionMode}
+                selected={selectedChats.includes(chatId)}
+                onTap={() => state.toggleConversationSelection(chatId)}
                 onLongPress={() => void state.showConversationOptions(chatId, rowName(texts, row.peerRecord))}
+                onLeadingLongPress={() => state.startConversationSelection(chatId)}
+                onCheck={(value) => state.toggleConversationCheckbox(chatId, value)}
               />
             );
           })}
@@ -193,9 +197,29 @@ function ConversationListView({
   return (
     <div className="conversation-list" data-page="ConversationListPage">
       <header className="conversation-list__bar">
+        {selectionMode && (
+          <button
+            type="button"
+            className="conversation-list__bar-icon"
+            data-action="leave-selection"
+            onClick={() => state.leaveConversationSelection()}
+          >
+            <Icon name="close" color="#fff" label={texts.cancelText} />
+          </button>
+        )}
         <h1 className={`conversation-list__title${selectionMode ? " conversation-list__title--small" : ""}`}>
           {title}
         </h1>
+        {selectionMode && (
+          <button
+            type="button"
+            className="conversation-list__bar-icon"
+            data-action="delete-selected"
+            onClick={() => void state.deleteSelectedConversations()}
+          >
+            <Icon name="delete" color="#fff" label={texts.deleteChatsText} />
+          </button>
+        )}
       </header>
       {banner === 1 && (
         <Banner

@@ -76,8 +76,14 @@ export interface ConversationRowViewProps {
   readonly clock: { readonly now: Date };
   readonly storageEndpoint: string;
   readonly last: boolean;
+  /** Selection mode: a check box in the avatar's place, ticked when the row is selected. */
+  readonly selectionMode: boolean;
+  readonly selected: boolean;
   readonly onTap: () => void;
   readonly onLongPress: () => void;
+  /** A long press on the avatar or the check box: selection mode starts with this row. */
+  readonly onLeadingLongPress: () => void;
+  readonly onCheck: (value: boolean) => void;
 }
 
 /** One conversation: avatar with presence marks, name and time, activity or preview, and the status circle. */
@@ -102,28 +108,49 @@ export function ConversationRowView(props: ConversationRowViewProps) {
     <li
       className={`conversation-row${props.last ? " conversation-row--last" : ""}`}
       data-chat={chat.reference.id}
+      data-selected={props.selectionMode ? props.selected : undefined}
       onClick={props.onTap}
       onContextMenu={(event) => {
         event.preventDefault();
         props.onLongPress();
       }}
     >
-      <div className="conversation-row__leading">
-        <PeerAvatar
-          active={peer.userStatus}
-          gender={peer.gender}
-          photos={peer.photos}
-          photosThumb={peer.photosThumb}
-          storageEndpoint={props.storageEndpoint}
-          size={56}
-        />
-        {active && peerRestricted(peer, now) && (
+      <div
+        className="conversation-row__leading"
+        onContextMenu={(event) => {
+          event.preventDefault();
+          event.stopPropagation();
+          props.onLeadingLongPress();
+        }}
+      >
+        {props.selectionMode ? (
+          <input
+            type="checkbox"
+            className="conversation-row__check"
+            aria-label={rowName(texts, peer)}
+            checked={props.selected}
+            onClick={(event) => event.stopPropagation()}
+            onChange={(event) => props.onCheck(event.target.checked)}
+          />
+        ) : (
+          <PeerAvatar
+            active={peer.userStatus}
+            gender={peer.gender}
+            photos={peer.photos}
+            photosThumb={peer.photosThumb}
+            storageEndpoint={props.storageEndpoint}
+            size={56}
+          />
+        )}
+        {!props.selectionMode && active && peerRestricted(peer, now) && (
           <span className="conversation-row__restricted" data-mark="restricted">
             <Icon name="sentiment_very_dissatisfied" size={12} color="#fff" />
           </span>
         )}
-        {active && terms.peerOnline && <span className="conversation-row__online" data-mark="online" />}
-        {badge && (
+        {!props.selectionMode && active && terms.peerOnline && (
+          <span className="conversation-row__online" data-mark="online" />
+        )}
+        {!props.selectionMode && badge && (
           <span
             className={`conversation-row__minutes${badge.wide ? " conversation-row__minutes--wide" : ""}`}
             data-mark="minutes"
