@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FieldValue, Timestamp } from "../../platform/store/index.ts";
 import { RecordTypeError } from "../../records/index.ts";
+import { ChatActions } from "../actions/index.ts";
 import { ChatPageState, ConfirmActionMessageDelete, PopupMenu } from "./chat-page-state.ts";
 import { chatDocument, fakeChatDeps, messageDoc, personDocument, texts } from "./testing.ts";
 
@@ -468,5 +469,270 @@ describe("restriction and calls", () => {
       [texts.cannotReportWhoBlockedYouText, undefined],
       [texts.callsNeedBothOnlineInsideText, 6],
     ]);
+  });
+});
+
+describe("quoting and jumping to the quoted message", () => {
+  const page = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, i) =>
+      messageDoc("c1", `p${from + i}`, {
+        date: Timestamp.fromMillis(1e12 - (from + i) * 1000),
+        muid: "peer",
+      }),
+    );
+
+  it("quotes a swiped message, sends the quote with the reply, and gives the field the focus again", async () => {
+    const fake = await openChat();
+    const field = { focus: vi.fn(), blur: vi.fn(), focused: false };
+    fake.state.attachComposer(field);
+    fake
+      .window()
+      .next([
+        messageDoc("c1", "v1", { muid: "peer", type: "audio", message: "https://x/v.m4a", audioDuration: 5 }),
+        messageDoc("c1", "c1", { muid: "peer", type: "call", message: "audioCall" }),
+      ]);
+    fake.state.quoteMessage("c1");
+    expect(fake.state.snapshot.quote).toBeNull();
+    fake.state.quoteMessage("v1");
+    expect(fake.state.snapshot.quote).toEqual({
+      text: "https://x/v.m4a",
+      type: "audio",
+      mediaType: "",
+      mediaDuration: 5,
+      senderId: "peer",
+      messageId: "v1",
+    });
+    expect(field.blur).toHaveBeenCalledBefore(field.focus);
+    fake.state.composerChanged("Nice");
+    fake.state.sendComposerText();
+    await flush();
+    const sent = fake.writes().find((w) => w.kind === "setMessage");
+    expect(sent?.kind === "setMessage" && sent.data).toMatchObject({
+      quote: "https://x/v.m4a",
+      quotetype: "audio",
+      quotemediatype: "",
+      quotemediaduration: 5,
+      quotemuid: "peer",
+      quotemid: "v1",
+    });
+    expect(fake.state.snapshot.quote).toBeNull();
+  });
+
+  it("quotes nothing while I am restricted, and the quote bar's close empties it", async () => {
+    const fake = await openChat();
+    fake.window().next(page(0, 2));
+    fake.state.quoteMessage("p0");
+    fake.state.clearQuote();
+    expect(fake.state.snapshot.quote).toBeNull();
+    fake.user("me", personDocument("me", { lastReportDate: Timestamp.fromMillis(Date.UTC(2030, 0, 1)) }));
+    fake.state.quoteMessage("p0");
+    expect(fake.state.snapshot.quote).toBeNull();
+  });
+
+  it("loads pages until the quoted message is found, then scrolls to it and stops the spinner", async () => {
+    const fake = await openChat();
+    fake.window().next(page(0, 13));
+    fake.state.jumpToQuotedMessage("p20", "p0");
+    expect(fake.state.snapshot.jumpTargetId).toBe("p0");
+    expect(fake.window().limit).toBe(26);
+    fake.window().next(page(0, 26));
+    expect(fake.list.scrolledTo).toEqual([20]);
+    expect(fake.state.snapshot.jumpTargetId).toBeNull();
+  });
+
+  it.each([
+    [
+      "deleted (every page loaded without it)",
+      (w: ReturnType<typeof fakeChatDeps>["windows"][number]) => w.next(page(0, 20)),
+    ],
+    [
+      "lost to a failing page",
+      (w: ReturnType<typeof fakeChatDeps>["windows"][number]) => w.fail(new Error("unavailable")),
+    ],
+  ])("ends a jump to a message %s with the toast, and stops the spinner", async (_case, answer) => {
+    const fake = await openChat();
+    fake.window().next(page(0, 13));
+    fake.state.jumpToQuotedMessage("gone", "p0");
+    answer(fake.window());
+    expect(fake.state.snapshot.jumpTargetId).toBeNull();
+    expect(fake.toasts).toContainEqual([texts.messageTooFarAwayText, undefined]);
+    expect(fake.list.scrolledTo).toEqual([]);
+  });
+
+  it("ends at once for a message older than the clear, with everything loaded", async () => {
+    const fake = await openChat();
+    fake.window().next(page(0, 3));
+    fake.state.jumpToQuotedMessage("before-the-clear", "p1");
+    expect(fake.openWindows()).toHaveLength(1);
+    expect(fake.state.snapshot.jumpTargetId).toBeNull();
+    expect(fake.toasts).toContainEqual([texts.messageTooFarAwayText, undefined]);
+  });
+});
+
+describe("the composer's controls", () => {
+  it("swaps the emoji picker and the keyboard, leaving selection mode", async () => {
+    const fake = await openChat();
+    const field = { focus: vi.fn(), blur: vi.fn(), focused: true };
+    fake.state.attachComposer(field);
+    fake.window().next([messageDoc("c1", "a", { muid: "peer", message: "hi" })]);
+    fake.state.longPressMessage("a");
+    fake.state.toggleEmojiPicker();
+    expect(field.blur).toHaveBeenCalledTimes(1);
+    expect(fake.state.snapshot).toMatchObject({
+      emojiPickerShown: true,
+      selection: null,
+      highlightedMessage: null,
+    });
+    fake.state.toggleEmojiPicker();
+    expect(field.focus).toHaveBeenCalledTimes(1);
+    expect(fake.state.snapshot.emojiPickerShown).toBe(false);
+    // Back with the picker open closes only the picker.
+    fake.state.toggleEmojiPicker();
+    fake.state.back();
+    expect(fake.state.snapshot.emojiPickerShown).toBe(false);
+    expect(fake.deps.navigation.close).not.toHaveBeenCalled();
+  });
+
+  it("puts a chosen emoji in place of the field's selection, within 1000 characters", async () => {
+    const fake = await openChat();
+    fake.state.composerChanged("Hello world");
+    expect(fake.state.insertEmoji("😀", { start: 5, end: 11 })).toBe(7);
+    expect(fake.state.snapshot.composerText).toBe("Hello😀");
+    expect(fake.state.insertEmoji("🎉", null)).toBe(9);
+    expect(fake.state.snapshot.composerText).toBe("Hello😀🎉");
+    fake.state.composerChanged("x".repeat(1000));
+    fake.state.insertEmoji("😀", null);
+    expect(fake.state.snapshot.composerText).toBe("x".repeat(1000));
+  });
+
+  it("opens the attachment sheet with quote and picker cleared; voice and media say they are not there yet", async () => {
+    const fake = await openChat();
+    fake.window().next([messageDoc("c1", "a", { muid: "peer", message: "hi" })]);
+    fake.state.quoteMessage("a");
+    fake.chooseAttachment("gallery");
+    await fake.state.showAttachmentSheet();
+    expect(fake.state.snapshot.quote).toBeNull();
+    fake.state.startVoiceRecording();
+    fake.state.translateComposer();
+    expect(fake.toasts.filter(([text]) => text === texts.featureActiveVerySoonText)).toHaveLength(3);
+  });
+});
+
+describe("the notices and the rate prompt", () => {
+  const ownWith = (fields: Record<string, unknown>) =>
+    personDocument("me", { chatInfoRead: true, ...fields });
+
+  it.each([
+    ["no conversations yet", { howManyChat: 0 }, false],
+    ["3 conversations", { howManyChat: 3 }, true],
+    ["4 conversations", { howManyChat: 4 }, false],
+    ["3, declined at 3", { howManyChat: 3, noWantRateCount: 3 }, false],
+    ["6, declined at 3", { howManyChat: 6, noWantRateCount: 3 }, true],
+    ["rated already", { howManyChat: 9, rate: true }, false],
+  ])("%s: due %s", async (_case, fields, due) => {
+    const fake = await openChat();
+    fake.user("me", ownWith(fields));
+    expect(fake.state.snapshot.ratePromptDue).toBe(due);
+  });
+
+  it("writes the count of a no, and a yes with its date, then opens the store listing", async () => {
+    const fake = await openChat();
+    fake.user("me", ownWith({ howManyChat: 3 }));
+    fake.state.advanceRatePrompt();
+    expect(fake.state.snapshot).toMatchObject({ ratePromptDue: false, ratePromptShowing: true });
+    // Showing step 2, a new snapshot does not bring step 1 back.
+    fake.user("me", ownWith({ howManyChat: 3 }));
+    expect(fake.state.snapshot.ratePromptDue).toBe(false);
+    fake.state.declineRatePrompt();
+    const updates = () => fake.writes().flatMap((w) => (w.kind === "updateUser" ? [w.fields] : []));
+    expect(updates()).toContainEqual({ noWantRateCount: 3 });
+    expect(fake.state.snapshot).toMatchObject({ ratePromptDue: false, ratePromptShowing: false });
+    expect(updates().some((f) => "rate" in f)).toBe(false);
+
+    fake.user("me", ownWith({ howManyChat: 6, noWantRateCount: 3 }));
+    fake.state.advanceRatePrompt();
+    fake.state.acceptRatePrompt();
+    const yes = updates().find((f) => "rate" in f);
+    expect(yes?.rate).toBe(true);
+    expect(yes?.rateDate).toBeInstanceOf(FieldValue);
+    expect(fake.storeListings.opened).toBe(1);
+  });
+
+  it("marks each notice read; the notice goes only when my document says so", async () => {
+    const fake = await openChat();
+    fake.user("me", personDocument("me"));
+    expect(fake.state.snapshot.own).toMatchObject({ chatInfoRead: false, chatInfoRead2: false });
+    fake.state.markChatInfoRead();
+    fake.state.markChatInfoRead2();
+    const updates = fake.writes().flatMap((w) => (w.kind === "updateUser" ? [w.fields] : []));
+    expect(updates).toEqual([{ chatInfoRead: true }, { chatInfoRead2: true }]);
+    expect(fake.state.snapshot.own.chatInfoRead).toBe(false);
+  });
+});
+
+describe("the chat actions of the menu", () => {
+  it.each([
+    ["the chater blocks", "me", {}, "block", { chaterBlocked: true }],
+    ["the pairer blocks", "peer2", {}, "block", { pairerBlocked: true }],
+    ["the chater unblocks", "me", { chaterBlocked: true }, "block", { chaterBlocked: false }],
+  ] as const)("%s: only that side's flag", async (_case, uid, chat, _item, fields) => {
+    const pairer = uid === "me" ? "peer" : "peer2";
+    const fake = await openChat(
+      { uid, chaterId: uid === "me" ? "me" : "chater", pairerId: pairer },
+      chatDocument({ ...(uid === "me" ? {} : { chater: "chater", pairer: "peer2" }), ...chat }),
+    );
+    await fake.state.onChatMenuSelected(PopupMenu.block);
+    await flush();
+    expect(fake.confirmations).toEqual([Object.values(fields)[0] === false ? "unblock" : "block"]);
+    expect(fake.actionCommits).toEqual([[{ chatId: "c1", fields }]]);
+    expect(fake.toasts).toContainEqual([
+      Object.values(fields)[0] ? texts.userBlockedSuccessfullyText : texts.userUnblockedSuccessfullyText,
+      undefined,
+    ]);
+  });
+
+  it("closes the screen at once on delete, without waiting for the store", async () => {
+    let commit: () => void = () => {};
+    const actions = new ChatActions({
+      confirm: async () => "okay",
+      // The store has not answered (offline, or slow).
+      commit: () => new Promise<void>((resolve) => (commit = resolve)),
+      serverTimestamp: () => "server time",
+      texts: () => texts,
+      toast: () => {},
+      reportError: () => {},
+    });
+    const fake = await openChat({ actions });
+    await fake.state.onChatMenuSelected(PopupMenu.delete);
+    expect(fake.deps.navigation.close).toHaveBeenCalledTimes(1);
+    commit();
+  });
+
+  it("empties the list at once on clear, and starts again from the server's date when it comes", async () => {
+    const fake = await openChat();
+    fake.window().next([messageDoc("c1", "old", { date: Timestamp.fromMillis(1000) })]);
+    await fake.state.onChatMenuSelected(PopupMenu.clear);
+    expect(fake.actionCommits[0][0].fields).toMatchObject({ chaterNRCount: 0, pairerNRCount: 0 });
+    expect(fake.state.snapshot.messages).toBeNull();
+    expect(fake.window()).toMatchObject({ after: fake.clock.now });
+    const server = new Date(fake.clock.now.getTime() + 150);
+    fake.chat(chatDocument({ chatDeletedDate: Timestamp.fromDate(server) }));
+    expect(fake.window()).toMatchObject({ after: server });
+  });
+
+  it("tells a refused action with the problem toast; a cancelled one writes nothing", async () => {
+    const fake = await openChat();
+    fake.window().next([]);
+    fake.actionAnswer.value = "cancel";
+    await fake.state.onChatMenuSelected(PopupMenu.clear);
+    expect(fake.actionCommits).toHaveLength(0);
+    expect(fake.state.snapshot.messages).not.toBeNull();
+    fake.actionAnswer.value = "okay";
+    fake.actionAnswer.failWith = Object.assign(new Error("refused"), { code: "permission-denied" });
+    await fake.state.onChatMenuSelected(PopupMenu.block);
+    await flush();
+    expect(fake.toasts).toContainEqual([texts.problemTryAgainLaterText, undefined]);
+    expect(fake.toasts).not.toContainEqual([texts.userBlockedSuccessfullyText, undefined]);
+    expect(fake.errors).toContainEqual(fake.actionAnswer.failWith);
   });
 });
