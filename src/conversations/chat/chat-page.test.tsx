@@ -5,6 +5,7 @@ import { afterEach, expect, it } from "vitest";
 import { renderInAppHosts, testServices } from "../../app/testing.tsx";
 import { Timestamp } from "../../platform/store/index.ts";
 import { appToasts, Navigator, pageRoute } from "../../toolkit/index.ts";
+import { ChatActions, confirmChatAction } from "../actions/index.ts";
 import { ChatPage } from "./chat-page.tsx";
 import { chatDocument, fakeChatDeps, messageDoc, personDocument, texts } from "./testing.ts";
 
@@ -178,5 +179,118 @@ it("sends the typed text from the composer", async () => {
   expect(field.value).toBe("");
   expect(chat.writes().some((w) => w.kind === "setMessage" && w.data.message === "Merhaba")).toBe(true);
   expect(document.querySelector('[data-mid="m1"]')?.textContent).toContain("Merhaba");
+  chat.stop();
+});
+
+it("draws emoji-only texts large, links that open safely in a new tab, and markup as text", async () => {
+  const chat = await drawChat();
+  await chat.deliver(() => {
+    chat.user("me", personDocument("me", { chatInfoRead: true, chatInfoRead2: true }));
+    chat.user("peer", personDocument("peer"));
+    chat.chat(chatDocument());
+    chat.window().next([
+      messageDoc("c1", "e1", { muid: "peer", message: "😀 👍🏽", date: Timestamp.fromMillis(5000) }),
+      messageDoc("c1", "e2", {
+        muid: "peer",
+        message: "🎉",
+        quote: "earlier",
+        quotetype: "text",
+        quotemuid: "me",
+        quotemid: "q1",
+        date: Timestamp.fromMillis(4000),
+      }),
+      messageDoc("c1", "l1", {
+        muid: "peer",
+        message: "see https://quibo.example/x and javascript:alert(1) or file:///etc/passwd <b>bold</b>",
+        date: Timestamp.fromMillis(3000),
+      }),
+    ]);
+  });
+  const bubble = (mid: string) => document.querySelector(`[data-mid="${mid}"]`) as HTMLElement;
+  await screen.findByText("😀 👍🏽");
+  expect(bubble("e1").dataset.emojiOnly).toBe("true");
+  // With a quote, emoji are an ordinary bubble.
+  expect(bubble("e2").dataset.emojiOnly).toBeUndefined();
+  expect(within(bubble("e2")).getByText(texts.youText)).toBeTruthy();
+
+  const links = bubble("l1").querySelectorAll("a");
+  expect(links).toHaveLength(1);
+  expect(links[0].getAttribute("href")).toBe("https://quibo.example/x");
+  expect(links[0].getAttribute("target")).toBe("_blank");
+  expect(links[0].getAttribute("rel")).toBe("noopener noreferrer");
+  expect(bubble("l1").querySelector("b")).toBeNull();
+  expect(bubble("l1").textContent).toContain("javascript:alert(1) or file:///etc/passwd <b>bold</b>");
+  chat.stop();
+});
+
+it("quotes a bubble swiped sideways, shows the quote bar, and jumps from a quote with a spinner", async () => {
+  const chat = await drawChat();
+  await chat.deliver(() => {
+    chat.user("me", personDocument("me", { chatInfoRead: true, chatInfoRead2: true }));
+    chat.user("peer", personDocument("peer"));
+    chat.chat(chatDocument());
+    chat.window().next([
+      messageDoc("c1", "r1", {
+        muid: "peer",
+        message: "a reply",
+        quote: "the original",
+        quotetype: "text",
+        quotemuid: "peer",
+        quotemid: "gone",
+        date: Timestamp.fromMillis(5000),
+      }),
+      messageDoc("c1", "o1", { muid: "peer", message: "swipe me", date: Timestamp.fromMillis(4000) }),
+    ]);
+  });
+  const bubble = (mid: string) => document.querySelector(`[data-mid="${mid}"]`) as HTMLElement;
+  await screen.findByText("swipe me");
+  fireEvent.pointerDown(bubble("o1"), { pointerId: 1, button: 0, clientX: 20, clientY: 100 });
+  fireEvent.pointerMove(bubble("o1"), { pointerId: 1, clientX: 60, clientY: 102 });
+  fireEvent.pointerMove(bubble("o1"), { pointerId: 1, clientX: 260, clientY: 104 });
+  fireEvent.pointerUp(bubble("o1"), { pointerId: 1, clientX: 260, clientY: 104 });
+  fireEvent.click(bubble("o1"));
+  const quoteBar = document.querySelector(".chat-quote-bar") as HTMLElement;
+  expect(within(quoteBar).getByText("Pelin")).toBeTruthy();
+  expect(within(quoteBar).getByText("swipe me")).toBeTruthy();
+  // The drag's own click is no tap, and selects nothing.
+  expect(bar().dataset.bar).toBe("header");
+
+  // The quoted message of r1 is not among the messages: every page is loaded, so the jump ends with the toast.
+  await act(async () => fireEvent.click(bubble("r1").querySelector("[data-quote]") as Element));
+  expect(bubble("r1").querySelector("[data-jumping]")).toBeNull();
+  expect(chat.toasts).toContainEqual([texts.messageTooFarAwayText, undefined]);
+  fireEvent.click(within(quoteBar).getByRole("button"));
+  expect(document.querySelector(".chat-quote-bar")).toBeNull();
+  chat.stop();
+});
+
+it("runs a confirmed block once however fast the confirmation is tapped twice", async () => {
+  const chat = await drawChat();
+  const commits: unknown[] = [];
+  const actions = new ChatActions({
+    confirm: (action) => confirmChatAction(chat.navigator, () => texts, action),
+    commit: async (updates) => void commits.push(updates),
+    serverTimestamp: () => "server time",
+    texts: () => texts,
+    toast: () => {},
+    reportError: () => {},
+  });
+  await chat.deliver(() => {
+    chat.user("peer", personDocument("peer"));
+    chat.chat(chatDocument());
+    chat.window().next([]);
+  });
+  const answered = actions.confirmAndBlockPeer("c1", "chaterBlocked");
+  const dialog = await screen.findByRole("dialog");
+  expect(within(dialog).getByText(texts.sureBlockUserText)).toBeTruthy();
+  const confirm = within(dialog).getByRole("button", { name: texts.blockText });
+  await act(async () => {
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+  });
+  await answered;
+  expect(commits).toHaveLength(1);
+  expect(screen.queryByRole("dialog")).toBeNull();
+  expect(document.querySelector('[data-page="ChatPage"]')).not.toBeNull();
   chat.stop();
 });

@@ -1,8 +1,20 @@
 import { describe, expect, it } from "vitest";
+import { type DocumentData, SnapshotMetadata, Timestamp } from "../../platform/store/index.ts";
+import { messageRecordFromMap } from "../../records/index.ts";
 import { emptyChatMirror, emptyOwnMirror, emptyPeerMirror, type SideMirror } from "./chat-mirror.ts";
 import { type ChatSnapshot, PopupMenu } from "./chat-page-state.ts";
-import { composerHint, menuItems, minutesBadge, presenceLines, signedUpToday } from "./chat-view.ts";
-import { texts } from "./testing.ts";
+import {
+  composerHint,
+  menuItems,
+  minutesBadge,
+  myTranslatedText,
+  placeholderText,
+  presenceLines,
+  quoteBlock,
+  readMark,
+  signedUpToday,
+} from "./chat-view.ts";
+import { messageRef, texts } from "./testing.ts";
 
 const now = new Date(2024, 1, 10, 15, 30);
 const created = new Date(2024, 0, 5, 8, 0);
@@ -191,5 +203,71 @@ describe("the menu and the composer", () => {
     ["frozen", { peer: { ...snapshot().peer, active: false } }, texts.userFrozenAccountText],
   ])("the composer's hint: %s", (_name, changes, expected) => {
     expect(composerHint(snapshot(changes as Partial<ChatSnapshot>), texts)).toBe(expected);
+  });
+});
+
+describe("the read mark of my own messages", () => {
+  const side = (fields: Partial<SideMirror>): SideMirror => ({ ...emptyChatMirror(true).pairer, ...fields });
+  const message = (fields: DocumentData = {}, pending = false) =>
+    messageRecordFromMap(
+      { mid: "m", muid: "me", type: "text", message: "hi", date: Timestamp.fromMillis(1000), ...fields },
+      messageRef("c1", "m"),
+      new SnapshotMetadata(pending, false),
+    );
+  it.each([
+    ["the newest, 2 unread, peer away", 0, { nrCount: 2 }, {}, false, "sent"],
+    ["the second, 2 unread, peer away", 1, { nrCount: 2 }, {}, false, "sent"],
+    ["the third, 2 unread, peer away", 2, { nrCount: 2 }, {}, false, "read"],
+    ["the newest, 2 unread, peer inside the chat", 0, { nrCount: 2, inOut: true }, {}, false, "read"],
+    ["nothing unread", 0, { nrCount: 0 }, {}, false, "read"],
+    ["stored as read but still counted unread", 0, { nrCount: 1 }, { readed: true }, false, "sent"],
+    ["stored as unread but not counted", 0, { nrCount: 0 }, { readed: false }, false, "read"],
+    ["not acknowledged by the store yet", 5, { nrCount: 0, inOut: true }, {}, true, "pending"],
+  ] as const)("%s: %s", (_case, index, peer, fields, pending, mark) => {
+    expect(readMark(message(fields, pending), index, side(peer))).toBe(mark);
+  });
+});
+
+describe("what a bubble shows of a message", () => {
+  const record = (fields: DocumentData) =>
+    messageRecordFromMap(
+      { mid: "m", muid: "peer", type: "text", message: "hi", date: Timestamp.fromMillis(1000), ...fields },
+      messageRef("c1", "m"),
+      new SnapshotMetadata(false, false),
+    );
+
+  it("titles a quote by its author and shows a media quote by its short text", () => {
+    const screen = snapshot();
+    expect(quoteBlock(record({}), "me", screen, texts)).toBeNull();
+    expect(
+      quoteBlock(record({ quote: "mine", quotemuid: "me", quotetype: "text" }), "me", screen, texts),
+    ).toEqual({
+      author: texts.youText,
+      content: "mine",
+    });
+    const voice = record({
+      quote: "https://x/a.m4a",
+      quotemuid: "peer",
+      quotetype: "audio",
+      quotemediaduration: 5,
+    });
+    expect(quoteBlock(voice, "me", screen, texts)).toEqual({
+      author: "Pelin",
+      content: "Voice Message (00:05)",
+    });
+    const inactive = snapshot({ peer: { ...screen.peer, active: false } });
+    expect(quoteBlock(voice, "me", inactive, texts)?.author).toBe(texts.unknownText);
+  });
+
+  it("reads my translation from my side's field, and stands in for the bubbles drawn elsewhere", () => {
+    const translated = record({ chaterTranslatedText: "hallo", pairerTranslatedText: "merhaba" });
+    expect(myTranslatedText(translated, "chater")).toBe("hallo");
+    expect(myTranslatedText(translated, "pairer")).toBe("merhaba");
+    expect(placeholderText(record({}), texts)).toBeNull();
+    expect(placeholderText(record({ type: "gallery", mediaType: "image" }), texts)).toBe(texts.photoText);
+    expect(placeholderText(record({ type: "call", message: "missedAudioCall" }), texts)).toBe(
+      texts.missedVoiceCallText,
+    );
+    expect(placeholderText(record({ type: "sticker" }), texts)).toBeNull();
   });
 });
