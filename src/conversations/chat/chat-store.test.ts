@@ -13,9 +13,11 @@ import {
   Timestamp,
 } from "../../platform/store/index.ts";
 import { startTestBackend, type TestBackend } from "../../platform/testing/test-backend.ts";
+import { Navigator } from "../../toolkit/index.ts";
+import { clearFields, storeChatActions } from "../actions/index.ts";
 import { storeChatSources, storeChatWriter } from "./chat-deps.ts";
 import { ChatPageState } from "./chat-page-state.ts";
-import { fakeChatDeps } from "./testing.ts";
+import { fakeChatDeps, texts } from "./testing.ts";
 
 // The chat screen's documents, window and batches against the backend's store, under the app's access rules.
 
@@ -355,5 +357,82 @@ describe("access", () => {
       chaterNRCount: 0,
       chaterWriting: 0,
     });
+  });
+});
+
+describe("the chat actions", () => {
+  /** The app's chat actions over a person's store; only their writes are used here, not their dialogs. */
+  const actionsOf = (store: Store) =>
+    storeChatActions({ store, navigator: new Navigator(), texts: () => texts, reportError: () => {} });
+  const data = (cid: string) => storeEngine(backend.ctx).get(`chats/${cid}`)?.data ?? {};
+
+  it("lets each member set only their own side's block flag", async () => {
+    const cid = newChat({ chatMutual: true });
+    const [alice, bob, eve] = await Promise.all([client("alice"), client("bob"), client("eve")]);
+    const chat = (store: Store) => store.doc(`chats/${cid}`);
+    await refused(chat(bob.store).update({ chaterBlocked: true }));
+    await refused(chat(alice.store).update({ pairerBlocked: true }));
+    await refused(chat(eve.store).update({ pairerBlocked: true }));
+    await refused(chat(eve.store).update({ chaterBlocked: true }));
+    await refused(chat(bob.store).update({ pairerBlocked: "yes" }));
+    await refused(chat(bob.store).update({ pairerBlocked: true, chaterBlocked: true }));
+    await chat(bob.store).update({ pairerBlocked: true });
+    expect(data(cid)).toMatchObject({ pairerBlocked: true, chaterBlocked: false });
+    await chat(bob.store).update({ pairerBlocked: false });
+    await chat(alice.store).update({ chaterBlocked: true });
+    expect(data(cid)).toMatchObject({ pairerBlocked: false, chaterBlocked: true });
+  });
+
+  const cleared = { chatDeletedDate: serverTimestamp() };
+  it.each([
+    ["a stranger clears it", "eve", {}, { ...cleared, chaterNRCount: 0 }],
+    ["with the device's date", "bob", {}, { chatDeletedDate: Timestamp.fromMillis(Date.now()) }],
+    ["taken off the lists without a new deletion date", "bob", {}, { chatStatus: false }],
+    ["the other side's count set to another value", "bob", {}, { ...cleared, chaterNRCount: 5 }],
+    ["the other side's typing mark set", "bob", {}, { ...cleared, chaterWriting: 1 }],
+    [
+      "the other side's block flag with it",
+      "bob",
+      { chaterBlocked: true },
+      { ...cleared, chaterBlocked: false },
+    ],
+    ["the other side's presence with it", "bob", {}, { ...cleared, chaterInOut: true }],
+    ["listed again without a message", "bob", { chatStatus: false }, { ...cleared, chatStatus: true }],
+  ])("refuses a clear or deletion: %s", async (_case, who, base, fields) => {
+    const cid = newChat({ chatMutual: true, chaterNRCount: 2, ...base });
+    const person = await client(who);
+    await refused(person.store.doc(`chats/${cid}`).update(fields));
+  });
+
+  it("clears, deletes and blocks through the app's own writes, for both people", async () => {
+    const cid = newChat({ chatMutual: true, chaterNRCount: 2, pairerNRCount: 3, chaterWriting: 1 });
+    const bob = await client("bob");
+    const actions = actionsOf(bob.store);
+    actions.writeChatBlockFlag(cid, "pairerBlocked", true);
+    await vi.waitFor(() => expect(data(cid).pairerBlocked).toBe(true));
+    await bob.store.doc(`chats/${cid}`).update(clearFields(serverTimestamp()));
+    expect(data(cid)).toMatchObject({
+      chaterNRCount: 0,
+      pairerNRCount: 0,
+      chaterWriting: 0,
+      chatStatus: true,
+    });
+    await actions.deleteChats([cid]);
+    expect(data(cid)).toMatchObject({ chatStatus: false, pairerBlocked: true, chaterBlocked: false });
+  });
+
+  it("deletes 150 conversations in batches of 99 and touches nobody else's conversation", async () => {
+    const cids = Array.from({ length: 150 }, () => newChat());
+    const alice = await client("alice");
+    await actionsOf(alice.store).deleteChats(cids);
+    expect(cids.filter((cid) => data(cid).chatStatus !== false)).toEqual([]);
+
+    // A batch holding another people's conversation is refused whole: mine stays as it was.
+    const mine = newChat();
+    const theirs = `chat${++chats}`;
+    put([[`chats/${theirs}`, newChatFields(theirs, "bob", "eve", CREATED) as WriteMap]]);
+    await refused(actionsOf(alice.store).deleteChats([mine, theirs]));
+    expect(data(mine).chatStatus).toBe(true);
+    expect(data(theirs).chatStatus).toBe(true);
   });
 });
