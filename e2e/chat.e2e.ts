@@ -1,33 +1,27 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { en } from "../src/texts/en.ts";
 import {
   bubble,
   chatScreen,
   composer,
+  messagesBadge,
   row,
   send,
-  signUp,
   startConversationFromProfile,
+  twoPeople,
 } from "./conversation-steps.ts";
-import { located } from "./home-steps.ts";
-import { newPhone } from "./phone.ts";
 import { unique } from "./sign-in-steps.ts";
 
 // Two people talk: one finds the other on the Online page and starts the conversation from their profile, which
 // shows in the other's Messages tab, who opens it from there; they write live, the unread count rises and falls,
 // the read mark and the typing line show, and a message written offline arrives once.
 
-const messagesBadge = (page: Page) => page.getByRole("tab").first().locator("[data-badge]");
-
 test("two people write live; the count, the read mark, typing and an offline message behave", async ({
   browser,
 }) => {
   // A name of his own, for Alice to find him among everybody on this backend.
   const boraName = `Bora${unique().slice(0, 8)}`;
-  const [alice, bora] = await Promise.all([
-    newPhone(browser, located).then((phone) => signUp(phone, "Alice")),
-    newPhone(browser, located).then((phone) => signUp(phone, boraName)),
-  ]);
+  const [alice, bora] = await twoPeople(browser, "Alice", boraName);
   await startConversationFromProfile(alice.page, boraName);
   await expect(row(bora.page)).toHaveCount(1);
 

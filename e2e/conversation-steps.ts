@@ -1,7 +1,8 @@
-import { type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
 import { createChat } from "../src/people/index.ts";
 import { en } from "../src/texts/en.ts";
-import { acknowledgeWarnings, deviceOf } from "./home-steps.ts";
+import { acknowledgeWarnings, deviceOf, located } from "./home-steps.ts";
+import { newPhone } from "./phone.ts";
 import { completeFirstRunProfile, homePage, signInWithNewGoogleAccount, unique } from "./sign-in-steps.ts";
 
 export interface Person {
@@ -53,6 +54,8 @@ export async function startConversation(
 
 /** The rows of the Messages tab. */
 export const row = (page: Page) => page.locator('[data-page="ConversationListPage"] [data-chat]');
+/** The unread count on the Messages tab. */
+export const messagesBadge = (page: Page) => page.getByRole("tab").first().locator("[data-badge]");
 export const chatScreen = (page: Page) => page.locator('[data-page="ChatPage"]');
 /** The bubble of the message that holds the text. */
 export const bubble = (page: Page, text: string): Locator =>
@@ -81,4 +84,21 @@ export async function startConversationFromProfile(page: Page, name: string): Pr
   await expect(profile.getByRole("heading")).toHaveText(name);
   await profile.locator('[data-action="message"]').click();
   await expect(page.locator('[data-page="ChatPage"]').getByText(name, { exact: true })).toBeVisible();
+}
+
+/** Two people sign up, each on a phone of their own. */
+export function twoPeople(browser: Browser, first = "Alice", second = "Bora"): Promise<[Person, Person]> {
+  return Promise.all([
+    newPhone(browser, located).then((phone) => signUp(phone, first)),
+    newPhone(browser, located).then((phone) => signUp(phone, second)),
+  ]);
+}
+
+/** Alice and Bora sign up; Alice's other device starts their conversation, which both Messages tabs show. */
+export async function twoPeopleInAConversation(browser: Browser): Promise<[Person, Person]> {
+  const [alice, bora] = await twoPeople(browser);
+  await startConversation(process.env.QUIBO_E2E_URL!, { ...alice, name: "Other device" }, bora.uid);
+  await expect(row(alice.page)).toHaveCount(1);
+  await expect(row(bora.page)).toHaveCount(1);
+  return [alice, bora];
 }
