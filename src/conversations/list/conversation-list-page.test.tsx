@@ -122,3 +122,42 @@ it("sends the attestation header only to the backend's own storage", async () =>
   expect(avatar("c1").getAttribute("src")).toBe("blob:photo");
   expect(avatar("c2").getAttribute("src")).toBe("https://elsewhere.example/t2.webp");
 });
+
+it("selects by a long press on the avatar: check boxes, the count, and the delete confirmation by count", async () => {
+  const { answer, opened } = await draw();
+  await answer([chatDoc("c1"), chatDoc("c2", { pairer: "p2" })]);
+  const row = (id: string) => document.querySelector(`[data-chat="${id}"]`) as HTMLElement;
+  await act(async () => {
+    fireEvent.contextMenu(row("c1").querySelector(".conversation-row__leading") as Element);
+  });
+  expect(screen.getByRole("heading").textContent).toBe("1 chats");
+  expect((within(row("c1")).getByRole("checkbox") as HTMLInputElement).checked).toBe(true);
+  expect((within(row("c2")).getByRole("checkbox") as HTMLInputElement).checked).toBe(false);
+
+  const deleteSelected = () =>
+    act(async () => {
+      fireEvent.click(document.querySelector('[data-action="delete-selected"]') as Element);
+    });
+  await deleteSelected();
+  let dialog = screen.getByRole("dialog");
+  expect(within(dialog).getByRole("heading").textContent).toBe(en.deleteChatText);
+  expect(within(dialog).getByText(en.chatDeletedByBothPartiesText)).toBeTruthy();
+  await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: en.cancelText })));
+  expect(screen.queryByRole("dialog")).toBeNull();
+
+  // A tap on a row in selection mode ticks it instead of opening it.
+  fireEvent.click(row("c2"));
+  expect(opened).toHaveLength(0);
+  expect(screen.getByRole("heading").textContent).toBe("2 chats");
+  await deleteSelected();
+  dialog = screen.getByRole("dialog");
+  expect(within(dialog).getByRole("heading").textContent).toBe(en.deleteChatsText);
+  expect(within(dialog).getByText(en.totalChatsDeletedBothPartiesText.replace("$xxxxx", "2"))).toBeTruthy();
+  await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: en.cancelText })));
+
+  await act(async () => {
+    fireEvent.click(document.querySelector('[data-action="leave-selection"]') as Element);
+  });
+  expect(screen.getByRole("heading").textContent).toBe(en.messagesText);
+  expect(screen.queryByRole("checkbox")).toBeNull();
+});
