@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useMemo, useRef, useState } from "react";
 import type { MessageRecord } from "../../records/index.ts";
 import { Icon, type IconName, Spinner } from "../../toolkit/index.ts";
 import { isEmojiOnlyMessage, messageTextParts } from "./message-text.ts";
@@ -92,9 +92,11 @@ function useSwipe(onSwipe: (() => void) | null) {
 
 /** The message text: plain runs, and the links that open (web and e-mail addresses), each in a new tab. */
 function MessageText({ text, emojiOnly }: { text: string; emojiOnly: boolean }) {
+  // The screen draws again on every keystroke of the composer: the text is cut into links once.
+  const parts = useMemo(() => messageTextParts(text), [text]);
   return (
     <p className={`chat-message__text${emojiOnly ? " chat-message__text--emoji" : ""}`} dir="auto">
-      {messageTextParts(text).map((part, i) =>
+      {parts.map((part, i) =>
         part.href === null ? (
           part.text
         ) : (
