@@ -83,7 +83,7 @@ test("incoming messages translated automatically show their translation under th
   await expect(received.locator("[data-translation]")).toHaveText("Guten Morgen");
   await expect(received.getByText(en.translationText, { exact: true })).toBeVisible();
   await expect(received.getByText("Good morning", { exact: true })).toBeVisible();
-  await expect(received.locator('[data-mark-translated], [data-mark="translated"]')).toHaveCount(1);
+  await expect(received.locator("[data-mark-translated]")).toHaveCount(1);
   await expect(bubble(alice.page, "Good morning")).toBeVisible();
   await expect(bubble(alice.page, "Good morning").locator("[data-translation]")).toHaveCount(0);
 

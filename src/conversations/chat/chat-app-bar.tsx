@@ -42,7 +42,7 @@ export function ChatAppBar({ state, texts, offline, now, storageEndpoint, onMenu
         <span className="chat-bar__space" />
         {selection.isText && (
           <>
-            <IconButton icon="translate" action="translate" onClick={() => state.translateSelected()} />
+            <IconButton icon="translate" action="translate" onClick={() => void state.translateSelected()} />
             <IconButton icon="content_copy" action="copy" onClick={() => void state.copySelected()} />
           </>
         )}

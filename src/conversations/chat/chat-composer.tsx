@@ -86,7 +86,15 @@ export function ChatComposer({
 }) {
   useComposerField(state, field);
   const snapshot = state.snapshot;
-  const { quote, chat, composerHasText, recording, composerTranslating, autoTranslateOutgoing } = snapshot;
+  const {
+    quote,
+    chat,
+    composerHasText,
+    composerSending,
+    recording,
+    composerTranslating,
+    autoTranslateOutgoing,
+  } = snapshot;
   const closed = composerClosed(snapshot);
   const mutual = chat.chatMutual;
   const canSend = composerHasText && !closed;
@@ -134,9 +142,21 @@ export function ChatComposer({
               <Spinner size={20} stroke={2} label={texts.translationText} />
             </span>
           ) : (
-            <ComposerButton icon="translate" action="translate" onClick={() => void state.translateComposer()} />
+            <ComposerButton
+              icon="translate"
+              action="translate"
+              onClick={() => void state.translateComposer()}
+            />
           ))}
-        {canSend && <ComposerButton icon="send" action="send" onClick={() => state.sendComposerText()} />}
+        {canSend && (
+          // Grey and inert while this text is being sent.
+          <ComposerButton
+            icon="send"
+            action="send"
+            idle={composerSending}
+            onClick={() => state.sendComposerText()}
+          />
+        )}
         {!canSend && !mutual && !closed && <ComposerButton icon="send" action="send" idle />}
       </div>
     </div>

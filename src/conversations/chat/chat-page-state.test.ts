@@ -613,8 +613,7 @@ describe("the composer's controls", () => {
     await fake.state.showAttachmentSheet();
     expect(fake.state.snapshot.quote).toBeNull();
     fake.state.startVoiceRecording();
-    fake.state.translateComposer();
-    expect(fake.toasts.filter(([text]) => text === texts.featureActiveVerySoonText)).toHaveLength(3);
+    expect(fake.toasts.filter(([text]) => text === texts.featureActiveVerySoonText)).toHaveLength(2);
   });
 });
 

@@ -246,6 +246,8 @@ export interface ChatSnapshot {
   readonly composerHasText: boolean;
   /** The composer's text is being translated (its translate control shows a spinner). */
   readonly composerTranslating: boolean;
+  /** The composer's text is being sent (the automatic translations run): its send control waits. */
+  readonly composerSending: boolean;
   readonly emojiPickerShown: boolean;
   readonly keyboardVisible: boolean;
   readonly keyboardHeight: number;
@@ -315,6 +317,8 @@ export class ChatPageState extends PageState<ChatSnapshot> {
   private callRouteOpen = false;
   private talkRouteOpen = false;
   private previousComposerText = "";
+  /** A text's send runs and has not yet emptied the composer (its translations can take seconds). */
+  private textSending = false;
   private typingSignalled = false;
   private typingTimer: ReturnType<typeof setTimeout> | null = null;
   private typingCheck: { at: number; answer: Promise<boolean> } | null = null;
@@ -346,6 +350,7 @@ export class ChatPageState extends PageState<ChatSnapshot> {
       composerText: "",
       composerHasText: false,
       composerTranslating: false,
+      composerSending: false,
       emojiPickerShown: false,
       keyboardVisible: false,
       keyboardHeight: 335,
@@ -843,7 +848,7 @@ export class ChatPageState extends PageState<ChatSnapshot> {
     if (draft === null || !this.mounted) return;
     this.loadedDraft = draft;
     this.previousComposerText = draft;
-    this.update({ composerText: draft, composerHasText: /\S/.test(draft) });
+    this.update(this.composerValues(draft));
   }
 
   private async saveDraft(): Promise<void> {
@@ -863,8 +868,13 @@ export class ChatPageState extends PageState<ChatSnapshot> {
     const text = limitCharacters(typed, MAX_MESSAGE_LENGTH);
     const grew = text.length > this.previousComposerText.length;
     this.previousComposerText = text;
-    this.update({ composerText: text, composerHasText: /\S/.test(text) });
+    this.update(this.composerValues(text));
     if (grew) void this.signalTyping();
+  }
+
+  /** The composer's values for a text. */
+  private composerValues(text: string) {
+    return { composerText: text, composerHasText: /\S/.test(text) };
   }
 
   private async signalTyping(): Promise<void> {
@@ -906,12 +916,37 @@ export class ChatPageState extends PageState<ChatSnapshot> {
 
   /**
    * Writes one message with the conversation's counters in one batch; answers its id, or "" when nothing was
-   * written. A failed commit puts the text back into an empty composer.
+   * written. A failed commit puts the text back into an empty composer. While a text is being sent (its
+   * translations can take seconds, the composer keeping it), another text send writes nothing: a second press of
+   * send would otherwise write the same text twice.
    */
   async sendMessage(
     content: string,
     type: MessageType,
     options: { mediaType?: string; viewOnce?: boolean; duration?: number; offlineCheck?: boolean } = {},
+  ): Promise<string> {
+    if (type !== "text") return this.writeMessage(content, type, options, () => {});
+    if (this.textSending) return "";
+    this.setTextSending(true);
+    try {
+      return await this.writeMessage(content, type, options, () => this.setTextSending(false));
+    } finally {
+      this.setTextSending(false);
+    }
+  }
+
+  private setTextSending(sending: boolean): void {
+    if (this.textSending === sending) return;
+    this.textSending = sending;
+    if (this.mounted) this.update({ composerSending: sending });
+  }
+
+  /** `sendMessage`'s batch; `composerEmptied` runs once the text has left the composer. */
+  private async writeMessage(
+    content: string,
+    type: MessageType,
+    options: { mediaType?: string; viewOnce?: boolean; duration?: number; offlineCheck?: boolean },
+    composerEmptied: () => void,
   ): Promise<string> {
     const { deps } = this;
     const { serverTimestamp, increment, timestamp } = deps.values;
@@ -973,8 +1008,9 @@ export class ChatPageState extends PageState<ChatSnapshot> {
     }
     if (type === "text" && this.mounted) {
       this.previousComposerText = "";
-      this.update({ composerText: "", composerHasText: false });
+      this.update(this.composerValues(""));
     }
+    composerEmptied();
 
     const writes: ChatWrite[] = [];
     if (online && this.typingSignalled) {
@@ -1013,7 +1049,7 @@ export class ChatPageState extends PageState<ChatSnapshot> {
         const restored: Changes = {};
         if (type === "text" && this.snapshot.composerText === "") {
           this.previousComposerText = content;
-          Object.assign(restored, { composerText: content, composerHasText: /\S/.test(content) });
+          Object.assign(restored, this.composerValues(content));
         }
         if (quote !== null && this.snapshot.quote === null) restored.quote = quote;
         this.publish(restored);

@@ -215,7 +215,7 @@ function MessageArea({
               highlighted={snapshot.highlightedMessage === message.mid}
               time={timeText(message.date, now)}
               mark={own ? readMark(message, index, peerFields) : null}
-              translation={myTranslatedText(message, mySide)}
+              translatedText={myTranslatedText(message, mySide)}
               translationLabel={texts.translationText}
               quote={quoteBlock(message, state.me, snapshot, texts)}
               jumping={snapshot.jumpTargetId === message.mid}

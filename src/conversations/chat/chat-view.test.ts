@@ -47,6 +47,7 @@ function snapshot(changes: Partial<ChatSnapshot> = {}): ChatSnapshot {
     composerText: "",
     composerHasText: false,
     composerTranslating: false,
+    composerSending: false,
     emojiPickerShown: false,
     keyboardVisible: false,
     keyboardHeight: 335,

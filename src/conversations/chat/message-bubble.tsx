@@ -12,8 +12,8 @@ export interface MessageBubbleProps {
   readonly time: string;
   /** Own bubbles: pending until the store has the message, then read or sent. */
   readonly mark: "pending" | "read" | "sent" | null;
-  /** My translation of the message; none or empty: no translation line. */
-  readonly translation: string | null;
+  /** My translation of the message (my side's translated text); none or empty: no translation line. */
+  readonly translatedText: string | null;
   /** The "Translation" label over it. */
   readonly translationLabel: string;
   /** The quote block's author and content; null: the message quotes nothing. */
@@ -172,7 +172,7 @@ export function MessageBubble(props: MessageBubbleProps) {
     return <div className="chat-message chat-message--empty" data-mid={message.mid} />;
   }
   const emojiOnly = text && quote === null && isEmojiOnlyMessage(message.message);
-  const translation = text && props.translation ? props.translation : null;
+  const translation = text && props.translatedText ? props.translatedText : null;
   let content: ReactNode;
   if (text) {
     content = (
@@ -245,7 +245,7 @@ export function MessageBubble(props: MessageBubbleProps) {
       <div className="chat-message__time">
         <span>{props.time}</span>
         {translation !== null && (
-          <span className="chat-message__translated" data-mark="translated">
+          <span className="chat-message__translated" data-mark-translated="">
             <Icon name="translate" size={13} />
           </span>
         )}

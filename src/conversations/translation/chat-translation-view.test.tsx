@@ -95,3 +95,21 @@ it("offers no translate control while my outgoing translation is automatic", asy
   expect(document.querySelector('.chat-composer [data-action="send"]')).not.toBeNull();
   chat.stop();
 });
+
+it("greys the send control while an automatically translated text is on its way, and frees it after", async () => {
+  const chat = await drawChat({ chaterOutgoingLanguageAT: true, chaterOutgoingLanguage: "de" });
+  await act(async () => chat.window().next([]));
+  let answer!: (text: string) => void;
+  vi.mocked(chat.deps.translate).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const send = () =>
+    document.querySelector('.chat-composer [data-action="send"]') as HTMLButtonElement | null;
+  fireEvent.change(screen.getByRole("textbox"), { target: { value: "Good morning" } });
+  await act(async () => fireEvent.click(send() as Element));
+  await vi.waitFor(() => expect(chat.deps.translate).toHaveBeenCalledTimes(1));
+  expect(send()?.disabled).toBe(true);
+  await act(async () => answer("Guten Morgen"));
+  expect((screen.getByRole("textbox") as HTMLTextAreaElement).value).toBe("");
+  fireEvent.change(screen.getByRole("textbox"), { target: { value: "Good night" } });
+  expect(send()?.disabled).toBe(false);
+  chat.stop();
+});

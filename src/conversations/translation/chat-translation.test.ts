@@ -162,6 +162,45 @@ describe("automatic translation while sending", () => {
     expect(await fake.state.sendMessage("Hi", "text")).toBe("");
     expect(fake.writes()).toEqual([]);
   });
+
+  it("sends a text once however often send is pressed while it is being translated", async () => {
+    const fake = await screen({ chaterOutgoingLanguageAT: true, chaterOutgoingLanguage: "de" });
+    const sent = () => fake.writes().flatMap((w) => (w.kind === "setMessage" ? [w.data.message] : []));
+    let answer!: (text: string) => void;
+    fake.translate.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fake.state.composerChanged("Hello");
+    fake.state.sendComposerText();
+    await vi.waitFor(() => expect(fake.translate).toHaveBeenCalledTimes(1));
+    expect(fake.state.snapshot).toMatchObject({ composerText: "Hello", composerSending: true });
+    fake.state.sendComposerText();
+    expect(await fake.state.sendMessage("Hello", "text")).toBe("");
+    // An edit meanwhile is no new send either: the control waits until the first text has left.
+    fake.state.composerChanged("Hello!");
+    expect(fake.state.snapshot.composerSending).toBe(true);
+    fake.state.sendComposerText();
+    answer("Hallo");
+    await vi.waitFor(() => expect(fake.state.snapshot.composerText).toBe(""));
+    await flush();
+    expect(sent()).toEqual(["Hallo"]);
+    expect(fake.translate).toHaveBeenCalledTimes(1);
+    // Once it has left the composer, the same words are a new message.
+    fake.state.composerChanged("Hello");
+    expect(fake.state.snapshot.composerSending).toBe(false);
+    fake.state.sendComposerText();
+    await vi.waitFor(() => expect(sent()).toEqual(["Hallo", "Hello [de]"]));
+  });
+
+  it("takes the text again after a send that stopped", async () => {
+    const fake = await screen({ chaterOutgoingLanguageAT: true, chaterOutgoingLanguage: "de" });
+    fake.translate.mockResolvedValueOnce("");
+    fake.state.composerChanged("Hi");
+    fake.state.sendComposerText();
+    await vi.waitFor(() => expect(fake.translate).toHaveBeenCalledTimes(1));
+    await flush();
+    expect(fake.state.snapshot).toMatchObject({ composerText: "Hi", composerSending: false });
+    fake.state.sendComposerText();
+    await vi.waitFor(() => expect(sentMessage(fake)).toMatchObject({ message: "Hi [de]" }));
+  });
 });
 
 describe("the composer's translate control", () => {
