@@ -8,7 +8,7 @@ import { allServices } from "../backend/services.ts";
 import { storeEngine } from "../backend/store/service.ts";
 import { increment, serverTimestamp, Timestamp } from "../contract/store/values.ts";
 import { en } from "../src/texts/en.ts";
-import { startConversation } from "./conversation-steps.ts";
+import { messagesBadge, row, startConversation } from "./conversation-steps.ts";
 import { acknowledgeWarnings, emailOf, signUp as signUpWith } from "./home-steps.ts";
 import { newPhone } from "./phone.ts";
 import { unique } from "./sign-in-steps.ts";
@@ -87,9 +87,6 @@ function chaterSends(chatId: string, chater: string, pairer: string, text: strin
   ]);
 }
 
-const rows = (page: Page) => page.locator('[data-page="ConversationListPage"] [data-chat]');
-const messagesBadge = (page: Page) => page.getByRole("tab").first().locator("[data-badge]");
-
 test("a conversation shows live in both lists, its unread count rises with the other's messages, a tap opens it", async ({
   browser,
 }) => {
@@ -104,8 +101,8 @@ test("a conversation shows live in both lists, its unread count rises with the o
   // Alice's other device starts the conversation with Bora.
   const chat = { id: await startConversation(backend.url, { ...alice, name: "Other device" }, bora.uid) };
 
-  const aliceRow = rows(alice.page);
-  const boraRow = rows(bora.page);
+  const aliceRow = row(alice.page);
+  const boraRow = row(bora.page);
   await expect(aliceRow).toHaveCount(1);
   await expect(boraRow).toHaveCount(1);
   await expect(aliceRow.getByText("Bora", { exact: true })).toBeVisible();

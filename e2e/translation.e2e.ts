@@ -1,8 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { en } from "../src/texts/en.ts";
-import { bubble, chatScreen, row, send, signUp, startConversation } from "./conversation-steps.ts";
-import { located } from "./home-steps.ts";
-import { newPhone } from "./phone.ts";
+import { bubble, chatScreen, row, send, startConversation, twoPeople } from "./conversation-steps.ts";
 
 // A person who reads another language: Bora turns on automatic translation of incoming messages into German in
 // the conversation's translation settings; Alice writes in English, and Bora reads her message with its German
@@ -35,10 +33,7 @@ const presence = (page: Page) => chatScreen(page).locator('[data-presence="statu
 test("incoming messages translated automatically show their translation under the original", async ({
   browser,
 }) => {
-  const [alice, bora] = await Promise.all([
-    newPhone(browser, located).then((phone) => signUp(phone, "Alice")),
-    newPhone(browser, located).then((phone) => signUp(phone, "Bora")),
-  ]);
+  const [alice, bora] = await twoPeople(browser);
   const traffic = [alice.page, bora.page].map(watchTraffic);
   await startConversation(process.env.QUIBO_E2E_URL!, { ...alice, name: "Other device" }, bora.uid);
   await expect(row(bora.page)).toHaveCount(1);
