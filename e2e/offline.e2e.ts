@@ -6,6 +6,7 @@ import { configFromEnv } from "../backend/config.ts";
 import { REMOTE_CONFIG_FILE } from "../backend/remote-config/service.ts";
 import { type RunningBackend, startBackend } from "../backend/server.ts";
 import { allServices } from "../backend/services.ts";
+import { personStoreDb } from "../src/platform/store/device-stores.ts";
 import { en } from "../src/texts/en.ts";
 import { acknowledgeWarnings, located, signUp, startConversationWith, tabs } from "./home-steps.ts";
 import { newPhone } from "./phone.ts";
@@ -22,29 +23,29 @@ async function appFilesKept(page: Page): Promise<void> {
   });
 }
 
-/** The paths of the documents the device keeps, from the store's database. */
-function keptPaths(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open("quibo-store");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains("documents")) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const keys = db.transaction("documents").objectStore("documents").getAllKeys();
-          keys.onsuccess = () => {
-            db.close();
-            resolve(keys.result.map(String));
-          };
-          keys.onerror = () => reject(keys.error);
+/** The paths of the documents the device keeps for the person, from their store database (none before it exists). */
+function keptPaths(page: Page, uid: string): Promise<string[]> {
+  return page.evaluate(async (name) => {
+    if (!(await indexedDB.databases()).some((db) => db.name === name)) return [];
+    return new Promise<string[]>((resolve, reject) => {
+      const open = indexedDB.open(name);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains("documents")) {
+          db.close();
+          resolve([]);
+          return;
+        }
+        const keys = db.transaction("documents").objectStore("documents").getAllKeys();
+        keys.onsuccess = () => {
+          db.close();
+          resolve(keys.result.map(String));
         };
-      }),
-  );
+        keys.onerror = () => reject(keys.error);
+      };
+    });
+  }, personStoreDb(uid));
 }
 
 const badge = (page: Page) => tabs(page).first().locator("[data-badge]");
@@ -59,7 +60,7 @@ test("a reload without network opens the app signed in, with the person's data",
   await appFilesKept(page);
   await expect
     .poll(async () => {
-      const paths = await keptPaths(page);
+      const paths = await keptPaths(page, me);
       return paths.includes(`users/${me}`) && paths.some((p) => p.startsWith("chats/"));
     })
     .toBe(true);
@@ -82,11 +83,11 @@ test("a connection slower than the store's wait for it does not sign the person 
 
   // The next start knows none of the documents (the device's database is gone before the app opens it), and the
   // backend's socket answers only after 6 s.
-  await page.addInitScript(() => {
+  await page.addInitScript((name) => {
     if (sessionStorage.getItem("forgotten")) return;
     sessionStorage.setItem("forgotten", "1");
-    indexedDB.deleteDatabase("quibo-store");
-  });
+    indexedDB.deleteDatabase(name);
+  }, personStoreDb(me));
   await page.routeWebSocket(/\/ws$/, (ws) => {
     const early: Array<string | Buffer> = [];
     let send: ((message: string | Buffer) => void) | null = null;

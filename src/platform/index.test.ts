@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createPlatform, socketUrlFor } from "./index.ts";
 import { MemoryStorage } from "./preferences/memory-storage.ts";
-import { MemoryPendingWrites } from "./store/index.ts";
+import { memoryDeviceStores } from "./store/index.ts";
 
 /** A socket that opens at once and answers the sign-in of the socket; it records what was sent. */
 function answeringSocket(sent: Array<Record<string, unknown>>) {
@@ -32,7 +32,7 @@ function answeringSocket(sent: Array<Record<string, unknown>>) {
 const options = {
   baseUrl: "http://127.0.0.1:9",
   storage: new MemoryStorage(),
-  persistence: new MemoryPendingWrites(),
+  device: memoryDeviceStores(),
 };
 
 describe("platform", () => {

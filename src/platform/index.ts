@@ -14,7 +14,7 @@ import { Messaging } from "./push/messaging.ts";
 import { RealtimeDatabase } from "./realtime/database.ts";
 import { RemoteConfig } from "./remote-config/remote-config.ts";
 import { Storage as FileStorage } from "./storage/storage.ts";
-import { createStore, type PendingWriteStore, type Store } from "./store/index.ts";
+import { createStore, type DeviceStores, type Store } from "./store/index.ts";
 import { NetworkClock } from "./time/network-clock.ts";
 import { Translator } from "./translation/translator.ts";
 
@@ -27,8 +27,8 @@ export interface PlatformOptions {
   fetch?: Fetch;
   /** Where the session, the preferences and the remote values are kept; localStorage by default. */
   storage?: Storage;
-  /** Where the store keeps its pending writes; IndexedDB in the browser by default. */
-  persistence?: PendingWriteStore;
+  /** Where the store keeps each person's pending writes and received documents; IndexedDB in the browser by default. */
+  device?: DeviceStores;
   /** Whether the device has a link (the analytics and crash queues wait while not); the browser's by default. */
   isOnline?: () => boolean;
 }
@@ -90,7 +90,8 @@ export function createPlatform(options: PlatformOptions): Platform {
     connection,
     providers: { "google.com": google, "facebook.com": facebook },
   });
-  const store = createStore({ connection, persistence: options.persistence });
+  // The store serves the signed-in person: it hears of a new one before the app's own listeners do.
+  const store = createStore({ connection, user: auth, device: options.device });
   const notifications = new LocalNotifications();
   const attestation = new AppAttestation({ baseUrl, fetch });
   // Analytics and crash batches name their sender: the attested app, and the person when one is signed in.

@@ -81,6 +81,17 @@ export class LocalDocuments {
     return taken;
   }
 
+  /**
+   * Forgets every document and pending write, without telling `kept`: another person's copies follow. The pins
+   * stay with the listeners that hold them.
+   */
+  clear(): void {
+    this.remote.clear();
+    this.cachedIn.clear();
+    this.overlays.clear();
+    this.pendingIn.clear();
+  }
+
   getRemote(path: string): RemoteDoc | undefined {
     return this.remote.get(path);
   }

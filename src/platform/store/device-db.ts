@@ -8,11 +8,11 @@ export interface DeviceStoreSchema extends DBSchema {
   documents: { key: string; value: EncodedDoc };
 }
 
-/** The name of the store's database of the page's origin. */
+/** The name of the store's databases of the page's origin: each person's is this name and their uid. */
 export const DEVICE_STORE_DB = "quibo-store";
 
 /** Opens (and creates or upgrades) the store's database. Version 1 held the pending writes only. */
-export function openDeviceStore(name = DEVICE_STORE_DB): Promise<IDBPDatabase<DeviceStoreSchema>> {
+export function openDeviceStore(name: string): Promise<IDBPDatabase<DeviceStoreSchema>> {
   return openDB<DeviceStoreSchema>(name, 2, {
     upgrade(db, oldVersion) {
       if (oldVersion < 1) db.createObjectStore("batches", { keyPath: "id" });

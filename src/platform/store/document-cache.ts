@@ -1,6 +1,6 @@
 import type { IDBPDatabase } from "idb";
 import type { EncodedDoc } from "../../../contract/store/codec.ts";
-import { DEVICE_STORE_DB, type DeviceStoreSchema, openDeviceStore } from "./device-db.ts";
+import { type DeviceStoreSchema, openDeviceStore } from "./device-db.ts";
 
 /**
  * Where the documents the backend last sent are kept on the device, so that a start without network (or before
@@ -27,11 +27,11 @@ export class MemoryDocumentCache implements DocumentCacheStore {
   }
 }
 
-/** Keeps the documents in the store's IndexedDB database of the page's origin. */
+/** Keeps the documents in one of the store's IndexedDB databases of the page's origin (one per person). */
 export class IndexedDbDocumentCache implements DocumentCacheStore {
   private db: Promise<IDBPDatabase<DeviceStoreSchema>> | null = null;
 
-  constructor(private readonly name = DEVICE_STORE_DB) {}
+  constructor(private readonly name: string) {}
 
   private open(): Promise<IDBPDatabase<DeviceStoreSchema>> {
     this.db ??= openDeviceStore(this.name);
@@ -55,11 +55,6 @@ export class IndexedDbDocumentCache implements DocumentCacheStore {
     if (this.db) (await this.db).close();
     this.db = null;
   }
-}
-
-/** IndexedDB where the platform has it, else memory. */
-export function defaultDocumentCache(): DocumentCacheStore {
-  return typeof indexedDB === "undefined" ? new MemoryDocumentCache() : new IndexedDbDocumentCache();
 }
 
 /**

@@ -12,14 +12,16 @@ export {
   Timestamp,
 } from "../../../contract/store/values.ts";
 export {
-  type DocumentCacheStore,
-  defaultDocumentCache,
-  IndexedDbDocumentCache,
-  MemoryDocumentCache,
-} from "./document-cache.ts";
+  type DeviceStores,
+  defaultDeviceStores,
+  indexedDbDeviceStores,
+  memoryDeviceStores,
+  type PersonStores,
+  personStoreDb,
+} from "./device-stores.ts";
+export { type DocumentCacheStore, IndexedDbDocumentCache, MemoryDocumentCache } from "./document-cache.ts";
 export type { ListenOptions } from "./listeners.ts";
 export {
-  defaultPendingWrites,
   IndexedDbPendingWrites,
   MemoryPendingWrites,
   type PendingWriteStore,
@@ -43,5 +45,11 @@ export {
   SnapshotMetadata,
   sameDocumentData,
 } from "./snapshots.ts";
-export { createStore, Store, type StoreOptions, type TransactionOptions } from "./store.ts";
+export {
+  createStore,
+  type SignedInPerson,
+  Store,
+  type StoreOptions,
+  type TransactionOptions,
+} from "./store.ts";
 export { type SetOptions, Transaction, type UpdateArgs, WriteBatch } from "./writes.ts";

@@ -86,6 +86,8 @@ export class ListenerManager {
     private readonly acknowledge: (batch: string) => void,
     /** False until the documents kept from an earlier run are in the cache. */
     private readonly cacheIsRestored: () => boolean = () => true,
+    /** Whether the socket, as it is signed in now, listens for the person served (else views come from the cache). */
+    private readonly listensForPerson: () => boolean = () => true,
   ) {
     this.offs = [
       connection.on("store.changes", (message) => this.receive(message)),
@@ -152,9 +154,15 @@ export class ListenerManager {
     const target = listener.target;
     if (!target.listeners.delete(listener) || target.listeners.size > 0) return;
     this.drop(target);
-    if (target.t !== null && this.connection.ready) {
-      this.connection.request("store.unlisten", { t: target.t }).catch(() => {});
-    }
+    this.closeOnBackend(target);
+  }
+
+  /** Ends the target's listen on the backend; what still comes for it is dropped. */
+  private closeOnBackend(target: Target): void {
+    if (target.t === null) return;
+    this.byT.delete(target.t);
+    if (this.connection.ready) this.connection.request("store.unlisten", { t: target.t }).catch(() => {});
+    target.t = null;
   }
 
   private drop(target: Target): void {
@@ -178,7 +186,7 @@ export class ListenerManager {
 
   /** Opens the target on the backend, when connected; the answer is its current result. */
   private subscribe(target: Target): void {
-    if (!this.connection.ready) return;
+    if (!this.connection.ready || !this.listensForPerson()) return;
     const t = this.nextT++;
     if (target.t !== null) this.byT.delete(target.t);
     target.t = t;
@@ -229,6 +237,31 @@ export class ListenerManager {
       target.current = false;
       this.subscribe(target);
     }
+  }
+
+  /**
+   * The socket was signed in anew on the same connection: the backend shapes what it sends for the reader, so
+   * every target is opened again and catches up with its current result as that reader sees it.
+   */
+  resubscribe(): void {
+    for (const target of this.targets.values()) this.closeOnBackend(target);
+    this.reconnected();
+  }
+
+  /**
+   * Another person is served and the cache was emptied for them: every target forgets its result and is opened
+   * again; until the backend answers, its views come from the new person's kept documents.
+   */
+  reset(): void {
+    for (const target of this.targets.values()) {
+      this.closeOnBackend(target);
+      for (const path of target.serverPaths) this.local.unpin(path);
+      target.serverPaths.clear();
+      target.synced = false;
+      target.current = false;
+      this.markDirty(target);
+    }
+    this.reconnected();
   }
 
   /** The documents kept from an earlier run are in: listeners that waited for them get their views. */

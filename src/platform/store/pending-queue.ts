@@ -1,6 +1,6 @@
 import type { IDBPDatabase } from "idb";
 import type { EncodedWrite } from "../../../contract/store/codec.ts";
-import { DEVICE_STORE_DB, type DeviceStoreSchema, openDeviceStore } from "./device-db.ts";
+import { type DeviceStoreSchema, openDeviceStore } from "./device-db.ts";
 
 /** A batch of writes not yet committed by the backend, as it is kept on the device. */
 export interface StoredBatch {
@@ -39,11 +39,11 @@ export class MemoryPendingWrites implements PendingWriteStore {
   }
 }
 
-/** Keeps the pending writes in an IndexedDB database of the page's origin. */
+/** Keeps the pending writes in one of the store's IndexedDB databases of the page's origin (one per person). */
 export class IndexedDbPendingWrites implements PendingWriteStore {
   private db: Promise<IDBPDatabase<DeviceStoreSchema>> | null = null;
 
-  constructor(private readonly name = DEVICE_STORE_DB) {}
+  constructor(private readonly name: string) {}
 
   private open(): Promise<IDBPDatabase<DeviceStoreSchema>> {
     this.db ??= openDeviceStore(this.name);
@@ -67,9 +67,4 @@ export class IndexedDbPendingWrites implements PendingWriteStore {
     if (this.db) (await this.db).close();
     this.db = null;
   }
-}
-
-/** IndexedDB where the platform has it, else memory. */
-export function defaultPendingWrites(): PendingWriteStore {
-  return typeof indexedDB === "undefined" ? new MemoryPendingWrites() : new IndexedDbPendingWrites();
 }

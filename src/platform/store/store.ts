@@ -14,24 +14,49 @@ import type { NormalizedQuery } from "../../../contract/store/query.ts";
 import { invalid, type MapValue } from "../../../contract/store/values.ts";
 import type { Connection } from "../connection.ts";
 import { type LocalDoc, LocalDocuments, type RemoteDoc } from "./cache.ts";
-import { type DocumentCacheStore, DocumentCacheWriter, defaultDocumentCache } from "./document-cache.ts";
+import { type DeviceStores, defaultDeviceStores, type PersonStores } from "./device-stores.ts";
+import { type DocumentCacheStore, DocumentCacheWriter, MemoryDocumentCache } from "./document-cache.ts";
 import { type Delivery, ListenerManager, type ListenOptions, type View } from "./listeners.ts";
-import { defaultPendingWrites, type PendingWriteStore } from "./pending-queue.ts";
+import { MemoryPendingWrites, type PendingWriteStore } from "./pending-queue.ts";
 import { CollectionReference, DocumentReference, type Observer, type Query } from "./refs.ts";
 import { DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot, SnapshotMetadata } from "./snapshots.ts";
 import { isTransient, WriteQueue } from "./write-queue.ts";
 import { Transaction, WriteBatch } from "./writes.ts";
 
-export interface StoreOptions {
+/** The sign-in client, as the store follows it. */
+export interface SignedInPerson {
+  /** Calls the listener with the person signed in now at once, then after every sign-in and sign-out. */
+  onAuthStateChanged(listener: (user: { readonly uid: string } | null) => void): () => void;
+}
+
+interface CommonStoreOptions {
   /** The app instance's one socket to the backend. */
   connection: Connection;
-  /** Where pending writes are kept until committed; IndexedDB in the browser, memory elsewhere. */
-  persistence?: PendingWriteStore;
   /** How long a connection that has not come up yet is waited for before reads count as offline (ms). */
   offlineTimeout?: number;
-  /** Where the documents last received are kept for the next start; IndexedDB in the browser, memory elsewhere. */
-  cache?: DocumentCacheStore;
 }
+
+export type StoreOptions = CommonStoreOptions &
+  (
+    | {
+        /**
+         * The sign-in client: the store serves the person signed in. Their pending writes and the documents they
+         * received are kept on the device apart from everybody else's, only theirs are in the local view, and
+         * their writes are sent only on a socket signed in as them.
+         */
+        user: SignedInPerson;
+        /** Each person's device copies; IndexedDB in the browser, memory elsewhere. */
+        device?: DeviceStores;
+      }
+    | {
+        /** No sign-in client: the store serves one person for its whole life (tools and tests on one socket). */
+        user?: undefined;
+        /** Where pending writes are kept until committed; memory by default. */
+        persistence?: PendingWriteStore;
+        /** Where the documents last received are kept for the next start; memory by default. */
+        cache?: DocumentCacheStore;
+      }
+  );
 
 export interface TransactionOptions {
   /** Attempts before a transaction whose reads keep changing fails with aborted. */
@@ -52,9 +77,20 @@ const offlineError = (what: string) =>
  */
 export class Store {
   private readonly local: LocalDocuments;
-  private readonly cacheWriter: DocumentCacheWriter;
+  /** The person served: the signed-in person's uid, null while nobody is signed in. */
+  private person: string | null = null;
+  private serving = false;
+  /** Counts the persons served, one after the other. */
+  private servings = 0;
+  /** Counts the changes of the person served and of the socket's sign-in: an answer from before is not theirs. */
+  private switches = 0;
+  private readonly followsSignIn: boolean;
+  private readonly copiesOf: (person: string | null) => PersonStores;
+  private cacheWriter: DocumentCacheWriter | null = null;
+  /** Resolves when the copies of the persons served before are written. */
+  private leftCopies: Promise<void> = Promise.resolve();
   /** Resolves once the documents kept from an earlier run are in `local`. */
-  private readonly cacheRestored: Promise<void>;
+  private cacheRestored: Promise<void> = Promise.resolve();
   private cacheIsRestored = false;
   private readonly writes: WriteQueue;
   private readonly listeners: ListenerManager;
@@ -68,9 +104,11 @@ export class Store {
   constructor(options: StoreOptions) {
     this.connection = options.connection;
     this.decodeOptions = { ref: (path) => new DocumentReference(this, path) };
-    const cache = options.cache ?? defaultDocumentCache();
-    this.cacheWriter = new DocumentCacheWriter(cache);
-    this.local = new LocalDocuments((path, doc) => this.cacheWriter.change(path, doc && encodeRemote(doc)));
+    this.followsSignIn = options.user !== undefined;
+    this.copiesOf = options.user
+      ? copiesPerPerson(options.device)
+      : oneCopy(options.persistence, options.cache);
+    this.local = new LocalDocuments((path, doc) => this.cacheWriter?.change(path, doc && encodeRemote(doc)));
     this.listeners = new ListenerManager(
       this.connection,
       this.local,
@@ -78,17 +116,21 @@ export class Store {
       () => this.state === "offline",
       (batch) => this.writes.settle(batch, null),
       () => this.cacheIsRestored,
+      () => this.carries(this.person),
     );
-    this.cacheRestored = this.restoreCache(cache);
     this.writes = new WriteQueue(
       this.connection,
       this.local,
-      options.persistence ?? defaultPendingWrites(),
+      (person) => this.copiesOf(person).writes,
       this.decodeOptions,
       (paths) => {
         for (const path of paths) this.listeners.touched(path);
       },
+      (person) => this.carries(person),
     );
+    if (options.user)
+      this.offs.push(options.user.onAuthStateChanged((user) => this.serve(user?.uid ?? null)));
+    else this.serve(null);
     this.state = this.connection.ready ? "online" : "unknown";
     if (this.state === "unknown") {
       this.offlineTimer = setTimeout(() => {
@@ -104,15 +146,53 @@ export class Store {
         this.setState("offline");
         this.listeners.disconnected();
       }),
+      this.connection.onIdentityChange(() => {
+        this.switches++;
+        // A new connection signs in before it is ready, and `ready` then opens everything again.
+        if (!this.connection.ready) return;
+        this.listeners.resubscribe();
+        this.writes.resend();
+      }),
     );
     if (this.connection.ready) this.ready();
   }
 
+  /**
+   * Whether the socket, as it is signed in now, speaks for this person: a store that follows the sign-in sends a
+   * person's writes, reads and listens only on a socket signed in as them.
+   */
+  private carries(person: string | null): boolean {
+    return !this.followsSignIn || this.connection.uid === person;
+  }
+
+  /**
+   * Serves this person from now on: the local view is emptied, and their own kept documents and pending writes
+   * take its place; what the person before left to write goes to their copy.
+   */
+  private serve(person: string | null): void {
+    if (this.serving && person === this.person) return;
+    const leaving = this.cacheWriter;
+    if (leaving) this.leftCopies = Promise.all([this.leftCopies, leaving.flush()]).then(() => {});
+    this.serving = true;
+    this.person = person;
+    this.servings++;
+    this.switches++;
+    const copies = this.copiesOf(person);
+    this.local.clear();
+    this.cacheWriter = new DocumentCacheWriter(copies.documents);
+    this.cacheIsRestored = false;
+    this.listeners.reset();
+    this.writes.activate(person);
+    this.cacheRestored = this.restoreCache(copies.documents, this.servings);
+  }
+
   /** Takes in the documents kept from an earlier run; the listeners waiting for them then get their views. */
-  private async restoreCache(cache: DocumentCacheStore): Promise<void> {
+  private async restoreCache(cache: DocumentCacheStore, serving: number): Promise<void> {
     try {
       const docs: RemoteDoc[] = [];
-      for (const encoded of await cache.load()) {
+      const kept = await cache.load();
+      if (serving !== this.servings) return;
+      for (const encoded of kept) {
         try {
           docs.push(this.decodeRemote(encoded));
         } catch {
@@ -123,8 +203,23 @@ export class Store {
     } catch (error) {
       console.error("store: the document cache could not be read", error);
     }
+    if (serving !== this.servings) return;
     this.cacheIsRestored = true;
     this.listeners.cacheRestored();
+  }
+
+  /**
+   * A request for the person served: refused as unavailable (so a read falls back to their cache) while the
+   * socket is signed in as somebody else, or when the person or the socket's sign-in changed before the answer.
+   */
+  private async ask<T>(op: string, payload: Record<string, unknown>): Promise<T> {
+    const switches = this.switches;
+    if (!this.carries(this.person))
+      throw new PlatformError("unavailable", "the socket is not signed in as the person served");
+    const answer = await this.connection.request<T>(op, payload);
+    if (switches !== this.switches)
+      throw new PlatformError("unavailable", "the sign-in changed before the backend answered");
+    return answer;
   }
 
   private ready(): void {
@@ -196,7 +291,7 @@ export class Store {
     if (source !== "cache") {
       await this.settled();
       try {
-        const { docs } = await this.connection.request<{ docs: EncodedDoc[] }>("store.get", {
+        const { docs } = await this.ask<{ docs: EncodedDoc[] }>("store.get", {
           paths: [ref.path],
         });
         this.local.putRemote(this.decodeRemote(docs[0]));
@@ -239,7 +334,7 @@ export class Store {
     if (source !== "cache") {
       await this.settled();
       try {
-        const { docs } = await this.connection.request<{ docs: EncodedDoc[] }>("store.query", {
+        const { docs } = await this.ask<{ docs: EncodedDoc[] }>("store.query", {
           query: encodeQuery(normalized),
         });
         for (const doc of docs) {
@@ -301,7 +396,7 @@ export class Store {
 
   /** @internal a transaction's read: always from the backend, with the version it read. */
   async readForTransaction(path: string): Promise<{ data: MapValue | null; updateTime: number }> {
-    const { docs } = await this.connection.request<{ docs: EncodedDoc[] }>("store.get", { paths: [path] });
+    const { docs } = await this.ask<{ docs: EncodedDoc[] }>("store.get", { paths: [path] });
     const remote = this.decodeRemote(docs[0]);
     return { data: remote.data, updateTime: remote.updateTime };
   }
@@ -326,7 +421,7 @@ export class Store {
         const result = await withDeadline(update(tx), deadline);
         if (tx.writes.length > 0) {
           checkBatchSize(tx.writes);
-          const commit = this.connection.request("store.commit", {
+          const commit = this.ask("store.commit", {
             batch: autoId(),
             writes: tx.writes.map(encodeWrite),
             reads: [...tx.reads].map(([path, updateTime]) => ({ path, updateTime })),
@@ -347,19 +442,41 @@ export class Store {
     for (const off of this.offs.splice(0)) off();
     this.listeners.close();
     if (this.offlineTimer) clearTimeout(this.offlineTimer);
-    await this.cacheRestored;
-    await Promise.all([this.writes.flushed(), this.cacheWriter.flush()]);
+    await this.documentsKept();
+    await this.writes.flushed();
   }
 
-  /** @internal for tests: resolves when the device copy of the documents received is up to date. */
-  documentsKept(): Promise<void> {
-    return this.cacheRestored.then(() => this.cacheWriter.flush());
+  /** @internal for tests: resolves when the device copies of the documents received are up to date. */
+  async documentsKept(): Promise<void> {
+    await this.cacheRestored;
+    await Promise.all([this.leftCopies, this.cacheWriter?.flush()]);
   }
 
   /** @internal for tests: resolves when the device copy of the pending writes is up to date. */
   pendingWritesKept(): Promise<void> {
     return this.writes.flushed();
   }
+}
+
+/** Each person's copies in the device stores; a person who is not signed in gets fresh ones in memory. */
+function copiesPerPerson(
+  device: DeviceStores = defaultDeviceStores(),
+): (person: string | null) => PersonStores {
+  let nobody: PersonStores | null = null;
+  return (person) => {
+    if (person !== null) return device(person);
+    nobody ??= { writes: new MemoryPendingWrites(), documents: new MemoryDocumentCache() };
+    return nobody;
+  };
+}
+
+/** The one person's copies of a store that serves one person. */
+function oneCopy(
+  writes: PendingWriteStore = new MemoryPendingWrites(),
+  documents: DocumentCacheStore = new MemoryDocumentCache(),
+): () => PersonStores {
+  const copies = { writes, documents };
+  return () => copies;
 }
 
 /** A backend version as the device keeps it. */

@@ -7,6 +7,8 @@ import type { LocalDocuments } from "./cache.ts";
 import type { PendingWriteStore, StoredBatch } from "./pending-queue.ts";
 
 interface QueuedBatch extends StoredBatch {
+  /** Whose write it is (null: made while nobody was signed in); it goes out only on a socket that may carry it. */
+  owner: string | null;
   decoded: Write[];
   settle?: { resolve(): void; reject(error: Error): void };
   /** The connection (counted by `resend`) on which the batch was last sent. */
@@ -18,33 +20,65 @@ export const isTransient = (error: unknown): boolean =>
   error instanceof PlatformError && (error.code === "unavailable" || error.code === "deadline-exceeded");
 
 /**
- * The app instance's pending writes, in the order they were made. Each batch shows at once in the local
- * view, is kept on the device until the backend has committed it, and is sent (again after every reconnect)
- * in order. The backend applies each batch id once, so a resend after a lost answer changes nothing.
+ * The app instance's pending writes, in the order they were made, each the write of the person who made it.
+ * Each batch of the person served now shows at once in the local view; every batch is kept on the device with
+ * its person's copies until the backend has committed it, and is sent (again after every reconnect) in order,
+ * but only on a socket signed in as its person. The backend applies each batch id once, so a resend after a lost
+ * answer changes nothing.
  */
 export class WriteQueue {
+  /** The batches of every person met in this run, in order; only the active person's are in the local view. */
   private batches: QueuedBatch[] = [];
   private lastSeq = 0;
   private persisting: Promise<void> = Promise.resolve();
   private connectionCount = 0;
-  /** Resolves once the batches kept from an earlier page load are restored (they go first). */
-  readonly restored: Promise<void>;
+  /** Per person: resolves once the batches kept from an earlier page load are restored (they go first). */
+  private readonly restored = new Map<string | null, Promise<void>>();
+  private active: string | null = null;
 
   constructor(
     private readonly connection: Connection,
     private readonly local: LocalDocuments,
-    private readonly persistence: PendingWriteStore,
-    decodeOptions: DecodeOptions,
+    /** Where a person's batches are kept on the device. */
+    private readonly keptFor: (owner: string | null) => PendingWriteStore,
+    private readonly decodeOptions: DecodeOptions,
     private readonly changed: (paths: Iterable<string>) => void,
-  ) {
-    this.restored = persistence
+    /** Whether the socket, as it is signed in now, may carry the writes of this person. */
+    private readonly carries: (owner: string | null) => boolean,
+  ) {}
+
+  get size(): number {
+    return this.batches.length;
+  }
+
+  /**
+   * Serves another person (the local view has just been emptied): their batches of this run show again, and those
+   * kept from an earlier page load are restored.
+   */
+  activate(owner: string | null): void {
+    this.active = owner;
+    const theirs = this.batches.filter((b) => b.owner === owner);
+    for (const batch of theirs) this.local.addOverlay(batch.id, batch.decoded);
+    this.changed(theirs.flatMap((b) => b.decoded.map((w) => w.path)));
+    void this.restore(owner);
+  }
+
+  private restore(owner: string | null): Promise<void> {
+    let restoring = this.restored.get(owner);
+    if (restoring) return restoring;
+    const persistence = this.keptFor(owner);
+    restoring = persistence
       .load()
       .then((stored) => {
         const earlier: QueuedBatch[] = [];
         for (const batch of stored) {
           if (this.batches.some((b) => b.id === batch.id)) continue;
           try {
-            earlier.push({ ...batch, decoded: batch.writes.map((w) => decodeWrite(w, decodeOptions)) });
+            earlier.push({
+              ...batch,
+              owner,
+              decoded: batch.writes.map((w) => decodeWrite(w, this.decodeOptions)),
+            });
           } catch (error) {
             console.error("store: dropping an unreadable pending batch", error);
             this.persist(() => persistence.remove(batch.id));
@@ -52,15 +86,14 @@ export class WriteQueue {
         }
         if (earlier.length === 0) return;
         this.lastSeq = Math.max(this.lastSeq, ...earlier.map((b) => b.seq));
-        this.batches = [...earlier, ...this.batches];
-        local.prependOverlays(earlier.map((b) => ({ id: b.id, writes: b.decoded })));
+        this.batches = [...earlier, ...this.batches].sort((a, b) => a.seq - b.seq);
+        if (this.active !== owner) return;
+        this.local.prependOverlays(earlier.map((b) => ({ id: b.id, writes: b.decoded })));
         this.changed(earlier.flatMap((b) => b.decoded.map((w) => w.path)));
       })
       .catch((error) => console.error("store: the pending writes could not be restored", error));
-  }
-
-  get size(): number {
-    return this.batches.length;
+    this.restored.set(owner, restoring);
+    return restoring;
   }
 
   private persist(step: () => Promise<void>): void {
@@ -69,11 +102,20 @@ export class WriteQueue {
       .catch((error) => console.error("store: pending writes", error));
   }
 
-  /** Queues a batch; resolves when the backend has committed it, rejects with the backend's refusal. */
+  /**
+   * Queues a batch of the person served now; resolves when the backend has committed it, rejects with the
+   * backend's refusal.
+   */
   enqueue(writes: Write[]): Promise<void> {
     this.lastSeq = Math.max(this.lastSeq + 1, Date.now() * 1000);
-    const seq = this.lastSeq;
-    const batch: QueuedBatch = { id: autoId(), seq, writes: writes.map(encodeWrite), decoded: writes };
+    const owner = this.active;
+    const batch: QueuedBatch = {
+      id: autoId(),
+      seq: this.lastSeq,
+      owner,
+      writes: writes.map(encodeWrite),
+      decoded: writes,
+    };
     const done = new Promise<void>((resolve, reject) => {
       batch.settle = { resolve, reject };
     });
@@ -81,15 +123,16 @@ export class WriteQueue {
     this.local.addOverlay(batch.id, writes);
     this.changed(writes.map((w) => w.path));
     const stored: StoredBatch = { id: batch.id, seq: batch.seq, writes: batch.writes };
-    this.persist(() => this.persistence.add(stored));
-    void this.restored.then(() => this.send(batch));
+    const persistence = this.keptFor(owner);
+    this.persist(() => persistence.add(stored));
+    void this.restore(owner).then(() => this.send(batch));
     return done;
   }
 
-  /** Sends every queued batch in order (after a reconnect). */
+  /** Sends every queued batch that the socket may carry, in order (after a reconnect or a new sign-in). */
   resend(): void {
     this.connectionCount++;
-    void this.restored.then(() => {
+    void Promise.all(this.restored.values()).then(() => {
       for (const batch of this.batches) this.send(batch);
     });
   }
@@ -97,6 +140,7 @@ export class WriteQueue {
   private send(batch: QueuedBatch): void {
     if (!this.connection.ready || batch.sentOn === this.connectionCount || !this.batches.includes(batch))
       return;
+    if (!this.carries(batch.owner)) return;
     batch.sentOn = this.connectionCount;
     this.connection.request("store.commit", { batch: batch.id, writes: batch.writes }).then(
       () => this.settle(batch.id, null),
@@ -111,15 +155,18 @@ export class WriteQueue {
     const index = this.batches.findIndex((b) => b.id === id);
     if (index < 0) return;
     const [batch] = this.batches.splice(index, 1);
-    this.local.removeOverlay(batch.id, batch.decoded);
-    this.changed(batch.decoded.map((w) => w.path));
-    this.persist(() => this.persistence.remove(batch.id));
+    if (batch.owner === this.active) {
+      this.local.removeOverlay(batch.id, batch.decoded);
+      this.changed(batch.decoded.map((w) => w.path));
+    }
+    const persistence = this.keptFor(batch.owner);
+    this.persist(() => persistence.remove(batch.id));
     if (error) batch.settle?.reject(error);
     else batch.settle?.resolve();
   }
 
   /** Resolves when the device copy of the queue is up to date (for tests and shutdown). */
   flushed(): Promise<void> {
-    return this.restored.then(() => this.persisting);
+    return Promise.all(this.restored.values()).then(() => this.persisting);
   }
 }

@@ -3,7 +3,7 @@
 
 import { createPlatform, type Platform } from "../index.ts";
 import { MemoryStorage } from "../preferences/memory-storage.ts";
-import { MemoryPendingWrites } from "../store/index.ts";
+import { memoryDeviceStores } from "../store/index.ts";
 
 /** A socket that never opens; whatever is sent on it goes nowhere. */
 class ClosedSocket {
@@ -29,7 +29,7 @@ export function offlinePlatform(storage: Storage = new MemoryStorage()): Platfor
     socket: () => new ClosedSocket() as unknown as WebSocket,
     fetch: unavailable,
     storage,
-    persistence: new MemoryPendingWrites(),
+    device: memoryDeviceStores(),
     isOnline: () => false,
   });
 }
