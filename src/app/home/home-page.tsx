@@ -151,7 +151,10 @@ function tabItems(state: HomePageState, texts: AppTexts): TabItem[] {
   ];
 }
 
-/** The four tab pages, all kept while the home page lives, and the bar that switches between them. */
+/**
+ * The four tab pages, all kept while the home page lives (a hidden one keeps its layout, and so its lists' scroll
+ * positions), and the bar that switches between them.
+ */
 function HomeTabs({ state, texts, user }: { state: HomePageState; texts: AppTexts; user: User }) {
   const items = tabItems(state, texts);
   const { selectedTab } = state.snapshot;
@@ -164,6 +167,7 @@ function HomeTabs({ state, texts, user }: { state: HomePageState; texts: AppText
             className="home-tabs__page"
             role="tabpanel"
             hidden={index !== selectedTab}
+            inert={index !== selectedTab}
             data-tab={index}
           >
             {item.page === "ConversationListPage" ? (
