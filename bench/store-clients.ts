@@ -154,9 +154,13 @@ const tasks: Record<ClientTask["kind"], (task: ClientTask) => Promise<unknown>> 
     return times;
   },
 
-  /** The Online page's query, then its next page, `count` times; the first run is timed apart. */
+  /**
+   * The Online page's query, then its next page, `count` times; the first run is timed apart, and meanwhile
+   * another client (the second token) times its round trips, one after another, until the first answer came.
+   */
   async online({ url, tokens, count }) {
     const store = await storeFor(url, tokens[0]);
+    const other = await bareClient(url, tokens[1], () => {});
     const query = store
       .collection("users")
       .where("userStatus", "==", true)
@@ -166,8 +170,19 @@ const tasks: Record<ClientTask["kind"], (task: ClientTask) => Promise<unknown>> 
       .orderBy("lastLogin", "desc")
       .limit(13);
     const t0 = performance.now();
-    const warm = await query.get();
+    let answered = false;
+    const firstAnswer = query.get().finally(() => {
+      answered = true;
+    });
+    const meanwhile: number[] = [];
+    while (!answered) {
+      const sent = performance.now();
+      await other.request("store.get", { paths: ["users/user1"] });
+      meanwhile.push(performance.now() - sent);
+    }
+    const warm = await firstAnswer;
     const first = performance.now() - t0;
+    other.close();
     if (warm.size !== 13) throw new Error(`the Online query found ${warm.size} users`);
     const page1: number[] = [];
     const page2: number[] = [];
@@ -179,7 +194,7 @@ const tasks: Record<ClientTask["kind"], (task: ClientTask) => Promise<unknown>> 
       page2.push(performance.now() - b);
       page1.push(b - a);
     }
-    return { first, page1, page2 };
+    return { first, page1, page2, meanwhile };
   },
 
   /**

@@ -191,10 +191,10 @@ export async function run(): Promise<BenchRow[]> {
       perRound: 20,
     });
     addUsers(backend);
-    const c = await clients.run<{ first: number; page1: number[]; page2: number[] }>({
+    const c = await clients.run<{ first: number; page1: number[]; page2: number[]; meanwhile: number[] }>({
       kind: "online",
       url,
-      tokens: tokens("reader", 1),
+      tokens: tokens("reader", 2),
       count: QUERY_RUNS,
     });
     const writes = await clients.run<number>({
@@ -231,6 +231,10 @@ export async function run(): Promise<BenchRow[]> {
         is: `${shown(bRatio[0])} / ${shown(bRatio[1])} (a)`,
       },
       { measure: "(c) Online query, first run (builds its index over 100,000 users)", value: ms(c.first) },
+      {
+        measure: `(c) meanwhile, another client's round trips, p50 / longest (${c.meanwhile.length})`,
+        value: `${ms(percentile(c.meanwhile, 50))} / ${ms(Math.max(...c.meanwhile))}`,
+      },
       {
         measure: "(c) Online query, page 1, p50",
         value: ms(page1),

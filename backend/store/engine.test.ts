@@ -239,6 +239,62 @@ describe("query semantics", () => {
     engine.commit([{ kind: "delete", path: "chats/3" }, update("chats/2", { on: true, last: 0 })]);
     expect(ids()).toEqual(["chats/1", "chats/2"]);
   });
+
+  it("builds a new shape's index in slices, and what is committed meanwhile ends up right in it", async () => {
+    const { engine } = open({ scanThreshold: 0 });
+    const count = 20_000;
+    const id = (i: number) => `people/${String(i).padStart(5, "0")}`;
+    for (let start = 0; start < count; start += 1000) {
+      engine.commit(
+        Array.from({ length: 1000 }, (_, k) =>
+          set(id(start + k), { on: (start + k) % 2 === 0, at: (start + k) % 97 }),
+        ),
+      );
+    }
+    const query = (limit: number | null) =>
+      normalizeQuery({
+        collection: "people",
+        filters: [{ field: ["on"], op: "==", value: true }],
+        orderBy: [{ field: ["at"], dir: "desc" }],
+        limit,
+        start: null,
+        end: null,
+      });
+    const build = engine.indexBuild(query(30));
+    let done = false;
+    void build?.then(() => (done = true));
+    // One slice has read the first documents; the rest of the collection is still to be read.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([build === null, done]).toEqual([false, false]);
+    // Documents the build has read and ones it has not: changed into, within and out of the result, removed, added.
+    engine.commit([
+      update(id(1), { on: true, at: 500 }),
+      update(id(2), { at: 499 }),
+      update(id(6), { on: false }),
+      { kind: "delete", path: id(8) },
+      set("people/00000x", { on: true, at: 498 }),
+      update(id(count - 1), { on: true, at: 497 }),
+      update(id(count - 2), { at: 496 }),
+      { kind: "delete", path: id(count - 4) },
+      set("people/99999", { on: true, at: 495 }),
+    ]);
+    await build;
+    expect(engine.indexBuild(query(30))).toBeNull();
+    // The same database read whole, without an index.
+    const whole = new StoreEngine(dbs[dbs.length - 1], { scanThreshold: Number.POSITIVE_INFINITY });
+    for (const q of [query(30), query(null)]) {
+      expect(engine.explain(q)).toMatchObject({ read: "index", built: false });
+      expect(engine.query(q).map((d) => d.path)).toEqual(whole.query(q).map((d) => d.path));
+    }
+    expect(engine.query(query(6)).map((d) => d.path)).toEqual([
+      id(1),
+      id(2),
+      "people/00000x",
+      id(count - 1),
+      id(count - 2),
+      "people/99999",
+    ]);
+  });
 });
 
 describe("writes", () => {

@@ -112,6 +112,7 @@ interface DocRow {
 export class StoreEngine {
   private readonly select: Statement<[string], DocRow>;
   private readonly selectCollection: Statement<[string], DocRow>;
+  private readonly selectPage: Statement<[string, string, string, number], DocRow>;
   private readonly countCollection: Statement<[string], { n: number }>;
   private readonly upsert: Statement<[string, string, string, number, number]>;
   private readonly remove: Statement<[string]>;
@@ -154,6 +155,11 @@ export class StoreEngine {
     );
     this.selectCollection = db.prepare(
       "SELECT path, data, create_time, update_time FROM store_documents WHERE collection = ?",
+    );
+    // A page of a collection in path order: its paths lie between "<collection>/" and "<collection>0", and the
+    // unary + keeps SQLite on the path's own index, which reads them in that order and stops at the page's end.
+    this.selectPage = db.prepare(
+      "SELECT path, data, create_time, update_time FROM store_documents WHERE +collection = ? AND path > ? AND path < ? ORDER BY path LIMIT ?",
     );
     this.countCollection = db.prepare("SELECT count(*) AS n FROM store_documents WHERE collection = ?");
     this.upsert = db.prepare(
@@ -247,7 +253,20 @@ export class StoreEngine {
     return { docs, read: "index", built, entriesRead: stats.entriesRead };
   }
 
-  private indexFor(q: NormalizedQuery): { index: QueryIndex; built: boolean } {
+  /**
+   * What a query must wait for before it is answered without holding up the backend, null when nothing: the first
+   * query of a shape over a large collection waits while the shape's index is built in slices, and every other
+   * request goes on between them.
+   */
+  indexBuild(q: NormalizedQuery): Promise<void> | null {
+    if (this.collectionSize(q.collection) <= this.scanThreshold) return null;
+    const index = this.indexOf(q);
+    if (index.built) return null;
+    return index.buildInSlices().then(() => this.evictIndexes(index));
+  }
+
+  /** The index of the query's shape, still to be built when the shape is new. */
+  private indexOf(q: NormalizedQuery): QueryIndex {
     const shape = shapeOf(q);
     const key = shapeKey(shape);
     let byShape = this.indexes.get(q.collection);
@@ -256,16 +275,26 @@ export class StoreEngine {
       this.indexes.set(q.collection, byShape);
     }
     let index = byShape.get(key);
-    const built = !index;
     if (!index) {
-      index = new QueryIndex(shape);
-      for (const row of this.selectCollection.iterate(q.collection)) {
-        index.add(this.cache.get(row.path) ?? this.decode(row));
-      }
+      const { collection } = q;
+      index = new QueryIndex(shape, collection, (after, count) =>
+        this.selectPage
+          .all(collection, after, `${collection}0`, count)
+          .map((row) => this.cache.get(row.path) ?? this.decode(row)),
+      );
       byShape.set(key, index);
-      this.evictIndexes(index);
     }
     index.lastUsed = ++this.useCounter;
+    return index;
+  }
+
+  private indexFor(q: NormalizedQuery): { index: QueryIndex; built: boolean } {
+    const index = this.indexOf(q);
+    const built = !index.built;
+    if (built) {
+      index.finishBuild();
+      this.evictIndexes(index);
+    }
     return { index, built };
   }
 
@@ -281,7 +310,8 @@ export class StoreEngine {
     all.sort((a, b) => a[2].lastUsed - b[2].lastUsed);
     for (const [collection, key, index] of all) {
       if (total <= this.indexBudget) break;
-      if (index === keep) continue;
+      // An index still being built has a query waiting for it.
+      if (index === keep || !index.built) continue;
       this.indexes.get(collection)?.delete(key);
       total -= index.size;
     }

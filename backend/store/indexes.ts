@@ -57,7 +57,47 @@ export const shapeKey = (s: IndexShape): string =>
     s.order.map((o) => [fieldKey(o.field), o.dir]),
   ]);
 
-/** A sorted index over one collection for one query shape, kept current on every commit. */
+/** The documents of one collection whose paths come after `after`, in path order, at most `count` of them. */
+export type CollectionPages = (after: string, count: number) => StoredDoc[];
+
+/** Documents read from the collection at a time while an index is built. */
+const PAGE = 250;
+/** How long the builds in progress may hold the event loop at a time, together, in milliseconds. */
+const SLICE_MS = 5;
+
+/** The builds in slices in progress, each with the promise it settles. */
+const slicedBuilds = new Map<QueryIndex, { resolve(): void; reject(error: unknown): void }>();
+
+/**
+ * One slice: the builds in progress read a page in turn until the slice's time is up; the next slice comes after
+ * whatever else waits for the event loop.
+ */
+function buildSlice(): void {
+  const until = performance.now() + SLICE_MS;
+  do {
+    for (const [index, settle] of slicedBuilds) {
+      try {
+        index.readNextPage();
+      } catch (error) {
+        slicedBuilds.delete(index);
+        settle.reject(error);
+        continue;
+      }
+      if (index.built) {
+        slicedBuilds.delete(index);
+        settle.resolve();
+      }
+    }
+  } while (slicedBuilds.size > 0 && performance.now() < until);
+  if (slicedBuilds.size > 0) setImmediate(buildSlice);
+}
+
+/**
+ * A sorted index over one collection for one query shape, kept current on every commit. It is built by reading
+ * the collection in path order, at once (`finishBuild`) or in slices that leave the event loop to everything else
+ * between them (`buildInSlices`). A commit during a build changes the index as at any time: a document the build
+ * reads later is read as committed then, and its entry set once more changes nothing.
+ */
 export class QueryIndex {
   private readonly tree: Tree;
   /** Value fields of an entry, in key order (without the document id). */
@@ -65,9 +105,17 @@ export class QueryIndex {
   private readonly desc: boolean[];
   private readonly nameDesc: boolean;
   private readonly prefixLength: number;
+  /** Until built: where the collection is read from, and the last path read (the collection's own prefix at first). */
+  private unread: { pages: CollectionPages; readThrough: string } | null;
+  private slices: Promise<void> | null = null;
   lastUsed = 0;
 
-  constructor(readonly shape: IndexShape) {
+  constructor(
+    readonly shape: IndexShape,
+    collection: string,
+    pages: CollectionPages,
+  ) {
+    this.unread = { pages, readThrough: `${collection}/` };
     const order = shape.order.filter((o) => !isName(o.field));
     this.fields = [...(shape.contains ? [shape.contains] : []), ...shape.equal, ...order.map((o) => o.field)];
     this.prefixLength = this.fields.length - order.length;
@@ -81,6 +129,41 @@ export class QueryIndex {
 
   get size(): number {
     return this.tree.size;
+  }
+
+  /** Whether every document of the collection has been read into the index. */
+  get built(): boolean {
+    return this.unread === null;
+  }
+
+  /** Reads the rest of the collection now. */
+  finishBuild(): void {
+    while (this.unread) this.readNextPage();
+  }
+
+  /**
+   * Reads the rest of the collection in short slices, shared with the other builds in progress, each slice in a
+   * turn of the event loop of its own; resolves once built.
+   */
+  buildInSlices(): Promise<void> {
+    if (!this.unread) return Promise.resolve();
+    this.slices ??= new Promise<void>((resolve, reject) => {
+      if (slicedBuilds.size === 0) setImmediate(buildSlice);
+      slicedBuilds.set(this, { resolve, reject });
+    }).finally(() => {
+      this.slices = null;
+    });
+    return this.slices;
+  }
+
+  /** Reads the next page of the collection into the index (the build's step). */
+  readNextPage(): void {
+    const unread = this.unread;
+    if (!unread) return;
+    const docs = unread.pages(unread.readThrough, PAGE);
+    for (const doc of docs) for (const key of this.keysOf(doc)) this.tree.set(key, true);
+    if (docs.length < PAGE) this.unread = null;
+    else unread.readThrough = docs[docs.length - 1].path;
   }
 
   private compare(a: IndexKey, b: IndexKey): number {
@@ -130,6 +213,7 @@ export class QueryIndex {
     fetch: (path: string) => StoredDoc | null,
     stats: { entriesRead: number } = { entriesRead: 0 },
   ): StoredDoc[] {
+    this.finishBuild();
     const prefix = this.prefixValues(q);
     if (!prefix) return [];
     const out: StoredDoc[] = [];

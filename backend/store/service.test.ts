@@ -1,9 +1,9 @@
-import { expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { socketAuthService } from "../auth/socket-auth.ts";
 import { appRules, type DocumentRules } from "../rules/index.ts";
 import { startTestBackend } from "../testing/backend.ts";
 import { rawSocket } from "../testing/raw-socket.ts";
-import { createStoreService } from "./service.ts";
+import { createStoreService, storeEngine } from "./service.ts";
 
 it("remembers batch ids of signed-in writers only", async () => {
   // A collection that even signed-out people may write, so that only the batch memory differs.
@@ -31,4 +31,68 @@ it("remembers batch ids of signed-in writers only", async () => {
   } finally {
     await backend.stop();
   }
+});
+
+describe("the first query of a shape over a large collection", () => {
+  const open: DocumentRules = { match: "big/{id}", get: () => true, list: () => true };
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  beforeAll(async () => {
+    backend = await startTestBackend({
+      services: [socketAuthService, createStoreService({ rules: [...appRules, open] })],
+    });
+    const engine = storeEngine(backend.ctx);
+    for (let start = 0; start < 20_000; start += 1000) {
+      engine.commit(
+        Array.from({ length: 1000 }, (_, k) => ({
+          kind: "set" as const,
+          path: `big/${start + k}`,
+          data: { n: start + k, even: (start + k) % 2 === 0 },
+          merge: false,
+        })),
+      );
+    }
+  });
+  afterAll(() => backend.stop());
+
+  const query = (field: string) => ({
+    collection: "big",
+    where: [[[field], "==", true]],
+    orderBy: [[["n"], "desc"]],
+    limit: 3,
+    start: null,
+    end: null,
+  });
+
+  it("leaves the backend answering other sockets while its index is built", async () => {
+    const [asker, other] = await Promise.all([rawSocket(backend.port), rawSocket(backend.port)]);
+    let answered = false;
+    const first = asker.request("store.query", { query: query("even") }).finally(() => (answered = true));
+    let roundTrips = 0;
+    while (!answered) {
+      await other.request("store.get", { paths: ["big/1"] });
+      roundTrips++;
+    }
+    const { docs } = (await first) as { docs: Array<{ p: string }> };
+    expect(docs.map((d) => d.p)).toEqual(["big/19998", "big/19996", "big/19994"]);
+    // Built at once, the index held the backend until the query's answer: one round trip at the most.
+    expect(roundTrips).toBeGreaterThan(3);
+    asker.close();
+    other.close();
+  });
+
+  it("starts no listener that was removed while its query waited for the index", async () => {
+    const socket = await rawSocket(backend.port);
+    const changes: Array<Record<string, unknown>> = [];
+    socket.on("store.changes", (message) => changes.push(message));
+    const removed = socket.request("store.listen", { t: 1, query: query("odd") });
+    await socket.request("store.unlisten", { t: 1 });
+    await expect(removed).rejects.toMatchObject({ code: "aborted" });
+    await socket.request("store.listen", { t: 2, query: query("odd") });
+    storeEngine(backend.ctx).commit([
+      { kind: "set", path: "big/20001", data: { n: 20_001, odd: true }, merge: false },
+    ]);
+    await vi.waitFor(() => expect(changes).toHaveLength(1));
+    expect((changes[0].targets as Array<{ t: number }>).map((target) => target.t)).toEqual([2]);
+    socket.close();
+  });
 });

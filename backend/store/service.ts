@@ -98,6 +98,9 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
       return encodeDoc(path, doc && view ? { ...doc, data: view.apply(doc.data) } : doc);
     };
 
+    /** Per session, the listeners whose query waits for its index; an unlisten meanwhile takes its id out. */
+    const waitingListens = new Map<Session, Set<number>>();
+
     const ops: Record<string, OpHandler> = {
       "store.get": (session, { paths }) => {
         if (!Array.isArray(paths) || paths.length === 0 || paths.length > MAX_GET_PATHS) {
@@ -113,8 +116,13 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
 
       "store.query": (session, { query }) => {
         const q = normalizeQuery(decodeQuery(query));
+        const answer = () => {
+          rules.checkList(session.uid, q);
+          return { docs: engine.query(q).map((d) => shown(session, d.path, d, q)) };
+        };
+        // Nobody makes the backend build an index for a query they may not ask.
         rules.checkList(session.uid, q);
-        return { docs: engine.query(q).map((d) => shown(session, d.path, d, q)) };
+        return engine.indexBuild(q)?.then(answer) ?? answer();
       },
 
       "store.listen": (session, { t, doc, query }) => {
@@ -122,11 +130,29 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
         if (typeof doc === "string")
           return { docs: [live.listenDocument(session, id, checkDocumentPath(doc))] };
         if (query === undefined) bad("store.listen needs a document path or a query");
-        return { docs: live.listenQuery(session, id, normalizeQuery(decodeQuery(query))) };
+        const q = normalizeQuery(decodeQuery(query));
+        const listen = () => ({ docs: live.listenQuery(session, id, q) });
+        rules.checkList(session.uid, q);
+        const build = engine.indexBuild(q);
+        if (!build) return listen();
+        let waiting = waitingListens.get(session);
+        if (!waiting) {
+          waiting = new Set();
+          waitingListens.set(session, waiting);
+        }
+        waiting.add(id);
+        return build.then(() => {
+          // The socket closed, or the listener was removed, while its query waited.
+          if (!waitingListens.get(session)?.delete(id))
+            throw new BackendError("aborted", "the listener was removed before it began");
+          return listen();
+        });
       },
 
       "store.unlisten": (session, { t }) => {
-        live.remove(session, targetId(t));
+        const id = targetId(t);
+        waitingListens.get(session)?.delete(id);
+        live.remove(session, id);
         return {};
       },
 
@@ -173,7 +199,10 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
       name: "store",
       ops,
       onSession(session: Session) {
-        session.onClose(() => live.dropSession(session));
+        session.onClose(() => {
+          waitingListens.delete(session);
+          live.dropSession(session);
+        });
         session.onIdentityChange(() => live.recheck(session));
       },
       close() {
