@@ -251,10 +251,10 @@ describe("query semantics", () => {
         ),
       );
     }
-    const query = (limit: number | null) =>
+    const query = (limit: number | null, on = true) =>
       normalizeQuery({
         collection: "people",
-        filters: [{ field: ["on"], op: "==", value: true }],
+        filters: [{ field: ["on"], op: "==", value: on }],
         orderBy: [{ field: ["at"], dir: "desc" }],
         limit,
         start: null,
@@ -280,11 +280,15 @@ describe("query semantics", () => {
     ]);
     await build;
     expect(engine.indexBuild(query(30))).toBeNull();
-    // The same database read whole, without an index.
+    // The same database read whole, without an index, and through an index built after the commit.
     const whole = new StoreEngine(dbs[dbs.length - 1], { scanThreshold: Number.POSITIVE_INFINITY });
-    for (const q of [query(30), query(null)]) {
-      expect(engine.explain(q)).toMatchObject({ read: "index", built: false });
-      expect(engine.query(q).map((d) => d.path)).toEqual(whole.query(q).map((d) => d.path));
+    const fresh = new StoreEngine(dbs[dbs.length - 1], { scanThreshold: 0 });
+    for (const q of [query(30), query(null), query(null, false)]) {
+      const plan = engine.explain(q);
+      expect(plan).toMatchObject({ read: "index", built: false });
+      expect(plan.docs.map((d) => d.path)).toEqual(whole.query(q).map((d) => d.path));
+      // No entry left behind for a document changed or removed: as many entries read as in a fresh index.
+      expect(plan.entriesRead).toBe(fresh.explain(q).entriesRead);
     }
     expect(engine.query(query(6)).map((d) => d.path)).toEqual([
       id(1),

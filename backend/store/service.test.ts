@@ -3,6 +3,7 @@ import { socketAuthService } from "../auth/socket-auth.ts";
 import { appRules, type DocumentRules } from "../rules/index.ts";
 import { startTestBackend } from "../testing/backend.ts";
 import { rawSocket } from "../testing/raw-socket.ts";
+import { QueryIndex } from "./indexes.ts";
 import { createStoreService, storeEngine } from "./service.ts";
 
 it("remembers batch ids of signed-in writers only", async () => {
@@ -65,19 +66,29 @@ describe("the first query of a shape over a large collection", () => {
 
   it("leaves the backend answering other sockets while its index is built", async () => {
     const [asker, other] = await Promise.all([rawSocket(backend.port), rawSocket(backend.port)]);
-    let answered = false;
-    const first = asker.request("store.query", { query: query("even") }).finally(() => (answered = true));
-    let roundTrips = 0;
-    while (!answered) {
+    // The build's first page tells that it has begun.
+    const readPage = QueryIndex.prototype.readNextPage;
+    let begun!: () => void;
+    const building = new Promise<void>((resolve) => (begun = resolve));
+    const pages = vi.spyOn(QueryIndex.prototype, "readNextPage");
+    pages.mockImplementation(function (this: QueryIndex) {
+      begun();
+      readPage.call(this);
+    });
+    try {
+      let answered = false;
+      const first = asker.request("store.query", { query: query("even") }).finally(() => (answered = true));
+      await building;
+      // Built at once, the index would hold the backend until the query's answer.
       await other.request("store.get", { paths: ["big/1"] });
-      roundTrips++;
+      expect(answered).toBe(false);
+      const { docs } = (await first) as { docs: Array<{ p: string }> };
+      expect(docs.map((d) => d.p)).toEqual(["big/19998", "big/19996", "big/19994"]);
+    } finally {
+      pages.mockRestore();
+      asker.close();
+      other.close();
     }
-    const { docs } = (await first) as { docs: Array<{ p: string }> };
-    expect(docs.map((d) => d.p)).toEqual(["big/19998", "big/19996", "big/19994"]);
-    // Built at once, the index held the backend until the query's answer: one round trip at the most.
-    expect(roundTrips).toBeGreaterThan(3);
-    asker.close();
-    other.close();
   });
 
   it("starts no listener that was removed while its query waited for the index", async () => {
