@@ -163,6 +163,7 @@ export class ListenerManager {
     this.byT.delete(target.t);
     if (this.connection.ready) this.connection.request("store.unlisten", { t: target.t }).catch(() => {});
     target.t = null;
+    target.early = null;
   }
 
   private drop(target: Target): void {
