@@ -1,5 +1,6 @@
 import { type Browser, type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
 import { createChat } from "../src/people/index.ts";
+import { increment, serverTimestamp } from "../src/platform/store/index.ts";
 import { en } from "../src/texts/en.ts";
 import { acknowledgeWarnings, deviceOf, located } from "./home-steps.ts";
 import { newPhone } from "./phone.ts";
@@ -47,6 +48,45 @@ export async function startConversation(
     const chatId = await createChat(host, deps, pairer);
     if (chatId === null) throw new Error("the conversation was not started");
     return chatId;
+  } finally {
+    device.close();
+  }
+}
+
+/**
+ * The chater's other device writes a text message while the pairer is away, in the batch the chat screen sends:
+ * the message, the pairer's unread count raised by one, the conversation's last message date.
+ */
+export async function sendFromOtherDevice(
+  chater: { readonly name: string; readonly email: string; readonly uid: string },
+  chatId: string,
+  pairer: string,
+  text: string,
+): Promise<void> {
+  const device = await deviceOf(process.env.QUIBO_E2E_URL!, chater);
+  try {
+    const chat = device.store.doc(`chats/${chatId}`);
+    const message = chat.collection("chat").doc();
+    await device.store
+      .batch()
+      .set(message, {
+        date: serverTimestamp(),
+        cid: chatId,
+        mid: message.id,
+        muid: chater.uid,
+        mwid: pairer,
+        deleted: false,
+        readed: false,
+        type: "text",
+        message: text,
+      })
+      .update(chat, {
+        chaterWriting: 0,
+        pairerNRCount: increment(1),
+        chatStatus: true,
+        lastMessageDate: serverTimestamp(),
+      })
+      .commit();
   } finally {
     device.close();
   }

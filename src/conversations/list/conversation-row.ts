@@ -1,3 +1,4 @@
+import { peerIdOf } from "../../../contract/chats.ts";
 import type { ChatRecord, LastMessageRecord, UserRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { DatePattern, formatDate } from "../../toolkit/index.ts";
@@ -38,7 +39,7 @@ export function rowTerms(row: ConversationRow, me: string): RowTerms {
   return {
     iAmChater,
     iAmPairer: chat.pairer === me,
-    peerUid: iAmChater ? chat.pairer : chat.chater,
+    peerUid: peerIdOf(me, chat.chater, chat.pairer),
     peerOnline: peer.onOff === "online",
     peerActive: peer.userStatus,
     myUnread: iAmChater ? chat.chaterNRCount : chat.pairerNRCount,

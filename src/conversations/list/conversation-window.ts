@@ -1,3 +1,4 @@
+import { peerIdOf } from "../../../contract/chats.ts";
 import {
   type DocumentData,
   type DocumentReference,
@@ -114,7 +115,7 @@ class RowWatcher {
       return;
     }
     const record = this.chat.value;
-    const peerUid = record.chater === me ? record.pairer : record.chater;
+    const peerUid = peerIdOf(me, record.chater, record.pairer);
     if (peerUid !== this.peerUid || this.offPeer === null) this.watchPeer(peerUid);
     const after = doc.data.chatDeletedDate ?? null;
     const key = deletionKey(after);
