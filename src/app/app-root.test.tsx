@@ -34,6 +34,11 @@ const existing: Record<string, string> = {
   "/translate_settings": "ChatTranslationSettingsPage",
   // Nobody signed in, nobody to show: the profile page's empty view.
   "/profile": "ProfilePage",
+  // Nobody signed in: each list's empty view.
+  "/who": "VisitorsPage",
+  "/followers": "FollowersPage",
+  "/following": "FollowingPage",
+  "/my_likes": "MyLikesPage",
 };
 
 describe("root view", () => {

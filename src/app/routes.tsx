@@ -1,7 +1,14 @@
 import type { ReactNode } from "react";
 import { PlatformError } from "../../contract/errors.ts";
 import { ChatPage, ChatTranslationSettingsPage } from "../conversations/index.ts";
-import { OnlinePage, ProfilePage } from "../people/index.ts";
+import {
+  FollowersPage,
+  FollowingPage,
+  MyLikesPage,
+  OnlinePage,
+  ProfilePage,
+  VisitorsPage,
+} from "../people/index.ts";
 import { NOT_AVAILABLE } from "../platform/device-auth/index.ts";
 import type { PageRoutes, RouteArgs, RouteName } from "../routing/index.ts";
 import {
@@ -95,7 +102,7 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   "/settings": notAvailable("SettingsPage"),
   "/notification": notAvailable("NotificationSettingsPage"),
   "/update": { page: (args) => <UpdatePage {...args} />, opened: () => <UpdatePage storeUrl="" /> },
-  "/who": notAvailable("VisitorsPage"),
+  "/who": { page: (args) => <VisitorsPage {...args} />, opened: () => <VisitorsPage user={null} /> },
   "/languages": {
     page: () => <LanguagePage />,
     // Nobody is handed to it: the language page's empty view, no list.
@@ -136,9 +143,9 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
     options: { transition: "none" },
   },
   "/maintenance": { page: () => <MaintenancePage />, opened: () => <MaintenancePage /> },
-  "/followers": notAvailable("FollowersPage"),
-  "/following": notAvailable("FollowingPage"),
-  "/my_likes": notAvailable("MyLikesPage"),
+  "/followers": { page: (args) => <FollowersPage {...args} />, opened: () => <FollowersPage user={null} /> },
+  "/following": { page: (args) => <FollowingPage {...args} />, opened: () => <FollowingPage user={null} /> },
+  "/my_likes": { page: (args) => <MyLikesPage {...args} />, opened: () => <MyLikesPage user={null} /> },
 };
 
 export type AppRoutePath = RouteName;

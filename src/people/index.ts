@@ -1,6 +1,7 @@
 // People: the Online page with its filter page, the profile page (likes, follows, visits, the start of a
-// conversation, the photo viewer), the country table with its picker and selector, and the device location
-// (permission flow, position, nearest city, geohash, distance) that the home page runs.
+// conversation, the photo viewer), the lists of followers, followed people, liked people and visitors, the country
+// table with its picker and selector, and the device location (permission flow, position, nearest city, geohash,
+// distance) that the home page runs.
 
 export { type CountryRecord, countryRecords, flagUrl, initialCountry } from "./countries/countries.ts";
 export {
@@ -9,6 +10,15 @@ export {
   openCountryPickerSheet,
 } from "./countries/country-picker-page.tsx";
 export { CountrySelectorField, type CountrySelectorFieldProps } from "./countries/country-selector-field.tsx";
+export { type SocialListViewContext, socialListDeps } from "./lists/social-list-deps.ts";
+export {
+  FollowersPage,
+  FollowingPage,
+  MyLikesPage,
+  type SocialListPageProps,
+  VisitorsPage,
+} from "./lists/social-list-page.tsx";
+export { type SocialListDeps, SocialListState } from "./lists/social-list-page-state.ts";
 export { reverseGeocodeNearestCity } from "./location/city-list-loader.ts";
 export type { NearestCity } from "./location/city-lookup.ts";
 export {

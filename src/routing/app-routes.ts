@@ -103,7 +103,7 @@ export interface AppRoutes {
   "/notification": Route<NoArgs>;
   /** `storeUrl`: the store listing's address; empty when the page was opened by name. */
   "/update": Route<{ readonly storeUrl: string }>;
-  "/who": Route<NoArgs>;
+  "/who": Route<{ readonly user: User | null }>;
   "/languages": Route<NoArgs>;
   "/feedback": Route<NoArgs>;
   /** Closes with the text its opener shows as a toast: sent, or reported before. */
@@ -121,9 +121,9 @@ export interface AppRoutes {
    */
   "/lock": Route<{ readonly uid: string; readonly askNow: boolean }, boolean>;
   "/maintenance": Route<NoArgs>;
-  "/followers": Route<NoArgs>;
-  "/following": Route<NoArgs>;
-  "/my_likes": Route<NoArgs>;
+  "/followers": Route<{ readonly user: User | null }>;
+  "/following": Route<{ readonly user: User | null }>;
+  "/my_likes": Route<{ readonly user: User | null }>;
 }
 
 export type RouteName = keyof AppRoutes;

@@ -54,11 +54,18 @@ it("shows the four tabs with their badges, and switches them by the bar", async 
   expect(shown[0].querySelector('[data-page="OnlinePage"]')).not.toBeNull();
   expect(fake.analytics.logScreenView).toHaveBeenLastCalledWith({ screenName: "AndroidHomeToOnlinePage" });
 
-  // A tab whose page is not there yet says so.
+  // The Who tab's list is made when the tab is first shown (its load marks the visitors seen), then kept.
+  expect(document.querySelector('[data-page="VisitorsPage"]')).toBeNull();
   fireEvent.click(tabs[2]);
   const who = screen.getAllByRole("tabpanel").filter((panel) => !panel.hidden);
-  expect(within(who[0]).getByText(en.featureActiveVerySoonText)).toBeTruthy();
+  expect(who[0].querySelector('[data-page="VisitorsPage"]')).not.toBeNull();
   expect(fake.analytics.logScreenView).toHaveBeenLastCalledWith({ screenName: "AndroidHomeToWhoPage" });
+
+  // A tab whose page is not there yet says so.
+  fireEvent.click(tabs[3]);
+  const settings = screen.getAllByRole("tabpanel").filter((panel) => !panel.hidden);
+  expect(within(settings[0]).getByText(en.featureActiveVerySoonText)).toBeTruthy();
+  expect(document.querySelector('[data-page="VisitorsPage"]')).not.toBeNull();
 });
 
 it.each([

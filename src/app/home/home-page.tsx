@@ -1,6 +1,6 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ConversationListPage } from "../../conversations/index.ts";
-import { OnlinePage } from "../../people/index.ts";
+import { OnlinePage, VisitorsPage } from "../../people/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { type RouteArgs, usePageContext } from "../../routing/index.ts";
 import { type AppTexts, useAppTexts } from "../../texts/index.ts";
@@ -158,6 +158,12 @@ function tabItems(state: HomePageState, texts: AppTexts): TabItem[] {
 function HomeTabs({ state, texts, user }: { state: HomePageState; texts: AppTexts; user: User }) {
   const items = tabItems(state, texts);
   const { selectedTab } = state.snapshot;
+  // The Who tab's list marks my visitors seen as it loads: it is made when the tab is first shown, then kept.
+  const [whoOpened, setWhoOpened] = useState(false);
+  const whoShown = items[selectedTab]?.page === "VisitorsPage";
+  useEffect(() => {
+    if (whoShown) setWhoOpened(true);
+  }, [whoShown]);
   return (
     <>
       <div className="home-tabs__pages">
@@ -174,6 +180,8 @@ function HomeTabs({ state, texts, user }: { state: HomePageState; texts: AppText
               <ConversationListPage user={user} />
             ) : item.page === "OnlinePage" ? (
               <OnlineTab state={state} user={user} />
+            ) : item.page === "VisitorsPage" ? (
+              (whoOpened || whoShown) && <VisitorsPage user={user} />
             ) : (
               <NotAvailablePage page={item.page} />
             )}

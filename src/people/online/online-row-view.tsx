@@ -19,6 +19,9 @@ import {
 /** How long an avatar is pressed before the photo shows enlarged. */
 const HOLD_MS = 350;
 
+/** The avatar of an account that is not active. */
+export const INACTIVE_AVATAR = "/assets/images/avatar.webp";
+
 /** A person's photo from the backend's storage (or wherever the address leads), else the gender placeholder. */
 export function UserPhoto({
   url,
@@ -36,6 +39,98 @@ export function UserPhoto({
     return <img className={className} src={genderAvatar(gender)} alt="" />;
   if (image.phase === "loading") return <span className={`${className} online-row__photo--loading`} />;
   return <img className={className} src={image.src} alt="" onError={onImageError} />;
+}
+
+/**
+ * The press-and-hold gesture of an avatar: `onHold` once it has been held a moment, `onRelease` when that press
+ * ends; `consumeHeld` tells the row's tap that ended a hold, which is no tap.
+ */
+export function useHold(onHold: () => void, onRelease: () => void) {
+  const hold = useRef<{ timer: ReturnType<typeof setTimeout> | null; held: boolean }>({
+    timer: null,
+    held: false,
+  });
+  useEffect(
+    () => () => {
+      if (hold.current.timer) clearTimeout(hold.current.timer);
+    },
+    [],
+  );
+  const press = () => {
+    hold.current.held = false;
+    hold.current.timer = setTimeout(() => {
+      hold.current.timer = null;
+      hold.current.held = true;
+      onHold();
+    }, HOLD_MS);
+  };
+  const release = () => {
+    if (hold.current.timer) clearTimeout(hold.current.timer);
+    hold.current.timer = null;
+    if (hold.current.held) onRelease();
+  };
+  const consumeHeld = () => {
+    const held = hold.current.held;
+    hold.current.held = false;
+    return held;
+  };
+  return { press, release, consumeHeld };
+}
+
+/**
+ * A person's round avatar (their photo, the gender placeholder, or the neutral one for an account that is not
+ * active) with, for an active person, the restriction mark and the presence mark; pressed and held, it shows the
+ * enlarged photo.
+ */
+export function PersonAvatar({
+  user,
+  now,
+  texts,
+  storageEndpoint,
+  hold,
+}: {
+  user: UserRecord;
+  now: Date;
+  texts: AppTexts;
+  storageEndpoint: string;
+  hold: ReturnType<typeof useHold>;
+}) {
+  const mark = user.userStatus ? presenceMark(user, now, texts) : null;
+  return (
+    <div
+      className="online-row__avatar"
+      onPointerDown={hold.press}
+      onPointerUp={hold.release}
+      onPointerLeave={hold.release}
+      onPointerCancel={hold.release}
+      onContextMenu={(event) => event.preventDefault()}
+    >
+      {user.userStatus ? (
+        <UserPhoto
+          url={avatarPhoto(user)}
+          gender={user.gender}
+          storageEndpoint={storageEndpoint}
+          className="online-row__photo"
+        />
+      ) : (
+        <img className="online-row__photo" src={INACTIVE_AVATAR} alt="" />
+      )}
+      {user.userStatus && restrictionMark(user, now) && (
+        <span className="online-row__restricted" data-mark="restricted">
+          <Icon name="sentiment_very_dissatisfied" size={16} color="#fff" />
+        </span>
+      )}
+      {mark?.kind === "online" && <span className="online-row__online" data-mark="online" />}
+      {mark?.kind === "minutes" && (
+        <span
+          className={mark.wide ? "online-row__minutes online-row__minutes--wide" : "online-row__minutes"}
+          data-mark="minutes"
+        >
+          {mark.text}
+        </span>
+      )}
+    </div>
+  );
 }
 
 export interface OnlineRowProps {
@@ -65,31 +160,10 @@ export function OnlineRow({
   onHold,
   onRelease,
 }: OnlineRowProps) {
-  const hold = useRef<{ timer: ReturnType<typeof setTimeout> | null; held: boolean }>({
-    timer: null,
-    held: false,
-  });
-  useEffect(
-    () => () => {
-      if (hold.current.timer) clearTimeout(hold.current.timer);
-    },
-    [],
+  const hold = useHold(
+    () => onHold(user),
+    () => onRelease(),
   );
-  const press = () => {
-    hold.current.held = false;
-    hold.current.timer = setTimeout(() => {
-      hold.current.timer = null;
-      hold.current.held = true;
-      onHold(user);
-    }, HOLD_MS);
-  };
-  const release = () => {
-    if (hold.current.timer) clearTimeout(hold.current.timer);
-    hold.current.timer = null;
-    if (hold.current.held) onRelease();
-  };
-
-  const mark = presenceMark(user, now, texts);
   const country = countryLine(user.geoCountryCode, countries, texts);
   const woman = user.gender === "woman";
   const isNew = isSameDayAsNow(user.signUpDate, { now });
@@ -102,45 +176,13 @@ export function OnlineRow({
       data-uid={user.uid}
       onClick={() => {
         // The press that showed the enlarged photo is not a tap.
-        if (hold.current.held) {
-          hold.current.held = false;
-          return;
-        }
-        onTap(user);
+        if (!hold.consumeHeld()) onTap(user);
       }}
       onKeyDown={(event) => {
         if (event.key === "Enter") onTap(user);
       }}
     >
-      <div
-        className="online-row__avatar"
-        onPointerDown={press}
-        onPointerUp={release}
-        onPointerLeave={release}
-        onPointerCancel={release}
-        onContextMenu={(event) => event.preventDefault()}
-      >
-        <UserPhoto
-          url={avatarPhoto(user)}
-          gender={user.gender}
-          storageEndpoint={storageEndpoint}
-          className="online-row__photo"
-        />
-        {restrictionMark(user, now) && (
-          <span className="online-row__restricted" data-mark="restricted">
-            <Icon name="sentiment_very_dissatisfied" size={16} color="#fff" />
-          </span>
-        )}
-        {mark?.kind === "online" && <span className="online-row__online" data-mark="online" />}
-        {mark?.kind === "minutes" && (
-          <span
-            className={mark.wide ? "online-row__minutes online-row__minutes--wide" : "online-row__minutes"}
-            data-mark="minutes"
-          >
-            {mark.text}
-          </span>
-        )}
-      </div>
+      <PersonAvatar user={user} now={now} texts={texts} storageEndpoint={storageEndpoint} hold={hold} />
       <div className="online-row__text">
         <div className="online-row__first">
           <span

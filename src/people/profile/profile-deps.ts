@@ -123,6 +123,13 @@ export function storeProfileWriter(store: Store, me: string, other: string): Pro
   };
 }
 
+/** The route names of the own lists the own profile opens. */
+const LIST_SCREENS = {
+  "/followers": ScreenName.profileToFollowers,
+  "/following": ScreenName.profileToFollowing,
+  "/my_likes": ScreenName.profileToMyLikes,
+} as const;
+
 /** What the profile page's view knows and hands to its deps. */
 export interface ProfileViewContext {
   readonly app: PageContext;
@@ -196,6 +203,7 @@ export function profileDeps(context: ProfileViewContext): ProfilePageDeps {
         void navigator.push(
           routes.route("/edit_photo", ScreenName.profileToEditPhoto, { user, origin: "profile" }),
         ),
+      openList: (list) => void navigator.push(routes.route(list, LIST_SCREENS[list], { user })),
       openReport: (report) =>
         navigator.push(routes.route("/report", ScreenName.profileToReport, { user, ...report })),
     },

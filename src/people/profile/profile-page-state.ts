@@ -77,6 +77,8 @@ export interface ProfileNavigation {
   openGallery(photos: readonly string[], index: number): void;
   openEditInfo(): void;
   openEditPhoto(): void;
+  /** The own lists of people: who follows me, whom I follow, whom I liked. */
+  openList(list: "/followers" | "/following" | "/my_likes"): void;
   /** The report page; answers the text it closes with. */
   openReport(args: ProfileReportArgs): Promise<string | undefined>;
 }
@@ -491,6 +493,14 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
 
   openEditPhoto(): void {
     if (this.isOwnProfile && !this.snapshot.viewerRestricted) this.deps.navigation.openEditPhoto();
+  }
+
+  /**
+   * The own profile's counters open my lists: the followers, the people I follow, and (from the likes) the people
+   * I liked; a restricted person's taps do nothing.
+   */
+  openList(list: "/followers" | "/following" | "/my_likes"): void {
+    if (this.isOwnProfile && !this.snapshot.viewerRestricted) this.deps.navigation.openList(list);
   }
 
   /** The restricted-mode row's information button. */

@@ -358,6 +358,13 @@ function RateRow({ label, rate, spaced }: { label: string; rate: number; spaced?
   );
 }
 
+/** The own profile's counters that open my lists. */
+const OWN_LISTS: Partial<Record<string, "/followers" | "/following" | "/my_likes">> = {
+  likers: "/my_likes",
+  followers: "/followers",
+  followings: "/following",
+};
+
 function ProfileBody({ state, texts, now }: { state: ProfilePageState; texts: AppTexts; now: Date }) {
   const s = state.snapshot;
   const mark = presenceMark({ onOff: s.onOff ?? "", lastLogin: s.lastLogin }, now, texts);
@@ -386,12 +393,30 @@ function ProfileBody({ state, texts, now }: { state: ProfilePageState; texts: Ap
       </div>
       <hr className="profile-page__divider" />
       <div className="profile-page__counters">
-        {counters.map(([key, label, value]) => (
-          <div className="profile-page__counter" key={key} data-counter={key}>
-            <strong data-value={value}>{compactNumber(value)}</strong>
-            <span>{label}</span>
-          </div>
-        ))}
+        {counters.map(([key, label, value]) => {
+          const list = state.isOwnProfile ? OWN_LISTS[key] : undefined;
+          const content = (
+            <>
+              <strong data-value={value}>{compactNumber(value)}</strong>
+              <span>{label}</span>
+            </>
+          );
+          return list ? (
+            <button
+              type="button"
+              className="profile-page__counter profile-page__counter--list"
+              key={key}
+              data-counter={key}
+              onClick={() => state.openList(list)}
+            >
+              {content}
+            </button>
+          ) : (
+            <div className="profile-page__counter" key={key} data-counter={key}>
+              {content}
+            </div>
+          );
+        })}
       </div>
       <hr className="profile-page__divider" />
       <p className="profile-page__location-note">

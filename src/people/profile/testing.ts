@@ -127,6 +127,7 @@ export function fakeProfileDeps(overrides: Partial<ProfilePageDeps> = {}) {
       openGallery: (photos, index) => opened.push(["gallery", { photos, index }]),
       openEditInfo: () => opened.push(["editInfo", null]),
       openEditPhoto: () => opened.push(["editPhoto", null]),
+      openList: (list) => opened.push([list, null]),
       openReport: async (args: ProfileReportArgs) => {
         opened.push(["report", args]);
         return undefined;

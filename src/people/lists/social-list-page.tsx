@@ -1,0 +1,412 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  ConfirmRemoveWho,
+  ConnectivityNotifier,
+  Corner,
+  CornerRibbon,
+  CurrentUserNotifier,
+  closeDialogWithNo,
+  closeDialogWithYes,
+  isSameDayAsNow,
+  SecondTicker,
+  useNotifier,
+  useNotifierOnce,
+} from "../../app/index.ts";
+import type { User } from "../../platform/auth/types.ts";
+import { type RouteArgs, usePageContext } from "../../routing/index.ts";
+import { type AppTexts, useAppTexts } from "../../texts/index.ts";
+import {
+  AlertDialog,
+  DialogButton,
+  Icon,
+  type IconName,
+  type Navigator,
+  RefreshList,
+  type RefreshListHandle,
+  Spinner,
+  showDialog,
+  useNavigator,
+  usePageState,
+  useTheme,
+} from "../../toolkit/index.ts";
+import { PersonAvatar, UserPhoto, useHold } from "../online/online-row-view.tsx";
+import { type SocialListViewContext, socialListDeps } from "./social-list-deps.ts";
+import {
+  type RemovalAnswer,
+  type SocialListDeps,
+  SocialListState,
+  type UserSnapshot,
+} from "./social-list-page-state.ts";
+import { accountStateLabel, rowDateText } from "./social-list-view.ts";
+import type { SocialListKind, SocialRow } from "./social-lists.ts";
+import "../online/online-page.css";
+import "./social-list.css";
+
+export interface SocialListPageProps extends RouteArgs<"/followers"> {
+  /** Makes the page's services; the app's by default. */
+  readonly deps?: (context: SocialListViewContext) => SocialListDeps;
+}
+
+/** What each list shows: its title, empty text, caption of an active person, icon and the refresh tag. */
+function listTexts(kind: SocialListKind, texts: AppTexts) {
+  switch (kind) {
+    case "followers":
+      return {
+        page: "FollowersPage",
+        title: texts.peopleFollowingMeText,
+        empty: texts.noFollowersYetText,
+        caption: texts.followDateText,
+        icon: "people" as IconName,
+        tag: "followersRefresh",
+      };
+    case "following":
+      return {
+        page: "FollowingPage",
+        title: texts.peopleIFollowText,
+        empty: texts.notFollowingAnyoneYetText,
+        caption: texts.followDateText,
+        icon: "people_outline" as IconName,
+        tag: "followingRefresh",
+      };
+    case "myLikes":
+      return {
+        page: "MyLikesPage",
+        title: texts.myLikesText,
+        empty: texts.notLikedAnyoneYetText,
+        caption: texts.likeDateText,
+        icon: "favorite_border" as IconName,
+        tag: "likeRefresh",
+      };
+    case "visitors":
+      return {
+        page: "VisitorsPage",
+        title: texts.seenText,
+        empty: texts.noOneSeenProfileYetText,
+        caption: texts.lastSeenText,
+        icon: "remove_red_eye" as IconName,
+        tag: "whoRefresh",
+      };
+  }
+}
+
+/** The confirmation of each list's remove button; the follower's also asks whether to refuse further follows. */
+function confirmRemoval(navigator: Navigator, texts: () => AppTexts) {
+  return async (kind: SocialListKind): Promise<RemovalAnswer | null> => {
+    const t = texts();
+    if (kind === "followers") {
+      const answer = await showDialog<{ confirm: boolean; noWant: boolean }>(navigator, (close) => (
+        <RemoveFollowerDialog texts={t} close={close} />
+      ));
+      return answer?.confirm ? { noWant: answer.noWant } : null;
+    }
+    if (kind === "visitors") {
+      const answer = await showDialog<ConfirmRemoveWho>(navigator, (close) => (
+        <AlertDialog
+          title={t.warningText}
+          content={t.deleteNeverSeeUserLookingText}
+          actions={
+            <>
+              <DialogButton onClick={() => close(ConfirmRemoveWho.cancel)}>{t.cancelText}</DialogButton>
+              <DialogButton onClick={() => close(ConfirmRemoveWho.okay)}>{t.deleteText}</DialogButton>
+            </>
+          }
+        />
+      ));
+      return answer === ConfirmRemoveWho.okay ? { noWant: false } : null;
+    }
+    const [title, question, yes] =
+      kind === "following"
+        ? [t.unfollowText, t.sureUnfollowText, t.unfollowText]
+        : [t.stopLikingText, t.sureStopLikingText, t.stopLikingText];
+    const answer = await showDialog<boolean>(navigator, () => (
+      <AlertDialog
+        title={title}
+        content={question}
+        actions={
+          <>
+            <DialogButton onClick={() => closeDialogWithNo(navigator)}>{t.cancelText}</DialogButton>
+            <DialogButton onClick={() => closeDialogWithYes(navigator)}>{yes}</DialogButton>
+          </>
+        }
+      />
+    ));
+    return answer === true ? { noWant: false } : null;
+  };
+}
+
+function RemoveFollowerDialog({
+  texts,
+  close,
+}: {
+  texts: AppTexts;
+  close: (answer: { confirm: boolean; noWant: boolean }) => void;
+}) {
+  const [noWant, setNoWant] = useState(false);
+  return (
+    <AlertDialog
+      title={texts.removeText}
+      content={
+        <>
+          <p className="social-dialog__question">{texts.dontWantUserFollowYouText}</p>
+          <label className="social-dialog__check">
+            <input type="checkbox" checked={noWant} onChange={(event) => setNoWant(event.target.checked)} />
+            {texts.dontFollowAgainText}
+          </label>
+        </>
+      }
+      actions={
+        <>
+          <DialogButton onClick={() => close({ confirm: false, noWant })}>{texts.cancelText}</DialogButton>
+          <DialogButton onClick={() => close({ confirm: true, noWant })}>{texts.removeText}</DialogButton>
+        </>
+      }
+    />
+  );
+}
+
+/** The followers page: who follows me. */
+export const FollowersPage = (props: SocialListPageProps) => <SocialListPage kind="followers" {...props} />;
+/** The following page: whom I follow. */
+export const FollowingPage = (props: SocialListPageProps) => <SocialListPage kind="following" {...props} />;
+/** The my-likes page: whom I liked. */
+export const MyLikesPage = (props: SocialListPageProps) => <SocialListPage kind="myLikes" {...props} />;
+/** The visitors page, also the home page's Who tab: who looked at my profile. */
+export const VisitorsPage = (props: SocialListPageProps) => <SocialListPage kind="visitors" {...props} />;
+
+/** One of the four lists of people related to me; without a signed-in person it shows an empty view. */
+function SocialListPage({ kind, ...props }: SocialListPageProps & { kind: SocialListKind }) {
+  const texts = useAppTexts();
+  if (!props.user)
+    return <div className="social-list" data-page={listTexts(kind, texts).page} data-view="empty" />;
+  return <SocialListScreen kind={kind} {...props} user={props.user} />;
+}
+
+function SocialListScreen({
+  kind,
+  user,
+  deps = socialListDeps,
+}: SocialListPageProps & { kind: SocialListKind; user: User }) {
+  const texts = useAppTexts();
+  const latestTexts = useRef(texts);
+  latestTexts.current = texts;
+  const app = usePageContext();
+  const navigator = useNavigator();
+  const userDocuments = useNotifierOnce(CurrentUserNotifier) as CurrentUserNotifier<UserSnapshot>;
+  const clock = useNotifierOnce(SecondTicker);
+  const connectivity = useNotifierOnce(ConnectivityNotifier);
+  const state = usePageState(
+    () =>
+      new SocialListState(
+        deps({
+          app,
+          user,
+          kind,
+          texts: () => latestTexts.current,
+          navigator,
+          userDocuments,
+          clock,
+          connectivity,
+          confirmRemoval: confirmRemoval(navigator, () => latestTexts.current),
+        }),
+      ),
+  );
+  useEffect(() => state.firstFrameDrawn(), [state]);
+  // The rows' dates and presence marks follow the clock.
+  useNotifier(SecondTicker);
+  const dark = useTheme().brightness === "dark";
+  const list = useRef<RefreshListHandle>(null);
+  const s = state.snapshot;
+  const t = listTexts(kind, texts);
+  const now = state.now;
+
+  let body: ReactNode;
+  if (s.rows.length === 0 && s.noMore) {
+    // Also an empty list refreshes (pulled or by its button): new people may have come since.
+    body = (
+      <RefreshList ref={list} className="social-list__list" onRefresh={() => state.refresh()}>
+        <p className="social-list__empty">{t.empty}</p>
+      </RefreshList>
+    );
+  } else {
+    body = (
+      <RefreshList
+        ref={list}
+        className="social-list__list online-page__list"
+        onRefresh={() => state.refresh()}
+        onNearEnd={() => state.scrolledNearEnd()}
+      >
+        <ul className="social-list__rows">
+          {s.rows.map((row, index) => (
+            <li
+              key={row.path}
+              className={
+                index < s.rows.length - 1
+                  ? "social-list__item social-list__item--divided"
+                  : "social-list__item"
+              }
+            >
+              <SocialRowView
+                state={state}
+                row={row}
+                now={now}
+                texts={texts}
+                caption={t.caption}
+                icon={t.icon}
+                newVisit={kind === "visitors" && s.seenBefore !== null && row.date > s.seenBefore}
+              />
+            </li>
+          ))}
+        </ul>
+        {!s.noMore && (
+          <div
+            className={s.rows.length > 0 ? "online-page__more" : "online-page__more online-page__more--whole"}
+            data-loading={s.loading || undefined}
+          >
+            {s.loadFailed ? (
+              <p className="online-page__problem" role="alert">
+                {texts.problemCheckInternetConnectionTryText}
+              </p>
+            ) : (
+              (s.rows.length > 0 ? s.loading : !s.refreshing) && <Spinner size={32} stroke={2} />
+            )}
+          </div>
+        )}
+      </RefreshList>
+    );
+  }
+
+  return (
+    <div className="social-list" data-page={t.page} data-busy={s.busy || undefined}>
+      <header className="online-page__bar">
+        <h1 className="online-page__title">{s.online === false ? texts.waitingForNetworkText : t.title}</h1>
+      </header>
+      {kind === "visitors" && !s.whoInfoRead && (
+        <div className="online-page__banner" role="note">
+          <div className="online-page__banner-text">
+            <strong>{texts.informationText}</strong>
+            <p>{texts.enlargePhotoHoldingText}</p>
+          </div>
+          <button
+            type="button"
+            className="online-page__banner-close"
+            aria-label={texts.dismissText}
+            onClick={() => state.dismissVisitorsInfoBanner()}
+          >
+            <Icon name="close" color="#fff" />
+          </button>
+        </div>
+      )}
+      {body}
+      <div className="online-page__buttons social-list__buttons">
+        <button
+          type="button"
+          className="online-page__button online-page__button--refresh"
+          data-tag={t.tag}
+          onClick={() => list.current?.show()}
+        >
+          <Icon name="refresh" color="#fff" />
+          {texts.refreshText}
+        </button>
+      </div>
+      {s.enlargedVisible && (
+        <div
+          className={dark ? "online-page__enlarged online-page__enlarged--dark" : "online-page__enlarged"}
+          data-testid="enlarged-photo"
+          onClick={() => state.hideEnlargedPhoto()}
+        >
+          <UserPhoto
+            url={s.enlargedPhotos[0] ?? null}
+            gender={s.enlargedGender}
+            storageEndpoint={state.storageEndpoint}
+            className="online-page__enlarged-photo"
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * One person of a list: the avatar with its marks, the name with the list's icon, the account's state with the
+ * row's date, and the remove button; a ribbon for a person who signed up today, a mark for a visit not seen yet.
+ */
+function SocialRowView({
+  state,
+  row,
+  now,
+  texts,
+  caption,
+  icon,
+  newVisit,
+}: {
+  state: SocialListState;
+  row: SocialRow;
+  now: Date;
+  texts: AppTexts;
+  caption: string;
+  icon: IconName;
+  newVisit: boolean;
+}) {
+  const { user } = row;
+  const hold = useHold(
+    () => state.showEnlargedPhoto(user),
+    () => state.hideEnlargedPhoto(),
+  );
+  const active = user.userStatus;
+  const isNew = active && isSameDayAsNow(user.signUpDate, { now });
+  const nameClass = !active
+    ? "online-row__name online-row__name--inactive"
+    : user.gender === "woman"
+      ? "online-row__name online-row__name--woman"
+      : "online-row__name";
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a row holds blocks of text, an avatar with gestures and a button
+    <div
+      className={isNew ? "online-row social-row online-row--new" : "online-row social-row"}
+      role="button"
+      tabIndex={0}
+      data-uid={row.otherUid}
+      data-new-visit={newVisit || undefined}
+      onClick={() => {
+        if (!hold.consumeHeld()) state.openProfile(row);
+      }}
+      onKeyDown={(event) => {
+        if (event.key === "Enter") state.openProfile(row);
+      }}
+    >
+      <PersonAvatar user={user} now={now} texts={texts} storageEndpoint={state.storageEndpoint} hold={hold} />
+      <div className="social-row__text">
+        <div className="online-row__first">
+          <span className={nameClass}>{active ? user.name : texts.unknownText}</span>
+          {active && <Icon name={icon} size={15} color={state.kind === "myLikes" ? "#e91e63" : undefined} />}
+        </div>
+        <div className={active ? "social-row__second social-row__second--gap" : "social-row__second"}>
+          <span className="social-row__state">{accountStateLabel(user, caption, texts)}</span>
+          {active && <span className="social-row__date">{rowDateText(row.date, now)}</span>}
+        </div>
+        {newVisit && <span className="social-row__new">{texts.newText}</span>}
+      </div>
+      <button
+        type="button"
+        className="social-row__remove"
+        aria-label={texts.removeText}
+        data-action="remove"
+        onClick={(event) => {
+          event.stopPropagation();
+          void state.removeRow(row);
+        }}
+      >
+        <Icon name="close" />
+      </button>
+      {isNew && (
+        <CornerRibbon
+          corner={Corner.topRight}
+          bandColor="var(--tk-text)"
+          shadowColor="rgba(0, 0, 0, 0.3)"
+          labelPadding={2}
+          label={<span className="online-row__ribbon">{texts.newText}</span>}
+        />
+      )}
+    </div>
+  );
+}
