@@ -9,8 +9,9 @@ import {
   ProfilePage,
   VisitorsPage,
 } from "../people/index.ts";
+import type { User } from "../platform/auth/types.ts";
 import { NOT_AVAILABLE } from "../platform/device-auth/index.ts";
-import type { PageRoutes, RouteArgs, RouteName } from "../routing/index.ts";
+import { type PageRoutes, type RouteArgs, type RouteName, usePageContext } from "../routing/index.ts";
 import {
   EditInfoPage,
   EditPhotoPage,
@@ -50,6 +51,14 @@ const nobodyToVerify = {
   },
   stopAuthentication: async () => false,
 };
+
+/**
+ * A list of the signed-in person's, opened at its address: the list of the person signed in on this device (its
+ * only argument), or its empty view with nobody signed in.
+ */
+function SignedInList({ page: Page }: { page: (props: { user: User | null }) => ReactNode }) {
+  return <Page user={usePageContext().clients.auth.currentUser} />;
+}
 
 /** The app's route table, in the order of the named routes: every page the app opens is built here. */
 export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
@@ -102,7 +111,7 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   "/settings": notAvailable("SettingsPage"),
   "/notification": notAvailable("NotificationSettingsPage"),
   "/update": { page: (args) => <UpdatePage {...args} />, opened: () => <UpdatePage storeUrl="" /> },
-  "/who": { page: (args) => <VisitorsPage {...args} />, opened: () => <VisitorsPage user={null} /> },
+  "/who": { page: (args) => <VisitorsPage {...args} />, opened: () => <SignedInList page={VisitorsPage} /> },
   "/languages": {
     page: () => <LanguagePage />,
     // Nobody is handed to it: the language page's empty view, no list.
@@ -143,9 +152,18 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
     options: { transition: "none" },
   },
   "/maintenance": { page: () => <MaintenancePage />, opened: () => <MaintenancePage /> },
-  "/followers": { page: (args) => <FollowersPage {...args} />, opened: () => <FollowersPage user={null} /> },
-  "/following": { page: (args) => <FollowingPage {...args} />, opened: () => <FollowingPage user={null} /> },
-  "/my_likes": { page: (args) => <MyLikesPage {...args} />, opened: () => <MyLikesPage user={null} /> },
+  "/followers": {
+    page: (args) => <FollowersPage {...args} />,
+    opened: () => <SignedInList page={FollowersPage} />,
+  },
+  "/following": {
+    page: (args) => <FollowingPage {...args} />,
+    opened: () => <SignedInList page={FollowingPage} />,
+  },
+  "/my_likes": {
+    page: (args) => <MyLikesPage {...args} />,
+    opened: () => <SignedInList page={MyLikesPage} />,
+  },
 };
 
 export type AppRoutePath = RouteName;
