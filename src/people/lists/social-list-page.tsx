@@ -23,13 +23,13 @@ import {
   type Navigator,
   RefreshList,
   type RefreshListHandle,
-  Spinner,
   showDialog,
   useNavigator,
   usePageState,
   useTheme,
 } from "../../toolkit/index.ts";
-import { PersonAvatar, UserPhoto, useHold } from "../online/online-row-view.tsx";
+import { EnlargedPhoto, EnlargeInfoBanner, ListEndRow } from "../online/list-parts.tsx";
+import { PersonAvatar, useHold } from "../online/online-row-view.tsx";
 import { type SocialListViewContext, socialListDeps } from "./social-list-deps.ts";
 import {
   type RemovalAnswer,
@@ -258,18 +258,13 @@ function SocialListScreen({
           ))}
         </ul>
         {!s.noMore && (
-          <div
-            className={s.rows.length > 0 ? "online-page__more" : "online-page__more online-page__more--whole"}
-            data-loading={s.loading || undefined}
-          >
-            {s.loadFailed ? (
-              <p className="online-page__problem" role="alert">
-                {texts.problemCheckInternetConnectionTryText}
-              </p>
-            ) : (
-              (s.rows.length > 0 ? s.loading : !s.refreshing) && <Spinner size={32} stroke={2} />
-            )}
-          </div>
+          <ListEndRow
+            rows={s.rows.length}
+            loading={s.loading}
+            refreshing={s.refreshing}
+            loadFailed={s.loadFailed}
+            texts={texts}
+          />
         )}
       </RefreshList>
     );
@@ -281,20 +276,7 @@ function SocialListScreen({
         <h1 className="online-page__title">{s.online === false ? texts.waitingForNetworkText : t.title}</h1>
       </header>
       {kind === "visitors" && !s.whoInfoRead && (
-        <div className="online-page__banner" role="note">
-          <div className="online-page__banner-text">
-            <strong>{texts.informationText}</strong>
-            <p>{texts.enlargePhotoHoldingText}</p>
-          </div>
-          <button
-            type="button"
-            className="online-page__banner-close"
-            aria-label={texts.dismissText}
-            onClick={() => state.dismissVisitorsInfoBanner()}
-          >
-            <Icon name="close" color="#fff" />
-          </button>
-        </div>
+        <EnlargeInfoBanner texts={texts} onClose={() => state.dismissVisitorsInfoBanner()} />
       )}
       {body}
       <div className="online-page__buttons social-list__buttons">
@@ -309,18 +291,13 @@ function SocialListScreen({
         </button>
       </div>
       {s.enlargedVisible && (
-        <div
-          className={dark ? "online-page__enlarged online-page__enlarged--dark" : "online-page__enlarged"}
-          data-testid="enlarged-photo"
-          onClick={() => state.hideEnlargedPhoto()}
-        >
-          <UserPhoto
-            url={s.enlargedPhotos[0] ?? null}
-            gender={s.enlargedGender}
-            storageEndpoint={state.storageEndpoint}
-            className="online-page__enlarged-photo"
-          />
-        </div>
+        <EnlargedPhoto
+          photos={s.enlargedPhotos}
+          gender={s.enlargedGender}
+          dark={dark}
+          storageEndpoint={state.storageEndpoint}
+          onClose={() => state.hideEnlargedPhoto()}
+        />
       )}
     </div>
   );

@@ -7,15 +7,15 @@ import {
   Icon,
   RefreshList,
   type RefreshListHandle,
-  Spinner,
   useNavigator,
   usePageState,
   useTheme,
 } from "../../toolkit/index.ts";
+import { EnlargedPhoto, EnlargeInfoBanner, ListEndRow } from "./list-parts.tsx";
 import { type OnlineViewContext, onlineDeps } from "./online-deps.ts";
 import { type OnlinePageDeps, OnlinePageState, type UserSnapshot } from "./online-page-state.ts";
 import type { ListMode } from "./online-query.ts";
-import { OnlineRow, UserPhoto } from "./online-row-view.tsx";
+import { OnlineRow } from "./online-row-view.tsx";
 import "./online-page.css";
 
 export interface OnlinePageProps extends RouteArgs<"/online"> {
@@ -129,18 +129,13 @@ function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & {
           )}
         </ul>
         {!s.noMore && (
-          <div
-            className={rows.length > 0 ? "online-page__more" : "online-page__more online-page__more--whole"}
-            data-loading={s.loading || undefined}
-          >
-            {s.loadFailed ? (
-              <p className="online-page__problem" role="alert">
-                {texts.problemCheckInternetConnectionTryText}
-              </p>
-            ) : (
-              (rows.length > 0 ? s.loading : !s.refreshing) && <Spinner size={32} stroke={2} />
-            )}
-          </div>
+          <ListEndRow
+            rows={rows.length}
+            loading={s.loading}
+            refreshing={s.refreshing}
+            loadFailed={s.loadFailed}
+            texts={texts}
+          />
         )}
       </RefreshList>
     );
@@ -196,20 +191,7 @@ function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & {
       </form>
       <hr className="online-page__divider" />
       {!s.onlineInfoRead && (
-        <div className="online-page__banner" role="note">
-          <div className="online-page__banner-text">
-            <strong>{texts.informationText}</strong>
-            <p>{texts.enlargePhotoHoldingText}</p>
-          </div>
-          <button
-            type="button"
-            className="online-page__banner-close"
-            aria-label={texts.dismissText}
-            onClick={() => state.dismissOnlineInfoBanner()}
-          >
-            <Icon name="close" color="#fff" />
-          </button>
-        </div>
+        <EnlargeInfoBanner texts={texts} onClose={() => state.dismissOnlineInfoBanner()} />
       )}
       {body}
       {!searching && !s.keyboardVisible && (
@@ -233,18 +215,13 @@ function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & {
         </div>
       )}
       {s.enlargedVisible && (
-        <div
-          className={dark ? "online-page__enlarged online-page__enlarged--dark" : "online-page__enlarged"}
-          data-testid="enlarged-photo"
-          onClick={() => state.hideEnlargedPhoto()}
-        >
-          <UserPhoto
-            url={s.enlargedPhotos[0] ?? null}
-            gender={s.enlargedGender}
-            storageEndpoint={state.storageEndpoint}
-            className="online-page__enlarged-photo"
-          />
-        </div>
+        <EnlargedPhoto
+          photos={s.enlargedPhotos}
+          gender={s.enlargedGender}
+          dark={dark}
+          storageEndpoint={state.storageEndpoint}
+          onClose={() => state.hideEnlargedPhoto()}
+        />
       )}
     </div>
   );
