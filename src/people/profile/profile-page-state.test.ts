@@ -379,16 +379,19 @@ describe("report, translation and the edit pages", () => {
     expect(asked).toEqual(["de"]);
   });
 
-  it("opens the edit pages only on my own profile and not while restricted", () => {
+  it("opens the edit pages and my lists only on my own profile and not while restricted", () => {
     const mine = open({ userId: "me" });
     mine.state.openEditInfo();
     mine.state.openEditPhoto();
-    expect(mine.fake.opened.map(([page]) => page)).toEqual(["editInfo", "editPhoto"]);
+    mine.state.openList("/followers");
+    expect(mine.fake.opened.map(([page]) => page)).toEqual(["editInfo", "editPhoto", "/followers"]);
     mine.fake.myDocument({ lastReportDate: ts(NOW) });
     mine.state.openEditInfo();
-    expect(mine.fake.opened).toHaveLength(2);
+    mine.state.openList("/my_likes");
+    expect(mine.fake.opened).toHaveLength(3);
     const theirs = open();
     theirs.state.openEditInfo();
+    theirs.state.openList("/following");
     expect(theirs.fake.opened).toEqual([]);
   });
 });
