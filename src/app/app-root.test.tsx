@@ -29,6 +29,7 @@ const existing: Record<string, string> = {
   "/update": "UpdatePage",
   "/maintenance": "MaintenancePage",
   "/chat": "ChatPage",
+  "/messages": "ConversationListPage",
   // Nobody signed in: the report page's empty view.
   "/report": "ReportPage",
   "/translate_settings": "ChatTranslationSettingsPage",

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { PlatformError } from "../../contract/errors.ts";
-import { ChatPage, ChatTranslationSettingsPage } from "../conversations/index.ts";
+import { ChatPage, ChatTranslationSettingsPage, ConversationListPage } from "../conversations/index.ts";
 import {
   FollowersPage,
   FollowingPage,
@@ -94,7 +94,11 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
       />
     ),
   },
-  "/messages": notAvailable("ConversationListPage"),
+  "/messages": {
+    // With every field empty: nobody signed in, the list's empty view.
+    page: () => <ConversationListPage user={null} />,
+    opened: () => <ConversationListPage user={null} />,
+  },
   "/edit_info": {
     page: (args) => <EditInfoPage {...args} />,
     opened: () => <EditInfoPage user={null} origin={null} />,
