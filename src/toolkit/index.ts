@@ -1,5 +1,5 @@
-// The app's small UI toolkit: navigation, dialogs and sheets, toasts, themes, icons, lifecycle, dates and
-// the page-state pattern.
+// The app's small UI toolkit: navigation, dialogs and sheets, toasts, themes, icons, lifecycle, dates, the
+// page-state pattern and the growing query behind a paged list.
 
 export { DatePattern, defaultDateLocale, formatDate, setDefaultDateLocale } from "./dates";
 export {
@@ -14,6 +14,12 @@ export {
   showModalBottomSheet,
   showProgressOverlay,
 } from "./dialogs";
+export {
+  type GrowingAnswer,
+  type GrowingListen,
+  GrowingQuery,
+  type GrowingQueryOptions,
+} from "./growing-query";
 export { Icon, type IconName } from "./icons";
 export {
   AppLifecycle,

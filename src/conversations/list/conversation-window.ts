@@ -13,6 +13,7 @@ import {
   type UserRecord,
   userRecordFromMap,
 } from "../../records/index.ts";
+import { type GrowingAnswer, type GrowingListen, GrowingQuery } from "../../toolkit/index.ts";
 import { type ConversationRow, sortConversationRows } from "./conversation-row.ts";
 
 /** Conversations a page of the list adds: the window grows by this many rows at a time. */
@@ -25,11 +26,7 @@ export interface ChatDocument {
 }
 
 /** One answer of the list's query. */
-export interface ChatsAnswer {
-  readonly docs: readonly ChatDocument[];
-  /** The answer comes from the device's cache, not from a current answer of the backend. */
-  readonly fromCache: boolean;
-}
+export type ChatsAnswer = GrowingAnswer<ChatDocument>;
 
 /** The newest visible message of a conversation as delivered, with the read's metadata. */
 export interface NewestMessage {
@@ -40,7 +37,7 @@ export interface NewestMessage {
 /** The live reads behind the list; each answers the function that ends it. */
 export interface ConversationSources {
   /** My listed conversations, newest activity first, at most `limit`, metadata changes included. */
-  chats(limit: number, next: (answer: ChatsAnswer) => void, error: (error: unknown) => void): () => void;
+  chats: GrowingListen<ChatDocument>;
   /** A person's user document; null when it does not exist. */
   user(uid: string, next: (data: DocumentData | null) => void, error: (error: unknown) => void): () => void;
   /**
@@ -220,25 +217,28 @@ class RowWatcher {
  * every change; rows of conversations that stay in the window keep their reads across answers.
  */
 export class ConversationWindow {
-  private limit = 0;
-  private lastSize = 0;
-  private hasMore = true;
-  private offQuery: (() => void) | null = null;
+  private readonly query: GrowingQuery<ChatDocument>;
   private order: string[] = [];
   private readonly watchers = new Map<string, RowWatcher>();
   private publishQueued = false;
-  private closed = false;
 
-  constructor(private readonly options: ConversationWindowOptions) {}
+  constructor(private readonly options: ConversationWindowOptions) {
+    this.query = new GrowingQuery({
+      pageSize: CONVERSATION_PAGE_SIZE,
+      listen: (limit, next, error) => options.sources.chats(limit, next, error),
+      onAnswer: (answer, settled) => this.onAnswer(answer, settled),
+      onError: (error) => options.print(error),
+    });
+  }
 
   /** Whether a next page may exist: the latest settled answer filled the window. */
   get hasMorePages(): boolean {
-    return this.hasMore;
+    return this.query.hasMorePages;
   }
 
   /** How many conversations the window asks for. */
   get size(): number {
-    return this.limit;
+    return this.query.size;
   }
 
   /**
@@ -246,20 +246,10 @@ export class ConversationWindow {
    * exists, or while the current window is not filled yet.
    */
   loadNextPage(): boolean {
-    if (this.closed || !this.hasMore || this.lastSize < this.limit) return false;
-    this.limit += CONVERSATION_PAGE_SIZE;
-    this.offQuery?.();
-    // The rows on screen stay until the wider query answers.
-    this.offQuery = this.options.sources.chats(
-      this.limit,
-      (answer) => this.onAnswer(answer),
-      (error) => this.options.print(error),
-    );
-    return true;
+    return this.query.loadNextPage();
   }
 
-  private onAnswer(answer: ChatsAnswer): void {
-    if (this.closed) return;
+  private onAnswer(answer: ChatsAnswer, settled: boolean): void {
     const ids: string[] = [];
     const seen = new Set<string>();
     for (const doc of answer.docs) {
@@ -281,16 +271,12 @@ export class ConversationWindow {
       }
     }
     this.order = ids;
-    this.lastSize = answer.docs.length;
-    // A cached answer that does not fill the window says nothing of what the backend holds beyond it.
-    const settles = !answer.fromCache || this.lastSize >= this.limit;
-    if (settles) this.hasMore = this.lastSize >= this.limit;
     this.queuePublish();
-    this.options.onAnswer({ hasMorePages: this.hasMore, fromCache: answer.fromCache, settled: settles });
+    this.options.onAnswer({ hasMorePages: this.query.hasMorePages, fromCache: answer.fromCache, settled });
   }
 
   private queuePublish(): void {
-    if (this.publishQueued || this.closed) return;
+    if (this.publishQueued || this.query.disposed) return;
     this.publishQueued = true;
     queueMicrotask(() => {
       this.publishQueued = false;
@@ -299,7 +285,7 @@ export class ConversationWindow {
   }
 
   private publish(): void {
-    if (this.closed) return;
+    if (this.query.disposed) return;
     const rows: ConversationRow[] = [];
     for (const cid of this.order) {
       const row = this.watchers.get(cid)?.row() ?? null;
@@ -311,9 +297,7 @@ export class ConversationWindow {
 
   /** Ends the query and every row's reads; nothing is published afterwards. */
   dispose(): void {
-    this.closed = true;
-    this.offQuery?.();
-    this.offQuery = null;
+    this.query.dispose();
     for (const watcher of this.watchers.values()) watcher.dispose();
     this.watchers.clear();
   }

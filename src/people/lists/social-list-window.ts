@@ -1,5 +1,6 @@
 import type { DocumentData } from "../../platform/store/index.ts";
 import { type Clock, type UserRecord, userRecordFromMap } from "../../records/index.ts";
+import { type GrowingAnswer, type GrowingListen, GrowingQuery } from "../../toolkit/index.ts";
 import {
   type ListDocument,
   type ListRecord,
@@ -10,16 +11,12 @@ import {
 } from "./social-lists.ts";
 
 /** One answer of a list's query. */
-export interface ListAnswer {
-  readonly docs: readonly ListDocument[];
-  /** The answer comes from the device's cache, not from a current answer of the backend. */
-  readonly fromCache: boolean;
-}
+export type ListAnswer = GrowingAnswer<ListDocument>;
 
 /** The reads behind a list. */
 export interface SocialListSources {
   /** The list's documents, newest first, at most `limit`, live; answers the function that ends it. */
-  listen(limit: number, next: (answer: ListAnswer) => void, error: (error: unknown) => void): () => void;
+  listen: GrowingListen<ListDocument>;
   /** A person's user document, read once; null when it does not exist. */
   user(uid: string): Promise<DocumentData | null>;
 }
@@ -37,25 +34,27 @@ export interface SocialListWindowOptions {
 }
 
 /**
- * A list's window: one live query whose limit grows by a page at a time, so that every document is in it exactly
- * once however the list changes under it (a row removed between two pages costs no other row, and none comes
- * twice), each document paired with the other person's user record, read once per person.
+ * A list's window: a growing query (every document in it exactly once however the list changes under it), each
+ * document paired with the other person's user record, read once per person.
  */
 export class SocialListWindow {
-  private limit = 0;
-  private lastSize = 0;
-  private hasMore = true;
-  private offQuery: (() => void) | null = null;
+  private readonly query: GrowingQuery<ListDocument>;
   private readonly users = new Map<string, Promise<UserRecord | null>>();
   /** Answers are paired in turn: a later answer's rows never go out before an earlier one's. */
   private answers = 0;
-  private closed = false;
 
-  constructor(private readonly options: SocialListWindowOptions) {}
+  constructor(private readonly options: SocialListWindowOptions) {
+    this.query = new GrowingQuery({
+      pageSize: SOCIAL_PAGE_SIZE,
+      listen: (limit, next, error) => options.sources.listen(limit, next, error),
+      onAnswer: (answer) => this.onAnswer(answer),
+      onError: (error) => this.fail(error),
+    });
+  }
 
   /** Whether a next page may exist: the latest settled answer filled the window. */
   get hasMorePages(): boolean {
-    return this.hasMore;
+    return this.query.hasMorePages;
   }
 
   /**
@@ -63,23 +62,10 @@ export class SocialListWindow {
    * exists, or while the current window is not filled yet.
    */
   loadNextPage(): boolean {
-    if (this.closed || !this.hasMore || this.lastSize < this.limit) return false;
-    this.limit += SOCIAL_PAGE_SIZE;
-    this.offQuery?.();
-    // The rows on screen stay until the wider query answers.
-    this.offQuery = this.options.sources.listen(
-      this.limit,
-      (answer) => this.onAnswer(answer),
-      (error) => this.fail(error),
-    );
-    return true;
+    return this.query.loadNextPage();
   }
 
   private onAnswer(answer: ListAnswer): void {
-    if (this.closed) return;
-    this.lastSize = answer.docs.length;
-    // A cached answer that does not fill the window says nothing of what the backend holds beyond it.
-    if (!answer.fromCache || this.lastSize >= this.limit) this.hasMore = this.lastSize >= this.limit;
     const records: ListRecord[] = [];
     for (const doc of answer.docs) {
       try {
@@ -89,10 +75,10 @@ export class SocialListWindow {
       }
     }
     const turn = ++this.answers;
-    const hasMorePages = this.hasMore;
+    const hasMorePages = this.query.hasMorePages;
     Promise.all(records.map((record) => this.userOf(record.otherUid))).then(
       (users) => {
-        if (this.closed || turn !== this.answers) return;
+        if (this.query.disposed || turn !== this.answers) return;
         const rows: SocialRow[] = [];
         records.forEach((record, index) => {
           const user = users[index];
@@ -125,15 +111,13 @@ export class SocialListWindow {
   }
 
   private fail(error: unknown): void {
-    if (this.closed) return;
+    if (this.query.disposed) return;
     this.dispose();
     this.options.onFailure(error);
   }
 
   /** Ends the query; nothing is published afterwards. */
   dispose(): void {
-    this.closed = true;
-    this.offQuery?.();
-    this.offQuery = null;
+    this.query.dispose();
   }
 }
