@@ -1,25 +1,14 @@
-import { afterAll, beforeAll, expect, it, vi } from "vitest";
-import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
-import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
+import { expect, it, vi } from "vitest";
 import type { WriteMap } from "../../../contract/store/values.ts";
 import { createStore, MemoryPendingWrites, Timestamp } from "../../platform/store/index.ts";
-import { startTestBackend, type TestBackend } from "../../platform/testing/test-backend.ts";
+import { storeBackend } from "../../platform/testing/store-backend.ts";
 import { storeBadgeQueries } from "./home-deps.ts";
 import { badgeLabel } from "./home-view.ts";
 
 // The badges' live queries against the backend's store, under the app's access rules.
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend({ services: [socketAuthService, createStoreService()] });
-});
-afterAll(() => backend.stop());
-
-/** Writes documents as the backend does, past the rules (other people's writes). */
-const put = (docs: Array<[string, WriteMap]>) =>
-  storeEngine(backend.ctx).commit(
-    docs.map(([path, data]) => ({ kind: "set" as const, path, data, merge: false })),
-  );
+const server = storeBackend();
+const { put } = server;
 
 const chat = (chater: string, pairer: string, unread: WriteMap): WriteMap => ({
   chater,
@@ -33,7 +22,7 @@ const chat = (chater: string, pairer: string, unread: WriteMap): WriteMap => ({
 
 async function listen(uid: string) {
   const store = createStore({
-    connection: await backend.connect(uid),
+    connection: await server.backend.connect(uid),
     persistence: new MemoryPendingWrites(),
   });
   const queries = storeBadgeQueries(store, uid);

@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
-import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
+import { describe, expect, it, vi } from "vitest";
 import { newChatFields } from "../../../contract/chats.ts";
 import type { WriteMap } from "../../../contract/store/values.ts";
 import { createChat } from "../../people/index.ts";
@@ -12,7 +10,7 @@ import {
   serverTimestamp,
   Timestamp,
 } from "../../platform/store/index.ts";
-import { startTestBackend, type TestBackend } from "../../platform/testing/test-backend.ts";
+import { storeBackend } from "../../platform/testing/store-backend.ts";
 import { Navigator } from "../../toolkit/index.ts";
 import { clearFields, storeChatActions } from "../actions/index.ts";
 import { storeChatSources, storeChatWriter } from "./chat-deps.ts";
@@ -21,20 +19,11 @@ import { fakeChatDeps, texts } from "./testing.ts";
 
 // The chat screen's documents, window and batches against the backend's store, under the app's access rules.
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend({ services: [socketAuthService, createStoreService()] });
-});
-afterAll(() => backend.stop());
+const server = storeBackend();
+const { put } = server;
 
 const CREATED = Timestamp.fromMillis(Date.UTC(2024, 0, 1));
 let chats = 0;
-
-/** Puts documents as the backend does, past the rules. */
-const put = (docs: Array<[string, WriteMap]>) =>
-  storeEngine(backend.ctx).commit(
-    docs.map(([path, data]) => ({ kind: "set" as const, path, data, merge: false })),
-  );
 
 /** A new conversation of alice (chater) and bob, with both people's documents. */
 function newChat(fields: WriteMap = {}): string {
@@ -48,7 +37,7 @@ function newChat(fields: WriteMap = {}): string {
 }
 
 async function client(uid: string, persistence = new MemoryPendingWrites()) {
-  const connection = await backend.connect(uid);
+  const connection = await server.backend.connect(uid);
   return { store: createStore({ connection, persistence, offlineTimeout: 200 }), connection };
 }
 
@@ -156,7 +145,7 @@ describe("starting a conversation", () => {
     const cid = await createChat(host, deps, "dila");
     expect(cid).not.toBeNull();
     expect(opened).toHaveLength(1);
-    const engine = storeEngine(backend.ctx);
+    const engine = server.engine();
     expect(engine.get("users/cem")?.data).toMatchObject({
       howManyChat: 3,
       sentChatCount: 1,
@@ -364,7 +353,7 @@ describe("the chat actions", () => {
   /** The app's chat actions over a person's store; only their writes are used here, not their dialogs. */
   const actionsOf = (store: Store) =>
     storeChatActions({ store, navigator: new Navigator(), texts: () => texts, reportError: () => {} });
-  const data = (cid: string) => storeEngine(backend.ctx).get(`chats/${cid}`)?.data ?? {};
+  const data = (cid: string) => server.stored(`chats/${cid}`) ?? {};
 
   it("lets each member set only their own side's block flag", async () => {
     const cid = newChat({ chatMutual: true });

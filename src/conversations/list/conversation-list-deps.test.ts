@@ -1,26 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
-import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
+import { describe, expect, it, vi } from "vitest";
 import type { WriteMap } from "../../../contract/store/values.ts";
 import { createStore, MemoryPendingWrites, Timestamp } from "../../platform/store/index.ts";
-import { startTestBackend, type TestBackend } from "../../platform/testing/test-backend.ts";
+import { storeBackend } from "../../platform/testing/store-backend.ts";
 import { storeConversationSources } from "./conversation-list-deps.ts";
 import type { ConversationRow } from "./conversation-row.ts";
 import { ConversationWindow } from "./conversation-window.ts";
 
 // The Messages tab's reads against the backend's store, under the app's access rules.
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend({ services: [socketAuthService, createStoreService()] });
-});
-afterAll(() => backend.stop());
-
-/** Writes documents as the backend does, past the rules (the other people's devices). */
-const put = (docs: Array<[string, WriteMap]>) =>
-  storeEngine(backend.ctx).commit(
-    docs.map(([path, data]) => ({ kind: "set" as const, path, data, merge: false })),
-  );
+const server = storeBackend();
+const { put } = server;
 
 const minute = (n: number) => Timestamp.fromMillis(Date.UTC(2024, 2, 5, 9, 0) + n * 60_000);
 
@@ -40,7 +29,7 @@ const chat = (chater: string, pairer: string, at: number, fields: WriteMap = {})
 
 async function windowOf(uid: string) {
   const store = createStore({
-    connection: await backend.connect(uid),
+    connection: await server.backend.connect(uid),
     persistence: new MemoryPendingWrites(),
   });
   let rows: ConversationRow[] = [];
@@ -128,7 +117,7 @@ describe("the conversation list's window", () => {
   it("refuses another person's look at a conversation's messages", async () => {
     put([["chats/s1", chat("dan", "eda", 1)]]);
     const store = createStore({
-      connection: await backend.connect("eve"),
+      connection: await server.backend.connect("eve"),
       persistence: new MemoryPendingWrites(),
     });
     const error = await new Promise<unknown>((resolve) => {

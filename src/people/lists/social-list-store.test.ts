@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
-import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
+import { describe, expect, it, vi } from "vitest";
 import type { WriteMap } from "../../../contract/store/values.ts";
-import {
-  createStore,
-  increment,
-  MemoryPendingWrites,
-  type Store,
-  serverTimestamp,
-  Timestamp,
-} from "../../platform/store/index.ts";
-import { startTestBackend, type TestBackend } from "../../platform/testing/test-backend.ts";
+import { increment, type Store, serverTimestamp, Timestamp } from "../../platform/store/index.ts";
+import { outcome, storeBackend } from "../../platform/testing/store-backend.ts";
 import { storeProfileWriter } from "../profile/profile-deps.ts";
 import { storeSocialListSources, storeSocialListWriter } from "./social-list-deps.ts";
 import { SocialListState } from "./social-list-page-state.ts";
@@ -21,17 +12,7 @@ import { fakeListDeps } from "./testing.ts";
 // stay exact when a follow or like was already undone elsewhere, documents that name nobody or are malformed,
 // paging with a row removed between pages, and the refusal of every removal by someone it does not belong to.
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend({ services: [socketAuthService, createStoreService()] });
-});
-afterAll(() => backend.stop());
-
-const engine = () => storeEngine(backend.ctx);
-/** Puts documents as the backend does, past the rules. */
-const put = (docs: Array<[string, WriteMap]>) =>
-  engine().commit(docs.map(([path, data]) => ({ kind: "set" as const, path, data, merge: false })));
-const stored = (path: string) => engine().get(path)?.data ?? null;
+const { put, stored, storeOf } = storeBackend();
 
 let people = 0;
 function newPeople(count: number): string[] {
@@ -41,22 +22,6 @@ function newPeople(count: number): string[] {
     return uid;
   });
 }
-
-const clients = new Map<string, Store>();
-async function storeOf(uid: string): Promise<Store> {
-  let store = clients.get(uid);
-  if (!store) {
-    store = createStore({ connection: await backend.connect(uid), persistence: new MemoryPendingWrites() });
-    clients.set(uid, store);
-  }
-  return store;
-}
-
-const outcome = (promise: Promise<unknown>) =>
-  promise.then(
-    () => "allowed",
-    (error) => (error as { code: string }).code,
-  );
 
 const counters = (uid: string) => {
   const doc = stored(`users/${uid}`) ?? {};

@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
-import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
+import { describe, expect, it, vi } from "vitest";
 import { newChatFields } from "../../../contract/chats.ts";
 import type { WriteMap } from "../../../contract/store/values.ts";
 import {
@@ -11,7 +9,7 @@ import {
   serverTimestamp,
   Timestamp,
 } from "../../platform/store/index.ts";
-import { startTestBackend, type TestBackend } from "../../platform/testing/test-backend.ts";
+import { outcome, storeBackend } from "../../platform/testing/store-backend.ts";
 import { storeProfileSources, storeProfileWriter } from "./profile-deps.ts";
 import { ProfilePageState } from "./profile-page-state.ts";
 import { fakeProfileDeps } from "./testing.ts";
@@ -19,22 +17,11 @@ import { fakeProfileDeps } from "./testing.ts";
 // Likes, follows, visits and new conversations against the backend's store, under the app's access rules: the
 // refusals of forged writes, and the profile page's own batches keeping the counters exact.
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend({ services: [socketAuthService, createStoreService()] });
-});
-afterAll(() => backend.stop());
+const server = storeBackend();
+const { put, stored, storeOf } = server;
 
 const DAY = 86_400_000;
 let people = 0;
-
-/** Puts documents as the backend does, past the rules. */
-const put = (docs: Array<[string, WriteMap]>) =>
-  storeEngine(backend.ctx).commit(
-    docs.map(([path, data]) => ({ kind: "set" as const, path, data, merge: false })),
-  );
-
-const stored = (path: string) => storeEngine(backend.ctx).get(path)?.data ?? null;
 
 /** New people of the given ages (none: no birthday), each with an account document. */
 function newPeople(...ages: Array<number | null>): string[] {
@@ -47,22 +34,6 @@ function newPeople(...ages: Array<number | null>): string[] {
     return uid;
   });
 }
-
-const clients = new Map<string, Store>();
-async function storeOf(uid: string): Promise<Store> {
-  let store = clients.get(uid);
-  if (!store) {
-    store = createStore({ connection: await backend.connect(uid), persistence: new MemoryPendingWrites() });
-    clients.set(uid, store);
-  }
-  return store;
-}
-
-const outcome = (promise: Promise<unknown>) =>
-  promise.then(
-    () => "allowed",
-    (error) => (error as { code: string }).code,
-  );
 
 /** A like or follow batch as a client could write it, with each part open to forging. */
 function flagBatch(
@@ -357,7 +328,7 @@ describe("the profile page's batches", () => {
     const laptop = await profilePage(
       a,
       b,
-      createStore({ connection: await backend.connect(a), persistence: new MemoryPendingWrites() }),
+      createStore({ connection: await server.backend.connect(a), persistence: new MemoryPendingWrites() }),
     );
     for (const page of [phone, laptop]) page.fake.clock.now = new Date();
     await Promise.all([phone.state.toggleLike(), laptop.state.toggleLike()]);
