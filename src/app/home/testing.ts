@@ -15,6 +15,7 @@ import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import type { AppLifecycleState } from "../../toolkit/index.ts";
 import { Navigator, pageRoute } from "../../toolkit/navigator.ts";
+import { observable, userSnapshot } from "../notifiers/testing.ts";
 import type { UserSnapshot } from "./account-status.ts";
 import { type HomePageDeps, HomePageState, WARNING_PREFERENCE } from "./home-page-state.ts";
 import type { GateOutcome } from "./version-gate.ts";
@@ -22,29 +23,8 @@ import type { GateOutcome } from "./version-gate.ts";
 export const texts = makeAppTexts("en", en);
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** A notifier stand-in: a value and its listeners. */
-function observable<T extends object>(value: T) {
-  const listeners = new Set<() => void>();
-  return Object.assign(value, {
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    emit() {
-      for (const listener of [...listeners]) listener();
-    },
-    get listenerCount() {
-      return listeners.size;
-    },
-  });
-}
-
 /** The user document as the backend answers it, or (`fromCache`) as the device's copy has it. */
-export const userDoc = (data: Record<string, unknown> | null, fromCache = false): UserSnapshot => ({
-  exists: data !== null,
-  data: () => (data === null ? undefined : { ...data }),
-  metadata: { fromCache },
-});
+export const userDoc = userSnapshot;
 
 export const activeUser = { userStatus: true, banned: false };
 

@@ -2,6 +2,7 @@
 // the confirmations, the internet check, and a record of toasts, errors, opened profiles and writes. The reads
 // and writes are the test's own: stand-ins, or the store's over a test backend.
 
+import { observable, userSnapshot } from "../../app/notifiers/testing.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import type {
@@ -13,26 +14,9 @@ import type {
 import type { SocialListSources } from "./social-list-window.ts";
 import type { SocialListKind, SocialRow } from "./social-lists.ts";
 
+export { userSnapshot };
+
 export const texts = makeAppTexts("en", en);
-
-/** A notifier stand-in: a value and its listeners. */
-function observable<T extends object>(value: T) {
-  const listeners = new Set<() => void>();
-  return Object.assign(value, {
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    emit() {
-      for (const listener of [...listeners]) listener();
-    },
-  });
-}
-
-export const userSnapshot = (data: Record<string, unknown> | null): UserSnapshot => ({
-  exists: data !== null,
-  data: () => (data === null ? undefined : { ...data }),
-});
 
 /** A writer that keeps every call and answers as the test says. */
 export function recordingWriter() {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { observable, userSnapshot } from "../../app/notifiers/testing.ts";
 import { Timestamp } from "../../platform/store/index.ts";
 import { type UserRecord, userRecordFromMap } from "../../records/index.ts";
 import type { FilterChoices } from "../filter/filter-choices.ts";
@@ -16,19 +17,6 @@ const NOW = new Date(Date.UTC(2025, 5, 1, 12));
 const person = (uid: string): UserRecord => ({ ...userRecordFromMap({ name: uid }), uid });
 const people = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => person(`${prefix}${i}`));
 
-function observable<T extends object>(value: T) {
-  const listeners = new Set<() => void>();
-  return Object.assign(value, {
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    emit() {
-      for (const listener of [...listeners]) listener();
-    },
-  });
-}
-
 interface Request {
   input: OnlineQueryInput;
   after: unknown;
@@ -41,11 +29,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** The page's state over stand-ins; each page request waits until the test answers it. */
 function online(start: Partial<OnlineStart> = {}, myDocument: Record<string, unknown> | null = {}) {
   const requests: Request[] = [];
-  const doc = (data: Record<string, unknown> | null): UserSnapshot => ({
-    exists: data !== null,
-    data: () => (data === null ? undefined : { ...data }),
-  });
-  const userDocuments = observable({ document: doc(myDocument) as UserSnapshot | null });
+  const userDocuments = observable({ document: userSnapshot(myDocument) as UserSnapshot | null });
   const connectivity = observable({ online: true as boolean | null });
   let keyboard: ((visible: boolean) => void) | null = null;
   let filterAnswer: FilterChoices | undefined;
@@ -100,7 +84,7 @@ function online(start: Partial<OnlineStart> = {}, myDocument: Record<string, unk
     userDocuments,
     connectivity,
     setMyDocument(data: Record<string, unknown> | null) {
-      userDocuments.document = doc(data);
+      userDocuments.document = userSnapshot(data);
       userDocuments.emit();
     },
     keyboard: (visible: boolean) => keyboard?.(visible),
