@@ -28,7 +28,13 @@ import {
   usePageState,
   useTheme,
 } from "../../toolkit/index.ts";
-import { EnlargedPhoto, EnlargeInfoBanner, ListEndRow } from "../online/list-parts.tsx";
+import {
+  EnlargedPhoto,
+  EnlargeInfoBanner,
+  ListBar,
+  ListEndRow,
+  RefreshButton,
+} from "../online/list-parts.tsx";
 import { PersonAvatar, useHold } from "../online/online-row-view.tsx";
 import { type SocialListViewContext, socialListDeps } from "./social-list-deps.ts";
 import {
@@ -235,14 +241,14 @@ function SocialListScreen({
         onRefresh={() => state.refresh()}
         onNearEnd={() => state.scrolledNearEnd()}
       >
-        <ul className="social-list__rows">
+        <ul className="online-page__rows">
           {s.rows.map((row, index) => (
             <li
               key={row.path}
               className={
                 index < s.rows.length - 1
-                  ? "social-list__item social-list__item--divided"
-                  : "social-list__item"
+                  ? "online-page__item online-page__item--divided social-list__item"
+                  : "online-page__item social-list__item"
               }
             >
               <SocialRowView
@@ -272,33 +278,20 @@ function SocialListScreen({
 
   return (
     <div className="social-list" data-page={t.page} data-busy={s.busy || undefined}>
-      <header className="online-page__bar">
-        <h1 className="online-page__title">{s.online === false ? texts.waitingForNetworkText : t.title}</h1>
-      </header>
+      <ListBar title={t.title} offline={s.online === false} texts={texts} />
       {kind === "visitors" && !s.whoInfoRead && (
         <EnlargeInfoBanner texts={texts} onClose={() => state.dismissVisitorsInfoBanner()} />
       )}
       {body}
       <div className="online-page__buttons social-list__buttons">
-        <button
-          type="button"
-          className="online-page__button online-page__button--refresh"
-          data-tag={t.tag}
-          onClick={() => list.current?.show()}
-        >
-          <Icon name="refresh" color="#fff" />
-          {texts.refreshText}
-        </button>
+        <RefreshButton texts={texts} tag={t.tag} onClick={() => list.current?.show()} />
       </div>
-      {s.enlargedVisible && (
-        <EnlargedPhoto
-          photos={s.enlargedPhotos}
-          gender={s.enlargedGender}
-          dark={dark}
-          storageEndpoint={state.storageEndpoint}
-          onClose={() => state.hideEnlargedPhoto()}
-        />
-      )}
+      <EnlargedPhoto
+        of={s}
+        dark={dark}
+        storageEndpoint={state.storageEndpoint}
+        onClose={() => state.hideEnlargedPhoto()}
+      />
     </div>
   );
 }

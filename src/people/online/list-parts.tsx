@@ -55,20 +55,61 @@ export function EnlargeInfoBanner({ texts, onClose }: { texts: AppTexts; onClose
   );
 }
 
-/** A person's first photo enlarged over the blurred page (the gender placeholder without one); a tap hides it. */
+/** The list's bar: its title, or the waiting text while the device is offline. */
+export function ListBar({ title, offline, texts }: { title: string; offline: boolean; texts: AppTexts }) {
+  return (
+    <header className="online-page__bar">
+      <h1 className="online-page__title">{offline ? texts.waitingForNetworkText : title}</h1>
+    </header>
+  );
+}
+
+/** The floating button that refreshes a list as its pull does. */
+export function RefreshButton({
+  texts,
+  tag,
+  onClick,
+}: {
+  texts: AppTexts;
+  tag?: string;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="online-page__button online-page__button--refresh"
+      data-tag={tag}
+      onClick={onClick}
+    >
+      <Icon name="refresh" color="#fff" />
+      {texts.refreshText}
+    </button>
+  );
+}
+
+/** What a list's snapshot says of the enlarged photo. */
+export interface EnlargedPhotoSnapshot {
+  readonly enlargedVisible: boolean;
+  readonly enlargedPhotos: readonly string[];
+  readonly enlargedGender: string;
+}
+
+/**
+ * A person's first photo enlarged over the blurred page (the gender placeholder without one), while the snapshot
+ * shows it; a tap hides it.
+ */
 export function EnlargedPhoto({
-  photos,
-  gender,
+  of,
   dark,
   storageEndpoint,
   onClose,
 }: {
-  photos: readonly string[];
-  gender: string;
+  of: EnlargedPhotoSnapshot;
   dark: boolean;
   storageEndpoint: string;
   onClose: () => void;
 }) {
+  if (!of.enlargedVisible) return null;
   return (
     <div
       className={dark ? "online-page__enlarged online-page__enlarged--dark" : "online-page__enlarged"}
@@ -76,8 +117,8 @@ export function EnlargedPhoto({
       onClick={onClose}
     >
       <UserPhoto
-        url={photos[0] ?? null}
-        gender={gender}
+        url={of.enlargedPhotos[0] ?? null}
+        gender={of.enlargedGender}
         storageEndpoint={storageEndpoint}
         className="online-page__enlarged-photo"
       />

@@ -11,7 +11,7 @@ import {
   usePageState,
   useTheme,
 } from "../../toolkit/index.ts";
-import { EnlargedPhoto, EnlargeInfoBanner, ListEndRow } from "./list-parts.tsx";
+import { EnlargedPhoto, EnlargeInfoBanner, ListBar, ListEndRow, RefreshButton } from "./list-parts.tsx";
 import { type OnlineViewContext, onlineDeps } from "./online-deps.ts";
 import { type OnlinePageDeps, OnlinePageState, type UserSnapshot } from "./online-page-state.ts";
 import type { ListMode } from "./online-query.ts";
@@ -143,9 +143,7 @@ function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & {
 
   return (
     <div className="online-page" data-page="OnlinePage">
-      <header className="online-page__bar">
-        <h1 className="online-page__title">{offline ? texts.waitingForNetworkText : texts.onlineTabText}</h1>
-      </header>
+      <ListBar title={texts.onlineTabText} offline={offline} texts={texts} />
       <form
         className="online-page__search"
         onSubmit={(event) => {
@@ -196,14 +194,7 @@ function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & {
       {body}
       {!searching && !s.keyboardVisible && (
         <div className="online-page__buttons">
-          <button
-            type="button"
-            className="online-page__button online-page__button--refresh"
-            onClick={() => list.current?.show()}
-          >
-            <Icon name="refresh" color="#fff" />
-            {texts.refreshText}
-          </button>
+          <RefreshButton texts={texts} onClick={() => list.current?.show()} />
           <button
             type="button"
             className="online-page__button online-page__button--filter"
@@ -214,15 +205,12 @@ function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & {
           </button>
         </div>
       )}
-      {s.enlargedVisible && (
-        <EnlargedPhoto
-          photos={s.enlargedPhotos}
-          gender={s.enlargedGender}
-          dark={dark}
-          storageEndpoint={state.storageEndpoint}
-          onClose={() => state.hideEnlargedPhoto()}
-        />
-      )}
+      <EnlargedPhoto
+        of={s}
+        dark={dark}
+        storageEndpoint={state.storageEndpoint}
+        onClose={() => state.hideEnlargedPhoto()}
+      />
     </div>
   );
 }
