@@ -2,7 +2,7 @@ import { hasInternet, showToast } from "../../app/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
-import type { Store } from "../../platform/store/index.ts";
+import { listenDocuments, type Store } from "../../platform/store/index.ts";
 import { type PageContext, ScreenName } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
@@ -19,21 +19,16 @@ import type { ConversationSources } from "./conversation-window.ts";
 export function storeConversationSources(store: Store, uid: string): ConversationSources {
   return {
     chats: (limit, next, error) =>
-      store
-        .collection("chats")
-        .where("chatUsersId", "array-contains", uid)
-        .where("chatStatus", "==", true)
-        .orderBy("lastMessageDate", "desc")
-        .limit(limit)
-        .onSnapshot(
-          { includeMetadataChanges: true },
-          (snapshot) =>
-            next({
-              docs: snapshot.docs.map((doc) => ({ ref: doc.ref, data: doc.data() ?? {} })),
-              fromCache: snapshot.metadata.fromCache,
-            }),
-          error,
-        ),
+      listenDocuments(
+        store
+          .collection("chats")
+          .where("chatUsersId", "array-contains", uid)
+          .where("chatStatus", "==", true)
+          .orderBy("lastMessageDate", "desc")
+          .limit(limit),
+        next,
+        error,
+      ),
     user: (peer, next, error) =>
       store.doc(`users/${peer}`).onSnapshot((snapshot) => next(snapshot.data() ?? null), error),
     newestMessage: (cid, after, next, error) => {

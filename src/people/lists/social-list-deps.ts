@@ -2,7 +2,13 @@ import { hasInternet, showToast } from "../../app/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
-import { increment, type Query, type Store, serverTimestamp } from "../../platform/store/index.ts";
+import {
+  increment,
+  listenDocuments,
+  type Query,
+  type Store,
+  serverTimestamp,
+} from "../../platform/store/index.ts";
 import { type PageContext, ScreenName } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
@@ -34,18 +40,7 @@ function listQuery(store: Store, kind: SocialListKind, me: string): Query {
 export function storeSocialListSources(store: Store, kind: SocialListKind, me: string): SocialListSources {
   return {
     listen: (limit, next, error) =>
-      listQuery(store, kind, me)
-        .orderBy("date", "desc")
-        .limit(limit)
-        .onSnapshot(
-          { includeMetadataChanges: true },
-          (snapshot) =>
-            next({
-              docs: snapshot.docs.map((doc) => ({ ref: doc.ref, data: doc.data() ?? {} })),
-              fromCache: snapshot.metadata.fromCache,
-            }),
-          error,
-        ),
+      listenDocuments(listQuery(store, kind, me).orderBy("date", "desc").limit(limit), next, error),
     user: async (uid) => (await store.doc(`users/${uid}`).get()).data() ?? null,
   };
 }

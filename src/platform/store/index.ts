@@ -21,6 +21,7 @@ export {
 } from "./device-stores.ts";
 export { type DocumentCacheStore, IndexedDbDocumentCache, MemoryDocumentCache } from "./document-cache.ts";
 export type { ListenOptions } from "./listeners.ts";
+export { type LiveDocument, type LiveDocuments, listenDocuments } from "./live-documents.ts";
 export {
   IndexedDbPendingWrites,
   MemoryPendingWrites,
