@@ -1,10 +1,17 @@
-import { type BrowserContext, type BrowserContextOptions, expect, type Page } from "@playwright/test";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  expect,
+  type Page,
+} from "@playwright/test";
 import WebSocket from "ws";
 import { newChatFields } from "../contract/chats.ts";
 import type { User } from "../src/platform/auth/types.ts";
 import { Connection } from "../src/platform/connection.ts";
 import { createStore, increment, MemoryPendingWrites, serverTimestamp } from "../src/platform/store/index.ts";
 import { en } from "../src/texts/en.ts";
+import { newPhone } from "./phone.ts";
 import {
   completeFirstRunProfile,
   homePage,
@@ -40,6 +47,22 @@ export async function signUp(
   await completeFirstRunProfile(page, name, "Here for a chat.", gender);
   await expect(homePage(page)).toBeVisible();
   return signedInUid(page);
+}
+
+/**
+ * A new person on a phone of their own in Berlin (on the given backend, or the browser tests' own), signed up and
+ * past the warnings, on the home page's tabs.
+ */
+export async function signedUpPhone(
+  browser: Browser,
+  name: string,
+  { baseURL, gender = "woman" }: { baseURL?: string; gender?: "man" | "woman" } = {},
+) {
+  const context = await newPhone(browser, baseURL === undefined ? located : { ...located, baseURL });
+  const page = await context.newPage();
+  const uid = await signUp(page, context, name, gender);
+  await acknowledgeWarnings(page);
+  return { context, page, uid };
 }
 
 /** The uid of the person signed in on the page, from the session the app keeps. */

@@ -11,6 +11,7 @@ import {
   acknowledgeWarnings,
   BERLIN,
   located,
+  signedUpPhone,
   signUp,
   startConversationWith,
   tabs,
@@ -23,10 +24,7 @@ import { homePage } from "./sign-in-steps.ts";
 // gate, an unread conversation's badge, and the app lock before everything else.
 
 test("a located person passes the warning page once and sees the four tabs", async ({ browser }) => {
-  const context = await newPhone(browser, located);
-  const page = await context.newPage();
-  await signUp(page, context, "Deniz");
-  await acknowledgeWarnings(page);
+  const { context, page } = await signedUpPhone(browser, "Deniz");
   const names = await tabs(page).evaluateAll((items) => items.map((item) => item.getAttribute("title")));
   expect(names).toEqual([en.messagesText, en.onlineTabText, en.seenText, en.settingsText]);
   const online = page.getByRole("tab", { name: en.onlineTabText, exact: true });
@@ -66,10 +64,7 @@ test("without the location permission, the location page asks for it and stays w
 test("a conversation with unread messages that another person starts shows on the Messages badge", async ({
   browser,
 }) => {
-  const context = await newPhone(browser, located);
-  const page = await context.newPage();
-  const me = await signUp(page, context, "Mira");
-  await acknowledgeWarnings(page);
+  const { context, page, uid: me } = await signedUpPhone(browser, "Mira");
   const badge = tabs(page).first().locator("[data-badge]");
   await expect(badge).toHaveCount(0);
 
@@ -102,10 +97,7 @@ test.describe("the version and maintenance gate", () => {
   test("a required version above the built one shows the update page, maintenance the maintenance page", async ({
     browser,
   }) => {
-    const context = await newPhone(browser, { ...located, baseURL: backend.url });
-    const page = await context.newPage();
-    await signUp(page, context, "Selin");
-    await acknowledgeWarnings(page);
+    const { context, page } = await signedUpPhone(browser, "Selin", { baseURL: backend.url });
 
     writeConfig({
       android_version: "99.0.0",

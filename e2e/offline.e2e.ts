@@ -8,8 +8,7 @@ import { type RunningBackend, startBackend } from "../backend/server.ts";
 import { allServices } from "../backend/services.ts";
 import { personStoreDb } from "../src/platform/store/device-stores.ts";
 import { en } from "../src/texts/en.ts";
-import { acknowledgeWarnings, located, signUp, startConversationWith, tabs } from "./home-steps.ts";
-import { newPhone } from "./phone.ts";
+import { signedUpPhone, startConversationWith, tabs } from "./home-steps.ts";
 import { homePage, signInPage } from "./sign-in-steps.ts";
 
 // Starts without network, and on a connection slower than the store's wait for it: the service worker keeps the
@@ -51,10 +50,7 @@ function keptPaths(page: Page, uid: string): Promise<string[]> {
 const badge = (page: Page) => tabs(page).first().locator("[data-badge]");
 
 test("a reload without network opens the app signed in, with the person's data", async ({ browser }) => {
-  const context = await newPhone(browser, located);
-  const page = await context.newPage();
-  const me = await signUp(page, context, "Nora");
-  await acknowledgeWarnings(page);
+  const { context, page, uid: me } = await signedUpPhone(browser, "Nora");
   await startConversationWith(me, 2);
   await expect(badge(page)).toHaveText("1");
   await appFilesKept(page);
@@ -74,10 +70,7 @@ test("a reload without network opens the app signed in, with the person's data",
 });
 
 test("a connection slower than the store's wait for it does not sign the person out", async ({ browser }) => {
-  const context = await newPhone(browser, located);
-  const page = await context.newPage();
-  const me = await signUp(page, context, "Omar");
-  await acknowledgeWarnings(page);
+  const { context, page, uid: me } = await signedUpPhone(browser, "Omar");
   await startConversationWith(me, 1);
   await expect(badge(page)).toHaveText("1");
 
@@ -148,10 +141,7 @@ test.describe("a new build", () => {
     page.evaluate(() => document.querySelector('meta[name="quibo-build"]')?.getAttribute("content"));
 
   test("takes over from the update page, and the reload shows it", async ({ browser }) => {
-    const context = await newPhone(browser, { ...located, baseURL: backend.url });
-    const page = await context.newPage();
-    await signUp(page, context, "Pia");
-    await acknowledgeWarnings(page);
+    const { context, page } = await signedUpPhone(browser, "Pia", { baseURL: backend.url });
     await appFilesKept(page);
     const first = await runningBuild(page);
 

@@ -2,9 +2,8 @@ import { type Browser, expect, type Page, test } from "@playwright/test";
 import { storeEngine } from "../backend/store/service.ts";
 import { normalizeQuery } from "../contract/store/query.ts";
 import { en } from "../src/texts/en.ts";
-import { acknowledgeWarnings, located, signUp } from "./home-steps.ts";
+import { signedUpPhone } from "./home-steps.ts";
 import { ownBackend } from "./own-backend.ts";
-import { newPhone } from "./phone.ts";
 
 // One person finds another on the Online page and opens their profile: likes and follows them (the other
 // person's counters rise, exactly), starts a conversation with the Message button and writes in it; the other
@@ -16,13 +15,8 @@ test.use({ actionTimeout: 15_000 });
 // A backend of its own, so that the Online list holds these two people only.
 const backendOf = ownBackend("profile");
 
-async function person(browser: Browser, name: string, gender: "man" | "woman") {
-  const context = await newPhone(browser, { ...located, baseURL: backendOf().url });
-  const page = await context.newPage();
-  const uid = await signUp(page, context, name, gender);
-  await acknowledgeWarnings(page);
-  return { context, page, uid };
-}
+const person = (browser: Browser, name: string, gender: "man" | "woman") =>
+  signedUpPhone(browser, name, { baseURL: backendOf().url, gender });
 
 /** The stored document at `docPath`, as the backend holds it now. */
 const stored = (docPath: string) => () =>

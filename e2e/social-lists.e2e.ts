@@ -1,9 +1,8 @@
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { storeEngine } from "../backend/store/service.ts";
 import { en } from "../src/texts/en.ts";
-import { acknowledgeWarnings, located, signUp } from "./home-steps.ts";
+import { signedUpPhone } from "./home-steps.ts";
 import { ownBackend } from "./own-backend.ts";
-import { newPhone } from "./phone.ts";
 
 // Two people and the lists between them: Bora visits, likes and follows Ada from the Online page; Ada sees him on
 // her Who tab (new until she has looked) and among her followers, he sees her in his likes and among the people he
@@ -15,13 +14,8 @@ test.use({ actionTimeout: 15_000 });
 // A backend of its own, so that the Online list holds these two people only.
 const backendOf = ownBackend("lists");
 
-async function person(browser: Browser, name: string, gender: "man" | "woman") {
-  const context = await newPhone(browser, { ...located, baseURL: backendOf().url });
-  const page = await context.newPage();
-  const uid = await signUp(page, context, name, gender);
-  await acknowledgeWarnings(page);
-  return { context, page, uid };
-}
+const person = (browser: Browser, name: string, gender: "man" | "woman") =>
+  signedUpPhone(browser, name, { baseURL: backendOf().url, gender });
 
 const counters = (uid: string) => () => {
   const doc = storeEngine(backendOf().ctx).get(`users/${uid}`)?.data ?? {};

@@ -1,17 +1,11 @@
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { configFromEnv } from "../backend/config.ts";
-import { type RunningBackend, startBackend } from "../backend/server.ts";
-import { allServices } from "../backend/services.ts";
 import { storeEngine } from "../backend/store/service.ts";
 import { newChatFields } from "../contract/chats.ts";
 import type { Write } from "../contract/store/mutations.ts";
 import { Timestamp } from "../contract/store/values.ts";
 import { en } from "../src/texts/en.ts";
-import { acknowledgeWarnings, located, signUp } from "./home-steps.ts";
-import { newPhone } from "./phone.ts";
+import { signedUpPhone } from "./home-steps.ts";
+import { ownBackend } from "./own-backend.ts";
 
 // The home page's tabs: each tab's list is where the person left it after a visit to another tab.
 
@@ -19,19 +13,7 @@ const PEOPLE = 40;
 const CONVERSATIONS = 20;
 
 // A backend of its own, holding enough people and conversations for both lists to scroll.
-let backend: RunningBackend;
-let dataDir: string;
-test.beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-e2e-tabs-"));
-  backend = await startBackend(
-    { ...configFromEnv({}), port: 0, dataDir, appDir: path.resolve("dist") },
-    allServices,
-  );
-});
-test.afterAll(async () => {
-  await backend?.close();
-  if (dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
-});
+const backendOf = ownBackend("tabs");
 
 const now = Math.floor(Date.now() / 1000);
 const lastSeen = (i: number) => new Timestamp(now - i * 60, 0);
@@ -65,7 +47,7 @@ function addPeople(): void {
       },
     });
   }
-  storeEngine(backend.ctx).commit(writes);
+  storeEngine(backendOf().ctx).commit(writes);
 }
 
 /** Conversations that the first people started with me: the Messages list follows them live. */
@@ -76,7 +58,7 @@ function addConversations(me: string): void {
     const data = newChatFields(cid, `person${i}`, me, lastSeen(i));
     writes.push({ kind: "set", path: `chats/${cid}`, merge: false, data });
   }
-  storeEngine(backend.ctx).commit(writes);
+  storeEngine(backendOf().ctx).commit(writes);
 }
 
 /** Scrolls the list to `top` (as far as it goes). */
@@ -109,10 +91,7 @@ test("the Messages and the Online lists show where the person left them after an
   browser,
 }) => {
   addPeople();
-  const context = await newPhone(browser, { ...located, baseURL: backend.url });
-  const page = await context.newPage();
-  const me = await signUp(page, context, "Tess");
-  await acknowledgeWarnings(page);
+  const { context, page, uid: me } = await signedUpPhone(browser, "Tess", { baseURL: backendOf().url });
   addConversations(me);
 
   const conversations = page.getByTestId("conversation-list");
@@ -133,7 +112,7 @@ test("the Messages and the Online lists show where the person left them after an
   // Meanwhile somebody starts a conversation with me: it comes first in the hidden Messages list.
   const cid = `tabs-${me}-new`;
   const data = newChatFields(cid, `person${PEOPLE - 1}`, me, new Timestamp(now + 60, 0));
-  storeEngine(backend.ctx).commit([{ kind: "set", path: `chats/${cid}`, merge: false, data }]);
+  storeEngine(backendOf().ctx).commit([{ kind: "set", path: `chats/${cid}`, merge: false, data }]);
   await expect(conversationRows.first()).toContainText(`Person ${PEOPLE - 1}`);
 
   await openTab(page, en.messagesText);
