@@ -263,15 +263,7 @@ function SocialListScreen({
             </li>
           ))}
         </ul>
-        {!s.noMore && (
-          <ListEndRow
-            rows={s.rows.length}
-            loading={s.loading}
-            refreshing={s.refreshing}
-            loadFailed={s.loadFailed}
-            texts={texts}
-          />
-        )}
+        <ListEndRow rows={s.rows.length} of={s} texts={texts} />
       </RefreshList>
     );
   }

@@ -2,23 +2,30 @@ import type { AppTexts } from "../../texts/index.ts";
 import { Icon, Spinner } from "../../toolkit/index.ts";
 import { UserPhoto } from "./online-row-view.tsx";
 
+/** What a list's snapshot says of its paging. */
+export interface ListPagingSnapshot {
+  /** No further page exists. */
+  readonly noMore: boolean;
+  readonly loading: boolean;
+  readonly refreshing: boolean;
+  readonly loadFailed: boolean;
+}
+
 /**
- * The entry after a list's last row while more may come: a spinner while a page is on its way (filling the list
- * while it has no rows, unless a refresh is under way), the problem text after a failed load.
+ * The entry after a list's last row while more may come (none once no further page exists): a spinner while a page
+ * is on its way (filling the list while it has no rows, unless a refresh is under way), the problem text after a
+ * failed load.
  */
 export function ListEndRow({
   rows,
-  loading,
-  refreshing,
-  loadFailed,
+  of: { noMore, loading, refreshing, loadFailed },
   texts,
 }: {
   rows: number;
-  loading: boolean;
-  refreshing: boolean;
-  loadFailed: boolean;
+  of: ListPagingSnapshot;
   texts: AppTexts;
 }) {
+  if (noMore) return null;
   return (
     <div
       className={rows > 0 ? "online-page__more" : "online-page__more online-page__more--whole"}

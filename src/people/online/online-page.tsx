@@ -128,15 +128,7 @@ function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & {
             ),
           )}
         </ul>
-        {!s.noMore && (
-          <ListEndRow
-            rows={rows.length}
-            loading={s.loading}
-            refreshing={s.refreshing}
-            loadFailed={s.loadFailed}
-            texts={texts}
-          />
-        )}
+        <ListEndRow rows={rows.length} of={s} texts={texts} />
       </RefreshList>
     );
   }
