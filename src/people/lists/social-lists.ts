@@ -63,9 +63,9 @@ export class MissingListUserError extends Error {
  * names nobody, so that its row is left out rather than read as the user document of an empty id.
  */
 export function listRecordOf(kind: SocialListKind, doc: ListDocument, clock: Clock): ListRecord {
-  const spec = SOCIAL_LISTS[kind];
-  const { date } = spec.record(doc.data, doc.ref, clock);
-  const otherUid = new FieldReader(kind, doc.data, clock).text(spec.userField);
-  if (otherUid === "" || otherUid.includes("/")) throw new MissingListUserError(kind, spec.userField);
+  const list = SOCIAL_LISTS[kind];
+  const { date } = list.record(doc.data, doc.ref, clock);
+  const otherUid = new FieldReader(kind, doc.data, clock).text(list.userField);
+  if (otherUid === "" || otherUid.includes("/")) throw new MissingListUserError(kind, list.userField);
   return { path: doc.ref.path, reference: doc.ref, otherUid, date };
 }
