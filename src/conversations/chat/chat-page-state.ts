@@ -319,6 +319,8 @@ export class ChatPageState extends PageState<ChatSnapshot> {
   private previousComposerText = "";
   /** A text's send runs and has not yet emptied the composer (its translations can take seconds). */
   private textSending = false;
+  /** The composer's translation was asked for and has not ended (the spinner shows only once it is online). */
+  private composerTranslationRunning = false;
   private typingSignalled = false;
   private typingTimer: ReturnType<typeof setTimeout> | null = null;
   private typingCheck: { at: number; answer: Promise<boolean> } | null = null;
@@ -1260,17 +1262,25 @@ export class ChatPageState extends PageState<ChatSnapshot> {
    */
   async translateComposer(): Promise<void> {
     this.leaveSelectionMode();
-    const { composerText, composerTranslating, autoTranslateOutgoing } = this.snapshot;
-    if (!this.mounted || composerTranslating || autoTranslateOutgoing || !/\S/.test(composerText)) return;
-    await translateComposerText(
-      Object.assign(this.translationHost(), {
-        hasInternet: this.deps.hasInternet,
-        outgoingLanguage: this.myFields.outgoingLanguage,
-        setComposerTranslating: (translating: boolean) => this.update({ composerTranslating: translating }),
-        replaceComposerText: (translated: string) => this.composerChanged(translated),
-      }),
-      composerText,
-    ).catch((error: unknown) => this.deps.reportError(error));
+    const { composerText, autoTranslateOutgoing } = this.snapshot;
+    if (!this.mounted || this.composerTranslationRunning || autoTranslateOutgoing || !/\S/.test(composerText))
+      return;
+    this.composerTranslationRunning = true;
+    try {
+      await translateComposerText(
+        Object.assign(this.translationHost(), {
+          hasInternet: this.deps.hasInternet,
+          outgoingLanguage: this.myFields.outgoingLanguage,
+          setComposerTranslating: (translating: boolean) => this.update({ composerTranslating: translating }),
+          replaceComposerText: (translated: string) => this.composerChanged(translated),
+        }),
+        composerText,
+      );
+    } catch (error) {
+      this.deps.reportError(error);
+    } finally {
+      this.composerTranslationRunning = false;
+    }
   }
 
   /** The selection bar's translate: the selected text message into my incoming language, kept on it for me. */

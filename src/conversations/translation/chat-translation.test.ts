@@ -221,6 +221,21 @@ describe("the composer's translate control", () => {
     });
   });
 
+  it("runs once for two quick taps, and again once the first has ended", async () => {
+    const fake = await screen({ chaterOutgoingLanguage: "de" });
+    fake.state.composerChanged("Hello");
+    const first = fake.state.translateComposer();
+    await fake.state.translateComposer();
+    await first;
+    expect(fake.translate.mock.calls).toEqual([["Hello", "de"]]);
+    expect(fake.state.snapshot).toMatchObject({ composerText: "Hello [de]", composerTranslating: false });
+    await fake.state.translateComposer();
+    expect(fake.translate.mock.calls).toEqual([
+      ["Hello", "de"],
+      ["Hello [de]", "de"],
+    ]);
+  });
+
   it.each([
     ["a failed translation", failing, texts.problemTryAgainLaterText],
     ["an empty translation", async () => "", null],
