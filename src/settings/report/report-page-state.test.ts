@@ -88,6 +88,10 @@ describe("the report page's check mark", () => {
 
   it.each([
     [
+      "the confirmation",
+      { confirmReport: vi.fn(async () => Promise.reject(new PlatformError("unavailable", "x"))) },
+    ],
+    [
       "the check",
       { reportedBefore: vi.fn(async () => Promise.reject(new PlatformError("unavailable", "x"))) },
     ],

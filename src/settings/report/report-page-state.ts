@@ -66,7 +66,13 @@ export class ReportPageState extends PageState<ReportSnapshot> {
       return;
     }
     this.update({ busy: true });
-    const confirmed = await this.deps.confirmReport();
+    let confirmed: boolean | undefined;
+    try {
+      confirmed = await this.deps.confirmReport();
+    } catch (error) {
+      this.deps.reportError(error);
+      if (this.mounted) this.deps.showToast(texts.problemTryAgainLaterText);
+    }
     if (confirmed === true && this.mounted) await this.submitReport(reason, description);
     else this.update({ busy: false });
   }
