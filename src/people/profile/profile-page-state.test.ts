@@ -292,10 +292,32 @@ describe("starting a conversation", () => {
     fake.chatAnswer("other", "me", { chat: null, fromCache: false });
     await state.startChatFromProfile();
     expect(fake.writes.some(([kind]) => kind === "chat")).toBe(false);
+    expect(fake.toasts).toEqual([]);
     fake.chatAnswer("me", "other", { chat: null, fromCache: false });
     await Promise.all([state.startChatFromProfile(), state.startChatFromProfile()]);
     expect(fake.writes.filter(([kind]) => kind === "chat")).toHaveLength(1);
   });
+
+  it.each([
+    ["me as the chater", "me", "other", "other", "me"],
+    ["them as the chater", "other", "me", "me", "other"],
+  ] as const)(
+    "when the query with %s fails, Message says so and starts nothing",
+    async (_side, chater, pairer, otherChater, otherPairer) => {
+      const { state, fake } = open();
+      fake.myDocument({ birthday: yearsAgo(30) });
+      fake.shownUser({ userStatus: true, birthday: yearsAgo(30) });
+      fake.chatAnswer(otherChater, otherPairer, { chat: null, fromCache: false });
+      fake.chatAnswer(chater, pairer, { chat: null, fromCache: true });
+      const failure = new Error("listen refused");
+      fake.chatError(chater, pairer, failure);
+      await state.startChatFromProfile();
+      expect(fake.toasts).toEqual([[texts.problemTryAgainLaterText, undefined]]);
+      expect(fake.errors).toEqual([failure]);
+      expect(fake.writes.some(([kind]) => kind === "chat")).toBe(false);
+      expect(fake.opened).toEqual([]);
+    },
+  );
 
   it.each<[number | null, number | null, string | null]>([
     [17, 21, texts.minorsAgeDifferenceOverThreeText],

@@ -152,6 +152,8 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
   private lookupsOpened = false;
   /** Each conversation query has answered from the backend: only then is "no conversation" known. */
   private chatLookupsAnswered = { chater: false, pairer: false };
+  /** A conversation query failed before the backend answered it: the Message button cannot know, and says so. */
+  private chatLookupsFailed = { chater: false, pairer: false };
   private stopLastSeenTimer: (() => void) | null = null;
   private viewerWasRead: unknown = null;
   /** A translation of the about text is on its way. */
@@ -253,12 +255,22 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     const { deps } = this;
     const { uid: me, userId: other, from } = deps;
     if (from !== "chat" && from !== "settings") {
-      this.own(
-        deps.sources.chats(me, other, (answer) => this.applyExistingChat("chater", answer), deps.reportError),
-      );
-      this.own(
-        deps.sources.chats(other, me, (answer) => this.applyExistingChat("pairer", answer), deps.reportError),
-      );
+      for (const [side, chater, pairer] of [
+        ["chater", me, other],
+        ["pairer", other, me],
+      ] as const) {
+        this.own(
+          deps.sources.chats(
+            chater,
+            pairer,
+            (answer) => this.applyExistingChat(side, answer),
+            (error) => {
+              this.chatLookupsFailed = { ...this.chatLookupsFailed, [side]: true };
+              deps.reportError(error);
+            },
+          ),
+        );
+      }
       deps.sources.readVisit().then((visit) => this.recordProfileVisit(visit), deps.reportError);
     } else {
       this.chatLookupsAnswered = { chater: true, pairer: true };
@@ -426,8 +438,13 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
       });
       return;
     }
-    // Until both lookups have the backend's answer, an existing conversation may still come.
-    if (!this.chatLookupsAnswered.chater || !this.chatLookupsAnswered.pairer) return;
+    // Until both lookups have the backend's answer, an existing conversation may still come; one that failed
+    // will not answer.
+    const unanswered = (["chater", "pairer"] as const).filter((side) => !this.chatLookupsAnswered[side]);
+    if (unanswered.length > 0) {
+      if (unanswered.some((side) => this.chatLookupsFailed[side])) deps.toast(texts.problemTryAgainLaterText);
+      return;
+    }
     const refusal = messageAgeRefusal(s.viewerAge, s.age);
     if (refusal === "minorWideGap") {
       deps.toast(texts.minorsAgeDifferenceOverThreeText);

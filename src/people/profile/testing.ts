@@ -29,6 +29,7 @@ export function deferred<T>() {
 
 interface Listener<T> {
   next: (value: T) => void;
+  error?: (error: unknown) => void;
   closed: boolean;
 }
 
@@ -66,9 +67,9 @@ export function fakeProfileDeps(overrides: Partial<ProfilePageDeps> = {}) {
           listener.closed = true;
         };
       },
-      chats: (chater, pairer, next) => {
+      chats: (chater, pairer, next, error) => {
         const key = `${chater}>${pairer}`;
-        const listener = { next, closed: false };
+        const listener = { next, error, closed: false };
         chats.set(key, [...(chats.get(key) ?? []), listener]);
         return () => {
           listener.closed = true;
@@ -175,6 +176,11 @@ export function fakeProfileDeps(overrides: Partial<ProfilePageDeps> = {}) {
     chatAnswer(chater: string, pairer: string, answer: ChatLookup) {
       for (const listener of chats.get(`${chater}>${pairer}`) ?? [])
         if (!listener.closed) listener.next(answer);
+    },
+    /** The conversation query with `chater` and `pairer` fails. */
+    chatError(chater: string, pairer: string, error: unknown) {
+      for (const listener of chats.get(`${chater}>${pairer}`) ?? [])
+        if (!listener.closed) listener.error?.(error);
     },
     chatQueries(): string[] {
       return [...chats.entries()].filter(([, ls]) => ls.some((l) => !l.closed)).map(([key]) => key);
