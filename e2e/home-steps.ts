@@ -6,7 +6,7 @@ import {
   type Page,
 } from "@playwright/test";
 import WebSocket from "ws";
-import { newChatFields } from "../contract/chats.ts";
+import { createChat } from "../src/people/index.ts";
 import type { User } from "../src/platform/auth/types.ts";
 import { Connection } from "../src/platform/connection.ts";
 import { createStore, increment, MemoryPendingWrites, serverTimestamp } from "../src/platform/store/index.ts";
@@ -124,8 +124,9 @@ export async function deviceOf(baseUrl: string, account: { name: string; email: 
 }
 
 /**
- * Another person starts a conversation with me (with its creation values) and writes me `unread` messages that I
- * have not read, each raising my unread count by one in the batch that writes it, as the chat screen sends.
+ * Another person starts a conversation with me as the profile page's Message button does (its creation values and
+ * both people's counters in one batch) and writes me `unread` messages that I have not read, each raising my
+ * unread count by one in the batch that writes it, as the chat screen sends.
  */
 export async function startConversationWith(me: string, unread: number): Promise<void> {
   const other = await otherPerson(process.env.QUIBO_E2E_URL!, "Kerem");
@@ -136,8 +137,13 @@ export async function startConversationWith(me: string, unread: number): Promise
     { birthday: Date.UTC(1990, 0, 1) },
   );
   try {
-    const chat = other.store.collection("chats").doc();
-    await chat.set(newChatFields(chat.id, other.uid, me, serverTimestamp()));
+    const started = await createChat(
+      { chatCreationBusy: false, shownUserLoaded: true, viewerLoaded: true, setChatCreationBusy() {} },
+      { store: other.store, user: other.user, now: () => new Date(), openChat: () => {} },
+      me,
+    );
+    if (started === null) throw new Error("the conversation was not started");
+    const chat = other.store.doc(`chats/${started}`);
     for (let i = 0; i < unread; i++) {
       const message = chat.collection("chat").doc();
       await other.store

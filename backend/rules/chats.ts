@@ -12,7 +12,7 @@ import {
 import { valuesEqual } from "../../contract/store/order.ts";
 import { fieldKey } from "../../contract/store/paths.ts";
 import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
-import { incrementStep } from "./counters.ts";
+import { countsStartedChat, incrementStep, startedChats } from "./counters.ts";
 import {
   type DocumentRules,
   equalityOn,
@@ -82,19 +82,28 @@ const storedAge = (store: RuleReader, uid: string, time: Timestamp): number => {
   return birthday instanceof Timestamp ? ageInYears(birthday.toDate(), time.toDate()) : 0;
 };
 
+/** A conversation of the two people is stored already, whichever of them started it. */
+const pairHasChat = (store: RuleReader, one: string, other: string): boolean =>
+  store.whereAllEqual("chats", { chater: one, pairer: other }, 1).length > 0 ||
+  store.whereAllEqual("chats", { chater: other, pairer: one }, 1).length > 0;
+
 /**
  * A new conversation is started by its chater with another person, both listed as its members, with exactly the
  * creation values and the server's time for every date, and no more of them in an hour than the settings allow
- * (each one notifies the other person). Minors are protected by the ages of the stored birthdays: nobody under
- * 18 starts one with someone more than 3 years apart, no adult with a minor.
+ * (each one notifies the other person). Two people have one conversation: none is started while one of theirs
+ * is stored, whoever started it, and a batch starts only one, counted for both people in the same batch.
+ * Minors are protected by the ages of the stored birthdays: nobody under 18 starts one with someone more than 3
+ * years apart, no adult with a minor.
  */
 const startsOwnChat = (request: WriteRequest): boolean => {
-  const { uid, after, params, time } = request;
+  const { uid, after, params, time, batch } = request;
   if (uid === null || !after || time === null) return false;
   const { pairer } = after;
   if (after.chater !== uid || typeof pairer !== "string" || pairer === "" || pairer === uid) return false;
-  if (startedThisHour(request) >= request.store.limits.chatsPerHour) return false;
+  if (startedChats(batch).length !== 1 || !countsStartedChat(batch, uid, pairer)) return false;
   const { store } = request;
+  if (pairHasChat(store, uid, pairer)) return false;
+  if (startedThisHour(request) >= store.limits.chatsPerHour) return false;
   if (messageAgeRefusal(storedAge(store, uid, time), storedAge(store, pairer, time)) !== null) return false;
   const expected = newChatFields(params.cid, uid, pairer, time);
   const fields = Object.keys(after);

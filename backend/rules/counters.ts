@@ -33,10 +33,21 @@ const userOf = (path: string): string | null => {
 };
 
 /** The conversations the batch starts, as their documents are created. */
-const startedChats = (request: WriteRequest): MapValue[] =>
-  request.batch.changes
+export const startedChats = (batch: BatchView): Array<{ path: string; data: MapValue }> =>
+  batch.changes
     .filter((c) => c.before === null && c.after !== null && /^chats\/[^/]+$/.test(c.path))
-    .map((c) => c.after as MapValue);
+    .map((c) => ({ path: c.path, data: c.after as MapValue }));
+
+/** What starting a conversation counts, on the starter's document and on the other person's. */
+const STARTED_CHAT_COUNTERS = {
+  chater: ["totalChatCount", "sentChatCount", "howManyChat"],
+  pairer: ["totalChatCount", "receivedChatCount", "howManyChat"],
+} as const;
+
+/** The batch counts a conversation started by `chater` with `pairer`: one +1 of each counter of both people. */
+export const countsStartedChat = (batch: BatchView, chater: string, pairer: string): boolean =>
+  STARTED_CHAT_COUNTERS.chater.every((field) => incrementStepAt(batch, `users/${chater}`, field) === 1) &&
+  STARTED_CHAT_COUNTERS.pairer.every((field) => incrementStepAt(batch, `users/${pairer}`, field) === 1);
 
 /**
  * A conversation started in the same batch by the writer, with the counter's owner on the given side ("chater":
@@ -46,8 +57,8 @@ const startsChat =
   (side: "chater" | "pairer" | "either"): CounterPairing =>
   ({ step, owner, request }) =>
     step === 1 &&
-    startedChats(request).some(
-      (chat) =>
+    startedChats(request.batch).some(
+      ({ data: chat }) =>
         chat.chater === request.uid &&
         (side === "either" ? chat.chater === owner || chat.pairer === owner : chat[side] === owner),
     );

@@ -14,6 +14,12 @@ export interface RuleReader {
   get(path: string): MapValue | null;
   /** Documents of one collection whose `field` equals `value`. */
   whereEqual(collection: string, field: string, value: Value): Array<{ path: string; data: MapValue }>;
+  /** Documents of one collection whose fields all equal the values of `equal`, at most `atMost` of them. */
+  whereAllEqual(
+    collection: string,
+    equal: Record<string, Value>,
+    atMost: number,
+  ): Array<{ path: string; data: MapValue }>;
   /** How many documents a collection holds, counted up to `atMost` (the count stops there). */
   count(collection: string, atMost: number): number;
   /** The backend's time, in milliseconds. */
@@ -121,6 +127,7 @@ export function equalityOn(query: NormalizedQuery, field: string): Value | undef
 const noReader: RuleReader = {
   get: () => null,
   whereEqual: () => [],
+  whereAllEqual: () => [],
   count: () => 0,
   now: () => Date.now(),
   limits: DEFAULT_RULE_LIMITS,

@@ -11,6 +11,15 @@ export function readerOf(docs: Record<string, MapValue>, now: number): RuleReade
       Object.entries(docs)
         .filter(([path, data]) => inCollection(path, collection) && data[field] === value)
         .map(([path, data]) => ({ path, data })),
+    whereAllEqual: (collection, equal, atMost) =>
+      Object.entries(docs)
+        .filter(
+          ([path, data]) =>
+            inCollection(path, collection) &&
+            Object.entries(equal).every(([field, value]) => data[field] === value),
+        )
+        .slice(0, atMost)
+        .map(([path, data]) => ({ path, data })),
     count: (collection, atMost) =>
       Math.min(atMost, Object.keys(docs).filter((path) => inCollection(path, collection)).length),
     now: () => now,

@@ -74,6 +74,14 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
         get: (path) => engine.get(path)?.data ?? null,
         whereEqual: (collection, field, value) =>
           engine.query(queryOf(collection, [{ field: field.split("."), op: "==", value }], null)),
+        whereAllEqual: (collection, equal, atMost) =>
+          engine.query(
+            queryOf(
+              collection,
+              Object.entries(equal).map(([field, value]) => ({ field: field.split("."), op: "==", value })),
+              atMost,
+            ),
+          ),
         count: (collection, atMost) => engine.query(queryOf(collection, [], atMost)).length,
         now: () => Date.now(),
         limits: { ipsPerPerson: limits.ipsPerPerson, chatsPerHour: limits.chatsPerHour },

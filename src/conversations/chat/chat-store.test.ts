@@ -158,6 +158,112 @@ describe("starting a conversation", () => {
     const forged = dila.store.collection("chats").doc();
     await refused(forged.set(newChatFields(forged.id, "cem", "dila", serverTimestamp())));
   });
+
+  /** The profile page's Message button of `uid` for `other`: the conversation's id, or null when refused. */
+  const start = async (uid: string, other: string) => {
+    const { store } = await client(uid);
+    const host = {
+      chatCreationBusy: false,
+      shownUserLoaded: true,
+      viewerLoaded: true,
+      setChatCreationBusy() {},
+    };
+    const user = { uid, email: null, displayName: null, emailVerified: true, providerData: [] };
+    const deps = { store, user, now: () => new Date(), openChat: () => {}, printError: () => {} };
+    return createChat(host, deps, other);
+  };
+  const counts = (uid: string) => {
+    const { totalChatCount, sentChatCount, receivedChatCount, howManyChat } =
+      server.stored(`users/${uid}`) ?? {};
+    return { totalChatCount, sentChatCount, receivedChatCount, howManyChat };
+  };
+
+  it("starts one conversation per pair of people, whichever of them asks, and counts it once", async () => {
+    put([
+      ["users/ece", { uid: "ece", name: "Ece", userStatus: true }],
+      ["users/fuat", { uid: "fuat", name: "Fuat", userStatus: true }],
+    ]);
+    const cid = await start("ece", "fuat");
+    expect(cid).not.toBeNull();
+    const after = { ece: counts("ece"), fuat: counts("fuat") };
+    expect(after.fuat).toMatchObject({ totalChatCount: 1, receivedChatCount: 1, howManyChat: 1 });
+    expect(await start("ece", "fuat")).toBeNull();
+    expect(await start("fuat", "ece")).toBeNull();
+    // Cleared for both, the conversation is still theirs: the profile page opens it again.
+    put([[`chats/${cid}`, { ...server.stored(`chats/${cid}`), chatStatus: false }]]);
+    expect(await start("fuat", "ece")).toBeNull();
+    expect({ ece: counts("ece"), fuat: counts("fuat") }).toEqual(after);
+    const { store } = await client("ece");
+    const theirs = await store.collection("chats").where("chatUsersId", "array-contains", "ece").get();
+    expect(theirs.docs.map((d) => d.id)).toEqual([cid]);
+  });
+
+  it("refuses a conversation that is not counted for both people, or comes with another", async () => {
+    put([
+      ["users/gul", { uid: "gul", name: "Gül", userStatus: true }],
+      ["users/hande", { uid: "hande", name: "Hande", userStatus: true }],
+      ["users/ilker", { uid: "ilker", name: "Ilker", userStatus: true }],
+    ]);
+    const { store } = await client("gul");
+    const counted = (other: string) =>
+      store
+        .batch()
+        .update(store.doc(`users/${other}`), {
+          totalChatCount: increment(1),
+          howManyChat: increment(1),
+          receivedChatCount: increment(1),
+        })
+        .update(store.doc("users/gul"), {
+          totalChatCount: increment(1),
+          sentChatCount: increment(1),
+          howManyChat: increment(1),
+        });
+    const chat = (other: string) => {
+      const ref = store.collection("chats").doc();
+      return [ref, newChatFields(ref.id, "gul", other, serverTimestamp())] as const;
+    };
+    await refused(
+      store
+        .batch()
+        .set(...chat("hande"))
+        .commit(),
+    );
+    await refused(
+      store
+        .batch()
+        .update(store.doc("users/hande"), { howManyChat: increment(1), receivedChatCount: increment(1) })
+        .set(...chat("hande"))
+        .commit(),
+    );
+    const hande = chat("hande");
+    await refused(
+      counted("hande")
+        .update(store.doc("users/ilker"), {
+          totalChatCount: increment(1),
+          howManyChat: increment(1),
+          receivedChatCount: increment(1),
+        })
+        .set(...hande)
+        .set(...chat("ilker"))
+        .commit(),
+    );
+    await refused(
+      counted("hande")
+        .set(...hande)
+        .set(...chat("hande"))
+        .commit(),
+    );
+    expect(counts("hande")).toEqual({
+      totalChatCount: undefined,
+      sentChatCount: undefined,
+      receivedChatCount: undefined,
+      howManyChat: undefined,
+    });
+    await counted("hande")
+      .set(...hande)
+      .commit();
+    expect(counts("hande")).toMatchObject({ totalChatCount: 1, receivedChatCount: 1, howManyChat: 1 });
+  });
 });
 
 describe("the unread count", () => {

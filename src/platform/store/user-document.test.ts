@@ -96,8 +96,17 @@ describe("paired counters and private fields, through the store", () => {
 
   it("lets a person start only so many conversations an hour", async () => {
     const carol = await storeOfPerson("carol");
+    const others = ["dan", "erin", "finn", "gwen"];
+    storeEngine(backend.ctx).commit(
+      others.map((uid) => ({
+        kind: "set",
+        path: `users/${uid}`,
+        data: { uid, userStatus: true },
+        merge: false,
+      })),
+    );
     const outcomes: string[] = [];
-    for (let i = 0; i < 4; i++) outcomes.push(await code(startChat(carol, "carol", "bob")));
+    for (const other of others) outcomes.push(await code(startChat(carol, "carol", other)));
     expect(outcomes).toEqual(["allowed", "allowed", "allowed", "permission-denied"]);
   });
 
