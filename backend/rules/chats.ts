@@ -20,6 +20,7 @@ import {
   type RuleReader,
   type WriteRequest,
 } from "./rule-set.ts";
+import { isRestrictedAt } from "./user-fields.ts";
 
 /** The two members of a conversation: "chatUsersId" holds both uids, "chater" and "pairer" one each. */
 const isMember = (doc: MapValue, uid: string): boolean =>
@@ -91,7 +92,8 @@ const pairHasChat = (store: RuleReader, one: string, other: string): boolean =>
  * A new conversation is started by its chater with another person, both listed as its members, with exactly the
  * creation values and the server's time for every date, and no more of them in an hour than the settings allow
  * (each one notifies the other person). Two people have one conversation: none is started while one of theirs
- * is stored, whoever started it, and a batch starts only one, counted for both people in the same batch.
+ * is stored, whoever started it, and a batch starts only one, counted for both people in the same batch. A person
+ * under a report restriction starts none.
  * Minors are protected by the ages of the stored birthdays: nobody under 18 starts one with someone more than 3
  * years apart, no adult with a minor.
  */
@@ -102,7 +104,8 @@ const startsOwnChat = (request: WriteRequest): boolean => {
   if (after.chater !== uid || typeof pairer !== "string" || pairer === "" || pairer === uid) return false;
   if (startedChats(batch).length !== 1 || !countsStartedChat(batch, uid, pairer)) return false;
   const { store } = request;
-  if (pairHasChat(store, uid, pairer)) return false;
+  if (isRestrictedAt(store.get(`users/${uid}`), time.toMillis()) || pairHasChat(store, uid, pairer))
+    return false;
   if (startedThisHour(request) >= store.limits.chatsPerHour) return false;
   if (messageAgeRefusal(storedAge(store, uid, time), storedAge(store, pairer, time)) !== null) return false;
   const expected = newChatFields(params.cid, uid, pairer, time);

@@ -1,5 +1,6 @@
 import { valuesEqual } from "../../contract/store/order.ts";
 import { GeoPoint, isMap, type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { CLEARED_PROFILE } from "../moderation/sanctions.ts";
 import { isCounter } from "./counters.ts";
 import type { WriteRequest } from "./rule-set.ts";
 
@@ -173,6 +174,23 @@ export const OWNER_FIELDS: Record<string, OwnerField> = {
 
   lastReportInfo: { when: "always", check: readsWarning },
 };
+
+/** The person of this user document is under a report restriction at `at` (ms): it ends at "lastReportDate". */
+export const isRestrictedAt = (user: MapValue | null | undefined, at: number): boolean =>
+  user?.lastReportDate instanceof Timestamp && user.lastReportDate.toMillis() >= at;
+
+/**
+ * The profile fields a restriction clears, which stay as it left them until it ends: the owner may not put back
+ * what was reported.
+ */
+const SANCTIONED_FIELDS = Object.keys(CLEARED_PROFILE);
+
+/** Changed fields the owner may not write while the stored document is restricted at the commit's time. */
+export function restrictedOwnerFields(request: WriteRequest): string[] {
+  const at = request.time?.toMillis() ?? request.store.now();
+  if (!isRestrictedAt(request.before, at)) return [];
+  return request.changed.filter((field) => SANCTIONED_FIELDS.includes(field));
+}
 
 /** Changed fields the owner may not write in this write, by the table above (counters are left to the caller). */
 export function refusedOwnerFields(request: WriteRequest, opening: boolean): string[] {

@@ -3,7 +3,7 @@ import { accountRulesHold, opensAccount } from "./accounts.ts";
 import { countersChangeAsPaired, isCounter } from "./counters.ts";
 import type { DocumentRules, ReadView, RuleReader, WriteRequest } from "./rule-set.ts";
 import { equalityOn } from "./rule-set.ts";
-import { refusedOwnerFields } from "./user-fields.ts";
+import { refusedOwnerFields, restrictedOwnerFields } from "./user-fields.ts";
 
 /**
  * Fields of `users/<uid>` that only the backend may lower. The owner's writes may leave them as they are, write
@@ -109,7 +109,8 @@ const presenceCopy = (request: WriteRequest, opening: boolean): boolean => {
 const ownerWrite = (request: WriteRequest): boolean => {
   if (request.uid === null || request.uid !== request.params.uid) return false;
   const opening = opensAccount(request);
-  if (refusedOwnerFields(request, opening).length > 0) return false;
+  if (refusedOwnerFields(request, opening).length > 0 || restrictedOwnerFields(request).length > 0)
+    return false;
   const counters = request.changed.filter(isCounter);
   if (counters.length > 0 && !countersChangeAsPaired(request, counters)) return false;
   return barTransitions(request, opening) && presenceCopy(request, opening) && accountRulesHold(request);

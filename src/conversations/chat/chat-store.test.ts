@@ -198,6 +198,22 @@ describe("starting a conversation", () => {
     expect(theirs.docs.map((d) => d.id)).toEqual([cid]);
   });
 
+  it("lets nobody start a conversation while under a report restriction", async () => {
+    const until = (millis: number) => Timestamp.fromMillis(millis);
+    put([
+      ["users/jale", { uid: "jale", userStatus: true, lastReportDate: until(Date.now() + 86_400_000) }],
+      ["users/kaan", { uid: "kaan", userStatus: true }],
+      ["users/leyla", { uid: "leyla", userStatus: true }],
+    ]);
+    expect(await start("jale", "kaan")).toBeNull();
+    expect(counts("kaan")).toEqual(counts("nobody"));
+    // Others may still start one with her.
+    expect(await start("leyla", "jale")).not.toBeNull();
+    put([["users/jale", { uid: "jale", userStatus: true, lastReportDate: until(Date.now() - 1) }]]);
+    expect(await start("jale", "kaan")).not.toBeNull();
+    expect(counts("kaan")).toMatchObject({ receivedChatCount: 1, howManyChat: 1 });
+  });
+
   it("refuses a conversation that is not counted for both people, or comes with another", async () => {
     put([
       ["users/gul", { uid: "gul", name: "Gül", userStatus: true }],

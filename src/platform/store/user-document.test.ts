@@ -110,6 +110,63 @@ describe("paired counters and private fields, through the store", () => {
     expect(outcomes).toEqual(["allowed", "allowed", "allowed", "permission-denied"]);
   });
 
+  it("keeps a restricted person's cleared profile as the restriction left it, until it ends", async () => {
+    const DAY = 86_400_000;
+    const cleared = {
+      name: "...",
+      nameLowerCase: "...",
+      about: "...",
+      photos: [],
+      photosThumb: null,
+      hasPhoto: false,
+    };
+    const restrictedUntil = (millis: number) =>
+      storeEngine(backend.ctx).commit([
+        {
+          kind: "update",
+          path: "users/hal",
+          fields: [[["lastReportDate"], Timestamp.fromMillis(millis)]],
+        },
+      ]);
+    storeEngine(backend.ctx).commit([
+      {
+        kind: "set",
+        path: "users/hal",
+        data: {
+          uid: "hal",
+          userStatus: true,
+          ...cleared,
+          lastReportInfo: { count: 2, date: T },
+          lastReportDate: Timestamp.fromMillis(Date.now() + DAY),
+        },
+        merge: false,
+      },
+    ]);
+    const hal = await storeOfPerson("hal");
+    const me = hal.doc("users/hal");
+    const putBack: Array<Record<string, unknown>> = [
+      { name: "Hal", nameLowerCase: "hal" },
+      { about: "Back again." },
+      { photos: ["https://example.org/p.jpg"], photosThumb: "https://example.org/t.jpg", hasPhoto: true },
+    ];
+    for (const fields of putBack)
+      expect([fields, await code(me.update(fields))]).toEqual([fields, "permission-denied"]);
+    // What the app still writes while he is restricted: notices read, his device, counters moved by others.
+    const stillWritten: Array<Record<string, unknown>> = [
+      { editInfoRead: true, photoInfoRead: true },
+      { lastReportInfo: { count: 2, date: T, readed: true } },
+      { deviceLanguage: "tr", pushToken: "push-hal-2", lastSeenCheckDate: serverTimestamp() },
+    ];
+    for (const fields of stillWritten)
+      expect([fields, await code(me.update(fields))]).toEqual([fields, "allowed"]);
+    expect(await code(startChat(await storeOfPerson("alice"), "alice", "hal"))).toBe("allowed");
+    // A restriction that ends now has ended.
+    restrictedUntil(Date.now() - 1);
+    for (const fields of putBack)
+      expect([fields, await code(me.update(fields))]).toEqual([fields, "allowed"]);
+    expect(storeEngine(backend.ctx).get("users/hal")?.data).toMatchObject({ name: "Hal", hasPhoto: true });
+  });
+
   it("keeps only so many sign-in addresses per person", async () => {
     const alice = await storeOfPerson("alice");
     const add = () => code(alice.collection("users/alice/ips").doc().set({ ip: "127.0.0.1" }));
