@@ -106,6 +106,19 @@ describe("ChatActions", () => {
     expect(failing.errors).toEqual([refused, refused]);
   });
 
+  it("deletes many conversations one batch after another and stops at the first refusal", async () => {
+    const refused = new Error("permission-denied");
+    const fake = actions("okay", async (updates) => {
+      if (updates[0].chatId === "c99") throw refused;
+    });
+    const ids = Array.from({ length: 250 }, (_, index) => `c${index}`);
+    await expect(fake.chatActions.deleteChats(ids)).rejects.toBe(refused);
+    expect(fake.commits.map((batch) => [batch[0].chatId, batch.length])).toEqual([
+      ["c0", 99],
+      ["c99", 99],
+    ]);
+  });
+
   it("writes no block flag for a missing conversation id", async () => {
     const fake = actions("okay");
     fake.chatActions.writeChatBlockFlag("", "chaterBlocked", true);

@@ -121,17 +121,16 @@ export class ChatActions {
   }
 
   /**
-   * Deletes several conversations for both people: one atomic batch per 99 of them, in their order. Resolves when
-   * every batch is committed; rejects with the first refusal (the batches before it stay committed).
+   * Deletes several conversations for both people: one atomic batch per 99 of them, in their order, each sent once
+   * the one before it is committed. Resolves when every batch is committed; rejects with the first refusal, and
+   * sends no batch after it (the batches before it stay committed).
    */
   async deleteChats(chatIds: readonly string[]): Promise<void> {
     const serverTime = this.deps.serverTimestamp();
-    const commits: Promise<void>[] = [];
     for (let start = 0; start < chatIds.length; start += MAX_CHATS_PER_BATCH) {
       const part = chatIds.slice(start, start + MAX_CHATS_PER_BATCH);
-      commits.push(this.deps.commit(part.map((chatId) => ({ chatId, fields: deletionFields(serverTime) }))));
+      await this.deps.commit(part.map((chatId) => ({ chatId, fields: deletionFields(serverTime) })));
     }
-    await Promise.all(commits);
   }
 
   /** A write nobody waits for: a failure is told to the person and reported. */
