@@ -30,7 +30,6 @@ export const ScreenName = {
   profileToReport: "AndroidProfileToReportPage",
   profileToFollowers: "AndroidProfileToFollowersPage",
   profileToFollowing: "AndroidProfileToFollowingPage",
-  profileToMyLikes: "AndroidProfileToMyLikesPage",
   followersToProfile: "AndroidFollowersToProfilePage",
   followingToProfile: "AndroidFollowingToProfilePage",
   myLikesToProfile: "AndroidMyLikesToProfilePage",

@@ -127,7 +127,6 @@ export function storeProfileWriter(store: Store, me: string, other: string): Pro
 const LIST_SCREENS = {
   "/followers": ScreenName.profileToFollowers,
   "/following": ScreenName.profileToFollowing,
-  "/my_likes": ScreenName.profileToMyLikes,
 } as const;
 
 /** What the profile page's view knows and hands to its deps. */

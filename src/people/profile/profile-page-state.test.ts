@@ -409,7 +409,7 @@ describe("report, translation and the edit pages", () => {
     expect(mine.fake.opened.map(([page]) => page)).toEqual(["editInfo", "editPhoto", "/followers"]);
     mine.fake.myDocument({ lastReportDate: ts(NOW) });
     mine.state.openEditInfo();
-    mine.state.openList("/my_likes");
+    mine.state.openList("/following");
     expect(mine.fake.opened).toHaveLength(3);
     const theirs = open();
     theirs.state.openEditInfo();

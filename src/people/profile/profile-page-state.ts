@@ -72,13 +72,16 @@ export interface ProfileWriter {
   recordVisit(write: VisitWrite): Promise<void>;
 }
 
+/** The own lists of people the own profile opens. */
+export type OwnList = "/followers" | "/following";
+
 export interface ProfileNavigation {
   openChat(args: Omit<ChatPageArgs, "user">): void;
   openGallery(photos: readonly string[], index: number): void;
   openEditInfo(): void;
   openEditPhoto(): void;
-  /** The own lists of people: who follows me, whom I follow, whom I liked. */
-  openList(list: "/followers" | "/following" | "/my_likes"): void;
+  /** The own lists of people: who follows me, whom I follow. */
+  openList(list: OwnList): void;
   /** The report page; answers the text it closes with. */
   openReport(args: ProfileReportArgs): Promise<string | undefined>;
 }
@@ -513,10 +516,10 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
   }
 
   /**
-   * The own profile's counters open my lists: the followers, the people I follow, and (from the likes) the people
-   * I liked; a restricted person's taps do nothing.
+   * The own profile's counters open my lists: the followers and the people I follow; a restricted person's taps do
+   * nothing.
    */
-  openList(list: "/followers" | "/following" | "/my_likes"): void {
+  openList(list: OwnList): void {
     if (this.isOwnProfile && !this.snapshot.viewerRestricted) this.deps.navigation.openList(list);
   }
 

@@ -113,6 +113,14 @@ it("shows the counters, the rates that apply and the location warning", async ()
   expect(document.body.textContent).toContain(en.userCantReplyNoLocationText);
 });
 
+it("opens from the own counters only the lists of the people they count", async () => {
+  const fake = await draw("me", "online", { userStatus: true, likers: 4, followers: 3, followings: 2 });
+  const lists = [...document.querySelectorAll<HTMLButtonElement>("button[data-counter]")];
+  expect(lists.map((button) => button.dataset.counter)).toEqual(["followers", "followings"]);
+  for (const button of lists) fireEvent.click(button);
+  expect(fake.opened.map(([page]) => page)).toEqual(["/followers", "/following"]);
+});
+
 it("the viewer opened at the third photo shows its dots and closes from its button", async () => {
   const { services, stop } = testServices();
   const navigator = new Navigator({

@@ -16,7 +16,12 @@ import { Icon, type IconName, Spinner, useNavigator, usePageState, useRoute } fr
 import { flagUrl } from "../countries/countries.ts";
 import { countryLine, distanceText, presenceMark } from "../online/online-row.ts";
 import { type ProfileViewContext, profileDeps } from "./profile-deps.ts";
-import { type ProfilePageDeps, ProfilePageState, type UserSnapshot } from "./profile-page-state.ts";
+import {
+  type OwnList,
+  type ProfilePageDeps,
+  ProfilePageState,
+  type UserSnapshot,
+} from "./profile-page-state.ts";
 import {
   compactNumber,
   HEADER_SHARE,
@@ -358,9 +363,8 @@ function RateRow({ label, rate, spaced }: { label: string; rate: number; spaced?
   );
 }
 
-/** The own profile's counters that open my lists. */
-const OWN_LISTS: Partial<Record<string, "/followers" | "/following" | "/my_likes">> = {
-  likers: "/my_likes",
+/** The own profile's counters that open my lists: each the list of the people it counts. */
+const OWN_LISTS: Partial<Record<string, OwnList>> = {
   followers: "/followers",
   followings: "/following",
 };
