@@ -123,14 +123,32 @@ describe("SocialListState and my user document", () => {
 });
 
 describe("SocialListState removals", () => {
+  it.each([
+    ["followers", ["turnOff", "followers", "list/u1", true]],
+    ["following", ["turnOff", "following", "list/u1", false]],
+    ["myLikes", ["turnOff", "myLikes", "list/u1", false]],
+    ["visitors", ["hideVisitor", "list/u1"]],
+  ] as const)("on the %s list only its own action removes the row", async (kind, write) => {
+    const { state, writes, fake } = await started(kind, 1);
+    fake.answers.confirm = { noWant: kind === "followers" };
+    const [row] = state.snapshot.rows;
+    await state.removeFollower(row);
+    await state.unfollowUser(row);
+    await state.unlikeUser(row);
+    await state.removeVisitor(row);
+    expect(fake.confirmed).toEqual([kind]);
+    expect(writes.calls.filter(([call]) => call !== "markVisitorsSeen")).toEqual([write]);
+    expect(state.snapshot.rows).toEqual([]);
+  });
+
   it("writes nothing when cancelled or offline, and one removal at a time", async () => {
     const { state, writes, fake } = await started("myLikes", 3);
     const [first, second] = state.snapshot.rows;
     fake.answers.confirm = null;
-    await state.removeRow(first);
+    await state.unlikeUser(first);
     fake.answers.confirm = { noWant: false };
     fake.answers.internet = false;
-    await state.removeRow(first);
+    await state.unlikeUser(first);
     expect(writes.calls).toEqual([]);
     expect(fake.toasts).toEqual([texts.noInternetConnectionCheckSettingsText]);
 
@@ -139,9 +157,9 @@ describe("SocialListState removals", () => {
     writes.outcome.value = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const removing = state.removeRow(first);
+    const removing = state.unlikeUser(first);
     await vi.waitFor(() => expect(state.snapshot.busy).toBe(true));
-    await state.removeRow(second);
+    await state.unlikeUser(second);
     release();
     await removing;
     expect(writes.calls).toEqual([["turnOff", "myLikes", first.path, false]]);
@@ -154,13 +172,13 @@ describe("SocialListState removals", () => {
     const [first] = state.snapshot.rows;
     writes.outcome.value = Promise.reject(new Error("refused"));
     writes.outcome.value.catch(() => {});
-    await state.removeRow(first);
+    await state.removeVisitor(first);
     expect(state.snapshot).toMatchObject({ busy: false });
     expect(state.snapshot.rows).toHaveLength(2);
     expect(fake.toasts).toEqual([texts.problemCheckInternetConnectionTryText]);
     expect(fake.errors).toHaveLength(1);
     writes.outcome.value = Promise.resolve();
-    await state.removeRow(first);
+    await state.removeVisitor(first);
     expect(state.snapshot.rows).toHaveLength(1);
     expect(writes.calls.map(([call]) => call)).toEqual(["markVisitorsSeen", "hideVisitor", "hideVisitor"]);
   });

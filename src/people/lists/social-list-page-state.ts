@@ -240,12 +240,36 @@ export class SocialListState extends PageState<SocialListSnapshot> {
   }
 
   /**
-   * The row's remove button: after the confirmation and the internet check, one removal at a time: the follower
-   * removed, the follow or the like undone, or the visitor hidden; the row leaves the list once it is stored.
+   * The followers list's remove button: the follower removed with both counters; the confirmation's check box
+   * (`noWant`, unticked at first) also refuses that person's further follows.
    */
-  async removeRow(row: SocialRow): Promise<void> {
+  removeFollower(row: SocialRow): Promise<void> {
+    return this.removeRow("followers", row);
+  }
+
+  /** The following list's remove button: my follow undone with both counters. */
+  unfollowUser(row: SocialRow): Promise<void> {
+    return this.removeRow("following", row);
+  }
+
+  /** The my-likes list's remove button: my like undone with both counters. */
+  unlikeUser(row: SocialRow): Promise<void> {
+    return this.removeRow("myLikes", row);
+  }
+
+  /** The visitors list's remove button: the visitor hidden from my visitors for good. */
+  removeVisitor(row: SocialRow): Promise<void> {
+    return this.removeRow("visitors", row);
+  }
+
+  /**
+   * A remove button of this page's list (none of another list's): after the confirmation and the internet check,
+   * one removal at a time; the row leaves the list once it is stored.
+   */
+  private async removeRow(kind: SocialListKind, row: SocialRow): Promise<void> {
     const { deps } = this;
-    const answer = await deps.confirmRemoval(this.kind);
+    if (kind !== this.kind) return;
+    const answer = await deps.confirmRemoval(kind);
     if (!answer || !this.mounted) return;
     if (!(await deps.hasInternet())) {
       if (this.mounted) deps.toast(deps.texts().noInternetConnectionCheckSettingsText);
@@ -254,8 +278,8 @@ export class SocialListState extends PageState<SocialListSnapshot> {
     if (!this.mounted || this.snapshot.busy) return;
     this.update({ busy: true });
     try {
-      if (this.kind === "visitors") await deps.writer.hideVisitor(row);
-      else await deps.writer.turnOff(this.kind, row, answer.noWant);
+      if (kind === "visitors") await deps.writer.hideVisitor(row);
+      else await deps.writer.turnOff(kind, row, answer.noWant);
     } catch (error) {
       deps.reportError(error);
       if (this.mounted) {

@@ -288,6 +288,14 @@ function SocialListScreen({
   );
 }
 
+/** The remove button's action on each list. */
+const REMOVE: Record<SocialListKind, (state: SocialListState, row: SocialRow) => Promise<void>> = {
+  followers: (state, row) => state.removeFollower(row),
+  following: (state, row) => state.unfollowUser(row),
+  myLikes: (state, row) => state.unlikeUser(row),
+  visitors: (state, row) => state.removeVisitor(row),
+};
+
 /**
  * One person of a list: the avatar with its marks, the name with the list's icon, the account's state with the
  * row's date, and the remove button; a ribbon for a person who signed up today, a mark for a visit not seen yet.
@@ -355,7 +363,7 @@ function SocialRowView({
         data-action="remove"
         onClick={(event) => {
           event.stopPropagation();
-          void state.removeRow(row);
+          void REMOVE[state.kind](state, row);
         }}
       >
         <Icon name="close" />

@@ -88,7 +88,7 @@ describe("removals from the lists keep the counters exact", () => {
     expect(uids(state)).toEqual([follower]);
     fake.answers.confirm = { noWant: true };
     const row = state.snapshot.rows[0];
-    await state.removeRow(row);
+    await state.removeFollower(row);
     expect(state.snapshot.rows).toEqual([]);
     expect([counters(me).followers, counters(follower).followings]).toEqual([0, 0]);
     expect(stored(`follows/${follower}_${me}`)).toMatchObject({ follow: false, noWant: true });
@@ -140,7 +140,7 @@ describe("the documents of a list", () => {
     const { state } = await listOf("followers", me);
     expect(uids(state)).toEqual(followers.slice(0, 13));
     // The fifth goes, then the next pages come.
-    await state.removeRow(state.snapshot.rows[4]);
+    await state.removeFollower(state.snapshot.rows[4]);
     for (const size of [26, 29]) {
       state.scrolledNearEnd();
       await vi.waitFor(() => expect(state.snapshot.rows).toHaveLength(size));
