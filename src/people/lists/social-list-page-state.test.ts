@@ -167,6 +167,27 @@ describe("SocialListState removals", () => {
     expect(state.snapshot.rows).toHaveLength(2);
   });
 
+  it("shows a removed row again when it comes back after the list's answer dropped it", async () => {
+    const { state, list, writes } = await started("following", 2);
+    const [first] = state.snapshot.rows;
+    let release!: () => void;
+    writes.outcome.value = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const removing = state.unfollowUser(first);
+    await vi.waitFor(() => expect(state.snapshot.busy).toBe(true));
+    // The live answer drops the row before the write is confirmed.
+    const [doc] = list.docs.splice(0, 1);
+    list.add(0);
+    await vi.waitFor(() => expect(state.snapshot.rows).toHaveLength(1));
+    release();
+    await removing;
+    // A new follow of the same person brings the same document back.
+    list.docs.unshift(doc);
+    list.add(0);
+    await vi.waitFor(() => expect(state.snapshot.rows.map((row) => row.path)).toEqual([first.path, "list/u1"]));
+  });
+
   it("keeps the row of a failed write, says so, and lets the next removal run", async () => {
     const { state, writes, fake } = await started("visitors", 2);
     const [first] = state.snapshot.rows;

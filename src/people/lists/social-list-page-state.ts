@@ -289,7 +289,9 @@ export class SocialListState extends PageState<SocialListSnapshot> {
       return;
     }
     if (!this.mounted) return;
-    this.removed.add(row.path);
+    // Kept out until the list's answer drops it too; an answer that dropped it already leaves nothing to keep out
+    // (the same document coming back later is a new follow, like or visit).
+    if (this.loaded.some((loaded) => loaded.path === row.path)) this.removed.add(row.path);
     this.update({ busy: false });
     this.publishRows();
   }
