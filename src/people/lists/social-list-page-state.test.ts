@@ -73,6 +73,27 @@ describe("SocialListState paging", () => {
     expect(new Set(state.snapshot.rows.map((row) => row.path)).size).toBe(state.snapshot.rows.length);
   });
 
+  it("pages on by itself while left-out documents keep the rows short, until no page is left", async () => {
+    const list = fakeSources("followers");
+    list.add(10);
+    // Twenty newer documents that name nobody: the first page and half the second give no row.
+    for (let i = 0; i < 20; i++)
+      list.docs.unshift({
+        ref: new DocumentReference({} as Store, `list/bad${i}`),
+        data: { date: Timestamp.now() },
+      });
+    const asked = vi.spyOn(list.sources, "listen");
+    const fake = fakeListDeps("followers", list.sources, recordingWriter().writer);
+    const state = new SocialListState(fake.deps);
+    state.start();
+    await vi.waitFor(() => expect(state.snapshot.noMore).toBe(true));
+    expect(state.snapshot).toMatchObject({ loading: false, loadFailed: false });
+    expect(state.snapshot.rows.map((row) => row.otherUid)).toEqual(
+      list.docs.slice(20).map((doc) => doc.data.follower),
+    );
+    expect(asked.mock.calls.map(([limit]) => limit)).toEqual([13, 26, 39]);
+  });
+
   it("a failed load says so and a refresh loads again; an empty list shows newcomers after a refresh", async () => {
     const list = fakeSources("visitors");
     list.state.failQuery = true;
@@ -185,7 +206,9 @@ describe("SocialListState removals", () => {
     // A new follow of the same person brings the same document back.
     list.docs.unshift(doc);
     list.add(0);
-    await vi.waitFor(() => expect(state.snapshot.rows.map((row) => row.path)).toEqual([first.path, "list/u1"]));
+    await vi.waitFor(() =>
+      expect(state.snapshot.rows.map((row) => row.path)).toEqual([first.path, "list/u1"]),
+    );
   });
 
   it("keeps the row of a failed write, says so, and lets the next removal run", async () => {

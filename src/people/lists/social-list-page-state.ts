@@ -168,13 +168,16 @@ export class SocialListState extends PageState<SocialListSnapshot> {
       sources: this.deps.sources,
       clock: () => this.deps.clock.now,
       report: this.deps.reportError,
-      onRows: (rows, { hasMorePages }) => {
+      onRows: (rows, { hasMorePages, short }) => {
         this.loaded = rows;
         const listed = new Set(rows.map((row) => row.path));
         for (const path of this.removed) if (!listed.has(path)) this.removed.delete(path);
         this.update({ loading: false, refreshing: false, noMore: !hasMorePages });
         this.publishRows();
         this.settled();
+        // Left-out documents leave fewer rows than the page promised, maybe none, or too few to scroll: the next
+        // page comes without waiting for a scroll, until none is left.
+        if (short && hasMorePages) this.loadPage(window);
       },
       onFailure: (error) => {
         console.debug("social list", this.kind, error);

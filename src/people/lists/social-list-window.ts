@@ -27,8 +27,11 @@ export interface SocialListWindowOptions {
   readonly clock: Clock;
   /** A malformed document: the crash reporter's non-fatal record. Its row is left out. */
   readonly report: (error: unknown) => void;
-  /** The rows in the query's order, once every row of the answer has its user. */
-  readonly onRows: (rows: SocialRow[], more: { hasMorePages: boolean }) => void;
+  /**
+   * The rows in the query's order, once every row of the answer has its user. `short`: documents of the answer
+   * were left out, so the rows fall short of the window.
+   */
+  readonly onRows: (rows: SocialRow[], more: { hasMorePages: boolean; short: boolean }) => void;
   /** The query or a user read failed: the window stops until it is made anew. */
   readonly onFailure: (error: unknown) => void;
 }
@@ -84,7 +87,7 @@ export class SocialListWindow {
           const user = users[index];
           if (user) rows.push({ ...record, user });
         });
-        this.options.onRows(rows, { hasMorePages });
+        this.options.onRows(rows, { hasMorePages, short: rows.length < answer.docs.length });
       },
       (error) => this.fail(error),
     );
