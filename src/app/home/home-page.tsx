@@ -158,7 +158,8 @@ function tabItems(state: HomePageState, texts: AppTexts): TabItem[] {
 function HomeTabs({ state, texts, user }: { state: HomePageState; texts: AppTexts; user: User }) {
   const items = tabItems(state, texts);
   const { selectedTab } = state.snapshot;
-  // The Who tab's list marks my visitors seen as it loads: it is made when the tab is first shown, then kept.
+  // The Who tab's list marks my visitors seen as it loads: it is made when the tab is first shown, then kept, and
+  // marks them seen again each time the tab is shown again.
   const [whoOpened, setWhoOpened] = useState(false);
   const whoShown = items[selectedTab]?.page === "VisitorsPage";
   useEffect(() => {
@@ -181,7 +182,7 @@ function HomeTabs({ state, texts, user }: { state: HomePageState; texts: AppText
             ) : item.page === "OnlinePage" ? (
               <OnlineTab state={state} user={user} />
             ) : item.page === "VisitorsPage" ? (
-              (whoOpened || whoShown) && <VisitorsPage user={user} />
+              (whoOpened || whoShown) && <VisitorsPage user={user} shown={whoShown} />
             ) : (
               <NotAvailablePage page={item.page} />
             )}

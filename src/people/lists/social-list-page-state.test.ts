@@ -143,6 +143,22 @@ describe("SocialListState and my user document", () => {
   });
 });
 
+describe("SocialListState kept while hidden", () => {
+  it("marks the visitors seen each time it is shown again, and takes my last look anew", async () => {
+    const { state, writes, fake } = await started("visitors", 1);
+    const seen = () => writes.calls.filter(([call]) => call === "markVisitorsSeen").length;
+    expect([seen(), state.snapshot.seenBefore]).toEqual([1, null]);
+    const look = new Date();
+    fake.myDocument({ lastSeenCheckDate: Timestamp.fromDate(look) });
+    // Shown while shown already: nothing new.
+    state.setShown(true);
+    expect(seen()).toBe(1);
+    state.setShown(false);
+    state.setShown(true);
+    expect([seen(), state.snapshot.seenBefore]).toEqual([2, look]);
+  });
+});
+
 describe("SocialListState removals", () => {
   it.each([
     ["followers", ["turnOff", "followers", "list/u1", true]],

@@ -102,6 +102,8 @@ export class SocialListState extends PageState<SocialListSnapshot> {
   private readonly removed = new Set<string>();
   private loaded: SocialRow[] = [];
   private settleRefresh: (() => void) | null = null;
+  /** The page is kept but not shown (the home page's Who tab while another tab is shown). */
+  private hidden = false;
 
   constructor(private readonly deps: SocialListDeps) {
     super({
@@ -186,12 +188,27 @@ export class SocialListState extends PageState<SocialListSnapshot> {
       },
     });
     this.window = window;
-    if (this.kind === "visitors") {
-      // Visits after the last look are new; asking for the list is the new look.
-      const doc = this.deps.userDocuments.document;
-      this.update({ seenBefore: doc?.exists ? dateOf(doc.data()?.lastSeenCheckDate) : null });
-    }
+    if (this.kind === "visitors") this.takeSeenBefore();
     this.loadPage(window);
+  }
+
+  /** Visits after the last look are new; asking for the list, or showing it again, is the new look. */
+  private takeSeenBefore(): void {
+    const doc = this.deps.userDocuments.document;
+    this.update({ seenBefore: doc?.exists ? dateOf(doc.data()?.lastSeenCheckDate) : null });
+  }
+
+  /**
+   * The page was hidden, or is shown again, while it is kept (the home page's Who tab). The visitors shown again
+   * are looked at anew: the visits until now become seen, and those since the last look are the new ones.
+   */
+  setShown(shown: boolean): void {
+    if (!this.mounted || this.kind !== "visitors") return;
+    const again = shown && this.hidden;
+    this.hidden = !shown;
+    if (!again) return;
+    this.takeSeenBefore();
+    this.deps.writer.markVisitorsSeen().catch(this.deps.reportError);
   }
 
   private settled(): void {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, expect, it } from "vitest";
 import { renderInAppHosts, testServices } from "../../app/testing.tsx";
 import type { User } from "../../platform/auth/types.ts";
@@ -7,7 +8,7 @@ import { DocumentReference, type Store, Timestamp } from "../../platform/store/i
 import { en } from "../../texts/en.ts";
 import { Navigator, pageRoute } from "../../toolkit/index.ts";
 import { socialListDeps } from "./social-list-deps.ts";
-import { FollowersPage, MyLikesPage } from "./social-list-page.tsx";
+import { FollowersPage, MyLikesPage, type SocialListPageProps, VisitorsPage } from "./social-list-page.tsx";
 import type { SocialListSources } from "./social-list-window.ts";
 import { recordingWriter } from "./testing.ts";
 
@@ -108,4 +109,21 @@ it("confirms an unlike with its own question, and says when the list is empty", 
   cleanup();
   await draw(MyLikesPage, sources("liking", {}));
   expect(screen.getByText(en.notLikedAnyoneYetText)).toBeTruthy();
+});
+
+/** The visitors page kept as the home page keeps its Who tab: `show` hides it or shows it again. */
+let show: (shown: boolean) => void = () => {};
+function KeptVisitors(props: SocialListPageProps) {
+  const [shown, setShown] = useState(true);
+  show = setShown;
+  return <VisitorsPage {...props} shown={shown} />;
+}
+
+it("marks the visitors seen again when the kept page is shown again", async () => {
+  const writes = await draw(KeptVisitors, sources("seer", { seer: { name: "Sam", userStatus: true } }));
+  const seen = () => writes.calls.filter(([call]) => call === "markVisitorsSeen").length;
+  expect(seen()).toBe(1);
+  await act(async () => show(false));
+  await act(async () => show(true));
+  expect(seen()).toBe(2);
 });

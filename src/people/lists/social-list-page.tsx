@@ -49,6 +49,8 @@ import "../online/online-page.css";
 import "./social-list.css";
 
 export interface SocialListPageProps extends RouteArgs<"/followers"> {
+  /** Whether the page is shown, for a page kept while hidden (the home page's Who tab); shown by default. */
+  readonly shown?: boolean;
   /** Makes the page's services; the app's by default. */
   readonly deps?: (context: SocialListViewContext) => SocialListDeps;
 }
@@ -190,6 +192,7 @@ function SocialListPage({ kind, ...props }: SocialListPageProps & { kind: Social
 function SocialListScreen({
   kind,
   user,
+  shown = true,
   deps = socialListDeps,
 }: SocialListPageProps & { kind: SocialListKind; user: User }) {
   const texts = useAppTexts();
@@ -217,6 +220,7 @@ function SocialListScreen({
       ),
   );
   useEffect(() => state.firstFrameDrawn(), [state]);
+  useEffect(() => state.setShown(shown), [state, shown]);
   // The rows' dates and presence marks follow the clock.
   useNotifier(SecondTicker);
   const dark = useTheme().brightness === "dark";
