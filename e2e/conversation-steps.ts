@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
-import { createChat } from "../src/people/index.ts";
+import { createChat } from "../src/people/profile/create-chat.ts";
 import { increment, serverTimestamp } from "../src/platform/store/index.ts";
 import { en } from "../src/texts/en.ts";
 import { acknowledgeWarnings, deviceOf, located } from "./home-steps.ts";

@@ -6,7 +6,7 @@ import {
   type Page,
 } from "@playwright/test";
 import WebSocket from "ws";
-import { createChat } from "../src/people/index.ts";
+import { createChat } from "../src/people/profile/create-chat.ts";
 import type { User } from "../src/platform/auth/types.ts";
 import { Connection } from "../src/platform/connection.ts";
 import { createStore, increment, MemoryPendingWrites, serverTimestamp } from "../src/platform/store/index.ts";
