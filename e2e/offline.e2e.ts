@@ -54,10 +54,12 @@ test("a reload without network opens the app signed in, with the person's data",
   await startConversationWith(me, 2);
   await expect(badge(page)).toHaveText("1");
   await appFilesKept(page);
+  // The device writes what it received a little later and in batches: wait until it keeps the conversation's
+  // newest message, which came with the conversation's unread count.
   await expect
     .poll(async () => {
       const paths = await keptPaths(page, me);
-      return paths.includes(`users/${me}`) && paths.some((p) => p.startsWith("chats/"));
+      return paths.includes(`users/${me}`) && paths.some((p) => /^chats\/[^/]+\/chat\//.test(p));
     })
     .toBe(true);
 
