@@ -34,3 +34,10 @@ export const isReportReason = (value: unknown): value is ReportReason =>
 
 export const isReportOrigin = (value: unknown): value is ReportOrigin =>
   (REPORT_ORIGINS as readonly unknown[]).includes(value);
+
+/**
+ * A report restriction lasts until its end, the reported person's `lastReportDate`, that instant included; no end:
+ * not restricted. The app's pages and the backend's rules alike.
+ */
+export const isRestricted = (lastReportDate: Date | null, now: Date): boolean =>
+  lastReportDate !== null && lastReportDate.getTime() >= now.getTime();

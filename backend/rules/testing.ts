@@ -5,21 +5,18 @@ import { DEFAULT_RULE_LIMITS, type RuleReader } from "./rule-set.ts";
 export function readerOf(docs: Record<string, MapValue>, now: number): RuleReader {
   const inCollection = (path: string, collection: string) =>
     path.startsWith(`${collection}/`) && !path.slice(collection.length + 1).includes("/");
+  const allEqual = (collection: string, equal: Record<string, Value>) =>
+    Object.entries(docs)
+      .filter(
+        ([path, data]) =>
+          inCollection(path, collection) &&
+          Object.entries(equal).every(([field, value]) => data[field] === value),
+      )
+      .map(([path, data]) => ({ path, data }));
   return {
     get: (path) => docs[path] ?? null,
-    whereEqual: (collection: string, field: string, value: Value) =>
-      Object.entries(docs)
-        .filter(([path, data]) => inCollection(path, collection) && data[field] === value)
-        .map(([path, data]) => ({ path, data })),
-    whereAllEqual: (collection, equal, atMost) =>
-      Object.entries(docs)
-        .filter(
-          ([path, data]) =>
-            inCollection(path, collection) &&
-            Object.entries(equal).every(([field, value]) => data[field] === value),
-        )
-        .slice(0, atMost)
-        .map(([path, data]) => ({ path, data })),
+    whereEqual: (collection: string, field: string, value: Value) => allEqual(collection, { [field]: value }),
+    whereAllEqual: (collection, equal, atMost) => allEqual(collection, equal).slice(0, atMost),
     count: (collection, atMost) =>
       Math.min(atMost, Object.keys(docs).filter((path) => inCollection(path, collection)).length),
     now: () => now,

@@ -1,3 +1,4 @@
+import { isRestricted } from "../../contract/reports.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
 import { GeoPoint, isMap, type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
 import { CLEARED_PROFILE } from "../moderation/sanctions.ts";
@@ -177,7 +178,7 @@ export const OWNER_FIELDS: Record<string, OwnerField> = {
 
 /** The person of this user document is under a report restriction at `at` (ms): it ends at "lastReportDate". */
 export const isRestrictedAt = (user: MapValue | null | undefined, at: number): boolean =>
-  user?.lastReportDate instanceof Timestamp && user.lastReportDate.toMillis() >= at;
+  user?.lastReportDate instanceof Timestamp && isRestricted(user.lastReportDate.toDate(), new Date(at));
 
 /**
  * The profile fields a restriction clears, which stay as it left them until it ends: the owner may not put back

@@ -3,6 +3,7 @@ import type { StoredDoc } from "../../contract/store/mutations.ts";
 import { changedFields } from "../../contract/store/mutations.ts";
 import { checkDocumentPath } from "../../contract/store/paths.ts";
 import { type NormalizedQuery, normalizeQuery } from "../../contract/store/query.ts";
+import type { Value } from "../../contract/store/values.ts";
 import { BackendError } from "../errors.ts";
 import { accountMayWrite, appRules, type BatchView, type DocumentRules, RuleSet } from "../rules/index.ts";
 import type { BackendContext, OpHandler, ServiceFactory, Session } from "../server.ts";
@@ -68,20 +69,16 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
     const { limits } = ctx.config;
     const queryOf = (collection: string, filters: NormalizedQuery["filters"], limit: number | null) =>
       normalizeQuery({ collection, filters, orderBy: [], limit, start: null, end: null });
+    const equalities = (equal: Record<string, Value>): NormalizedQuery["filters"] =>
+      Object.entries(equal).map(([field, value]) => ({ field: field.split("."), op: "==", value }));
     const rules = new RuleSet(
       options.rules ?? appRules,
       {
         get: (path) => engine.get(path)?.data ?? null,
         whereEqual: (collection, field, value) =>
-          engine.query(queryOf(collection, [{ field: field.split("."), op: "==", value }], null)),
+          engine.query(queryOf(collection, equalities({ [field]: value }), null)),
         whereAllEqual: (collection, equal, atMost) =>
-          engine.query(
-            queryOf(
-              collection,
-              Object.entries(equal).map(([field, value]) => ({ field: field.split("."), op: "==", value })),
-              atMost,
-            ),
-          ),
+          engine.query(queryOf(collection, equalities(equal), atMost)),
         count: (collection, atMost) => engine.query(queryOf(collection, [], atMost)).length,
         now: () => Date.now(),
         limits: { ipsPerPerson: limits.ipsPerPerson, chatsPerHour: limits.chatsPerHour },

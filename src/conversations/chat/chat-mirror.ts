@@ -209,10 +209,6 @@ export function readOwnDocument(data: DocumentData): OwnMirror {
   };
 }
 
-/** Restricted (zombie mode): a report date that does not lie strictly before now; none is not restricted. */
-export const isRestricted = (lastReportDate: Date | null, now: Date): boolean =>
-  lastReportDate !== null && lastReportDate.getTime() >= now.getTime();
-
 /** Whole minutes from `since` to `now`, truncated. */
 export const wholeMinutesSince = (since: Date, now: Date): number =>
   Math.trunc((now.getTime() - since.getTime()) / 60_000);

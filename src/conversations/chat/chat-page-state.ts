@@ -8,6 +8,7 @@ import {
   peerIdOf,
   sideField,
 } from "../../../contract/chats.ts";
+import { isRestricted } from "../../../contract/reports.ts";
 import type { CallScreenArgs } from "../../calls/index.ts";
 import type { DocumentData, DocumentReference, SnapshotMetadata } from "../../platform/store/index.ts";
 import { type MessageRecord, messageRecordFromMap } from "../../records/index.ts";
@@ -28,7 +29,6 @@ import {
   emptyChatMirror,
   emptyOwnMirror,
   emptyPeerMirror,
-  isRestricted,
   type OwnMirror,
   type PeerMirror,
   readChatMirror,

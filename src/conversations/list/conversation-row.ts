@@ -1,4 +1,5 @@
 import { peerIdOf } from "../../../contract/chats.ts";
+import { isRestricted } from "../../../contract/reports.ts";
 import type { ChatRecord, LastMessageRecord, UserRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { DatePattern, formatDate } from "../../toolkit/index.ts";
@@ -52,7 +53,7 @@ export function rowTerms(row: ConversationRow, me: string): RowTerms {
 
 /** The other person is under a report restriction: their `lastReportDate` is not before the clock's now. */
 export const peerRestricted = (peer: UserRecord, now: Date): boolean =>
-  peer.lastReportDate.getTime() >= now.getTime();
+  isRestricted(peer.lastReportDate, now);
 
 /** "mm:ss" of a duration in seconds: minutes within the hour, seconds within the minute. */
 export function callDurationText(seconds: number): string {

@@ -1,3 +1,4 @@
+import { isRestricted } from "../../../contract/reports.ts";
 import { Timestamp } from "../../platform/store/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 
@@ -48,8 +49,7 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 
 /** The restriction of a `lastReportDate`: restricted unless it lies before now; the days left, at least 1. */
 export function restrictionOf(lastReportDate: Date | null, now: Date): { restricted: boolean; days: number } {
-  if (lastReportDate === null || lastReportDate.getTime() < now.getTime())
-    return { restricted: false, days: 0 };
+  if (lastReportDate === null || !isRestricted(lastReportDate, now)) return { restricted: false, days: 0 };
   return {
     restricted: true,
     days: Math.abs(Math.trunc((now.getTime() - lastReportDate.getTime()) / DAY_MS)) + 1,

@@ -1,7 +1,7 @@
+import { isRestricted } from "../../../contract/reports.ts";
 import type { UserRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { PageState } from "../../toolkit/index.ts";
-import { isRestricted } from "../online/online-user-fields.ts";
 import { type SocialListSources, SocialListWindow } from "./social-list-window.ts";
 import type { SocialListKind, SocialRow } from "./social-lists.ts";
 

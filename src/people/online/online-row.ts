@@ -1,11 +1,11 @@
 import { ageInYears } from "../../../contract/age.ts";
+import { isRestricted } from "../../../contract/reports.ts";
 import type { GeoPoint } from "../../platform/store/index.ts";
 import type { UserRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { DatePattern, formatDate } from "../../toolkit/index.ts";
 import { type CountryRecord, countryByCode } from "../countries/countries.ts";
 import { locationDistanceKm } from "../location/geo.ts";
-import { isRestricted } from "./online-user-fields.ts";
 
 /** The placeholder avatar of a gender: the woman's for "woman", the man's for every other value. */
 export const genderAvatar = (gender: string): string =>

@@ -1,3 +1,4 @@
+import { isRestricted } from "../../../contract/reports.ts";
 import { GeoPoint, Timestamp } from "../../platform/store/index.ts";
 import type { WantedGenderMap } from "../../routing/index.ts";
 import type { OnlineFilter } from "./online-query.ts";
@@ -15,10 +16,6 @@ export interface OnlineUserFields extends OnlineFilter {
 }
 
 const flagOrNone = (value: unknown): boolean | null => (typeof value === "boolean" ? value : null);
-
-/** A person is restricted from `lastReportDate` on until the instant after it: an end at "now" still counts. */
-export const isRestricted = (lastReportDate: Date | null, now: Date): boolean =>
-  lastReportDate !== null && !(lastReportDate.getTime() < now.getTime());
 
 /**
  * My document's fields as the page keeps them, each absent one as none: the filter (only online on when

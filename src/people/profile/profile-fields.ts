@@ -1,7 +1,7 @@
 import { ageInYears, birthdayDay } from "../../../contract/age.ts";
+import { isRestricted } from "../../../contract/reports.ts";
 import type { DocumentData, GeoPoint } from "../../platform/store/index.ts";
 import { FieldReader } from "../../records/index.ts";
-import { isRestricted } from "../online/online-user-fields.ts";
 
 /** The shown person's fields as the profile page keeps them, read from `users/<userId>`. */
 export interface ShownUserFields {

@@ -5,6 +5,7 @@ import {
   dayOfLocalDate,
   localDateOf,
 } from "../../../contract/age.ts";
+import { isRestricted } from "../../../contract/reports.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { Timestamp } from "../../platform/store/index.ts";
 import { type EditOrigin, type PageRoutes, ScreenName } from "../../routing/index.ts";
@@ -17,7 +18,6 @@ import {
   type BirthdayBounds,
   birthdayBounds,
   isEmailAddress,
-  isRestricted,
   NAME_MAX_CHARACTERS,
   profileFormProblem,
 } from "./profile-form.ts";

@@ -8,6 +8,5 @@ export {
   birthdayBounds,
   EARLIEST_BIRTHDAY,
   isEmailAddress,
-  isRestricted,
   profileFormProblem,
 } from "./profile-form.ts";

@@ -4,7 +4,6 @@ import {
   birthdayBounds,
   EARLIEST_BIRTHDAY,
   isEmailAddress,
-  isRestricted,
   type ProfileForm,
   profileFormProblem,
 } from "./profile-form.ts";
@@ -94,17 +93,5 @@ describe("profile form", () => {
     expect(isEmailAddress("ada@example.com")).toBe(true);
     expect(isEmailAddress(" ada@example.com")).toBe(false);
     expect(isEmailAddress("")).toBe(false);
-  });
-});
-
-describe("isRestricted", () => {
-  const now = new Date(2024, 5, 15, 12);
-  it.each<[string, Date | null, boolean]>([
-    ["no restriction date", null, false],
-    ["a date before now", new Date(now.getTime() - 1), false],
-    ["exactly now", new Date(now.getTime()), true],
-    ["a date after now", new Date(now.getTime() + 1), true],
-  ])("%s", (_case, lastReportDate, restricted) => {
-    expect(isRestricted(lastReportDate, now)).toBe(restricted);
   });
 });

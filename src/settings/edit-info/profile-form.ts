@@ -88,8 +88,3 @@ export function profileFormProblem(form: ProfileForm): ProfileFormProblemKey | n
 /** The table's word for a stored gender: "man" is the man text, anything else the woman text. */
 export const genderWord = (texts: AppTexts, gender: string): string =>
   gender === "man" ? texts.manText : texts.womanText;
-
-/** Restricted while the restriction's end is present and not before now (an equal instant counts). */
-export function isRestricted(lastReportDate: Date | null, now: Date): boolean {
-  return lastReportDate !== null && lastReportDate.getTime() >= now.getTime();
-}

@@ -1,8 +1,8 @@
+import { isRestricted } from "../../../contract/reports.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { type EditOrigin, type PageRoutes, ScreenName } from "../../routing/index.ts";
 import type { Navigator } from "../../toolkit/navigator.ts";
 import { PageState } from "../../toolkit/state.ts";
-import { isRestricted } from "../edit-info/profile-form.ts";
 import {
   boolField,
   type Clock,
