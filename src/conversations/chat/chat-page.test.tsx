@@ -1,50 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { VirtuosoMockContext } from "react-virtuoso";
 import { afterEach, expect, it } from "vitest";
-import { renderInAppHosts, testServices } from "../../app/testing.tsx";
 import { Timestamp } from "../../platform/store/index.ts";
-import { appToasts, Navigator, pageRoute } from "../../toolkit/index.ts";
+import { appToasts } from "../../toolkit/index.ts";
 import { ChatActions, confirmChatAction } from "../actions/index.ts";
-import { ChatPage } from "./chat-page.tsx";
-import { chatDocument, fakeChatDeps, messageDoc, personDocument, texts } from "./testing.ts";
+import { drawChat } from "../testing.tsx";
+import { chatDocument, messageDoc, personDocument, texts } from "./testing.ts";
 
 afterEach(() => {
   cleanup();
   appToasts.dismiss();
 });
-
-const user = { uid: "me", email: null, displayName: null, emailVerified: true, providerData: [] };
-
-/** The chat screen over fake services, its list measured as 600 px with 50 px items. */
-async function drawChat() {
-  const fake = fakeChatDeps();
-  const { services, stop } = testServices();
-  const navigator = new Navigator({
-    initialRoutes: [
-      pageRoute("AndroidMessageToChatPage", () => (
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 50 }}>
-          <ChatPage
-            user={user}
-            chatId="c1"
-            chaterId="me"
-            pairerId="peer"
-            openedUnreadCount={0}
-            chatDeletedDate={new Date(2024, 0, 1)}
-            chatSeen
-            deps={(context) => ({ ...fake.deps, dialogs: context.dialogs })}
-          />
-        </VirtuosoMockContext.Provider>
-      )),
-    ],
-  });
-  const view = renderInAppHosts(navigator, { services });
-  await screen.findByText(texts.connectingText);
-  const deliver = async (step: () => void) => {
-    await act(async () => step());
-  };
-  return { ...fake, view, navigator, deliver, stop };
-}
 
 const bar = () => document.querySelector(".chat-bar") as HTMLElement;
 

@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { VirtuosoMockContext } from "react-virtuoso";
 import { afterEach, expect, it, vi } from "vitest";
-import { renderInAppHosts, testServices } from "../../app/testing.tsx";
-import { appToasts, Navigator, pageRoute } from "../../toolkit/index.ts";
-import { ChatPage } from "../chat/chat-page.tsx";
-import { chatDocument, fakeChatDeps, messageDoc, personDocument, texts } from "../chat/testing.ts";
+import { appToasts } from "../../toolkit/index.ts";
+import { chatDocument, messageDoc, personDocument, texts } from "../chat/testing.ts";
+import { drawChat as drawChatScreen } from "../testing.tsx";
 
 // What the chat screen shows of translation: the translation under a message for its reader, the composer's
 // translate control with its spinner, and no control while my outgoing translation is automatic.
@@ -15,37 +13,14 @@ afterEach(() => {
   appToasts.dismiss();
 });
 
-const user = { uid: "me", email: null, displayName: null, emailVerified: true, providerData: [] };
-
 async function drawChat(chatFields: Record<string, unknown> = {}) {
-  const fake = fakeChatDeps();
-  const { services, stop } = testServices();
-  const navigator = new Navigator({
-    initialRoutes: [
-      pageRoute("AndroidMessageToChatPage", () => (
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 50 }}>
-          <ChatPage
-            user={user}
-            chatId="c1"
-            chaterId="me"
-            pairerId="peer"
-            openedUnreadCount={0}
-            chatDeletedDate={new Date(2024, 0, 1)}
-            chatSeen
-            deps={(context) => ({ ...fake.deps, dialogs: context.dialogs })}
-          />
-        </VirtuosoMockContext.Provider>
-      )),
-    ],
+  const chat = await drawChatScreen();
+  await chat.deliver(() => {
+    chat.user("me", personDocument("me"));
+    chat.user("peer", personDocument("peer", { deviceLanguage: "tr" }));
+    chat.chat(chatDocument(chatFields));
   });
-  renderInAppHosts(navigator, { services });
-  await screen.findByText(texts.connectingText);
-  await act(async () => {
-    fake.user("me", personDocument("me"));
-    fake.user("peer", personDocument("peer", { deviceLanguage: "tr" }));
-    fake.chat(chatDocument(chatFields));
-  });
-  return { ...fake, stop };
+  return chat;
 }
 
 const translateControl = () => document.querySelector('.chat-composer [data-action="translate"]');
