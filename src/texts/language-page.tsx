@@ -1,5 +1,5 @@
 import { usePageContext } from "../routing/index.ts";
-import { Icon, useNavigator, usePageState } from "../toolkit/index.ts";
+import { hideKeyboard, Icon, useNavigator, usePageState } from "../toolkit/index.ts";
 import { type LanguageViewContext, languageDeps } from "./language-deps.ts";
 import { type LanguagePageDeps, LanguagePageState } from "./language-page-state.ts";
 import { useAppLocaleScope, useAppTexts } from "./locale-scope.tsx";
@@ -8,12 +8,6 @@ import "./language-page.css";
 export interface LanguagePageProps {
   /** Makes the page's services; the app's by default. */
   readonly deps?: (context: LanguageViewContext) => LanguagePageDeps;
-}
-
-/** Hides the on-screen keyboard when the list is dragged. */
-function blurFocusedField(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.tagName === "INPUT") focused.blur();
 }
 
 /** The interface languages under a search field; a tap switches the interface to that language and closes. */
@@ -33,7 +27,7 @@ export function LanguagePage({ deps = languageDeps }: LanguagePageProps) {
         </button>
         <h1 className="language-page__title">{texts.languageSettingsText}</h1>
       </header>
-      <div className="language-page__body" onTouchMove={blurFocusedField}>
+      <div className="language-page__body" onTouchMove={hideKeyboard}>
         <div className="language-page__header">{texts.searchText}</div>
         <hr className="language-page__divider" />
         <input

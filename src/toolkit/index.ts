@@ -25,6 +25,7 @@ export {
   AppLifecycle,
   type AppLifecycleState,
   appLifecycleState,
+  hideKeyboard,
   type KeyboardState,
   type LifecycleListener,
   onAppLifecycle,

@@ -168,3 +168,12 @@ export function useKeyboard(): KeyboardState {
   useEffect(() => onKeyboardChange(setState), []);
   return state;
 }
+
+/** Hides the on-screen keyboard (a drag of a page or a list): the focused text field lets go of the focus. */
+export function hideKeyboard(): void {
+  const focused = document.activeElement;
+  const textField =
+    focused instanceof HTMLTextAreaElement ||
+    (focused instanceof HTMLInputElement && focused.type !== "radio" && focused.type !== "checkbox");
+  if (textField) focused.blur();
+}

@@ -1,6 +1,13 @@
 import { ScreenName } from "../../routing/index.ts";
 import { useAppTexts } from "../../texts/index.ts";
-import { type PageRoute, pageRoute, useNavigator, usePageState, useRoute } from "../../toolkit/index.ts";
+import {
+  hideKeyboard,
+  type PageRoute,
+  pageRoute,
+  useNavigator,
+  usePageState,
+  useRoute,
+} from "../../toolkit/index.ts";
 import { pickerRowText, type TranslationDirection, type TranslationLanguage } from "./languages.ts";
 import { TranslationAppBar } from "./translation-app-bar.tsx";
 import {
@@ -24,12 +31,6 @@ const closingRoute = ({ direction, route }: { direction: TranslationDirection; r
   close: (language: TranslationLanguage) => route.navigator?.removeRoute(route, language),
 });
 
-/** Hides the on-screen keyboard when the list is dragged. */
-function blurFocusedField(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.tagName === "INPUT") focused.blur();
-}
-
 /** The translation languages under a search field; it closes with the tapped language, or with none by back. */
 export function TranslationLanguagePickerPage({
   direction,
@@ -43,7 +44,7 @@ export function TranslationLanguagePickerPage({
   return (
     <div className="translation-page" data-page="TranslationLanguagePickerPage">
       <TranslationAppBar title={texts.chooseLanguageText} navigator={navigator} />
-      <div className="translation-page__body" onTouchMove={blurFocusedField}>
+      <div className="translation-page__body" onTouchMove={hideKeyboard}>
         <div className="translation-picker__header">{texts.searchText}</div>
         <hr className="translation-picker__divider" />
         <input

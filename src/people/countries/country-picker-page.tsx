@@ -1,6 +1,7 @@
 import { useAppTexts } from "../../texts/index.ts";
 import {
   type CloseWith,
+  hideKeyboard,
   Icon,
   type Navigator,
   showModalBottomSheet,
@@ -20,12 +21,6 @@ export interface CountryPickerPageProps {
   readonly onClose?: () => void;
 }
 
-/** Hides the on-screen keyboard when the list is dragged. */
-function blurFocusedField(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.tagName === "INPUT") focused.blur();
-}
-
 /** Every country sorted by name, with its flag, under a search field that matches name, code and dialling code. */
 export function CountryPickerPage({ countries, onSelect, onClose }: CountryPickerPageProps) {
   const texts = useAppTexts();
@@ -42,7 +37,7 @@ export function CountryPickerPage({ countries, onSelect, onClose }: CountryPicke
         )}
         <h1 className="country-picker__title">{texts.selectCountryText}</h1>
       </header>
-      <div className="country-picker__body" onTouchMove={blurFocusedField}>
+      <div className="country-picker__body" onTouchMove={hideKeyboard}>
         <p className="country-picker__hint">{texts.searchText}</p>
         <input
           className="country-picker__search"

@@ -13,6 +13,7 @@ import {
   AlertDialog,
   DialogButton,
   formatDate,
+  hideKeyboard,
   Icon,
   Spinner,
   showDialog,
@@ -122,17 +123,11 @@ function EditInfoPageView({
   );
 }
 
-/** Closes the on-screen keyboard when the form is dragged. */
-function blurFocusedField(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
-}
-
 function EditInfoForm({ state, texts }: { state: EditInfoPageState; texts: AppTexts }) {
   const form = state.snapshot;
   const aboutId = useId();
   return (
-    <div className="edit-info-page__body" onTouchMove={blurFocusedField}>
+    <div className="edit-info-page__body" onTouchMove={hideKeyboard}>
       {!form.editInfoRead && (
         <HintCard
           title={texts.informationText}

@@ -7,6 +7,7 @@ import { type AppTexts, useAppTexts } from "../../texts/index.ts";
 import {
   AlertDialog,
   DialogButton,
+  hideKeyboard,
   Icon,
   type IconName,
   showDialog,
@@ -67,7 +68,7 @@ function ReportPageView({ deps = reportDeps, ...args }: ReportPageProps) {
           <Icon name="check" color="var(--tk-on-primary)" />
         </button>
       </ProfileAppBar>
-      <div className="report-page__body" onTouchMove={blurFocusedField}>
+      <div className="report-page__body" onTouchMove={hideKeyboard}>
         <section className="report-page__card report-page__info">
           <Icon name="warning" color="var(--tk-primary)" />
           <p>{texts.doNotReportForNotReplyingText}</p>
@@ -131,12 +132,6 @@ function CardHeader({
       {content}
     </label>
   );
-}
-
-/** Closes the on-screen keyboard when the page is dragged. */
-function blurFocusedField(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLTextAreaElement) focused.blur();
 }
 
 /** Whether to report: the warning and the actions No and "Report"; a tap outside does not close it. */
