@@ -52,7 +52,7 @@ export interface ChatPageProps extends ChatPageArgs {
 
 /** The conversation with one other person; without a signed-in person it shows an empty view. */
 export function ChatPage(props: ChatPageProps) {
-  if (!props.user) return <div className="chat-page" data-page="ChatPage" data-view="empty" />;
+  if (!props.user) return <div className="chat-page tk-page" data-page="ChatPage" data-view="empty" />;
   return <ChatScreen {...props} user={props.user} />;
 }
 
@@ -156,7 +156,7 @@ function ChatScreen({
   };
 
   return (
-    <div className="chat-page" data-page="ChatPage" data-chat={args.chatId}>
+    <div className="chat-page tk-page" data-page="ChatPage" data-chat={args.chatId}>
       <ChatAppBar
         state={state}
         texts={texts}

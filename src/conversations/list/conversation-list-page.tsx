@@ -41,7 +41,7 @@ export interface ConversationListPageProps {
 
 /** The Messages tab: my conversations, live, newest activity first, with my notices above them. */
 export function ConversationListPage(props: ConversationListPageProps) {
-  if (!props.user) return <div className="conversation-list" data-page="ConversationListPage" />;
+  if (!props.user) return <div className="conversation-list tk-page" data-page="ConversationListPage" />;
   return <ConversationListView {...props} user={props.user} />;
 }
 
@@ -195,7 +195,7 @@ function ConversationListView({
   }
 
   return (
-    <div className="conversation-list" data-page="ConversationListPage">
+    <div className="conversation-list tk-page" data-page="ConversationListPage">
       <header className="conversation-list__bar">
         {selectionMode && (
           <button

@@ -54,7 +54,7 @@ export function pushCountryPicker(
 
 /** Whom the Online page lists in its filtered mode: a country or any, the genders, with a photo, online. */
 export function FilterPage({ user, deps = filterDeps }: FilterPageProps) {
-  if (!user) return <div className="filter-page" data-page="FilterDialogPage" />;
+  if (!user) return <div className="filter-page tk-page" data-page="FilterDialogPage" />;
   return <FilterForm uid={user.uid} deps={deps} />;
 }
 
@@ -73,7 +73,7 @@ function FilterForm({ uid, deps }: { uid: string; deps: NonNullable<FilterPagePr
   const [fieldKey, setFieldKey] = useState(0);
   const { loading, online, wantCountryCode, man, woman, wantOnlyPhoto, wantOnlyOnline } = state.snapshot;
   return (
-    <div className="filter-page" data-page="FilterDialogPage">
+    <div className="filter-page tk-page" data-page="FilterDialogPage">
       <header className="filter-page__bar">
         <button
           type="button"

@@ -185,7 +185,7 @@ export const VisitorsPage = (props: SocialListPageProps) => <SocialListPage kind
 function SocialListPage({ kind, ...props }: SocialListPageProps & { kind: SocialListKind }) {
   const texts = useAppTexts();
   if (!props.user)
-    return <div className="social-list" data-page={listTexts(kind, texts).page} data-view="empty" />;
+    return <div className="social-list tk-page" data-page={listTexts(kind, texts).page} data-view="empty" />;
   return <SocialListScreen kind={kind} {...props} user={props.user} />;
 }
 
@@ -273,7 +273,7 @@ function SocialListScreen({
   }
 
   return (
-    <div className="social-list" data-page={t.page} data-busy={s.busy || undefined}>
+    <div className="social-list tk-page" data-page={t.page} data-busy={s.busy || undefined}>
       <ListBar title={t.title} offline={s.online === false} texts={texts} />
       {kind === "visitors" && !s.whoInfoRead && (
         <EnlargeInfoBanner texts={texts} onClose={() => state.dismissVisitorsInfoBanner()} />

@@ -30,7 +30,7 @@ const asListMode = (mode: number): ListMode => (mode === 1 || mode === 2 ? mode 
 
 /** The Online tab: other people page by page, all, by the saved filter or by name; nothing without an account. */
 export function OnlinePage(props: OnlinePageProps) {
-  if (!props.user) return <div className="online-page" data-page="OnlinePage" data-view="empty" />;
+  if (!props.user) return <div className="online-page tk-page" data-page="OnlinePage" data-view="empty" />;
   return <OnlineScreen {...props} user={props.user} />;
 }
 
@@ -134,7 +134,7 @@ function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & {
   }
 
   return (
-    <div className="online-page" data-page="OnlinePage">
+    <div className="online-page tk-page" data-page="OnlinePage">
       <ListBar title={texts.onlineTabText} offline={offline} texts={texts} />
       <form
         className="online-page__search"
