@@ -142,6 +142,47 @@ test("the front/back switch changes the camera, and back after a capture brings 
   await expect(page.getByTestId("answer")).toHaveText("none");
 });
 
+/** Makes the page look hidden or shown again, as when the person switches to another app and back. */
+async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((hide) => {
+    Object.defineProperty(document, "visibilityState", {
+      value: hide ? "hidden" : "visible",
+      configurable: true,
+    });
+    Object.defineProperty(document, "hidden", { value: hide, configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+}
+
+test("hiding the page while recording releases the camera and leaves the screen usable", async ({
+  browser,
+}) => {
+  const page = await openHarness(browser, true);
+  await page.getByRole("button", { name: "Chat camera" }).click();
+  const camera = await livePicture(page);
+  const preview = page.getByTestId("cameraPreview").locator("video");
+  const tracks = await preview.evaluateHandle((video: HTMLVideoElement) =>
+    (video.srcObject as MediaStream).getTracks(),
+  );
+  await page.getByRole("button", { name: "Video mode" }).click();
+  await page.getByRole("button", { name: "Record video" }).click();
+  await expect(page.getByRole("button", { name: "Stop recording" })).toBeVisible();
+
+  await setPageHidden(page, true);
+  // Camera and microphone are let go of, and the screen is no longer recording.
+  await expect
+    .poll(() => tracks.evaluate((all) => all.map((track) => track.readyState).join(" ")))
+    .toBe("ended ended");
+  await expect(page.getByRole("button", { name: "Stop recording" })).toHaveCount(0);
+
+  await setPageHidden(page, false);
+  expect(await livePicture(page)).toBe(camera);
+  await page.getByRole("button", { name: "Record video" }).click();
+  await expect(page.getByRole("button", { name: "Stop recording" })).toBeVisible();
+  await page.getByRole("button", { name: "Stop recording" }).click();
+  await expect(page.getByTestId("recordedVideo").locator("video")).toBeVisible();
+});
+
 test("without the camera permission the opener reports it and the caller shows how to allow it", async ({
   browser,
 }) => {

@@ -1,5 +1,8 @@
 import type { VideoPreviewPlayer } from "./camera-layer.ts";
 
+/** How long the player looks for the length of a video that does not carry it. */
+const LENGTH_WAIT_MS = 3000;
+
 /** Plays a video file in a video element of its own, which the view places where it shows the video. */
 export class BrowserVideoPlayer implements VideoPreviewPlayer {
   private readonly element: HTMLVideoElement;
@@ -62,17 +65,22 @@ export class BrowserVideoPlayer implements VideoPreviewPlayer {
     });
     this.length = element.duration;
     if (!Number.isFinite(this.length)) {
-      // A recorder's WebM carries no length: seeking past the end makes the element find it.
+      // A recorder's WebM carries no length: seeking past the end makes the element find it. A browser that
+      // never does leaves the length unknown (0) rather than the review waiting.
       await new Promise<void>((resolve) => {
-        const found = () => {
-          if (!Number.isFinite(element.duration)) return;
+        const done = () => {
+          clearTimeout(guard);
           element.removeEventListener("durationchange", found);
           resolve();
         };
+        const found = () => {
+          if (Number.isFinite(element.duration)) done();
+        };
+        const guard = setTimeout(done, LENGTH_WAIT_MS);
         element.addEventListener("durationchange", found);
         element.currentTime = Number.MAX_SAFE_INTEGER;
       });
-      this.length = element.duration;
+      this.length = Number.isFinite(element.duration) ? element.duration : 0;
       element.currentTime = 0;
     }
     this.initialized = true;

@@ -31,7 +31,7 @@ export interface CameraCaptureSnapshot {
   readonly photoFile: File | null;
   readonly videoFile: File | null;
   readonly previewPlayer: VideoPreviewPlayer | null;
-  /** Whether the preview player has reported since it was shown (its picture is ready). */
+  /** Counts the preview player's first report after it was shown, which draws the review again. */
   readonly previewPlayerVersion: number;
   readonly minExposureOffset: number;
   readonly maxExposureOffset: number;
