@@ -439,6 +439,18 @@ describe("the camera's release", () => {
     expect(layer.controllers.filter((c) => !c.disposed)).toHaveLength(1);
   });
 
+  it("opens no camera while hidden, also one that was being switched to", async () => {
+    const { state, layer, lifecycleTo } = cameraScreen();
+    await settle();
+    state.switchCamera();
+    lifecycleTo("inactive", "hidden");
+    await settle();
+    expect(layer.controllers.filter((c) => !c.disposed)).toHaveLength(0);
+    lifecycleTo("inactive", "resumed");
+    await settle();
+    expect(layer.controllers.filter((c) => !c.disposed).map((c) => c.description)).toEqual([frontCamera]);
+  });
+
   it("while recording leaves the screen stopped and usable", async () => {
     const { state, layer, lifecycleTo } = await recording();
     await settle(SHUTTER_FORWARD_MS);

@@ -160,6 +160,7 @@ export class CameraCapturePageState extends PageState<CameraCaptureSnapshot> {
   private stopListening: (() => void) | null = null;
   /** The camera the page let go of when it was hidden, opened again when it shows. */
   private releasedCamera: CameraDescription | null = null;
+  private pageHidden = false;
   private selfTimer: ReturnType<typeof setInterval> | null = null;
   private ringTimer: ReturnType<typeof setTimeout> | null = null;
   private limitTimer: ReturnType<typeof setTimeout> | null = null;
@@ -202,6 +203,11 @@ export class CameraCapturePageState extends PageState<CameraCaptureSnapshot> {
   private async initCameraController(camera: CameraDescription): Promise<void> {
     const generation = ++this.generation;
     this.camera = camera;
+    if (this.pageHidden) {
+      // Not while the page is hidden: the camera opens when it shows again.
+      this.releasedCamera = camera;
+      return;
+    }
     const old = this.controller;
     if (old) {
       this.dropController();
@@ -612,17 +618,25 @@ export class CameraCapturePageState extends PageState<CameraCaptureSnapshot> {
 
   onCameraLifecycleChange(state: AppLifecycleState): void {
     if (hiddenStates.includes(state)) {
-      const controller = this.controller;
-      if (!controller) return;
+      if (this.pageHidden) return;
+      this.pageHidden = true;
+      // Without a camera in use (none listed) there is nothing to release.
+      if (!this.camera) return;
       this.deps.showSystemBars();
-      this.releasedCamera = controller.description;
+      this.releasedCamera = this.camera;
       this.abandonRecording();
+      // Also stops a camera that is still being opened or replaced.
       this.generation++;
-      this.dropController();
-      void this.release(controller);
-    } else if (this.releasedCamera) {
+      const controller = this.controller;
+      if (controller) {
+        this.dropController();
+        this.run(this.release(controller));
+      }
+    } else if (this.pageHidden) {
+      this.pageHidden = false;
       const camera = this.releasedCamera;
       this.releasedCamera = null;
+      if (!camera) return;
       this.deps.hideStatusBar();
       this.run(this.initCameraController(camera));
     }
