@@ -317,8 +317,6 @@ function Shutter({ state }: { state: CameraCapturePageState }) {
   const inset = view.shutterInset;
   const inner = SHUTTER - inset * 2;
   const radius = inner / 2 - RING_STROKE / 2;
-  const circumference = 2 * Math.PI * radius;
-  const elapsed = view.ringStartedAt === null ? 0 : Math.max(0, Date.now() - view.ringStartedAt);
   const circle = 78 - inset - 4;
   let icon: ReactNode;
   if (view.isRecording) {
@@ -346,22 +344,7 @@ function Shutter({ state }: { state: CameraCapturePageState }) {
             strokeWidth={RING_STROKE}
           />
           {view.ringStartedAt !== null && (
-            <circle
-              key={view.ringStartedAt}
-              className="camera-capture__ring-arc"
-              data-testid="recordingRing"
-              cx={inner / 2}
-              cy={inner / 2}
-              r={radius}
-              fill="none"
-              stroke="var(--tk-accent, #2196f3)"
-              strokeWidth={RING_STROKE}
-              strokeLinecap="round"
-              strokeDasharray={circumference}
-              strokeDashoffset={circumference}
-              transform={`rotate(-90 ${inner / 2} ${inner / 2})`}
-              style={{ animationDuration: `${RECORDING_LIMIT_MS}ms`, animationDelay: `-${elapsed}ms` }}
-            />
+            <RingArc key={view.ringStartedAt} startedAt={view.ringStartedAt} size={inner} radius={radius} />
           )}
         </svg>
         <div className="camera-capture__disc">
@@ -374,6 +357,30 @@ function Shutter({ state }: { state: CameraCapturePageState }) {
         </div>
       </div>
     </button>
+  );
+}
+
+/** The recording's arc, growing clockwise from the top over the longest recording from `startedAt` on. */
+function RingArc({ startedAt, size, radius }: { startedAt: number; size: number; radius: number }) {
+  // Read once: the animation keeps its own time from then on, however often the shutter is drawn again.
+  const [elapsed] = useState(() => Math.max(0, Date.now() - startedAt));
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <circle
+      className="camera-capture__ring-arc"
+      data-testid="recordingRing"
+      cx={size / 2}
+      cy={size / 2}
+      r={radius}
+      fill="none"
+      stroke="var(--tk-accent, #2196f3)"
+      strokeWidth={RING_STROKE}
+      strokeLinecap="round"
+      strokeDasharray={circumference}
+      strokeDashoffset={circumference}
+      transform={`rotate(-90 ${size / 2} ${size / 2})`}
+      style={{ animationDuration: `${RECORDING_LIMIT_MS}ms`, animationDelay: `-${elapsed}ms` }}
+    />
   );
 }
 
