@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ConversationListPage } from "../../conversations/index.ts";
+import { NotAvailablePage } from "../../foundation/not-available-page.tsx";
+import { CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../../foundation/notifiers/index.ts";
 import { OnlinePage, VisitorsPage } from "../../people/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { type RouteArgs, usePageContext } from "../../routing/index.ts";
@@ -14,8 +16,6 @@ import {
   useRoute,
   vetoPop,
 } from "../../toolkit/index.ts";
-import { NotAvailablePage } from "../not-available-page.tsx";
-import { CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../notifiers/index.ts";
 import type { UserSnapshot } from "./account-status.ts";
 import { type HomeViewContext, homeDeps } from "./home-deps.ts";
 import { type HomePageDeps, HomePageState } from "./home-page-state.ts";

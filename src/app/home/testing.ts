@@ -1,6 +1,7 @@
 // Stand-ins for the home page's services in its tests.
 
 import { vi } from "vitest";
+import { observable, userSnapshot } from "../../foundation/notifiers/testing.ts";
 import type {
   GeolocationService,
   LocationPermission,
@@ -15,7 +16,6 @@ import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import type { AppLifecycleState } from "../../toolkit/index.ts";
 import { Navigator, pageRoute } from "../../toolkit/navigator.ts";
-import { observable, userSnapshot } from "../notifiers/testing.ts";
 import type { UserSnapshot } from "./account-status.ts";
 import { type HomePageDeps, HomePageState, WARNING_PREFERENCE } from "./home-page-state.ts";
 import type { GateOutcome } from "./version-gate.ts";

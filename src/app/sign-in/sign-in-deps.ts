@@ -1,9 +1,9 @@
+import { hasInternet } from "../../foundation/common/index.ts";
 import { appDevice, operatingSystemVersion, packageInfo } from "../../platform/device/index.ts";
 import type { PageContext, RouteArgs } from "../../routing/index.ts";
 import { type AppTexts, deviceLanguageCode } from "../../texts/index.ts";
 import { type Navigator, showToast } from "../../toolkit/index.ts";
 import { auditDeps, recordSignInIp } from "../address-audit.ts";
-import { hasInternet } from "../common/index.ts";
 import { recordDeviceId } from "../first-page-device-check.ts";
 import { presenceDeps, startPresence } from "../presence.ts";
 import { storeAccountStore } from "./account-store.ts";

@@ -5,7 +5,7 @@ import {
   SecondTicker,
   useNotifier,
   useNotifierOnce,
-} from "../../app/index.ts";
+} from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import type { DocumentSnapshot } from "../../platform/store/index.ts";
 import { usePageContext } from "../../routing/index.ts";

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Corner, CornerRibbon, isSameDayAsNow } from "../../app/index.ts";
+import { Corner, CornerRibbon, isSameDayAsNow } from "../../foundation/index.ts";
 import type { UserRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { Icon, type IconName } from "../../toolkit/index.ts";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isSameDayAsNow } from "../../app/index.ts";
+import { isSameDayAsNow } from "../../foundation/index.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import {

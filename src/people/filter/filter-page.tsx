@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { ConnectivityNotifier, useNotifierOnce } from "../../app/index.ts";
+import { ConnectivityNotifier, useNotifierOnce } from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { ScreenName, usePageContext } from "../../routing/index.ts";
 import { useAppTexts } from "../../texts/index.ts";

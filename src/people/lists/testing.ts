@@ -2,7 +2,7 @@
 // the confirmations, the internet check, and a record of toasts, errors, opened profiles and writes. The reads
 // and writes are the test's own: stand-ins, or the store's over a test backend.
 
-import { observable, userSnapshot } from "../../app/notifiers/testing.ts";
+import { observable, userSnapshot } from "../../foundation/notifiers/testing.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import type {

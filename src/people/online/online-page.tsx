@@ -1,5 +1,10 @@
 import { useEffect, useRef } from "react";
-import { ConnectivityNotifier, CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../../app/index.ts";
+import {
+  ConnectivityNotifier,
+  CurrentUserNotifier,
+  SecondTicker,
+  useNotifierOnce,
+} from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { type RouteArgs, usePageContext } from "../../routing/index.ts";
 import { type AppTexts, useAppTexts } from "../../texts/index.ts";

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { Corner, CornerRibbon, isSameDayAsNow, useAttestedImage } from "../../app/index.ts";
+import { Corner, CornerRibbon, isSameDayAsNow, useAttestedImage } from "../../foundation/index.ts";
 import type { GeoPoint } from "../../platform/store/index.ts";
 import type { UserRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { clearSecureWindowFlag, enableSecureWindow, useAttestedImage } from "../../app/index.ts";
+import { clearSecureWindowFlag, enableSecureWindow, useAttestedImage } from "../../foundation/index.ts";
 import { ScreenName } from "../../routing/index.ts";
 import {
   Icon,

@@ -8,7 +8,7 @@ import {
   useAttestedImage,
   useNotifier,
   useNotifierOnce,
-} from "../../app/index.ts";
+} from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { type ProfilePageArgs, usePageContext } from "../../routing/index.ts";
 import { type AppTexts, useAppTexts } from "../../texts/index.ts";

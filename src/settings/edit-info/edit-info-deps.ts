@@ -1,4 +1,4 @@
-import { type CurrentUserNotifier, type SecondTicker, showToast } from "../../app/index.ts";
+import { type CurrentUserNotifier, type SecondTicker, showToast } from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import type { DocumentSnapshot } from "../../platform/store/index.ts";
 import type { EditOrigin, PageContext } from "../../routing/index.ts";

@@ -5,7 +5,7 @@ import {
   closeDialogWithYes,
   SecondTicker,
   useNotifierOnce,
-} from "../../app/index.ts";
+} from "../../foundation/index.ts";
 import type { DocumentSnapshot } from "../../platform/store/index.ts";
 import { type RouteArgs, usePageContext } from "../../routing/index.ts";
 import { type AppTexts, useAppTexts } from "../../texts/index.ts";

@@ -1,4 +1,4 @@
-import type { CurrentUserNotifier, SecondTicker } from "../../app/index.ts";
+import type { CurrentUserNotifier, SecondTicker } from "../../foundation/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";

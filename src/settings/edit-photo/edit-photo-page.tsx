@@ -1,4 +1,4 @@
-import { CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../../app/index.ts";
+import { CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../../foundation/index.ts";
 import type { DocumentSnapshot } from "../../platform/store/index.ts";
 import { type RouteArgs, usePageContext } from "../../routing/index.ts";
 import { useAppTexts } from "../../texts/index.ts";

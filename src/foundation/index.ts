@@ -1,6 +1,6 @@
-// The app foundation every feature builds on: the four shared notifiers, the small common helpers and the view
-// that stands in for a page still to come. The app's own pages (start-up, sign-in, home) and the root view are not
-// exported: pages open them by route name.
+// The foundation every feature builds on: the four shared notifiers, the small common helpers and the view that
+// stands in for a page still to come. It imports no feature and nothing of the app's shell (src/app/), whose pages
+// (start-up, sign-in, home) and root view the features open by route name.
 
 export * from "./common/index.ts";
 export { NotAvailablePage } from "./not-available-page.tsx";
