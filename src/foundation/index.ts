@@ -1,5 +1,5 @@
-// The foundation every feature builds on: the four shared notifiers, the small common helpers and the view that
-// stands in for a page still to come. It imports no feature and nothing of the app's shell (src/app/), whose pages
+// The foundation every feature builds on: the four shared notifiers, the small common helpers, the photo viewer and the
+// view that stands in for a page still to come. It imports no feature and nothing of the app's shell (src/app/), whose pages
 // (start-up, sign-in, home) and root view the features open by route name.
 
 export * from "./common/index.ts";
@@ -17,3 +17,9 @@ export {
   useNotifier,
   useNotifierOnce,
 } from "./notifiers/index.ts";
+export {
+  type GalleryPhotoViewArgs,
+  GalleryPhotoViewPage,
+  galleryPhotoViewRoute,
+} from "./photo-viewer/gallery-photo-view-page.tsx";
+export { photoKeys } from "./photo-viewer/photo-keys.ts";

@@ -1,6 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { clearSecureWindowFlag, enableSecureWindow, useAttestedImage } from "../../foundation/index.ts";
-import { ScreenName } from "../../routing/index.ts";
 import {
   Icon,
   type PageRoute,
@@ -10,8 +8,10 @@ import {
   useRoute,
   useTheme,
 } from "../../toolkit/index.ts";
+import { useAttestedImage } from "../common/attested-image.ts";
+import { clearSecureWindowFlag, enableSecureWindow } from "../common/system-ui.ts";
 import { backgroundAlpha, GalleryPhotoViewPageState } from "./gallery-photo-view-page-state.ts";
-import { photoKeys } from "./profile-view.ts";
+import { photoKeys } from "./photo-keys.ts";
 import "./gallery-photo-view.css";
 
 export interface GalleryPhotoViewArgs {
@@ -26,15 +26,18 @@ const DISMISS_MS = 200;
 /** How long a page turn takes. */
 const PAGE_MS = 300;
 
-/** The viewer as the profile page opens it: over the profile, which shows through as the photo is dragged down. */
-export function galleryPhotoViewRoute(args: GalleryPhotoViewArgs): PageRoute {
-  return pageRoute(ScreenName.profileToGalleryPhotoView, () => <GalleryPhotoViewPage {...args} />, {
+/**
+ * The viewer as a page opens it, under that road's screen name: over the opener, which shows through as the photo
+ * is dragged down.
+ */
+export function galleryPhotoViewRoute(screenName: string, args: GalleryPhotoViewArgs): PageRoute {
+  return pageRoute(screenName, () => <GalleryPhotoViewPage {...args} />, {
     opaque: false,
     transition: "fade",
   });
 }
 
-/** A person's photos full screen: swipe between them, pinch to zoom, drag down to close. */
+/** Photos full screen: swipe between them, pinch to zoom, drag down to close. */
 export function GalleryPhotoViewPage({ photos, index, storageEndpoint }: GalleryPhotoViewArgs) {
   const route = useRoute();
   const gesture = usePageState(
