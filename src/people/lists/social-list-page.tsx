@@ -8,6 +8,7 @@ import {
   closeDialogWithNo,
   closeDialogWithYes,
   isSameDayAsNow,
+  NoticeCard,
   SecondTicker,
   useNotifier,
   useNotifierOnce,
@@ -28,13 +29,7 @@ import {
   usePageState,
   useTheme,
 } from "../../toolkit/index.ts";
-import {
-  EnlargedPhoto,
-  EnlargeInfoBanner,
-  ListBar,
-  ListEndRow,
-  RefreshButton,
-} from "../online/list-parts.tsx";
+import { EnlargedPhoto, ListBar, ListEndRow, RefreshButton } from "../online/list-parts.tsx";
 import { PersonAvatar, useHold } from "../online/online-row-view.tsx";
 import { type SocialListViewContext, socialListDeps } from "./social-list-deps.ts";
 import {
@@ -276,7 +271,12 @@ function SocialListScreen({
     <div className="social-list tk-page" data-page={t.page} data-busy={s.busy || undefined}>
       <ListBar title={t.title} offline={s.online === false} texts={texts} />
       {kind === "visitors" && !s.whoInfoRead && (
-        <EnlargeInfoBanner texts={texts} onClose={() => state.dismissVisitorsInfoBanner()} />
+        <NoticeCard
+          title={texts.informationText}
+          text={texts.enlargePhotoHoldingText}
+          closeLabel={texts.dismissText}
+          onClose={() => state.dismissVisitorsInfoBanner()}
+        />
       )}
       {body}
       <div className="online-page__buttons social-list__buttons">
