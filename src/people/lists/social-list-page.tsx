@@ -2,12 +2,11 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import {
   ConfirmRemoveWho,
   ConnectivityNotifier,
-  Corner,
-  CornerRibbon,
   CurrentUserNotifier,
   closeDialogWithNo,
   closeDialogWithYes,
   isSameDayAsNow,
+  NewRibbon,
   NoticeCard,
   SecondTicker,
   useNotifier,
@@ -372,15 +371,7 @@ function SocialRowView({
       >
         <Icon name="close" />
       </button>
-      {isNew && (
-        <CornerRibbon
-          corner={Corner.topRight}
-          bandColor="var(--tk-text)"
-          shadowColor="rgba(0, 0, 0, 0.3)"
-          labelPadding={2}
-          label={<span className="online-row__ribbon">{texts.newText}</span>}
-        />
-      )}
+      {isNew && <NewRibbon text={texts.newText} bandColor="var(--tk-text)" />}
     </div>
   );
 }

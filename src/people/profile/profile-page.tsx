@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import {
   Corner,
-  CornerRibbon,
   CurrentUserNotifier,
   isSameDayAsNow,
+  NewRibbon,
   photoKeys,
   SecondTicker,
   useAttestedImage,
@@ -313,12 +313,11 @@ function ProfileHeader({ state, texts, now }: { state: ProfilePageState; texts: 
     <header className="profile-page__header">
       {content}
       {isNew && (
-        <CornerRibbon
+        <NewRibbon
+          text={texts.newText}
           corner={Corner.bottomLeft}
           bandColor="var(--tk-primary)"
-          shadowColor="rgba(0, 0, 0, 0.3)"
-          labelPadding={2}
-          label={<span className="profile-page__ribbon">{texts.newText}</span>}
+          size="large"
         />
       )}
     </header>
