@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useAppTexts } from "../../texts/index.ts";
 import {
   Icon,
   type PageRoute,
@@ -39,6 +40,7 @@ export function galleryPhotoViewRoute(screenName: string, args: GalleryPhotoView
 
 /** Photos full screen: swipe between them, pinch to zoom, drag down to close. */
 export function GalleryPhotoViewPage({ photos, index, storageEndpoint }: GalleryPhotoViewArgs) {
+  const texts = useAppTexts();
   const route = useRoute();
   const gesture = usePageState(
     () =>
@@ -129,10 +131,10 @@ export function GalleryPhotoViewPage({ photos, index, storageEndpoint }: Gallery
       </div>
       {controls && (
         <>
-          <button type="button" className="gallery-view__back" aria-label="Back" onClick={close}>
+          <button type="button" className="gallery-view__back" aria-label={texts.backText} onClick={close}>
             <Icon name="arrow_back" color="#fff" className="gallery-view__shadowed" />
           </button>
-          <button type="button" className="gallery-view__close" aria-label="Close" onClick={close}>
+          <button type="button" className="gallery-view__close" aria-label={texts.closeText} onClick={close}>
             <Icon name="close" color="#fff" className="gallery-view__shadowed" />
           </button>
           {photos.length > 1 && (

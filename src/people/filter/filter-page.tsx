@@ -78,7 +78,7 @@ function FilterForm({ uid, deps }: { uid: string; deps: NonNullable<FilterPagePr
         <button
           type="button"
           className="filter-page__icon-button"
-          aria-label="Back"
+          aria-label={texts.backText}
           onClick={() => state.back()}
         >
           <Icon name="arrow_back" color="var(--tk-on-primary)" />

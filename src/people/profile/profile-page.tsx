@@ -12,7 +12,7 @@ import {
 } from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { type ProfilePageArgs, usePageContext } from "../../routing/index.ts";
-import { type AppTexts, useAppTexts } from "../../texts/index.ts";
+import { type AppTexts, appTextsLanguage, useAppTexts } from "../../texts/index.ts";
 import { Icon, type IconName, Spinner, useNavigator, usePageState, useRoute } from "../../toolkit/index.ts";
 import { flagUrl } from "../countries/countries.ts";
 import { countryLine, distanceText, presenceMark } from "../online/online-row.ts";
@@ -39,13 +39,6 @@ export interface ProfilePageProps extends ProfilePageArgs {
   /** Makes the page's services; the app's by default. */
   readonly deps?: (context: ProfileViewContext) => ProfilePageDeps;
 }
-
-// The system's own labels, which the text table has no key for.
-const REPLY_RATE_LABEL = "Reply to messages";
-const SENT_RATE_LABEL = "Sending first message";
-const SEEN_RATE_LABEL = "View incoming messages";
-const MESSAGE_LABEL = "Message";
-const PROFILE_LABEL = "Profile";
 
 /** One person's profile; without a signed-in person or a person to show, an empty view. */
 export function ProfilePage(props: ProfilePageProps) {
@@ -187,7 +180,7 @@ function ProfileScreen({ deps = profileDeps, ...args }: ProfilePageProps & { use
               onClick={() => state.openEditInfo()}
             >
               <Icon name="person" color="#fff" />
-              <span>{PROFILE_LABEL}</span>
+              <span>{texts.profileText}</span>
             </button>
           ) : (
             <>
@@ -214,7 +207,7 @@ function ProfileScreen({ deps = profileDeps, ...args }: ProfilePageProps & { use
                   type="button"
                   className="profile-page__fab profile-page__fab--message"
                   style={{ right: 10 }}
-                  aria-label={MESSAGE_LABEL}
+                  aria-label={texts.messageText}
                   data-action="message"
                   onClick={() => void state.startChatFromProfile()}
                 >
@@ -400,7 +393,7 @@ function ProfileBody({ state, texts, now }: { state: ProfilePageState; texts: Ap
           const list = state.isOwnProfile ? OWN_LISTS[key] : undefined;
           const content = (
             <>
-              <strong data-value={value}>{compactNumber(value)}</strong>
+              <strong data-value={value}>{compactNumber(value, appTextsLanguage(texts))}</strong>
               <span>{label}</span>
             </>
           );
@@ -432,12 +425,12 @@ function ProfileBody({ state, texts, now }: { state: ProfilePageState; texts: Ap
           texts.userCantReplyNoLocationText
         )}
       </p>
-      {s.receivedChatCount >= 1 && <RateRow label={REPLY_RATE_LABEL} rate={s.answerRate} />}
+      {s.receivedChatCount >= 1 && <RateRow label={texts.replyToMessagesText} rate={s.answerRate} />}
       {s.totalChatCount >= 1 && (
-        <RateRow label={SENT_RATE_LABEL} rate={s.sentRate} spaced={s.receivedChatCount < 1} />
+        <RateRow label={texts.sendingFirstMessageText} rate={s.sentRate} spaced={s.receivedChatCount < 1} />
       )}
       {s.receivedChatCount >= 1 && s.seenChatCount >= 1 && (
-        <RateRow label={SEEN_RATE_LABEL} rate={s.seenRate} />
+        <RateRow label={texts.viewIncomingMessagesText} rate={s.seenRate} />
       )}
       {s.shownUserRestricted && (
         <div className="profile-page__row" data-row="restricted">
