@@ -82,6 +82,11 @@ it.each<[string, DocumentData, string[]]>([
     { userStatus: false, banned: true, banReason: "fake" },
     [en.userBannedIndefinitelyText, `${en.reasonText}: ${en.fraudScammerText}`],
   ],
+  [
+    "banned for a reason the report page has no text for",
+    { userStatus: false, banned: true, banReason: "noSuchReason" },
+    [en.userBannedIndefinitelyText, `${en.reasonText}: ${en.unknownText}`],
+  ],
   ["frozen", { userStatus: false }, [en.userFrozenAccountText]],
 ])("an inactive account: %s", async (_name, shown, lines) => {
   await draw("other", "online", shown);

@@ -12,7 +12,7 @@ import {
 } from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { type ProfilePageArgs, usePageContext } from "../../routing/index.ts";
-import { type AppTexts, appTextsLanguage, useAppTexts } from "../../texts/index.ts";
+import { type AppTexts, appTextsLanguage, reportReasonText, useAppTexts } from "../../texts/index.ts";
 import { Icon, type IconName, Spinner, useNavigator, usePageState, useRoute } from "../../toolkit/index.ts";
 import { flagUrl } from "../countries/countries.ts";
 import { countryLine, distanceText, presenceMark } from "../online/online-row.ts";
@@ -162,7 +162,7 @@ function ProfileScreen({ deps = profileDeps, ...args }: ProfilePageProps & { use
             ) : s.banned ? (
               <>
                 <p>{texts.userBannedIndefinitelyText}</p>
-                <p>{`${texts.reasonText}: ${reasonText(s.banReason, texts)}`}</p>
+                <p>{`${texts.reasonText}: ${reportReasonText(texts, s.banReason)}`}</p>
               </>
             ) : (
               <p>{texts.userFrozenAccountText}</p>
@@ -233,25 +233,6 @@ function BarIcon({ name, expanded }: { name: "arrow_back" | "photo_library" | "f
       }
     />
   );
-}
-
-/** The ban reason's text, as the report page names the reasons; the code itself for one it does not know. */
-function reasonText(code: string | null, texts: AppTexts): string {
-  const reasons: Record<string, string> = {
-    profile: texts.profilePhotoInformationText,
-    nudity: texts.nudityPornographyText,
-    demand: texts.sexualIntercourseRequestText,
-    threat: texts.threatSharingPrivateImagesText,
-    childNudity: texts.childNudityText,
-    hate: texts.hateSpeechProfanityText,
-    fake: texts.fraudScammerText,
-    danger: texts.violentDangerousOrganizationText,
-    abuse: texts.bullyingHarassmentText,
-    illegal: texts.illegalProductSalesText,
-    imitation: texts.imitatingSomeoneElseText,
-    other: texts.otherText,
-  };
-  return code !== null && Object.hasOwn(reasons, code) ? reasons[code] : (code ?? texts.unknownText);
 }
 
 function ProfileHeader({ state, texts, now }: { state: ProfilePageState; texts: AppTexts; now: Date }) {
