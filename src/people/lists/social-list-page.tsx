@@ -33,8 +33,8 @@ import { PersonAvatar, useHold } from "../online/online-row-view.tsx";
 import { type SocialListViewContext, socialListDeps } from "./social-list-deps.ts";
 import {
   type RemovalAnswer,
-  type SocialListDeps,
-  SocialListState,
+  type SocialListPageDeps,
+  SocialListPageState,
   type UserSnapshot,
 } from "./social-list-page-state.ts";
 import { accountStateLabel, rowDateText } from "./social-list-view.ts";
@@ -46,7 +46,7 @@ export interface SocialListPageProps extends RouteArgs<"/followers"> {
   /** Whether the page is shown, for a page kept while hidden (the home page's Who tab); shown by default. */
   readonly shown?: boolean;
   /** Makes the page's services; the app's by default. */
-  readonly deps?: (context: SocialListViewContext) => SocialListDeps;
+  readonly deps?: (context: SocialListViewContext) => SocialListPageDeps;
 }
 
 /** What each list shows: its title, empty text, caption of an active person, icon and the refresh tag. */
@@ -199,7 +199,7 @@ function SocialListScreen({
   const connectivity = useNotifierOnce(ConnectivityNotifier);
   const state = usePageState(
     () =>
-      new SocialListState(
+      new SocialListPageState(
         deps({
           app,
           user,
@@ -292,7 +292,7 @@ function SocialListScreen({
 }
 
 /** The remove button's action on each list. */
-const REMOVE: Record<SocialListKind, (state: SocialListState, row: SocialRow) => Promise<void>> = {
+const REMOVE: Record<SocialListKind, (state: SocialListPageState, row: SocialRow) => Promise<void>> = {
   followers: (state, row) => state.removeFollower(row),
   following: (state, row) => state.unfollowUser(row),
   myLikes: (state, row) => state.unlikeUser(row),
@@ -312,7 +312,7 @@ function SocialRowView({
   icon,
   newVisit,
 }: {
-  state: SocialListState;
+  state: SocialListPageState;
   row: SocialRow;
   now: Date;
   texts: AppTexts;
