@@ -1,4 +1,4 @@
-// Small helpers every page uses.
+// Small helpers every page uses, and the small views several features draw (the notice card, the ribbons).
 
 export { type AttestedImage, type AttestedImageLoad, useAttestedImage } from "./attested-image.ts";
 export { CornerRibbon, type CornerRibbonProps, ribbonGeometry } from "./corner-ribbon.tsx";
