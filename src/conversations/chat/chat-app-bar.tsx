@@ -1,4 +1,4 @@
-import { Corner, CornerRibbon } from "../../app/index.ts";
+import { Corner, CornerRibbon } from "../../foundation/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { Icon, type IconName } from "../../toolkit/index.ts";
 import { PeerAvatar } from "../peer-avatar.tsx";

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { Corner, CornerRibbon, isSameDayAsNow, useAttestedImage } from "../../app/index.ts";
+import { isSameDayAsNow, NewRibbon, useAttestedImage } from "../../foundation/index.ts";
 import type { GeoPoint } from "../../platform/store/index.ts";
 import type { UserRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
@@ -216,15 +216,7 @@ export function OnlineRow({
           )}
         </p>
       </div>
-      {isNew && (
-        <CornerRibbon
-          corner={Corner.topRight}
-          bandColor="var(--tk-primary)"
-          shadowColor="rgba(0, 0, 0, 0.3)"
-          labelPadding={2}
-          label={<span className="online-row__ribbon">{texts.newText}</span>}
-        />
-      )}
+      {isNew && <NewRibbon text={texts.newText} bandColor="var(--tk-primary)" />}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { fakePageRoutes } from "../../routing/testing.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import { Navigator, pageRoute } from "../../toolkit/navigator.ts";
+import { editInfoNavigation } from "./edit-info-deps.ts";
 import { EditInfoPageState, profilePreferenceKey } from "./edit-info-page-state.ts";
 import type { BirthdayBounds } from "./profile-form.ts";
 import type { UserDocumentSnapshot } from "./user-document-source.ts";
@@ -81,8 +82,7 @@ function openPage(
     preferences: {
       setBool: vi.fn(async (key: string, value: boolean) => void stored.set(key, value)),
     },
-    navigator,
-    routes,
+    navigation: editInfoNavigation(navigator, routes, user),
     showToast: vi.fn((_text: string) => {}),
     askAgeAndGender: vi.fn(async (_age: number, _gender: string) => answer),
     showBirthdayPicker: vi.fn((_bounds: BirthdayBounds, onChanged: (date: Date) => void) => {

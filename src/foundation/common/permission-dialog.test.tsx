@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
+import { AppRoot } from "../../app/app-root.tsx";
+import { testServices } from "../../app/testing.tsx";
 import { en } from "../../texts/en.ts";
 import { currentRootNavigator } from "../../toolkit/index.ts";
-import { AppRoot } from "../app-root.tsx";
-import { testServices } from "../testing.tsx";
 import { PermissionAction } from "./enums.ts";
 import { showPermissionSettingsDialog } from "./permission-dialog.tsx";
 

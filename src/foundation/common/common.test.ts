@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { PlatformError } from "../../../contract/errors.ts";
 import { ribbonGeometry } from "./corner-ribbon.tsx";
-import { ConfirmActionBlock, Corner, PermissionAction } from "./enums.ts";
+import { ConfirmRemoveWho, Corner, PermissionAction } from "./enums.ts";
 import { hasInternet } from "./internet.ts";
 import { isSameDayAsNow } from "./same-day.ts";
 
@@ -53,7 +53,7 @@ describe("hasInternet", () => {
 
 describe("common enumerations and the corner ribbon", () => {
   it("write values as the enumeration's name, a point and the value's name", () => {
-    expect(String(ConfirmActionBlock.okay)).toBe("ConfirmActionBlock.okay");
+    expect(String(ConfirmRemoveWho.okay)).toBe("ConfirmRemoveWho.okay");
     expect(`${PermissionAction.cancel}`).toBe("PermissionAction.cancel");
   });
 

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { clearSecureWindowFlag, enableSecureWindow, useAttestedImage } from "../../app/index.ts";
-import { ScreenName } from "../../routing/index.ts";
+import { useAppTexts } from "../../texts/index.ts";
 import {
   Icon,
   type PageRoute,
@@ -10,8 +9,10 @@ import {
   useRoute,
   useTheme,
 } from "../../toolkit/index.ts";
+import { useAttestedImage } from "../common/attested-image.ts";
+import { clearSecureWindowFlag, enableSecureWindow } from "../common/system-ui.ts";
 import { backgroundAlpha, GalleryPhotoViewPageState } from "./gallery-photo-view-page-state.ts";
-import { photoKeys } from "./profile-view.ts";
+import { photoKeys } from "./photo-keys.ts";
 import "./gallery-photo-view.css";
 
 export interface GalleryPhotoViewArgs {
@@ -26,16 +27,20 @@ const DISMISS_MS = 200;
 /** How long a page turn takes. */
 const PAGE_MS = 300;
 
-/** The viewer as the profile page opens it: over the profile, which shows through as the photo is dragged down. */
-export function galleryPhotoViewRoute(args: GalleryPhotoViewArgs): PageRoute {
-  return pageRoute(ScreenName.profileToGalleryPhotoView, () => <GalleryPhotoViewPage {...args} />, {
+/**
+ * The viewer as a page opens it, under that road's screen name: over the opener, which shows through as the photo
+ * is dragged down.
+ */
+export function galleryPhotoViewRoute(screenName: string, args: GalleryPhotoViewArgs): PageRoute {
+  return pageRoute(screenName, () => <GalleryPhotoViewPage {...args} />, {
     opaque: false,
     transition: "fade",
   });
 }
 
-/** A person's photos full screen: swipe between them, pinch to zoom, drag down to close. */
+/** Photos full screen: swipe between them, pinch to zoom, drag down to close. */
 export function GalleryPhotoViewPage({ photos, index, storageEndpoint }: GalleryPhotoViewArgs) {
+  const texts = useAppTexts();
   const route = useRoute();
   const gesture = usePageState(
     () =>
@@ -126,10 +131,10 @@ export function GalleryPhotoViewPage({ photos, index, storageEndpoint }: Gallery
       </div>
       {controls && (
         <>
-          <button type="button" className="gallery-view__back" aria-label="Back" onClick={close}>
+          <button type="button" className="gallery-view__back" aria-label={texts.backText} onClick={close}>
             <Icon name="arrow_back" color="#fff" className="gallery-view__shadowed" />
           </button>
-          <button type="button" className="gallery-view__close" aria-label="Close" onClick={close}>
+          <button type="button" className="gallery-view__close" aria-label={texts.closeText} onClick={close}>
             <Icon name="close" color="#fff" className="gallery-view__shadowed" />
           </button>
           {photos.length > 1 && (

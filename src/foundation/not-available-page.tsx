@@ -1,6 +1,6 @@
 import { useAppTexts } from "../texts/index.ts";
 import { Icon, useNavigator } from "../toolkit/index.ts";
-import "./app.css";
+import "./not-available-page.css";
 
 /** Stands in for a page the app does not have yet, and says so. */
 export function NotAvailablePage({ page }: { page: string }) {
