@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
-import { showPermissionSettingsDialog } from "../src/app/index.ts";
+import { showPermissionSettingsDialog } from "../src/foundation/index.ts";
 import {
   browserMediaOpenerContext,
   CameraErrorCode,

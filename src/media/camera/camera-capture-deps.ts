@@ -1,4 +1,4 @@
-import { hideStatusBar, showSystemBars } from "../../app/index.ts";
+import { hideStatusBar, showSystemBars } from "../../foundation/index.ts";
 import { onAppLifecycle, type PageRoute } from "../../toolkit/index.ts";
 import type { MediaPickResult } from "../media-pick-result.ts";
 import { BrowserCameraLayer } from "./browser-camera.ts";
