@@ -28,7 +28,7 @@ function ShadowedIcon({ name, size = 27 }: { name: IconName; size?: number }) {
   return (
     <span className="gallery__shadowed">
       <Icon name={name} size={size} color="rgba(0, 0, 0, 0.87)" className="gallery__shadow" />
-      <Icon name={name} size={size} color="#fff" />
+      <Icon name={name} size={size} color="#fff" className="gallery__over-shadow" />
     </span>
   );
 }

@@ -29,7 +29,7 @@ function ShadowedIcon({ name, size = 27 }: { name: IconName; size?: number }) {
   return (
     <span className="trim__shadowed">
       <Icon name={name} size={size} color="rgba(0, 0, 0, 0.87)" className="trim__shadow" />
-      <Icon name={name} size={size} color="#fff" />
+      <Icon name={name} size={size} color="#fff" className="trim__over-shadow" />
     </span>
   );
 }
