@@ -63,6 +63,9 @@ async function makeFixtures(page: Page) {
       write("Holiday/beach.jpg", made.beach);
       write("Holiday/sunset.jpg", made.photo);
       fs.writeFileSync(path.join(folder, "Holiday/notes.txt"), "not a photo");
+      // An HEIC photo's header over data that is no photo: this browser decodes no HEIC anyway.
+      const heic = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from("ftypheic"), Buffer.alloc(64)]);
+      fs.writeFileSync(path.join(folder, "Holiday/live.heic"), heic);
       return path.join(folder, "Holiday");
     })(),
   };
@@ -88,7 +91,9 @@ test("files and a folder become the gallery and its albums; a pick, and a long v
   );
 
   await page.locator('input[data-input="folder"]').setInputFiles(fixtures.holiday);
-  await expect(page.getByText(/were not added: notes\.txt/)).toBeVisible();
+  await expect(
+    page.getByText(/were not added: (live\.heic, notes\.txt|notes\.txt, live\.heic)$/),
+  ).toBeVisible();
   await expect(tiles(page)).toHaveCount(5);
 
   await page.getByRole("button", { name: "All Gallery" }).click();

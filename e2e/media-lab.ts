@@ -13,6 +13,8 @@ import {
   WebMOutputFormat,
 } from "mediabunny";
 
+import { IndexedDbMediaLibrary } from "../src/platform/media-library/index.ts";
+
 export {
   compressImageToWebp,
   compressVideoForUpload,
@@ -88,7 +90,7 @@ export interface VideoFixture {
   readonly height?: number;
   readonly fps?: number;
   readonly sound?: boolean;
-  /** Frames of random noise, which compress badly. */
+  /** Grain over every frame, which compresses badly. */
   readonly noise?: boolean;
   readonly container?: "mp4" | "webm";
   /** Seconds between key frames. */
@@ -105,7 +107,7 @@ export async function makeVideo(fixture: VideoFixture): Promise<File> {
   const output = new Output({ format: webm ? new WebMOutputFormat() : new Mp4OutputFormat(), target });
   const video = new CanvasSource(canvas, {
     codec: webm ? "vp8" : "avc",
-    bitrate: noise ? 40_000_000 : QUALITY_HIGH,
+    bitrate: noise ? 20_000_000 : QUALITY_HIGH,
     keyFrameInterval: fixture.keyFrameInterval ?? 2,
   });
   output.addVideoTrack(video, { frameRate: fps });
@@ -115,21 +117,26 @@ export async function makeVideo(fixture: VideoFixture): Promise<File> {
   const noiseFrame = noise ? context.createImageData(width, height) : null;
   const frames = Math.round(seconds * fps);
   for (let n = 0; n < frames; n++) {
+    context.fillStyle = "#204060";
+    context.fillRect(0, 0, width, height);
+    context.fillStyle = "#f0c020";
+    context.fillRect(((n * 4) % width) - 20, 0, 40, height);
     if (noiseFrame) {
-      const data = new Uint32Array(noiseFrame.data.buffer);
+      // Grain over the scene, as a camera in low light gives.
+      const scene = context.getImageData(0, 0, width, height).data;
+      const data = noiseFrame.data;
       let seed = (n + 1) * 2654435761;
-      for (let i = 0; i < data.length; i++) {
+      for (let i = 0; i < data.length; i += 4) {
         seed = (seed ^ (seed << 13)) >>> 0;
         seed = (seed ^ (seed >>> 17)) >>> 0;
         seed = (seed ^ (seed << 5)) >>> 0;
-        data[i] = seed | 0xff000000;
+        const grain = (seed & 31) - 16;
+        data[i] = scene[i] + grain;
+        data[i + 1] = scene[i + 1] + grain;
+        data[i + 2] = scene[i + 2] + grain;
+        data[i + 3] = 255;
       }
       context.putImageData(noiseFrame, 0, 0);
-    } else {
-      context.fillStyle = "#204060";
-      context.fillRect(0, 0, width, height);
-      context.fillStyle = "#f0c020";
-      context.fillRect(((n * 4) % width) - 20, 0, 40, height);
     }
     await video.add(n / fps, 1 / fps);
   }
@@ -165,4 +172,30 @@ export async function videoFacts(blob: Blob) {
   } finally {
     input.dispose();
   }
+}
+
+/**
+ * Fills a person's library with `count` photos in the default database, fast: one small thumbnail for all,
+ * taken as they come (no decoding); a tenth of them in a folder.
+ */
+export async function fillLibrary(uid: string, count: number): Promise<void> {
+  const thumbnail = await makeJpeg(200, 150);
+  const library = new IndexedDbMediaLibrary({
+    probe: async () => ({ ok: true, kind: "image", durationMs: 0, width: 4000, height: 3000, thumbnail }),
+  }).forPerson(uid);
+  const files: File[] = [];
+  for (let i = 0; i < count; i++) {
+    const file = new File([thumbnail], `photo-${i}.jpg`, { type: "image/jpeg", lastModified: i });
+    if (i % 10 === 0) Object.defineProperty(file, "webkitRelativePath", { value: `Camera/photo-${i}.jpg` });
+    files.push(file);
+  }
+  await library.add(files);
+}
+
+/** The first page of a person's library as the gallery loads it: the album list, then 60 of "All". */
+export async function firstLibraryPage(uid: string): Promise<number> {
+  const library = new IndexedDbMediaLibrary().forPerson(uid);
+  const albums = await library.albums("common");
+  const page = await library.page(albums[0].id, "common", 0, 60);
+  return page.length;
 }

@@ -307,8 +307,10 @@ export class IndexedDbPersonLibrary implements PersonMediaLibrary {
     };
   }
 
+  /** Tells this page's listeners, and the person's other pages (a channel never hears its own messages). */
   private changed(): void {
-    if (typeof BroadcastChannel !== "undefined") {
+    if (this.channel) this.channel.postMessage("changed");
+    else if (typeof BroadcastChannel !== "undefined") {
       const channel = new BroadcastChannel(this.name);
       channel.postMessage("changed");
       channel.close();
