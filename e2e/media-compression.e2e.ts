@@ -100,14 +100,14 @@ test("a video becomes an H.264 MP4 with Opus sound, 30 frames a second, its dura
       duration: made.duration,
       size: [made.width, made.height],
       type: made.file.type,
-      facts: { tracks: facts.tracks, size: [facts.width, facts.height], mime: facts.mime },
+      facts: { tracks: facts.tracks, size: [facts.width, facts.height], frameRate: facts.frameRate },
     };
   });
   expect(Math.abs(result.duration - 2000)).toBeLessThanOrEqual(50);
   expect(result).toMatchObject({
     size: [1280, 720],
     type: "video/mp4",
-    facts: { tracks: ["video:avc", "audio:opus"], size: [1280, 720] },
+    facts: { tracks: ["video:avc", "audio:opus"], size: [1280, 720], frameRate: 30 },
   });
   await context.close();
 });
@@ -143,5 +143,39 @@ test("a video is refused while another compresses, when a track would be lost, a
   expect(problems.aac).toBe("track-discarded");
   expect(problems.tooLarge).toBe("too-large");
   expect(problems.noVideo).not.toBe("none");
+  await context.close();
+});
+
+test("a trim holds at most the range asked, wherever the key frames fall", async ({ browser }) => {
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await open(page);
+  const lengths = await page.evaluate(async () => {
+    const { lab } = window;
+    // Key frames every 7 s: a copy from 3 s would have to begin at 0 s.
+    const source = await lab.makeVideo({
+      seconds: 40,
+      width: 160,
+      height: 120,
+      fps: 15,
+      keyFrameInterval: 7,
+    });
+    const out = [];
+    for (const [start, end] of [
+      [0, 30_000],
+      [3_000, 33_000],
+      [6_500, 36_500],
+      [10_000, 45_000],
+    ]) {
+      const file = await lab.mediabunnyTrimmer.save(source, start, end, "cut.mp4");
+      out.push(file ? Math.round((await lab.videoFacts(file)).duration * 100) / 100 : null);
+    }
+    return out;
+  });
+  for (const length of lengths) {
+    expect(length).not.toBeNull();
+    expect(length!).toBeLessThanOrEqual(30.05);
+    expect(length!).toBeGreaterThanOrEqual(28.9);
+  }
   await context.close();
 });

@@ -21,6 +21,7 @@ export {
   VideoCompressionError,
   VideoCompressor,
 } from "../src/media/compression/index.ts";
+export { mediabunnyTrimmer } from "../src/media/trimming/index.ts";
 
 /** A JPEG of `width` × `height`: the left half red, the right half blue, with noise when asked. */
 export async function makeJpeg(width: number, height: number, noise = false): Promise<Blob> {
@@ -167,6 +168,7 @@ export async function videoFacts(blob: Blob) {
       tracks: tracks.map((t) => `${t.type}:${t.codec}`),
       width: video?.displayWidth ?? 0,
       height: video?.displayHeight ?? 0,
+      frameRate: video ? Math.round((await video.computePacketStats()).averagePacketRate) : 0,
       mime: await input.getMimeType(),
     };
   } finally {
