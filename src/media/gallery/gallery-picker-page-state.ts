@@ -134,10 +134,13 @@ export class GalleryPickerPageState extends PageState<GalleryPickerSnapshot> {
     });
   }
 
-  /** A tile of the grid is shown: six from the end of the loaded ones, the next page is fetched. */
+  /**
+   * A tile of the grid is shown: from six before the end of the loaded ones on, the next page is fetched (a tile
+   * past the sixth-last counts too, as a fast scroll can pass that one by unseen).
+   */
   tileShown(index: number): void {
     const { assets, hasMore, loadingMore } = this.snapshot;
-    if (!assets || index + NEXT_PAGE_DISTANCE !== assets.length || !hasMore || loadingMore) return;
+    if (!assets || index + NEXT_PAGE_DISTANCE < assets.length || !hasMore || loadingMore) return;
     void this.loadNextGalleryPage();
   }
 

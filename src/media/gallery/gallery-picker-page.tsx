@@ -277,7 +277,7 @@ export function GalleryPickerPage({ deps = galleryPickerDeps, ...args }: Gallery
                 key={asset.id}
                 asset={asset}
                 index={index}
-                watch={index + NEXT_PAGE_DISTANCE === assets.length}
+                watch={index + NEXT_PAGE_DISTANCE >= assets.length}
                 onShown={onShown}
                 onTap={onTap}
               />
