@@ -1,5 +1,6 @@
 import path from "node:path";
 import { Info } from "luxon";
+import { DEFAULT_MEDIA_MAX_MB, DEFAULT_VIDEO_MAX_MB } from "../contract/storage/limits.ts";
 
 /** What one client may make the backend hold or do; each is a setting (see the README). */
 export interface BackendLimits {
@@ -144,8 +145,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     serveSourceMaps: env.QUIBO_SERVE_SOURCE_MAPS === "1",
     storeUrl: env.QUIBO_STORE_URL || "https://play.google.com/store/apps/details?id=app.quibo",
     verbose: env.QUIBO_VERBOSE === "1",
-    storageMediaMaxBytes: megabytes(env.QUIBO_STORAGE_MEDIA_MAX_MB, 10),
-    storageVideoMaxBytes: megabytes(env.QUIBO_STORAGE_VIDEO_MAX_MB, 100),
+    storageMediaMaxBytes: megabytes(env.QUIBO_STORAGE_MEDIA_MAX_MB, DEFAULT_MEDIA_MAX_MB),
+    storageVideoMaxBytes: megabytes(env.QUIBO_STORAGE_VIDEO_MAX_MB, DEFAULT_VIDEO_MAX_MB),
     extraOrigins: [
       ...DEV_SERVER_ORIGINS,
       ...(env.QUIBO_ORIGINS ?? "")

@@ -21,12 +21,22 @@ const chatFileOf = (name: string, uid: string, extension: string) =>
 
 const VOICE_TYPES = ["audio/m4a", "audio/mp4", "audio/x-m4a"] as const;
 
+/** The photo encodings an upload may carry, by the extension of its name. */
+export const PHOTO_TYPES = { ".webp": "image/webp", ".jpg": "image/jpeg" } as const;
+export type PhotoExtension = keyof typeof PHOTO_TYPES;
+
+/** The photo extension a file name ends in, or null. */
+export const photoExtensionOf = (name: string): PhotoExtension | null =>
+  (Object.keys(PHOTO_TYPES) as PhotoExtension[]).find((extension) => name.endsWith(extension)) ?? null;
+
 /**
  * The rule for an upload by `uid` to a path of already checked segments, or null when the path is not one that
  * person may write. The app writes three kinds of path, each carrying the uploader's uid:
  *   messages/audio/yyyy/MM/dd/<gender>/<cid>_<uid>_<stamp>.m4a                                  voice messages
- *   messages/<gallery|camera>/yyyy/MM/dd/<gender>/<image|video>/<onetime|alltime>/<cid>_<uid>_<stamp>.<webp|mp4>
- *   photos/<gender>/<uid>/<gallery|camera>_<stamp>.webp                                         profile photos
+ *   messages/<gallery|camera>/yyyy/MM/dd/<gender>/<image|video>/<onetime|alltime>/<cid>_<uid>_<stamp>.<webp|jpg|mp4>
+ *   photos/<gender>/<uid>/<gallery|camera>_<stamp>.<webp|jpg>                                   profile photos
+ * A photo is WebP, or JPEG from a browser that writes no WebP; its name's extension says which, and its content
+ * type must say the same.
  */
 export function uploadRuleFor(segments: readonly string[], uid: string): UploadRule | null {
   const [root, second] = segments;
@@ -39,21 +49,25 @@ export function uploadRuleFor(segments: readonly string[], uid: string): UploadR
   if (root === "messages" && (second === "gallery" || second === "camera") && segments.length === 9) {
     const [, , , , , , kind, time, name] = segments;
     if (!datePartsOk(2) || (time !== "onetime" && time !== "alltime")) return null;
-    if (kind === "image" && chatFileOf(name, uid, ".webp")) {
-      return { kind: "image", profilePhoto: false, contentTypes: ["image/webp"] };
+    const extension = photoExtensionOf(name);
+    if (kind === "image" && extension && chatFileOf(name, uid, extension)) {
+      return { kind: "image", profilePhoto: false, contentTypes: [PHOTO_TYPES[extension]] };
     }
     if (kind === "video" && chatFileOf(name, uid, ".mp4")) {
       return { kind: "video", profilePhoto: false, contentTypes: ["video/mp4"] };
     }
     return null;
   }
-  if (
-    root === "photos" &&
-    segments.length === 4 &&
-    segments[2] === uid &&
-    /^(gallery|camera)_\d{14}\.webp$/.test(segments[3])
-  ) {
-    return { kind: "image", profilePhoto: true, contentTypes: ["image/webp"] };
+  const photoMatch =
+    root === "photos" && segments.length === 4
+      ? /^(gallery|camera)_\d{14}(\.webp|\.jpg)$/.exec(segments[3])
+      : null;
+  if (photoMatch && segments[2] === uid) {
+    return {
+      kind: "image",
+      profilePhoto: true,
+      contentTypes: [PHOTO_TYPES[photoMatch[2] as PhotoExtension]],
+    };
   }
   return null;
 }

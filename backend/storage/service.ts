@@ -8,7 +8,7 @@ import { BackendError, type ErrorCode } from "../errors.ts";
 import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
 import { storeEngine } from "../store/service.ts";
 import { ObjectStore, type StoredObject } from "./objects.ts";
-import { checkUpload, downloadNeedsAttestation, type UploadRule } from "./rules.ts";
+import { checkUpload, downloadNeedsAttestation, photoExtensionOf, type UploadRule } from "./rules.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
 
 /** Largest piece of an upload sent in one request. */
@@ -196,9 +196,10 @@ export const storageService: ServiceFactory = (backend) => {
     const entries = [{ object, segments: upload.segments, from: upload.file }];
     if (upload.rule.profilePhoto) {
       const thumbTemp = `${upload.file}.thumb`;
-      if (!(await makeThumbnail(upload.file, thumbTemp))) {
+      const extension = photoExtensionOf(upload.path) ?? ".webp";
+      if (!(await makeThumbnail(upload.file, thumbTemp, extension))) {
         fs.rmSync(thumbTemp, { force: true });
-        return fail("invalid-argument", "a profile photo must be a readable WebP image");
+        return fail("invalid-argument", "a profile photo must be a readable image of the type its name says");
       }
       const thumbPath = thumbnailPathOf(upload.path);
       // The small version answers to the same token, so the app finds it by renaming the photo's address.

@@ -99,6 +99,51 @@ describe("uploads", () => {
     expect(meta).toMatchObject({ format: "webp", width: 200, height: 133 });
   });
 
+  it("takes a JPEG profile photo from a browser that writes no WebP, with a JPEG small version", async () => {
+    const photo = await sharp({ create: { width: 400, height: 600, channels: 3, background: "teal" } })
+      .jpeg()
+      .toBuffer();
+    const jpegPath = "photos/man/cleo/camera_20240506101112.jpg";
+    await storageFor("cleo")
+      .ref(jpegPath)
+      .put(new Blob([photo]), { contentType: "image/jpeg" });
+    const url = await storageFor("cleo").ref(jpegPath).getDownloadURL();
+    const thumb = await fetch(url.replace(".jpg", "_200x200.jpg"), { headers: attested() });
+    expect(thumb.status).toBe(200);
+    const meta = await sharp(Buffer.from(await thumb.arrayBuffer())).metadata();
+    expect(meta).toMatchObject({ format: "jpeg", width: 133, height: 200 });
+  });
+
+  it.each([
+    [
+      "JPEG data named WebP",
+      "gallery_20240506101112.webp",
+      "image/webp",
+      () =>
+        sharp({ create: { width: 20, height: 20, channels: 3, background: "red" } })
+          .jpeg()
+          .toBuffer(),
+    ],
+    [
+      "WebP data named JPEG",
+      "gallery_20240506101112.jpg",
+      "image/jpeg",
+      () =>
+        sharp({ create: { width: 20, height: 20, channels: 3, background: "red" } })
+          .webp()
+          .toBuffer(),
+    ],
+  ])("refuses a profile photo that is %s, and stores nothing", async (_what, name, contentType, make) => {
+    const objectPath = `photos/man/dora/${name}`;
+    const task = storageFor("dora")
+      .ref(objectPath)
+      .put(new Blob([await make()]), { contentType });
+    await expect(task).rejects.toMatchObject({ code: "invalid-argument" });
+    await expect(storageFor("dora").ref(objectPath).getDownloadURL()).rejects.toMatchObject({
+      code: "not-found",
+    });
+  });
+
   it("refuses a profile photo that is not a WebP image, and stores nothing", async () => {
     const task = storageFor("dora")
       .ref(photoPath("dora"))
@@ -200,6 +245,39 @@ describe("uploads", () => {
       ],
       ["a path of no kind", "fay", "fay/notes.txt", "text/plain", 10, "permission-denied"],
       ["a page as a photo", "fay", photoPath("fay"), "text/html", 10, "permission-denied"],
+      ["a WebP photo typed as JPEG", "fay", photoPath("fay"), "image/jpeg", 10, "permission-denied"],
+      [
+        "a JPEG photo typed as WebP",
+        "fay",
+        "photos/man/fay/gallery_20240506101112.jpg",
+        "image/webp",
+        10,
+        "permission-denied",
+      ],
+      [
+        "a PNG photo",
+        "fay",
+        "photos/man/fay/gallery_20240506101112.png",
+        "image/png",
+        10,
+        "permission-denied",
+      ],
+      [
+        "a JPEG chat image typed as WebP",
+        "fay",
+        "messages/gallery/2024/05/06/man/image/alltime/c_fay_20240506101112.jpg",
+        "image/webp",
+        10,
+        "permission-denied",
+      ],
+      [
+        "a JPEG thumbnail name",
+        "fay",
+        "photos/man/fay/gallery_20240506101112_200x200.jpg",
+        "image/jpeg",
+        10,
+        "permission-denied",
+      ],
       [
         "a video as a chat image",
         "fay",
@@ -248,6 +326,17 @@ describe("uploads", () => {
       }),
     });
     expect(video.status).toBe(200);
+    // A JPEG chat image, from a browser that writes no WebP, is taken as JPEG.
+    const jpeg = await fetch(`${backend.url}/api/storage/uploads`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${backend.idToken("fay")}` },
+      body: JSON.stringify({
+        path: "messages/camera/2024/05/06/man/image/onetime/c_fay_20240506101112.jpg",
+        size: 1000,
+        contentType: "image/jpeg",
+      }),
+    });
+    expect(jpeg.status).toBe(200);
     // The client refuses a bad path before sending anything.
     expect(() => storageFor("fay").ref("photos/../x")).toThrow(/invalid segment/);
   });
