@@ -1,8 +1,9 @@
-import { type ChangeEvent, useEffect, useRef, useState } from "react";
+import { type ChangeEvent, useEffect, useRef } from "react";
 import type { LibraryAsset } from "../../platform/media-library/index.ts";
 import { usePageContext } from "../../routing/index.ts";
 import { useAppTexts } from "../../texts/index.ts";
 import { Icon, type IconName, Spinner, usePageState, useRoute, useTheme } from "../../toolkit/index.ts";
+import { ZoomablePhotoView } from "../camera/index.ts";
 import { type GalleryPickerArgs, type GalleryPickerViewContext, galleryPickerDeps } from "./gallery-deps.ts";
 import {
   type GalleryPickerPageDeps,
@@ -151,8 +152,6 @@ function Preview({ state }: { state: GalleryPickerPageState }) {
   const texts = useAppTexts();
   const { previewAsset, previewFile, muted, viewOnce } = state.snapshot;
   const url = useObjectUrl(previewFile);
-  const [broken, setBroken] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     if (video.current) video.current.volume = muted ? 0 : 1;
@@ -161,7 +160,7 @@ function Preview({ state }: { state: GalleryPickerPageState }) {
   return (
     <div className="gallery-preview" data-page="GalleryPreview">
       <div className="gallery-preview__media">
-        {!url && <Spinner color="#fff" />}
+        {!previewFile && <Spinner color="#fff" />}
         {url && isVideo && (
           <video
             ref={video}
@@ -173,17 +172,7 @@ function Preview({ state }: { state: GalleryPickerPageState }) {
             muted={muted}
           />
         )}
-        {url && !isVideo && !broken && (
-          <img
-            className="gallery-preview__image"
-            src={url}
-            alt=""
-            onLoad={() => setLoaded(true)}
-            onError={() => setBroken(true)}
-          />
-        )}
-        {url && !isVideo && !loaded && !broken && <Spinner color="#fff" />}
-        {broken && <Icon name="image_not_supported" size={48} color="#fff" />}
+        {previewFile && !isVideo && <ZoomablePhotoView file={previewFile} />}
       </div>
       <div className="gallery-preview__top">
         <button
