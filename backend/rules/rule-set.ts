@@ -135,6 +135,12 @@ const noReader: RuleReader = {
 
 const denied = (what: string) => new BackendError("permission-denied", `permission denied: ${what}`);
 
+/**
+ * The one refusal of a write, whatever its kind: "update of" for a stored document and "create of" for a missing
+ * one would tell a stranger which documents exist (who visited, liked or followed whom).
+ */
+const writeDenied = (path: string) => denied(`write of ${path}`);
+
 interface Compiled {
   segments: string[];
   rules: DocumentRules;
@@ -211,7 +217,7 @@ export class RuleSet {
         batch: extras.batch ?? noBatch,
       })
     ) {
-      throw denied(`${kind} of ${path}`);
+      throw writeDenied(path);
     }
   }
 

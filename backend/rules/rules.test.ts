@@ -143,7 +143,7 @@ describe("write rules", () => {
 
   it("says what was refused", () => {
     expect(() => rules.checkWrite("bob", "users/alice", null, { a: 1 }, ["a"])).toThrow(
-      "permission denied: create of users/alice",
+      "permission denied: write of users/alice",
     );
   });
 });
