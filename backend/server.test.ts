@@ -59,3 +59,22 @@ describe("socket protocol", () => {
     socket.close();
   });
 });
+
+describe("request bodies", () => {
+  // The sign-in service reads at most 16 KiB, the translation service 64 KiB.
+  it.each([
+    ["a little over the limit", "/api/auth/signin", 20 * 1024],
+    ["far over the limit", "/api/auth/signin", 8 * 1024 * 1024],
+    ["over the limit of another endpoint", "/api/translate", 200 * 1024],
+  ])("%s are answered 413 with the error, not a reset connection", async (_name, path, size) => {
+    const response = await fetch(`${backend.url}${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${backend.idToken("ada")}` },
+      body: JSON.stringify({ pad: "x".repeat(size) }),
+    });
+    expect(response.status).toBe(413);
+    expect((await response.json()).error.code).toBe("resource-exhausted");
+    // The backend goes on serving.
+    expect((await fetch(`${backend.url}/api/time`)).status).toBe(200);
+  });
+});

@@ -81,6 +81,9 @@ const publicMetadata = (object: StoredObject) => ({
   updated: object.updated,
 });
 
+/** Bytes of a piece past its limit that are still read (and dropped) before the connection is closed. */
+const DRAIN_BYTES = 16 * 1024 * 1024;
+
 /**
  * Appends one piece of an upload to its file as it arrives, never holding it whole; answers its length. A piece
  * longer than `limit` or a request that ends before its body fails, and the file is cut back to where it was.
@@ -103,9 +106,11 @@ function receivePiece(req: http.IncomingMessage, file: string, from: number, lim
     };
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
+      if (size > limit + DRAIN_BYTES) req.destroy();
+      else if (size > limit && !settled) {
         settle(new BackendError("resource-exhausted", "more bytes than the upload announced"));
-        req.destroy();
+        // The rest is read and dropped, so that the uploader gets the refusal rather than a reset connection.
+        req.resume();
       }
     });
     req.on("error", () => settle(new BackendError("aborted", "the request broke off")));
