@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createTokenSigner, loadSigningKey } from "./auth/tokens.ts";
 import { startTestBackend, type TestBackend } from "./testing/backend.ts";
 import { type RawSocket, rawSocket } from "./testing/raw-socket.ts";
 
@@ -44,12 +45,34 @@ describe("socket protocol", () => {
       "base64url",
     );
     const expired = backend.ctx.tokens.sign("id", "alice", -10);
+    const { accounts, db, tokens: signer } = backend.ctx;
+    db.prepare("INSERT OR IGNORE INTO auth_accounts (uid, email_verified, created_at) VALUES (?, 0, ?)").run(
+      "carol",
+      Date.now(),
+    );
+    const session = accounts.openSession("carol").sid;
+    const signedAt = (offsetMs: number, sid = session) =>
+      createTokenSigner(loadSigningKey(backend.dataDir), () => Date.now() + offsetMs).sign(
+        "id",
+        "carol",
+        7200,
+        {
+          sid,
+        },
+      );
+    const signedOut = accounts.openSession("carol").sid;
+    const beforeSignOut = signer.sign("id", "carol", 3600, { sid: signedOut });
+    accounts.closeSession(signedOut);
     const cases: Array<[unknown, string | null]> = [
       [genuine, "alice"],
       [`${head}.${forgedBody}.${genuine.split(".")[2]}`, null],
       [`${head}.${body}.AAAA`, null],
       [expired, null],
       [backend.ctx.tokens.sign("refresh", "alice", 3600), null],
+      [signedAt(0), "carol"],
+      [signedAt(3_600_000), null],
+      [signedAt(-3_600_000), null],
+      [beforeSignOut, null],
       [null, null],
     ];
     for (const [token, uid] of cases) {

@@ -176,14 +176,7 @@ describe("write rules", () => {
       null,
       "permission-denied",
     ],
-    [
-      "another person records an address",
-      "bob",
-      "users/alice/ips/x",
-      null,
-      audit(),
-      "permission-denied",
-    ],
+    ["another person records an address", "bob", "users/alice/ips/x", null, audit(), "permission-denied"],
     ["the app writes a banned device", "alice", "banned/d1", null, { uniqueId: "d1" }, "permission-denied"],
     ["a collection without rules", "alice", "feedbacks/x", null, { a: 1 }, "permission-denied"],
   ];

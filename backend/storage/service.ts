@@ -174,6 +174,12 @@ export const storageService: ServiceFactory = (backend) => {
   }, 60_000);
   sweeper.unref();
 
+  /** The person is one of the two of the stored conversation `cid`. */
+  const isMember = (cid: string, uid: string): boolean => {
+    if (!/^[A-Za-z0-9]{1,64}$/.test(cid)) return false;
+    const chat = storeEngine(backend).get(`chats/${cid}`)?.data;
+    return chat !== undefined && (chat.chater === uid || chat.pairer === uid);
+  };
   const signedIn = (ctx: HttpContext): string => ctx.uid() ?? fail("unauthenticated", "sign in to upload");
 
   const uploadOf = (ctx: HttpContext): Upload => {
@@ -235,7 +241,14 @@ export const storageService: ServiceFactory = (backend) => {
           }
           if (typeof body.contentType !== "string")
             fail("permission-denied", "an upload needs its content type");
-          const rule = checkUpload(segments, uid, body.contentType as string, size as number, config);
+          const rule = checkUpload(
+            segments,
+            uid,
+            body.contentType as string,
+            size as number,
+            config,
+            isMember,
+          );
           const pending = [...uploads.values()].filter((u) => u.owner === uid);
           if (pending.length >= config.limits.uploadsPerPerson)
             fail("resource-exhausted", `at most ${config.limits.uploadsPerPerson} uploads at once`);
