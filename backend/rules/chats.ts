@@ -87,7 +87,7 @@ const startedThisHour = ({ uid, store }: WriteRequest): number =>
 /** A person's age at `time` from the stored birthday; 0 without one. */
 const storedAge = (store: RuleReader, uid: string, time: Timestamp): number => {
   const birthday = store.get(`users/${uid}`)?.birthday;
-  return birthday instanceof Timestamp ? ageInYears(birthday.toDate(), time.toDate()) : 0;
+  return birthday instanceof Timestamp ? ageInYears(birthday.toDate(), time.toDate(), store.timeZone) : 0;
 };
 
 /** A conversation of the two people is stored already, whichever of them started it. */

@@ -259,6 +259,7 @@ function SocialListScreen({
                 state={state}
                 row={row}
                 now={now}
+                timeZone={clock.timeZone}
                 texts={texts}
                 caption={t.caption}
                 icon={t.icon}
@@ -308,6 +309,7 @@ function SocialRowView({
   state,
   row,
   now,
+  timeZone,
   texts,
   caption,
   icon,
@@ -316,6 +318,7 @@ function SocialRowView({
   state: SocialListState;
   row: SocialRow;
   now: Date;
+  timeZone: string;
   texts: AppTexts;
   caption: string;
   icon: IconName;
@@ -327,7 +330,7 @@ function SocialRowView({
     () => state.hideEnlargedPhoto(),
   );
   const active = user.userStatus;
-  const isNew = active && isSameDayAsNow(user.signUpDate, { now });
+  const isNew = active && isSameDayAsNow(user.signUpDate, { now, timeZone });
   const nameClass = !active
     ? "online-row__name online-row__name--inactive"
     : user.gender === "woman"
