@@ -296,6 +296,7 @@ describe("bounds per person", () => {
     putChats(bounded, [
       ["chat0", "ida", "jay"],
       ["chat4", "kim", "zed"],
+      ["chat5", "kim", "zed"],
       ["chat1", "hal", "zed"],
       ["chat2", "hal", "zed"],
       ["chat3", "hal", "zed"],
@@ -327,6 +328,20 @@ describe("bounds per person", () => {
       { kind: "set", path: "users/jay", data: { banned: true }, merge: false },
     ]);
     expect((await start("jay", 10)).code).toBe("permission-denied");
+  });
+
+  it("answers a piece longer than the upload with 413 and the error, not a reset connection", async () => {
+    const { upload } = await start("kim", 1000, 5);
+    const response = await fetch(`${bounded.url}/api/storage/uploads/${upload}?offset=0`, {
+      method: "PUT",
+      headers: {
+        authorization: `Bearer ${bounded.idToken("kim")}`,
+        "content-type": "application/octet-stream",
+      },
+      body: crypto.randomBytes(2 * 1024 * 1024),
+    });
+    expect(response.status).toBe(413);
+    expect(((await response.json()) as { error: { code: string } }).error.code).toBe("resource-exhausted");
   });
 
   it("leaves an upload where it was when a piece breaks off", async () => {
