@@ -28,6 +28,14 @@ export interface BackendLimits {
   reportBatchesPerMinute: number;
   /** Texts one person may have translated in a minute. */
   translationsPerMinute: number;
+  /** Characters (UTF-16 code units) one person may have translated in a minute. */
+  translationCharactersPerMinute: number;
+  /** Message notifications one sender may cause one receiver per conversation in a minute. */
+  pushMessagesPerMinute: number;
+  /** One visit notification per visitor and visited person in this many milliseconds. */
+  pushVisitIntervalMs: number;
+  /** Notifications of new conversations, follows and likes one sender may cause one receiver in an hour. */
+  pushOthersPerHour: number;
 }
 
 /** The translation service the backend passes translation requests on to. */
@@ -98,6 +106,10 @@ export function limitsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendLimi
     chatsPerHour: whole(env.QUIBO_CHATS_PER_HOUR, 30),
     reportBatchesPerMinute: whole(env.QUIBO_REPORT_BATCHES_PER_MINUTE, 60),
     translationsPerMinute: whole(env.QUIBO_TRANSLATIONS_PER_MINUTE, 60),
+    translationCharactersPerMinute: whole(env.QUIBO_TRANSLATION_CHARACTERS_PER_MINUTE, 20_000),
+    pushMessagesPerMinute: whole(env.QUIBO_PUSH_MESSAGES_PER_MINUTE, 10),
+    pushVisitIntervalMs: Math.round(number(env.QUIBO_PUSH_VISIT_INTERVAL_MIN, 60) * 60_000),
+    pushOthersPerHour: whole(env.QUIBO_PUSH_OTHERS_PER_HOUR, 10),
   };
 }
 
