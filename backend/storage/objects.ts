@@ -114,3 +114,19 @@ export class ObjectStore {
     })();
   }
 }
+
+/**
+ * Reads the owner and token of a stored file, for the store's rules (a message naming a file). The table is made
+ * by file storage; without it (no file storage) every file reads as missing.
+ */
+export function storedFileReader(db: Db): (objectPath: string) => { owner: string; token: string } | null {
+  let select: ReturnType<Db["prepare"]> | null = null;
+  return (objectPath) => {
+    try {
+      select ??= db.prepare("SELECT owner, token FROM storage_objects WHERE path = ?");
+      return (select.get(objectPath) as { owner: string; token: string } | undefined) ?? null;
+    } catch {
+      return null;
+    }
+  };
+}

@@ -7,9 +7,11 @@ import { requestIsAttested } from "../attestation/check.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
 import { storeEngine } from "../store/service.ts";
+import { checkPathFree } from "./no-replace.ts";
 import { ObjectStore, type StoredObject } from "./objects.ts";
 import { checkUpload, downloadNeedsAttestation, photoExtensionOf, type UploadRule } from "./rules.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
+import { checkMp4File, checkVoiceUpload, mayHearVoice } from "./voice-uploads.ts";
 
 /** Largest piece of an upload sent in one request. */
 export const MAX_CHUNK_BYTES = 8 * 1024 * 1024;
@@ -144,8 +146,9 @@ function rangeOf(
 }
 
 /**
- * File storage: resumable uploads into the paths the rules allow, download addresses with a random token, and
- * downloads that also need the app-attestation header (voice messages excepted: the audio player sends none).
+ * File storage: resumable uploads into the paths the rules allow (never over a stored file), download addresses
+ * with a random token, and downloads that also need the app-attestation header, except voice messages, which
+ * need instead the "Authorization" of one of the two people of their conversation.
  *
  *   POST   /api/storage/uploads        {path, size, contentType, cacheControl?, customMetadata?} → {upload, received}
  *   PUT    /api/storage/uploads/<id>?offset=n   the next bytes → {received} and, with the last ones, {done, metadata}
@@ -204,6 +207,7 @@ export const storageService: ServiceFactory = (backend) => {
       token,
       updated: Date.now(),
     };
+    if (upload.rule.kind === "voice") checkMp4File(upload.file);
     const entries = [{ object, segments: upload.segments, from: upload.file }];
     if (upload.rule.profilePhoto) {
       const thumbTemp = `${upload.file}.thumb`;
@@ -220,6 +224,7 @@ export const storageService: ServiceFactory = (backend) => {
         from: thumbTemp,
       });
     }
+    checkPathFree(upload.path, (p) => objects.get(p), uploads.values());
     objects.commit(entries);
     return publicMetadata(object);
   };
@@ -250,6 +255,18 @@ export const storageService: ServiceFactory = (backend) => {
             config,
             isMember,
           );
+          const objectPath = segments.join("/");
+          const customMetadata = customMetadataOf(body.customMetadata);
+          checkPathFree(objectPath, (p) => objects.get(p), uploads.values());
+          if (rule.kind === "voice") {
+            const engine = storeEngine(backend);
+            checkVoiceUpload(objectPath, uid, customMetadata, {
+              chat: (cid) => engine.get(`chats/${cid}`)?.data ?? null,
+              user: (person) => engine.get(`users/${person}`)?.data ?? null,
+              now: Date.now(),
+              timeZone: config.timeZone,
+            });
+          }
           const pending = [...uploads.values()].filter((u) => u.owner === uid);
           if (pending.length >= config.limits.uploadsPerPerson)
             fail("resource-exhausted", `at most ${config.limits.uploadsPerPerson} uploads at once`);
@@ -261,12 +278,12 @@ export const storageService: ServiceFactory = (backend) => {
           const upload: Upload = {
             id: crypto.randomBytes(18).toString("base64url"),
             owner: uid,
-            path: segments.join("/"),
+            path: objectPath,
             segments,
             rule,
             contentType,
             cacheControl: cacheControlOf(body.cacheControl),
-            customMetadata: customMetadataOf(body.customMetadata),
+            customMetadata,
             size: size as number,
             received: 0,
             file: "",
@@ -362,6 +379,15 @@ export const storageService: ServiceFactory = (backend) => {
             return fail("permission-denied", "this file is only served to the app");
           }
           const object = objects.get(segments.join("/"));
+          // A voice message is heard only by the two people of its conversation, signed in.
+          const chatOf = (cid: string) => storeEngine(backend).get(`chats/${cid}`)?.data ?? null;
+          if (
+            segments[0] === "messages" &&
+            segments[1] === "audio" &&
+            !mayHearVoice(segments.join("/"), ctx.uid(), chatOf)
+          ) {
+            return fail("not-found", "no such file");
+          }
           const given = Buffer.from(ctx.url.searchParams.get("token") ?? "");
           const expected = Buffer.from(object?.token ?? "");
           if (!object || given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) {
