@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FieldValue, Timestamp } from "../../platform/store/index.ts";
 import { RecordTypeError } from "../../records/index.ts";
 import { ChatActions } from "../actions/index.ts";
-import { ChatPageState, ConfirmActionMessageDelete, PopupMenu } from "./chat-page-state.ts";
-import { chatDocument, fakeChatDeps, messageDoc, personDocument, texts } from "./testing.ts";
+import { ChatPageState } from "./chat-page-state.ts";
+import { chatDocument, fakeChatDeps, messageDoc, personDocument, shownParts, texts } from "./testing.ts";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -12,7 +12,7 @@ async function openChat(options: Parameters<typeof fakeChatDeps>[0] = {}, chat =
   const fake = fakeChatDeps(options);
   const state = new ChatPageState(fake.deps);
   state.start();
-  state.attachList(fake.list);
+  state.messages.attachList(fake.list);
   state.firstFrameDrawn();
   fake.user("me", personDocument("me"));
   fake.user("peer", personDocument("peer"));
@@ -31,10 +31,10 @@ describe("sending a text", () => {
   it("writes the message with the conversation's counters in one batch, the peer away", async () => {
     const fake = await openChat();
     fake.commits.length = 0;
-    fake.state.composerChanged("Hello");
+    fake.state.composer.composerChanged("Hello");
     await flush();
     fake.commits.length = 0;
-    fake.state.sendComposerText();
+    fake.state.composer.sendComposerText();
     await flush();
     const [batch] = fake.commits;
     const message = batch.find((w) => w.kind === "setMessage");
@@ -55,17 +55,17 @@ describe("sending a text", () => {
     expect(isIncrement(fields.pairerNRCount, 1)).toBe(true);
     expect(fields.lastMessageDate).toBeInstanceOf(FieldValue);
     expect(fields).not.toHaveProperty("chatMutual");
-    expect(fake.state.snapshot.composerText).toBe("");
+    expect(fake.state.composer.snapshot.composerText).toBe("");
     // Online, the message shows at once, before the store knows its server time.
-    expect(fake.state.snapshot.messages?.map((m) => [m.mid, m.metadata.hasPendingWrites])).toEqual([
+    expect(fake.state.messages.snapshot.messages?.map((m) => [m.mid, m.metadata.hasPendingWrites])).toEqual([
       ["m1", true],
     ]);
   });
 
   it("counts nothing for a peer inside the chat and online, and stores it as read", async () => {
     const fake = await openChat({}, chatDocument({ pairerInOut: true }));
-    fake.state.composerChanged("Hi");
-    fake.state.sendComposerText();
+    fake.state.composer.composerChanged("Hi");
+    fake.state.composer.sendComposerText();
     await flush();
     const message = fake.writes().find((w) => w.kind === "setMessage");
     expect(message?.kind === "setMessage" && message.data.readed).toBe(true);
@@ -78,7 +78,7 @@ describe("sending a text", () => {
       chatDocument({ chater: "chater", pairer: "peer2", chatMutual: false, chatStatus: false }),
     );
     fake.user("chater", personDocument("chater"));
-    await fake.state.sendMessage("first", "text");
+    await fake.state.sender.sendMessage("first", "text");
     const batch = fake.commits[fake.commits.length - 1];
     const fields = batch.flatMap((w) => (w.kind === "updateChat" ? [w.fields] : []))[0];
     expect(fields).toMatchObject({ chatMutual: true, chatStatus: true });
@@ -88,7 +88,7 @@ describe("sending a text", () => {
     expect(counted?.kind === "updateUser" && isIncrement(counted.fields.answeredChatCount, 1)).toBe(true);
 
     fake.chat(chatDocument({ chater: "chater", pairer: "peer2", chatMutual: true }));
-    await fake.state.sendMessage("second", "text");
+    await fake.state.sender.sendMessage("second", "text");
     const later = fake.commits[fake.commits.length - 1];
     expect(later.some((w) => w.kind === "updateUser")).toBe(false);
   });
@@ -96,7 +96,7 @@ describe("sending a text", () => {
   it("dates a message sent offline by the network clock", async () => {
     const fake = await openChat();
     fake.online.value = false;
-    await fake.state.sendMessage("offline", "text");
+    await fake.state.sender.sendMessage("offline", "text");
     const message = fake.writes().find((w) => w.kind === "setMessage");
     const date = message?.kind === "setMessage" ? message.data.date : null;
     expect(date).toEqual(Timestamp.fromDate(fake.clock.now));
@@ -105,29 +105,29 @@ describe("sending a text", () => {
   it("keeps what was typed when the commit fails", async () => {
     const fake = await openChat();
     fake.window().next([]);
-    fake.state.composerChanged("Do not lose me");
+    fake.state.composer.composerChanged("Do not lose me");
     await flush();
     fake.failNextCommit(new Error("permission-denied"));
-    fake.state.sendComposerText();
+    fake.state.composer.sendComposerText();
     await flush();
     expect(fake.commits.flat().some((w) => w.kind === "setMessage")).toBe(true);
-    expect(fake.state.snapshot.composerText).toBe("Do not lose me");
-    expect(fake.state.snapshot.composerHasText).toBe(true);
-    expect(fake.state.snapshot.messages).toEqual([]);
+    expect(fake.state.composer.snapshot.composerText).toBe("Do not lose me");
+    expect(fake.state.composer.snapshot.composerHasText).toBe(true);
+    expect(fake.state.messages.snapshot.messages).toEqual([]);
     expect(fake.errors).toHaveLength(1);
   });
 
   it("keeps at most 1000 characters as a person counts them", async () => {
     const fake = await openChat();
-    fake.state.composerChanged("👍🏽".repeat(1001));
-    expect([...new Intl.Segmenter().segment(fake.state.snapshot.composerText)]).toHaveLength(1000);
+    fake.state.composer.composerChanged("👍🏽".repeat(1001));
+    expect([...new Intl.Segmenter().segment(fake.state.composer.snapshot.composerText)]).toHaveLength(1000);
   });
 
   it("sends nothing into a closed composer (blocked) or a blank text", async () => {
     const fake = await openChat({}, chatDocument({ pairerBlocked: true }));
     fake.commits.length = 0;
-    fake.state.composerChanged("   ");
-    fake.state.sendComposerText();
+    fake.state.composer.composerChanged("   ");
+    fake.state.composer.sendComposerText();
     await flush();
     expect(fake.writes().some((w) => w.kind === "setMessage")).toBe(false);
   });
@@ -138,8 +138,8 @@ describe("sending a text", () => {
     const state = new ChatPageState(fake.deps);
     state.start();
     await flush();
-    expect(state.snapshot.composerText).toBe("half a thought");
-    state.composerChanged("half a thought, finished");
+    expect(state.composer.snapshot.composerText).toBe("half a thought");
+    state.composer.composerChanged("half a thought, finished");
     state.dispose();
     await flush();
     expect(fake.drafts.get("c1Draft")).toBe("half a thought, finished");
@@ -150,7 +150,7 @@ describe("sending a text", () => {
     fake.user("peer", personDocument("peer"));
     fake.chat(chatDocument());
     await flush();
-    again.sendComposerText();
+    again.composer.sendComposerText();
     await flush();
     expect(fake.drafts.has("c1Draft")).toBe(false);
   });
@@ -170,7 +170,7 @@ describe("typing", () => {
     })();
     fake.commits.length = 0;
     for (const text of ["a", "ab", "abc"]) {
-      fake.state.composerChanged(text);
+      fake.state.composer.composerChanged(text);
       await vi.advanceTimersByTimeAsync(400);
     }
     const writing = () => chatUpdates(fake).map((f) => f.chaterWriting);
@@ -194,7 +194,7 @@ describe("typing", () => {
     let text = "";
     for (let i = 0; i < 30; i++) {
       text += "x";
-      state.composerChanged(text);
+      state.composer.composerChanged(text);
       await vi.advanceTimersByTimeAsync(50);
     }
     expect(vi.mocked(f.deps.hasInternet).mock.calls.length - before).toBe(2);
@@ -215,33 +215,35 @@ describe("the message window", () => {
     const first = fake.window();
     expect(first.limit).toBe(13);
     first.next(page(0, 13));
-    expect(fake.state.snapshot.hasMorePages).toBe(true);
+    expect(fake.state.messages.snapshot.hasMorePages).toBe(true);
 
-    fake.state.onMessageListScroll({ offset: 980, maxExtent: 1000, outOfRange: false });
+    fake.state.messages.onMessageListScroll({ offset: 980, maxExtent: 1000, outOfRange: false });
     const second = fake.window();
     expect(second.limit).toBe(26);
-    expect(fake.state.snapshot.pageLoading).toBe(true);
+    expect(fake.state.messages.snapshot.pageLoading).toBe(true);
     // A cached answer of the larger window while the list is the backend's: the list stays as it is.
     second.next(page(0, 13), true);
     expect(first.closed).toBe(false);
-    expect(fake.state.snapshot.messages).toHaveLength(13);
+    expect(fake.state.messages.snapshot.messages).toHaveLength(13);
     second.next(page(0, 20));
     expect(first.closed).toBe(true);
-    expect(fake.state.snapshot.messages?.map((m) => m.mid)).toEqual(page(0, 20).map((d) => d.data.mid));
-    expect(fake.state.snapshot.hasMorePages).toBe(false);
-    expect(fake.state.snapshot.pageLoading).toBe(false);
+    expect(fake.state.messages.snapshot.messages?.map((m) => m.mid)).toEqual(
+      page(0, 20).map((d) => d.data.mid),
+    );
+    expect(fake.state.messages.snapshot.hasMorePages).toBe(false);
+    expect(fake.state.messages.snapshot.pageLoading).toBe(false);
 
-    fake.state.onMessageListScroll({ offset: 1000, maxExtent: 1000, outOfRange: false });
+    fake.state.messages.onMessageListScroll({ offset: 1000, maxExtent: 1000, outOfRange: false });
     expect(fake.window()).toBe(second);
   });
 
   it("shows the jump button beyond 130 px from the newest message", async () => {
     const fake = await openChat();
     fake.window().next([]);
-    fake.state.onMessageListScroll({ offset: 131, maxExtent: 5000, outOfRange: false });
-    expect(fake.state.snapshot.showJumpToNewest).toBe(true);
-    fake.state.onMessageListScroll({ offset: 130, maxExtent: 5000, outOfRange: false });
-    expect(fake.state.snapshot.showJumpToNewest).toBe(false);
+    fake.state.messages.onMessageListScroll({ offset: 131, maxExtent: 5000, outOfRange: false });
+    expect(fake.state.messages.snapshot.showJumpToNewest).toBe(true);
+    fake.state.messages.onMessageListScroll({ offset: 130, maxExtent: 5000, outOfRange: false });
+    expect(fake.state.messages.snapshot.showJumpToNewest).toBe(false);
   });
 
   it("skips a malformed message, reported once, and keeps the others", async () => {
@@ -253,7 +255,7 @@ describe("the message window", () => {
     ];
     fake.window().next(docs);
     fake.window().next(docs);
-    expect(fake.state.snapshot.messages?.map((m) => m.mid)).toEqual(["a", "c"]);
+    expect(fake.state.messages.snapshot.messages?.map((m) => m.mid)).toEqual(["a", "c"]);
     expect(fake.errors).toEqual([expect.any(RecordTypeError)]);
   });
 
@@ -264,15 +266,15 @@ describe("the message window", () => {
     fake.chat(chatDocument({ chatDeletedDate: Timestamp.fromDate(cleared) }));
     expect(fake.openWindows()).toHaveLength(1);
     expect(fake.window()).toMatchObject({ limit: 13, after: cleared });
-    expect(fake.state.snapshot.messages).toBeNull();
+    expect(fake.state.messages.snapshot.messages).toBeNull();
     fake.window().next([]);
-    expect(fake.state.snapshot.messages).toEqual([]);
+    expect(fake.state.messages.snapshot.messages).toEqual([]);
   });
 
   it("shows the problem when the window fails", async () => {
     const fake = await openChat();
     fake.window().fail(new Error("permission-denied"));
-    expect(fake.state.snapshot.messagesFailed).toBe(true);
+    expect(fake.state.messages.snapshot.messagesFailed).toBe(true);
   });
 });
 
@@ -285,23 +287,23 @@ describe("deleting", () => {
         messageDoc("c1", "n0", { muid, date: Timestamp.fromMillis(3000), message: "newest" }),
         messageDoc("c1", "n1", { muid, date: Timestamp.fromMillis(2000), message: "older" }),
       ]);
-    fake.state.longPressMessage("n1");
+    fake.state.selection.longPressMessage("n1");
     return fake;
   }
 
   it("asks, then marks my message deleted and counts it off the peer's unread count", async () => {
     const fake = await selected(2);
-    expect(fake.state.snapshot.selection).toMatchObject({
+    expect(fake.state.selection.snapshot.selection).toMatchObject({
       messageId: "n1",
       own: true,
       readByPeer: false,
       peerUnreadField: "pairerNRCount",
       peerUnreadCount: 2,
     });
-    fake.answerDelete(ConfirmActionMessageDelete.okay);
+    fake.answerDelete("okay");
     fake.commits.length = 0;
-    await fake.state.confirmDeleteSelected();
-    expect(fake.state.snapshot.selection).toBeNull();
+    await fake.state.selection.confirmDeleteSelected();
+    expect(fake.state.selection.snapshot.selection).toBeNull();
     const [batch] = fake.commits;
     expect(batch[0]).toEqual({ kind: "updateMessage", mid: "n1", fields: { deleted: true } });
     expect(batch[1].kind === "updateChat" && isIncrement(batch[1].fields.pairerNRCount, -1)).toBe(true);
@@ -313,9 +315,9 @@ describe("deleting", () => {
     ["a cancelled dialog", 2, "me", false, 0],
   ])("%s: changes no count, or deletes nothing", async (_, nrCount, muid, confirm, batches) => {
     const fake = await selected(nrCount, muid);
-    fake.answerDelete(confirm ? ConfirmActionMessageDelete.okay : ConfirmActionMessageDelete.cancel);
+    fake.answerDelete(confirm ? "okay" : "cancel");
     fake.commits.length = 0;
-    await fake.state.confirmDeleteSelected();
+    await fake.state.selection.confirmDeleteSelected();
     expect(fake.commits).toHaveLength(batches);
     if (batches)
       expect(fake.commits[0]).toEqual([{ kind: "updateMessage", mid: "n1", fields: { deleted: true } }]);
@@ -323,10 +325,10 @@ describe("deleting", () => {
 
   it("says so offline and writes nothing", async () => {
     const fake = await selected(2);
-    fake.answerDelete(ConfirmActionMessageDelete.okay);
+    fake.answerDelete("okay");
     fake.online.value = false;
     fake.commits.length = 0;
-    await fake.state.confirmDeleteSelected();
+    await fake.state.selection.confirmDeleteSelected();
     expect(fake.commits).toEqual([]);
     expect(fake.toasts).toEqual([[texts.noInternetConnectionCheckSettingsText, undefined]]);
   });
@@ -360,7 +362,7 @@ describe("presence and counts", () => {
       fields: { chatSeen: true, pairerInOut: true, pairerInTime: expect.any(FieldValue) },
     });
     expect(batch[1].kind === "updateUser" && isIncrement(batch[1].fields.seenChatCount, 1)).toBe(true);
-    await state.markChatEntered();
+    await state.presence.markChatEntered();
     expect(fake.commits[fake.commits.length - 1]).toHaveLength(1);
   });
 
@@ -385,13 +387,13 @@ describe("presence and counts", () => {
         "peer",
         personDocument("peer", { onOff: "offline", lastLogin: Timestamp.fromDate(lastLogin) }),
       );
-      expect(state.snapshot.peerMinutesSinceLogin).toBe(59);
+      expect(state.presence.snapshot.peerMinutesSinceLogin).toBe(59);
       fake.clock.now = new Date(fake.clock.now.getTime() + 60_000);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(state.snapshot.peerMinutesSinceLogin).toBe(60);
+      expect(state.presence.snapshot.peerMinutesSinceLogin).toBe(60);
       fake.clock.now = new Date(fake.clock.now.getTime() + 60_000);
       await vi.advanceTimersByTimeAsync(5000);
-      expect(state.snapshot.peerMinutesSinceLogin).toBe(60);
+      expect(state.presence.snapshot.peerMinutesSinceLogin).toBe(60);
       state.dispose();
     } finally {
       vi.useRealTimers();
@@ -405,7 +407,7 @@ describe("restriction and calls", () => {
     expect(fake.deps.navigation.close).not.toHaveBeenCalled();
     const later = new Date(fake.clock.now.getTime() + 60_000);
     fake.user("me", personDocument("me", { lastReportDate: Timestamp.fromDate(later) }));
-    expect(fake.state.snapshot.restricted).toBe(true);
+    expect(fake.state.documents.snapshot.restricted).toBe(true);
     expect(fake.deps.navigation.close).toHaveBeenCalledTimes(1);
   });
 
@@ -444,7 +446,7 @@ describe("restriction and calls", () => {
     fake.user("peer", personDocument("peer", { about: "Hi", photos: ["https://x/p.webp"] }));
     await flush();
     vi.mocked(fake.deps.navigation.openReport).mockResolvedValueOnce(texts.userSuccessfullyReportedText);
-    await fake.state.onChatMenuSelected(PopupMenu.report);
+    await fake.state.onChatMenuSelected("report");
     expect(fake.deps.navigation.openReport).toHaveBeenCalledWith({
       where: "chat",
       reporterId: "me",
@@ -461,10 +463,10 @@ describe("restriction and calls", () => {
 
   it("refuses a report of a person who blocked me, and tells the call needs both inside", async () => {
     const fake = await openChat({}, chatDocument({ pairerBlocked: true }));
-    await fake.state.onChatMenuSelected(PopupMenu.report);
+    await fake.state.onChatMenuSelected("report");
     expect(fake.deps.navigation.openReport).not.toHaveBeenCalled();
     fake.chat(chatDocument({ chaterInOut: true }));
-    await fake.state.showCallSheet();
+    await fake.state.calls.showCallSheet();
     expect(fake.toasts).toEqual([
       [texts.cannotReportWhoBlockedYouText, undefined],
       [texts.callsNeedBothOnlineInsideText, 6],
@@ -484,17 +486,17 @@ describe("quoting and jumping to the quoted message", () => {
   it("quotes a swiped message, sends the quote with the reply, and gives the field the focus again", async () => {
     const fake = await openChat();
     const field = { focus: vi.fn(), blur: vi.fn(), focused: false };
-    fake.state.attachComposer(field);
+    fake.state.composer.attachComposer(field);
     fake
       .window()
       .next([
         messageDoc("c1", "v1", { muid: "peer", type: "audio", message: "https://x/v.m4a", audioDuration: 5 }),
         messageDoc("c1", "c1", { muid: "peer", type: "call", message: "audioCall" }),
       ]);
-    fake.state.quoteMessage("c1");
-    expect(fake.state.snapshot.quote).toBeNull();
-    fake.state.quoteMessage("v1");
-    expect(fake.state.snapshot.quote).toEqual({
+    fake.state.composer.quoteMessage("c1");
+    expect(fake.state.composer.snapshot.quote).toBeNull();
+    fake.state.composer.quoteMessage("v1");
+    expect(fake.state.composer.snapshot.quote).toEqual({
       text: "https://x/v.m4a",
       type: "audio",
       mediaType: "",
@@ -503,8 +505,8 @@ describe("quoting and jumping to the quoted message", () => {
       messageId: "v1",
     });
     expect(field.blur).toHaveBeenCalledBefore(field.focus);
-    fake.state.composerChanged("Nice");
-    fake.state.sendComposerText();
+    fake.state.composer.composerChanged("Nice");
+    fake.state.composer.sendComposerText();
     await flush();
     const sent = fake.writes().find((w) => w.kind === "setMessage");
     expect(sent?.kind === "setMessage" && sent.data).toMatchObject({
@@ -515,29 +517,29 @@ describe("quoting and jumping to the quoted message", () => {
       quotemuid: "peer",
       quotemid: "v1",
     });
-    expect(fake.state.snapshot.quote).toBeNull();
+    expect(fake.state.composer.snapshot.quote).toBeNull();
   });
 
   it("quotes nothing while I am restricted, and the quote bar's close empties it", async () => {
     const fake = await openChat();
     fake.window().next(page(0, 2));
-    fake.state.quoteMessage("p0");
-    fake.state.clearQuote();
-    expect(fake.state.snapshot.quote).toBeNull();
+    fake.state.composer.quoteMessage("p0");
+    fake.state.composer.clearQuote();
+    expect(fake.state.composer.snapshot.quote).toBeNull();
     fake.user("me", personDocument("me", { lastReportDate: Timestamp.fromMillis(Date.UTC(2030, 0, 1)) }));
-    fake.state.quoteMessage("p0");
-    expect(fake.state.snapshot.quote).toBeNull();
+    fake.state.composer.quoteMessage("p0");
+    expect(fake.state.composer.snapshot.quote).toBeNull();
   });
 
   it("loads pages until the quoted message is found, then scrolls to it and stops the spinner", async () => {
     const fake = await openChat();
     fake.window().next(page(0, 13));
-    fake.state.jumpToQuotedMessage("p20", "p0");
-    expect(fake.state.snapshot.jumpTargetId).toBe("p0");
+    fake.state.messages.jumpToQuotedMessage("p20", "p0");
+    expect(fake.state.messages.snapshot.jumpTargetId).toBe("p0");
     expect(fake.window().limit).toBe(26);
     fake.window().next(page(0, 26));
     expect(fake.list.scrolledTo).toEqual([20]);
-    expect(fake.state.snapshot.jumpTargetId).toBeNull();
+    expect(fake.state.messages.snapshot.jumpTargetId).toBeNull();
   });
 
   it.each([
@@ -552,9 +554,9 @@ describe("quoting and jumping to the quoted message", () => {
   ])("ends a jump to a message %s with the toast, and stops the spinner", async (_case, answer) => {
     const fake = await openChat();
     fake.window().next(page(0, 13));
-    fake.state.jumpToQuotedMessage("gone", "p0");
+    fake.state.messages.jumpToQuotedMessage("gone", "p0");
     answer(fake.window());
-    expect(fake.state.snapshot.jumpTargetId).toBeNull();
+    expect(fake.state.messages.snapshot.jumpTargetId).toBeNull();
     expect(fake.toasts).toContainEqual([texts.messageTooFarAwayText, undefined]);
     expect(fake.list.scrolledTo).toEqual([]);
   });
@@ -562,9 +564,9 @@ describe("quoting and jumping to the quoted message", () => {
   it("ends at once for a message older than the clear, with everything loaded", async () => {
     const fake = await openChat();
     fake.window().next(page(0, 3));
-    fake.state.jumpToQuotedMessage("before-the-clear", "p1");
+    fake.state.messages.jumpToQuotedMessage("before-the-clear", "p1");
     expect(fake.openWindows()).toHaveLength(1);
-    expect(fake.state.snapshot.jumpTargetId).toBeNull();
+    expect(fake.state.messages.snapshot.jumpTargetId).toBeNull();
     expect(fake.toasts).toContainEqual([texts.messageTooFarAwayText, undefined]);
   });
 });
@@ -573,46 +575,46 @@ describe("the composer's controls", () => {
   it("swaps the emoji picker and the keyboard, leaving selection mode", async () => {
     const fake = await openChat();
     const field = { focus: vi.fn(), blur: vi.fn(), focused: true };
-    fake.state.attachComposer(field);
+    fake.state.composer.attachComposer(field);
     fake.window().next([messageDoc("c1", "a", { muid: "peer", message: "hi" })]);
-    fake.state.longPressMessage("a");
-    fake.state.toggleEmojiPicker();
+    fake.state.selection.longPressMessage("a");
+    fake.state.composer.toggleEmojiPicker();
     expect(field.blur).toHaveBeenCalledTimes(1);
-    expect(fake.state.snapshot).toMatchObject({
+    expect(shownParts(fake.state)).toMatchObject({
       emojiPickerShown: true,
       selection: null,
       highlightedMessage: null,
     });
-    fake.state.toggleEmojiPicker();
+    fake.state.composer.toggleEmojiPicker();
     expect(field.focus).toHaveBeenCalledTimes(1);
-    expect(fake.state.snapshot.emojiPickerShown).toBe(false);
+    expect(fake.state.composer.snapshot.emojiPickerShown).toBe(false);
     // Back with the picker open closes only the picker.
-    fake.state.toggleEmojiPicker();
+    fake.state.composer.toggleEmojiPicker();
     fake.state.back();
-    expect(fake.state.snapshot.emojiPickerShown).toBe(false);
+    expect(fake.state.composer.snapshot.emojiPickerShown).toBe(false);
     expect(fake.deps.navigation.close).not.toHaveBeenCalled();
   });
 
   it("puts a chosen emoji in place of the field's selection, within 1000 characters", async () => {
     const fake = await openChat();
-    fake.state.composerChanged("Hello world");
-    expect(fake.state.insertEmoji("😀", { start: 5, end: 11 })).toBe(7);
-    expect(fake.state.snapshot.composerText).toBe("Hello😀");
-    expect(fake.state.insertEmoji("🎉", null)).toBe(9);
-    expect(fake.state.snapshot.composerText).toBe("Hello😀🎉");
-    fake.state.composerChanged("x".repeat(1000));
-    fake.state.insertEmoji("😀", null);
-    expect(fake.state.snapshot.composerText).toBe("x".repeat(1000));
+    fake.state.composer.composerChanged("Hello world");
+    expect(fake.state.composer.insertEmoji("😀", { start: 5, end: 11 })).toBe(7);
+    expect(fake.state.composer.snapshot.composerText).toBe("Hello😀");
+    expect(fake.state.composer.insertEmoji("🎉", null)).toBe(9);
+    expect(fake.state.composer.snapshot.composerText).toBe("Hello😀🎉");
+    fake.state.composer.composerChanged("x".repeat(1000));
+    fake.state.composer.insertEmoji("😀", null);
+    expect(fake.state.composer.snapshot.composerText).toBe("x".repeat(1000));
   });
 
   it("opens the attachment sheet with quote and picker cleared; voice and media say they are not there yet", async () => {
     const fake = await openChat();
     fake.window().next([messageDoc("c1", "a", { muid: "peer", message: "hi" })]);
-    fake.state.quoteMessage("a");
+    fake.state.composer.quoteMessage("a");
     fake.chooseAttachment("gallery");
-    await fake.state.showAttachmentSheet();
-    expect(fake.state.snapshot.quote).toBeNull();
-    fake.state.startVoiceRecording();
+    await fake.state.media.showAttachmentSheet();
+    expect(fake.state.composer.snapshot.quote).toBeNull();
+    fake.state.voice.record();
     expect(fake.toasts.filter(([text]) => text === texts.featureActiveVerySoonText)).toHaveLength(2);
   });
 });
@@ -631,26 +633,26 @@ describe("the notices and the rate prompt", () => {
   ])("%s: due %s", async (_case, fields, due) => {
     const fake = await openChat();
     fake.user("me", ownWith(fields));
-    expect(fake.state.snapshot.ratePromptDue).toBe(due);
+    expect(fake.state.notices.snapshot.ratePromptDue).toBe(due);
   });
 
   it("writes the count of a no, and a yes with its date, then opens the store listing", async () => {
     const fake = await openChat();
     fake.user("me", ownWith({ howManyChat: 3 }));
-    fake.state.advanceRatePrompt();
-    expect(fake.state.snapshot).toMatchObject({ ratePromptDue: false, ratePromptShowing: true });
+    fake.state.notices.advanceRatePrompt();
+    expect(shownParts(fake.state)).toMatchObject({ ratePromptDue: false, ratePromptShowing: true });
     // Showing step 2, a new snapshot does not bring step 1 back.
     fake.user("me", ownWith({ howManyChat: 3 }));
-    expect(fake.state.snapshot.ratePromptDue).toBe(false);
-    fake.state.declineRatePrompt();
+    expect(fake.state.notices.snapshot.ratePromptDue).toBe(false);
+    fake.state.notices.declineRatePrompt();
     const updates = () => fake.writes().flatMap((w) => (w.kind === "updateUser" ? [w.fields] : []));
     expect(updates()).toContainEqual({ noWantRateCount: 3 });
-    expect(fake.state.snapshot).toMatchObject({ ratePromptDue: false, ratePromptShowing: false });
+    expect(shownParts(fake.state)).toMatchObject({ ratePromptDue: false, ratePromptShowing: false });
     expect(updates().some((f) => "rate" in f)).toBe(false);
 
     fake.user("me", ownWith({ howManyChat: 6, noWantRateCount: 3 }));
-    fake.state.advanceRatePrompt();
-    fake.state.acceptRatePrompt();
+    fake.state.notices.advanceRatePrompt();
+    fake.state.notices.acceptRatePrompt();
     const yes = updates().find((f) => "rate" in f);
     expect(yes?.rate).toBe(true);
     expect(yes?.rateDate).toBeInstanceOf(FieldValue);
@@ -660,12 +662,12 @@ describe("the notices and the rate prompt", () => {
   it("marks each notice read; the notice goes only when my document says so", async () => {
     const fake = await openChat();
     fake.user("me", personDocument("me"));
-    expect(fake.state.snapshot.own).toMatchObject({ chatInfoRead: false, chatInfoRead2: false });
-    fake.state.markChatInfoRead();
-    fake.state.markChatInfoRead2();
+    expect(fake.state.documents.snapshot.own).toMatchObject({ chatInfoRead: false, chatInfoRead2: false });
+    fake.state.notices.markChatInfoRead();
+    fake.state.notices.markChatInfoRead2();
     const updates = fake.writes().flatMap((w) => (w.kind === "updateUser" ? [w.fields] : []));
     expect(updates).toEqual([{ chatInfoRead: true }, { chatInfoRead2: true }]);
-    expect(fake.state.snapshot.own.chatInfoRead).toBe(false);
+    expect(fake.state.documents.snapshot.own.chatInfoRead).toBe(false);
   });
 });
 
@@ -680,7 +682,7 @@ describe("the chat actions of the menu", () => {
       { uid, chaterId: uid === "me" ? "me" : "chater", pairerId: pairer },
       chatDocument({ ...(uid === "me" ? {} : { chater: "chater", pairer: "peer2" }), ...chat }),
     );
-    await fake.state.onChatMenuSelected(PopupMenu.block);
+    await fake.state.onChatMenuSelected("block");
     await flush();
     expect(fake.confirmations).toEqual([Object.values(fields)[0] === false ? "unblock" : "block"]);
     expect(fake.actionCommits).toEqual([[{ chatId: "c1", fields }]]);
@@ -702,7 +704,7 @@ describe("the chat actions of the menu", () => {
       reportError: () => {},
     });
     const fake = await openChat({ actions });
-    await fake.state.onChatMenuSelected(PopupMenu.delete);
+    await fake.state.onChatMenuSelected("delete");
     expect(fake.deps.navigation.close).toHaveBeenCalledTimes(1);
     commit();
   });
@@ -710,9 +712,9 @@ describe("the chat actions of the menu", () => {
   it("empties the list at once on clear, and starts again from the server's date when it comes", async () => {
     const fake = await openChat();
     fake.window().next([messageDoc("c1", "old", { date: Timestamp.fromMillis(1000) })]);
-    await fake.state.onChatMenuSelected(PopupMenu.clear);
+    await fake.state.onChatMenuSelected("clear");
     expect(fake.actionCommits[0][0].fields).toMatchObject({ chaterNRCount: 0, pairerNRCount: 0 });
-    expect(fake.state.snapshot.messages).toBeNull();
+    expect(fake.state.messages.snapshot.messages).toBeNull();
     expect(fake.window()).toMatchObject({ after: fake.clock.now });
     const server = new Date(fake.clock.now.getTime() + 150);
     fake.chat(chatDocument({ chatDeletedDate: Timestamp.fromDate(server) }));
@@ -723,12 +725,12 @@ describe("the chat actions of the menu", () => {
     const fake = await openChat();
     fake.window().next([]);
     fake.actionAnswer.value = "cancel";
-    await fake.state.onChatMenuSelected(PopupMenu.clear);
+    await fake.state.onChatMenuSelected("clear");
     expect(fake.actionCommits).toHaveLength(0);
-    expect(fake.state.snapshot.messages).not.toBeNull();
+    expect(fake.state.messages.snapshot.messages).not.toBeNull();
     fake.actionAnswer.value = "okay";
     fake.actionAnswer.failWith = Object.assign(new Error("refused"), { code: "permission-denied" });
-    await fake.state.onChatMenuSelected(PopupMenu.block);
+    await fake.state.onChatMenuSelected("block");
     await flush();
     expect(fake.toasts).toContainEqual([texts.problemTryAgainLaterText, undefined]);
     expect(fake.toasts).not.toContainEqual([texts.userBlockedSuccessfullyText, undefined]);

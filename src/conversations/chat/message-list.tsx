@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import type { MessageRecord } from "../../records/index.ts";
 import { Icon, Spinner } from "../../toolkit/index.ts";
-import type { ChatPageState } from "./chat-page-state.ts";
+import type { MessageWindowPart } from "./parts/message-window.ts";
+import { usePart } from "./use-part.ts";
 
 /** Far above any list's length: the list's first item index counts down from here as older pages arrive. */
 const FIRST_INDEX = 1_000_000_000;
@@ -36,7 +37,7 @@ function PageLoader({ context }: { context: ListContext }) {
 }
 
 export interface MessageListProps {
-  readonly state: ChatPageState;
+  readonly window: MessageWindowPart;
   /** Newest first, as the state holds them. */
   readonly messages: readonly MessageRecord[];
   readonly renderMessage: (message: MessageRecord, index: number) => React.ReactNode;
@@ -47,7 +48,7 @@ export interface MessageListProps {
  * Scrolling tells the state the distance from the newest message, which loads older pages and shows the jump
  * button.
  */
-export function MessageList({ state, messages, renderMessage }: MessageListProps) {
+export function MessageList({ window: messageWindow, messages, renderMessage }: MessageListProps) {
   const ordered = useMemo(() => [...messages].reverse(), [messages]);
   const firstItemIndex = useFirstItemIndex(ordered);
   const list = useRef<VirtuosoHandle>(null);
@@ -55,7 +56,7 @@ export function MessageList({ state, messages, renderMessage }: MessageListProps
   count.current = ordered.length;
 
   useEffect(() => {
-    state.attachList({
+    messageWindow.attachList({
       jumpToNewest: () => list.current?.scrollToIndex({ index: "LAST" }),
       scrollToIndex: (index) =>
         list.current?.scrollToIndex({
@@ -64,8 +65,8 @@ export function MessageList({ state, messages, renderMessage }: MessageListProps
           behavior: "smooth",
         }),
     });
-    return () => state.attachList(null);
-  }, [state]);
+    return () => messageWindow.attachList(null);
+  }, [messageWindow]);
 
   const scroller = useRef<HTMLElement | null>(null);
   const onScroll = useRef(() => {
@@ -73,10 +74,10 @@ export function MessageList({ state, messages, renderMessage }: MessageListProps
     if (!element) return;
     const maxExtent = Math.max(0, element.scrollHeight - element.clientHeight);
     const offset = maxExtent - element.scrollTop;
-    state.onMessageListScroll({ offset, maxExtent, outOfRange: element.scrollTop < 0 || offset < 0 });
+    messageWindow.onMessageListScroll({ offset, maxExtent, outOfRange: element.scrollTop < 0 || offset < 0 });
   });
 
-  const { hasMorePages, pageLoading } = state.snapshot;
+  const { hasMorePages, pageLoading } = usePart(messageWindow);
   return (
     <Virtuoso
       className="chat-list"
@@ -98,7 +99,8 @@ export function MessageList({ state, messages, renderMessage }: MessageListProps
       }}
       // A list that does not fill the screen cannot be scrolled: its top coming into view asks for more too.
       startReached={() => {
-        if (state.snapshot.hasMorePages && !state.snapshot.pageLoading) state.loadMessagePage();
+        if (messageWindow.snapshot.hasMorePages && !messageWindow.snapshot.pageLoading)
+          messageWindow.loadMessagePage();
       }}
       context={{ hasMorePages, pageLoading }}
       components={{ Header: PageLoader }}
