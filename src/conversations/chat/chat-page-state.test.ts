@@ -117,6 +117,52 @@ describe("sending a text", () => {
     expect(fake.errors).toHaveLength(1);
   });
 
+  it.each([
+    ["its connection check", chatDocument(), "hasInternet", true, "Hello"],
+    [
+      "my automatic outgoing translation",
+      chatDocument({ chaterOutgoingLanguageAT: true, chaterOutgoingLanguage: "de" }),
+      "translate",
+      "Hallo",
+      "Hallo",
+    ],
+  ] as const)(
+    "keeps what is typed while the send waits for %s, and only that",
+    async (_case, chat, slow, answerWith, sent) => {
+      const fake = await openChat({}, chat);
+      fake.state.composer.composerChanged("Hello");
+      await flush();
+      let answer!: (value: unknown) => void;
+      const pending = new Promise((resolve) => (answer = resolve));
+      vi.mocked(fake.deps[slow] as () => Promise<unknown>).mockImplementation(() => pending);
+      fake.state.composer.sendComposerText();
+      await vi.waitFor(() => expect(fake.deps[slow]).toHaveBeenCalled());
+      fake.state.composer.composerChanged("Hello how are");
+      answer(answerWith);
+      await vi.waitFor(() => expect(fake.writes().some((w) => w.kind === "setMessage")).toBe(true));
+      const message = fake.writes().find((w) => w.kind === "setMessage");
+      expect(message?.kind === "setMessage" && message.data.message).toBe(sent);
+      expect(fake.state.composer.snapshot.composerText).toBe("how are");
+    },
+  );
+
+  it("puts the composer back as it was when a send with more typed after it fails", async () => {
+    const fake = await openChat();
+    fake.window().next([]);
+    fake.state.composer.composerChanged("Hello");
+    await flush();
+    let answer!: (online: boolean) => void;
+    vi.mocked(fake.deps.hasInternet).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    fake.failNextCommit(new Error("permission-denied"));
+    fake.state.composer.sendComposerText();
+    fake.state.composer.composerChanged("Hello again");
+    answer(true);
+    await flush();
+    expect(fake.state.composer.snapshot.composerText).toBe("Hello again");
+  });
+
   it("keeps at most 1000 characters as a person counts them", async () => {
     const fake = await openChat();
     fake.state.composer.composerChanged("👍🏽".repeat(1001));

@@ -105,14 +105,26 @@ export class ComposerPart extends PageState<ComposerSnapshot> {
     this.setText("");
   }
 
-  /** A sent text has left the composer. */
-  textSent(): void {
-    this.setText("");
+  /**
+   * A sent text leaves the composer, and only it: what was typed after it while it was being sent (its
+   * connection check and translations can take a while) stays. A text changed meanwhile in what was sent stays
+   * as it is. Answers what the composer held, so that a failed write can put it back.
+   */
+  textSent(sent: string): { readonly before: string; readonly left: string } {
+    const before = this.snapshot.composerText;
+    const left = before.startsWith(sent) ? before.slice(sent.length).trimStart() : before;
+    this.setText(left);
+    return { before, left };
   }
 
-  /** A text whose write failed comes back into an empty composer. */
-  restoreText(text: string): void {
-    if (this.snapshot.composerText === "") this.setText(text);
+  /**
+   * A text whose write failed comes back: the composer returns to what it held when the text left it, unless it
+   * has changed since (then the text comes back only into an empty composer).
+   */
+  restoreText(text: string, sent: { readonly before: string; readonly left: string }): void {
+    const now = this.snapshot.composerText;
+    if (now === sent.left && sent.before !== sent.left) this.setText(sent.before);
+    else if (now === "") this.setText(text);
   }
 
   /** A text is being sent: the send control waits. */

@@ -137,7 +137,7 @@ export class MessageSender {
       });
       composer.takeQuote();
     }
-    if (type === "text") composer.textSent();
+    const sentText = type === "text" ? composer.textSent(content) : null;
     composerEmptied();
 
     const writes: ChatWrite[] = [];
@@ -168,7 +168,7 @@ export class MessageSender {
       await committed;
     } catch (error) {
       deps.window.forgetOwn(mid);
-      if (type === "text") composer.restoreText(content);
+      if (sentText !== null) composer.restoreText(content, sentText);
       if (quote !== null) composer.restoreQuote(quote);
       throw error;
     }
