@@ -186,7 +186,8 @@ describe("automatic translation while sending", () => {
     expect(fake.state.composer.snapshot.composerSending).toBe(true);
     fake.state.composer.sendComposerText();
     answer("Hallo");
-    await vi.waitFor(() => expect(fake.state.composer.snapshot.composerText).toBe(""));
+    // What was typed after the sent text stays.
+    await vi.waitFor(() => expect(fake.state.composer.snapshot.composerText).toBe("!"));
     await flush();
     expect(sent()).toEqual(["Hallo"]);
     expect(fake.translate).toHaveBeenCalledTimes(1);
