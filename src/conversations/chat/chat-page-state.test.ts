@@ -397,6 +397,35 @@ describe("presence and counts", () => {
     ]);
   });
 
+  it("writes a leave and a return in their order, the last one stored, whichever check answers first", async () => {
+    let lifecycle: (state: string) => void = () => {};
+    const fake = await openChat({
+      onLifecycle: (listener) => {
+        lifecycle = listener;
+        return () => {};
+      },
+    });
+    const checks: Array<(online: boolean) => void> = [];
+    vi.mocked(fake.deps.hasInternet).mockImplementation(
+      () => new Promise<boolean>((resolve) => checks.push(resolve)),
+    );
+    fake.commits.length = 0;
+    lifecycle("inactive");
+    lifecycle("resumed");
+    // The newest connection check that waits answers first, each time.
+    const answerNewest = async () => {
+      checks.pop()?.(true);
+      await flush();
+    };
+    await flush();
+    await answerNewest();
+    await answerNewest();
+    expect(chatUpdates(fake).flatMap((f) => ("chaterInOut" in f ? [f.chaterInOut] : []))).toEqual([
+      false,
+      true,
+    ]);
+  });
+
   it("marks the pairer's first entry seen, counted once", async () => {
     const fake = fakeChatDeps({ uid: "peer", chaterId: "other", pairerId: "peer", chatSeen: false });
     const state = new ChatPageState(fake.deps);

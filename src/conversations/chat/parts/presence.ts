@@ -31,6 +31,8 @@ export class PresencePart extends PageState<PresenceSnapshot> {
   private chatSeen: boolean;
   private peerLastLogin: Date | null = null;
   private lastSeenTimer: ReturnType<typeof setInterval> | null = null;
+  /** The entries and leaves asked for so far, each written after the one before it. */
+  private presenceWrites: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: PresenceDeps) {
     super({ openedUnreadCount: deps.openedUnreadCount, peerMinutesSinceLogin: 1 });
@@ -58,28 +60,49 @@ export class PresencePart extends PageState<PresenceSnapshot> {
     this.chatSeen = chatSeen;
   }
 
-  /** Marks me inside the chat (online only); the pairer's first entry also marks the chat seen, counted once. */
+  /**
+   * Runs the entries and leaves in the order they were asked for, each after its own connection check: one
+   * waits until the one before it has handed its write to the store, so the last of them is what is stored.
+   */
+  private inOrder(step: () => Promise<void>): Promise<void> {
+    const run = this.presenceWrites.then(step);
+    this.presenceWrites = run.catch(() => {});
+    return run;
+  }
+
+  /**
+   * Marks me inside the chat (online only); the pairer's first entry also marks the chat seen, counted once, and
+   * then resolves once the backend has it.
+   */
   async markChatEntered(): Promise<void> {
-    if (!(await this.deps.hasInternet())) return;
-    const { mySide } = this.deps;
-    const { serverTimestamp, increment } = this.deps.values;
-    const inside = {
-      [sideField(mySide, "InOut")]: true,
-      [sideField(mySide, "InTime")]: serverTimestamp(),
-    };
-    if (mySide === "chater" || this.chatSeen) {
-      this.deps.write([{ kind: "updateChat", fields: inside }]);
-      return;
-    }
-    this.chatSeen = true;
-    await this.deps.writer.commit([
-      { kind: "updateChat", fields: { chatSeen: true, ...inside } },
-      { kind: "updateUser", uid: this.deps.uid, fields: { seenChatCount: increment(1) } },
-    ]);
+    let committed: Promise<void> = Promise.resolve();
+    await this.inOrder(async () => {
+      if (!(await this.deps.hasInternet())) return;
+      const { mySide } = this.deps;
+      const { serverTimestamp, increment } = this.deps.values;
+      const inside = {
+        [sideField(mySide, "InOut")]: true,
+        [sideField(mySide, "InTime")]: serverTimestamp(),
+      };
+      if (mySide === "chater" || this.chatSeen) {
+        this.deps.write([{ kind: "updateChat", fields: inside }]);
+        return;
+      }
+      this.chatSeen = true;
+      committed = this.deps.writer.commit([
+        { kind: "updateChat", fields: { chatSeen: true, ...inside } },
+        { kind: "updateUser", uid: this.deps.uid, fields: { seenChatCount: increment(1) } },
+      ]);
+    });
+    await committed;
   }
 
   /** Marks me outside the chat (online only) and stops my typing mark. */
-  async markChatLeft(): Promise<void> {
+  markChatLeft(): Promise<void> {
+    return this.inOrder(() => this.writeLeft());
+  }
+
+  private async writeLeft(): Promise<void> {
     if (!(await this.deps.hasInternet())) return;
     const { mySide } = this.deps;
     this.deps.write([
