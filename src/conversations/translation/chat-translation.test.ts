@@ -74,13 +74,6 @@ describe("automatic translation while sending", () => {
 
   it.each([
     ["the reader's translation fails", [failing, null], { message: "Hi [fr]" }, ["pairerTranslatedText"]],
-    [
-      "my outgoing translation fails",
-      [null, failing],
-      { message: "Hi", pairerTranslatedText: "Hi [de]" },
-      [],
-    ],
-    ["both fail", [failing, failing], { message: "Hi" }, ["pairerTranslatedText"]],
   ] as const)(
     "when %s, sends the message untranslated for that side and says so once",
     async (_name, answers, stored, absent) => {
@@ -103,6 +96,35 @@ describe("automatic translation while sending", () => {
       for (const field of absent) expect(sentMessage(fake)).not.toHaveProperty(field);
       expect(fake.toasts).toEqual([[texts.translationFailedSentUntranslatedText, undefined]]);
       expect(fake.state.composer.snapshot.composerText).toBe("");
+      expect(fake.errors).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["alone", [null, failing]],
+    ["with the reader's", [failing, failing]],
+  ] as const)(
+    "when my outgoing translation fails %s, sends nothing and keeps the text, with the problem text",
+    async (_name, answers) => {
+      const fake = await screen({
+        pairerIncomingLanguageAT: true,
+        pairerIncomingLanguage: "de",
+        chaterOutgoingLanguageAT: true,
+        chaterOutgoingLanguage: "fr",
+      });
+      for (const answer of answers)
+        if (answer) fake.translate.mockImplementationOnce(answer);
+        else
+          fake.translate.mockImplementationOnce(
+            async (text: string, target: string) => `${text} [${target}]`,
+          );
+      fake.state.composer.composerChanged("Hi");
+      fake.state.composer.sendComposerText();
+      await vi.waitFor(() => expect(fake.toasts).toEqual([[texts.problemTryAgainLaterText, undefined]]));
+      await flush();
+      expect(sentMessage(fake)).toBeNull();
+      expect(fake.state.composer.snapshot.composerText).toBe("Hi");
+      expect(fake.state.composer.snapshot.composerSending).toBe(false);
       expect(fake.errors).toEqual([]);
     },
   );
@@ -156,11 +178,17 @@ describe("automatic translation while sending", () => {
       chaterOutgoingLanguageAT: true,
       chaterOutgoingLanguage: "fr",
     });
-    fake.translate.mockResolvedValueOnce("x".repeat(5001)).mockResolvedValueOnce("y".repeat(1001));
+    fake.translate.mockResolvedValueOnce("x".repeat(5001)).mockResolvedValueOnce("Hi [fr]");
     await fake.state.sender.sendMessage("Hi", "text");
-    expect(sentMessage(fake)).toMatchObject({ message: "Hi" });
+    expect(sentMessage(fake)).toMatchObject({ message: "Hi [fr]" });
     expect(sentMessage(fake)).not.toHaveProperty("pairerTranslatedText");
     expect(fake.toasts).toEqual([[texts.translationFailedSentUntranslatedText, undefined]]);
+
+    const mine = await screen({ chaterOutgoingLanguageAT: true, chaterOutgoingLanguage: "fr" });
+    mine.translate.mockResolvedValueOnce("y".repeat(1001));
+    expect(await mine.state.sender.sendMessage("Hi", "text")).toBe("");
+    expect(sentMessage(mine)).toBeNull();
+    expect(mine.toasts).toEqual([[texts.problemTryAgainLaterText, undefined]]);
   });
 
   it("stops the send when my outgoing translation comes back empty", async () => {

@@ -155,12 +155,10 @@ describe("each answer of the translation service", () => {
     const alice = await chatScreen("alice", cid);
     upstream.mode = mode;
     const mid = await alice.state.sender.sendMessage("Good morning", "text");
-    expect((await storedMessage(alice.store, cid, mid)).message).toBe(
-      translated ? "Guten Morgen" : "Good morning",
-    );
-    expect(alice.fake.toasts).toEqual(
-      translated ? [] : [[texts.translationFailedSentUntranslatedText, undefined]],
-    );
+    // Without my outgoing translation, nothing is sent.
+    if (translated) expect((await storedMessage(alice.store, cid, mid)).message).toBe("Guten Morgen");
+    else expect(mid).toBe("");
+    expect(alice.fake.toasts).toEqual(translated ? [] : [[texts.problemTryAgainLaterText, undefined]]);
     alice.state.dispose();
   });
 
