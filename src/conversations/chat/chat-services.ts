@@ -100,8 +100,11 @@ export interface ComposerField {
 /** The message list as the view hands it to the state. */
 export interface MessageListPosition {
   jumpToNewest(): void;
-  /** Scrolls to the message at `index` of the list (0 the newest). */
-  scrollToIndex(index: number): void;
+  /**
+   * Scrolls to the message `mid`, at `index` of the list as the state holds it (0 the newest); a message the
+   * list has not drawn yet (it came with the page that has just answered) is scrolled to once it is drawn.
+   */
+  scrollToIndex(index: number, mid: string): void;
 }
 
 /** What one scroll event of the message list tells: offset 0 is the newest message. */

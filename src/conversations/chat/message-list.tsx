@@ -52,21 +52,32 @@ export function MessageList({ window: messageWindow, messages, renderMessage }: 
   const ordered = useMemo(() => [...messages].reverse(), [messages]);
   const firstItemIndex = useFirstItemIndex(ordered);
   const list = useRef<VirtuosoHandle>(null);
-  const count = useRef(ordered.length);
-  count.current = ordered.length;
+  const drawn = useRef(ordered);
+  drawn.current = ordered;
+  /** A message to scroll to once the list draws it. */
+  const scrollTarget = useRef<string | null>(null);
+  const scrollIn = useRef((shown: readonly MessageRecord[], mid: string): boolean => {
+    const index = shown.findIndex((m) => m.mid === mid);
+    if (index < 0) return false;
+    list.current?.scrollToIndex({ index, align: "center", behavior: "smooth" });
+    return true;
+  });
 
   useEffect(() => {
     messageWindow.attachList({
       jumpToNewest: () => list.current?.scrollToIndex({ index: "LAST" }),
-      scrollToIndex: (index) =>
-        list.current?.scrollToIndex({
-          index: count.current - 1 - index,
-          align: "center",
-          behavior: "smooth",
-        }),
+      // The state may ask before this list has drawn the page that brought the message.
+      scrollToIndex: (_index, mid) => {
+        scrollTarget.current = scrollIn.current(drawn.current, mid) ? null : mid;
+      },
     });
     return () => messageWindow.attachList(null);
   }, [messageWindow]);
+
+  useEffect(() => {
+    const target = scrollTarget.current;
+    if (target !== null && scrollIn.current(ordered, target)) scrollTarget.current = null;
+  }, [ordered]);
 
   const scroller = useRef<HTMLElement | null>(null);
   const onScroll = useRef(() => {

@@ -236,7 +236,7 @@ export class MessageWindowPart extends PageState<MessageWindowSnapshot> {
     }
     const index = (this.snapshot.messages ?? []).findIndex((m) => m.mid === quotedId);
     if (index >= 0) {
-      this.list?.scrollToIndex(index);
+      this.list?.scrollToIndex(index, quotedId);
       this.update({ jumpTargetId: null });
       return;
     }
