@@ -9,19 +9,29 @@ import { usePart } from "./use-part.ts";
 const FIRST_INDEX = 1_000_000_000;
 
 /**
- * The item index of the oldest loaded message. It goes down by the number of messages put in front of the one
- * that was oldest before, so that the list keeps its place when an older page arrives and stays where it is when
- * newer messages arrive at the other end.
+ * The item index of the oldest loaded message, so that every message keeps its place in the list however the
+ * list changes at its ends: it goes down by the number of messages put in front of the one that was oldest
+ * before (an older page arrived), and up by the number of messages that left in front of the one that is oldest
+ * now (newer messages pushed the oldest out of the window, or the oldest was deleted). The reading position
+ * stays where it is.
  */
 function useFirstItemIndex(ordered: readonly MessageRecord[]): number {
-  const memory = useRef<{ oldest: string | null; first: number }>({ oldest: null, first: FIRST_INDEX });
-  const { oldest, first } = memory.current;
+  const memory = useRef<{ previous: readonly MessageRecord[]; first: number }>({
+    previous: [],
+    first: FIRST_INDEX,
+  });
+  const { previous, first } = memory.current;
   let next = first;
-  if (oldest !== null) {
+  const oldest = previous[0]?.mid;
+  if (oldest !== undefined && ordered.length > 0) {
     const at = ordered.findIndex((m) => m.mid === oldest);
     if (at > 0) next = first - at;
+    else if (at < 0) {
+      const left = previous.findIndex((m) => m.mid === ordered[0].mid);
+      if (left > 0) next = first + left;
+    }
   }
-  memory.current = { oldest: ordered[0]?.mid ?? null, first: next };
+  memory.current = { previous: ordered, first: next };
   return next;
 }
 
