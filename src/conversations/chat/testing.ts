@@ -286,3 +286,18 @@ export function shownParts(state: ChatPageState) {
     ...state.voice.snapshot,
   };
 }
+
+/** Lets pending promises and timers of zero run. */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A started chat screen of "me" (the chater) and an online "peer" whose three documents have been delivered. */
+export const openChat = (options: Parameters<typeof fakeChatDeps>[0] = {}, chat = chatDocument()) =>
+  openChatScreen(options, { chat });
+
+/** The store's increment by `by`. */
+export const isIncrement = (value: unknown, by: number) =>
+  value instanceof FieldValue && value.kind === "increment" && value.operand === by;
+
+/** Every update of the conversation document the screen wrote, in order. */
+export const chatUpdates = (fake: ReturnType<typeof fakeChatDeps>) =>
+  fake.writes().flatMap((w) => (w.kind === "updateChat" ? [w.fields] : []));
