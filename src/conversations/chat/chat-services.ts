@@ -1,4 +1,3 @@
-import type { MessageType } from "../../../contract/chats.ts";
 import type { CallScreenArgs } from "../../calls/index.ts";
 import type { DocumentData, DocumentReference, SnapshotMetadata } from "../../platform/store/index.ts";
 import type { MessageRecord } from "../../records/index.ts";
@@ -125,9 +124,6 @@ export interface SendOptions {
   /** Typed text only: offline with the automatic outgoing translation on, nothing is sent. */
   readonly offlineCheck?: boolean;
 }
-
-/** Writes one message of any type; answers its id, or "" when nothing was written. */
-export type SendMessage = (content: string, type: MessageType, options?: SendOptions) => Promise<string>;
 
 /** A write nobody waits for: a failure reaches the crash reporter. */
 export type FireWrite = (writes: ChatWrite[]) => void;
