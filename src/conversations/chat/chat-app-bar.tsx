@@ -11,7 +11,8 @@ export interface ChatAppBarProps {
   readonly texts: AppTexts;
   /** The device is offline (the connectivity notifier says false; unknown counts as online). */
   readonly offline: boolean;
-  readonly now: Date;
+  /** The network clock, read whenever the bar is drawn. */
+  readonly clock: { readonly now: Date };
   readonly storageEndpoint: string;
   readonly onMenu: () => void;
 }
@@ -25,11 +26,12 @@ function IconButton({ icon, action, onClick }: { icon: IconName; action: string;
 }
 
 /** The chat screen's app bar: waiting, the selection actions, or the other person's header with the actions. */
-export function ChatAppBar({ state, texts, offline, now, storageEndpoint, onMenu }: ChatAppBarProps) {
+export function ChatAppBar({ state, texts, offline, clock, storageEndpoint, onMenu }: ChatAppBarProps) {
   const documents = usePart(state.documents);
   const { selection } = usePart(state.selection);
   const { peerMinutesSinceLogin } = usePart(state.presence);
   const { recording } = usePart(state.voice);
+  const now = clock.now;
   const kind = appBarKind({ ...documents, selection });
   if (kind === "waiting") {
     return (

@@ -134,7 +134,6 @@ function ChatScreen({
 
   const field = useRef<HTMLTextAreaElement>(null);
   const insertEmoji = useRef<(emoji: string) => void>(() => {});
-  const now = clock.now;
   const dark = theme.brightness === "dark";
   const openMenu = async () => {
     const item = await showMenu<ChatMenuItem>(navigator, (close) =>
@@ -154,13 +153,13 @@ function ChatScreen({
         state={state}
         texts={texts}
         offline={connectivity.online === false}
-        now={now}
+        clock={clock}
         storageEndpoint={state.storageEndpoint}
         onMenu={() => void openMenu()}
       />
       <ChatNotices state={state} texts={texts} />
       <div className="chat-page__messages">
-        <MessageArea state={state} texts={texts} now={now} dark={dark} />
+        <MessageArea state={state} texts={texts} clock={clock} dark={dark} />
       </div>
       <ChatComposer state={state} texts={texts} field={field} insertEmoji={insertEmoji} />
       <EmojiArea
@@ -176,12 +175,13 @@ function ChatScreen({
 function MessageArea({
   state,
   texts,
-  now,
+  clock,
   dark,
 }: {
   state: ChatPageState;
   texts: AppTexts;
-  now: Date;
+  /** The network clock, read whenever the region is drawn. */
+  clock: { readonly now: Date };
   dark: boolean;
 }) {
   const documents = usePart(state.documents, (d) =>
@@ -210,6 +210,7 @@ function MessageArea({
   }
   if (messages.length === 0)
     return <p className="chat-page__notice chat-page__notice--empty">{emptyChatText(documents, texts)}</p>;
+  const now = clock.now;
   const peerFields = state.peerFields;
   const mySide = state.mySide;
   return (
