@@ -88,7 +88,6 @@ export class ComposerPart extends PageState<ComposerSnapshot> {
 
   /** Every change of the composer's text (at most 1000 characters): the typing mark while the text grows. */
   composerChanged(typed: string): void {
-    if (!this.mounted) return;
     const text = limitCharacters(typed, MAX_MESSAGE_LENGTH);
     const grew = text.length > this.previousComposerText.length;
     this.setText(text);
