@@ -1,4 +1,4 @@
-import { sideField } from "../../../contract/chats.ts";
+import { type ChatSide, sideField } from "../../../contract/chats.ts";
 import { PageState } from "../../toolkit/index.ts";
 import type { BlockField } from "../actions/index.ts";
 import { composerClosed, type SideMirror } from "./chat-mirror.ts";
@@ -151,7 +151,7 @@ export class ChatPageState extends PageState {
     return this.documents.me;
   }
 
-  get mySide() {
+  get mySide(): ChatSide {
     return this.documents.mySide;
   }
 
