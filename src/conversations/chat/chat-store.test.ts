@@ -101,12 +101,14 @@ describe("the message window", () => {
     state.messages.onMessageListScroll({ offset: 1000, maxExtent: 1000, outOfRange: false });
     await vi.waitFor(() => expect(mids(state)).toHaveLength(20));
 
-    // Fourteen new messages from bob while two pages are shown: the window shows the newest 26.
+    // Fourteen new messages from bob while two pages are shown and alice reads the older ones: the window widens
+    // so that she keeps what she had loaded, and shows all 34.
     const other = chatScreen(bob.store, "bob", cid).state;
     await vi.waitFor(() => expect(other.documents.snapshot.peer.loading).toBe(false));
     for (let i = 0; i < 14; i++) await other.sender.sendMessage(`new ${i}`, "text");
     let server = await stored(bob.store, cid);
-    await vi.waitFor(() => expect(mids(state)).toEqual(server.mids.slice(0, 26)));
+    expect(server.mids).toHaveLength(34);
+    await vi.waitFor(() => expect(mids(state)).toEqual(server.mids));
 
     // Alice answers and takes one of her messages back.
     const kept = await state.sender.sendMessage("kept", "text");

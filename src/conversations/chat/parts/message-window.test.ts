@@ -38,6 +38,34 @@ describe("the message window", () => {
     expect(fake.window()).toBe(second);
   });
 
+  it("keeps the older messages I read when newer ones push them out of the window, and widens it", async () => {
+    const fake = await openChat();
+    const page = (from: number, to: number) =>
+      Array.from({ length: to - from }, (_, i) =>
+        messageDoc("c1", `p${from + i}`, {
+          date: Timestamp.fromMillis(1e12 - (from + i) * 1000),
+          muid: "peer",
+        }),
+      );
+    const mids = () => fake.state.messages.snapshot.messages?.map((m) => m.mid);
+    const first = fake.window();
+    first.next(page(0, 13));
+    // Reading older messages, away from the newest and from the far end.
+    fake.state.messages.onMessageListScroll({ offset: 400, maxExtent: 2000, outOfRange: false });
+    first.next(page(-2, 11));
+    expect(mids()).toEqual(page(-2, 13).map((d) => d.data.mid));
+    expect(fake.window().limit).toBe(26);
+    fake.window().next(page(-2, 20));
+    expect(mids()).toEqual(page(-2, 20).map((d) => d.data.mid));
+    expect(first.closed).toBe(true);
+
+    // At the newest message, the window keeps its size.
+    fake.state.messages.onMessageListScroll({ offset: 0, maxExtent: 2000, outOfRange: false });
+    fake.window().next(page(-8, 18));
+    expect(mids()).toEqual(page(-8, 18).map((d) => d.data.mid));
+    expect(fake.window().limit).toBe(26);
+  });
+
   it("shows the jump button beyond 130 px from the newest message", async () => {
     const fake = await openChat();
     fake.window().next([]);

@@ -116,14 +116,31 @@ export class MessageWindowPart extends PageState<MessageWindowSnapshot> {
     limit: number,
   ) {
     const records = this.mapMessages(answer.docs);
-    this.shown = { records, full: answer.docs.length >= limit };
+    const full = answer.docs.length >= limit;
+    const pushedOut = full ? this.pushedOut(records) : [];
+    this.shown = { records: [...records, ...pushedOut], full };
     for (const record of records) this.outbox.delete(record.mid);
+    if (pushedOut.length > 0 && query.loadNextPage() && this.jump !== null) {
+      this.jump = { ...this.jump, limit: query.size };
+    }
     this.publish({ pageLoading: query.growing });
     const jump = this.jump;
     if (jump !== null && jump.limit === limit) {
       this.jump = null;
       this.jumpToQuotedMessage(jump.target);
     }
+  }
+
+  /**
+   * While older messages are read (the list is away from the newest), the messages that newer ones pushed out
+   * of the full window: they stay shown, and the window widens by a page to hold them again.
+   */
+  private pushedOut(records: readonly MessageRecord[]): MessageRecord[] {
+    const before = this.shown?.records ?? [];
+    const oldest = records.at(-1);
+    if (!this.snapshot.showJumpToNewest || oldest === undefined) return [];
+    const kept = new Set(records.map((r) => r.mid));
+    return before.filter((r) => !kept.has(r.mid) && r.date.getTime() < oldest.date.getTime());
   }
 
   /** Maps a window's documents; a malformed one is left out and reported once. */
