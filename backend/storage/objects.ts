@@ -86,6 +86,12 @@ export class ObjectStore {
     };
   }
 
+  /** Forgets a file and deletes its bytes. */
+  remove(objectPath: string, segments: readonly string[]): void {
+    this.db.prepare("DELETE FROM storage_objects WHERE path = ?").run(objectPath);
+    fs.rmSync(this.fileOf(segments), { force: true });
+  }
+
   /** Bytes of the files one person owns. */
   bytesOf(owner: string): number {
     return this.ownedBytes.get(owner)?.n ?? 0;

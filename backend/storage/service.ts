@@ -156,6 +156,7 @@ function rangeOf(
  *   DELETE /api/storage/uploads/<id>   cancels it
  *   GET    /api/storage/url?path=…     the uploader's download address of a file → {url}
  *   GET    /api/storage/o/<path>?token=…   the file (a single byte range when asked)
+ *   DELETE /api/storage/o/<path>   its uploader deletes it
  * Every upload call carries the uploader's "Authorization: Bearer" ID token.
  */
 export const storageService: ServiceFactory = (backend) => {
@@ -347,6 +348,25 @@ export const storageService: ServiceFactory = (backend) => {
         handle(ctx) {
           const upload = uploadOf(ctx);
           drop(upload);
+          sendJson(ctx.res, 200, {});
+        },
+      },
+      {
+        // The uploader deletes a file of theirs; someone else's reads as missing (and one gone as deleted).
+        method: "DELETE",
+        path: "/api/storage/o/",
+        handle(ctx) {
+          const uid = signedIn(ctx);
+          let objectPath: string;
+          try {
+            objectPath = decodeURIComponent(ctx.url.pathname.slice("/api/storage/o/".length));
+          } catch {
+            return fail("invalid-argument", "the file's address is malformed");
+          }
+          const segments = segmentsOf(objectPath);
+          const object = objects.get(segments.join("/"));
+          if (object && object.owner !== uid) return fail("not-found", "no such file");
+          if (object) objects.remove(object.path, segments);
           sendJson(ctx.res, 200, {});
         },
       },
