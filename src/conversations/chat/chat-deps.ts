@@ -24,6 +24,7 @@ import { type AppTexts, deviceLanguageCode } from "../../texts/index.ts";
 import { type Navigator, onAppLifecycle, onKeyboardChange, type PageRoute } from "../../toolkit/index.ts";
 import { storeChatActions } from "../actions/index.ts";
 import { BrowserVoiceRecorder } from "../voice/voice-recorder.ts";
+import { fetchVoiceFile } from "../voice/voice-source.ts";
 import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-services.ts";
 
 /** Where the remote configuration names the app's store listing. */
@@ -188,5 +189,7 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
     },
     permissionDialog: (message) => void showPermissionSettingsDialog(message, { navigator }),
     timeZone: () => clients.clock.timeZone,
+    loadVoice: (address) =>
+      fetchVoiceFile(address, endpoint(clients.baseUrl, STORAGE_PATH), () => clients.auth.getIdToken()),
   };
 }
