@@ -3,6 +3,7 @@ import { AppAttestation, ATTESTATION_HEADER } from "./attestation/attestation.ts
 import { Auth } from "./auth/auth.ts";
 import { FacebookLogin } from "./auth/facebook.ts";
 import { GoogleSignIn } from "./auth/google.ts";
+import { IceServers } from "./calls/ice-servers.ts";
 import { Connection, type SocketFactory } from "./connection.ts";
 import { Connectivity } from "./connectivity/connectivity.ts";
 import { CrashReporter } from "./crash/crash-reporter.ts";
@@ -56,6 +57,8 @@ export interface Platform {
   readonly crash: CrashReporter;
   /** Translation of texts, through the backend. */
   readonly translation: Translator;
+  /** The ICE servers of calls, settings of the backend. */
+  readonly iceServers: IceServers;
   /**
    * Connects the socket and waits until it is up and signed in with the saved session, or until `timeoutMs`
    * passed without a connection (at once while the device has no link): the app then starts offline and the
@@ -143,6 +146,7 @@ export function createPlatform(options: PlatformOptions): Platform {
     analytics: new Analytics({ baseUrl, fetch, isOnline, credentials }),
     crash: new CrashReporter({ baseUrl, fetch, isOnline, credentials }),
     translation: new Translator({ baseUrl, fetch, getIdToken: () => auth.getIdToken() }),
+    iceServers: new IceServers({ baseUrl, fetch, getIdToken: () => auth.getIdToken() }),
     ready,
   };
 }
