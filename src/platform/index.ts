@@ -3,11 +3,11 @@ import { AppAttestation, ATTESTATION_HEADER } from "./attestation/attestation.ts
 import { Auth } from "./auth/auth.ts";
 import { FacebookLogin } from "./auth/facebook.ts";
 import { GoogleSignIn } from "./auth/google.ts";
-import { IceServers } from "./calls/ice-servers.ts";
 import { Connection, type SocketFactory } from "./connection.ts";
 import { Connectivity } from "./connectivity/connectivity.ts";
 import { CrashReporter } from "./crash/crash-reporter.ts";
 import type { Fetch } from "./http.ts";
+import { IceServers } from "./ice/ice-servers.ts";
 import { LocalNotifications } from "./notifications/local-notifications.ts";
 import { defaultStorage } from "./preferences/memory-storage.ts";
 import { Preferences } from "./preferences/preferences.ts";
