@@ -147,9 +147,11 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
     onKeyboard: (listener) => onKeyboardChange(listener),
     navigation: {
       close: () => route.navigator?.removeRoute(route),
-      pushCallScreen: (screen, callArgs) =>
-        void navigator.push(screen === "ringing" ? callRingingRoute(callArgs) : inCallRoute(callArgs)),
-      popTop: () => void navigator.pop(),
+      pushCallScreen: (screen, callArgs) => {
+        const callRoute = screen === "ringing" ? callRingingRoute(callArgs) : inCallRoute(callArgs);
+        void navigator.push(callRoute);
+        return () => navigator.removeRoute(callRoute);
+      },
       openProfile: (peer) =>
         void navigator.push(
           routes.route("/profile", ScreenName.chatToProfile, {

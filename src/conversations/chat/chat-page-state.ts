@@ -9,7 +9,7 @@ import {
   sideField,
 } from "../../../contract/chats.ts";
 import { isRestricted } from "../../../contract/reports.ts";
-import type { CallScreenArgs } from "../../calls/index.ts";
+import { type CallLink, type CallScreenArgs, newCallLink } from "../../calls/index.ts";
 import type { DocumentData, DocumentReference, SnapshotMetadata } from "../../platform/store/index.ts";
 import { type MessageRecord, messageRecordFromMap } from "../../records/index.ts";
 import type { ReportPageArgs } from "../../routing/index.ts";
@@ -96,9 +96,8 @@ export type ChatReport = Omit<ReportPageArgs, "user">;
 export interface ChatNavigation {
   /** Closes the chat screen. */
   close(): void;
-  pushCallScreen(screen: "ringing" | "talk", args: CallScreenArgs): void;
-  /** Closes the page on top (a call screen). */
-  popTop(): void;
+  /** Opens a call screen; answers the function that closes that screen (nothing once it is gone). */
+  pushCallScreen(screen: "ringing" | "talk", args: CallScreenArgs): () => void;
   /** The other person's profile page: their uid, whether their account is active, whether they blocked me. */
   openProfile(peer: {
     readonly userId: string;
@@ -314,8 +313,17 @@ export class ChatPageState extends PageState<ChatSnapshot> {
   private readonly reportedDocuments = new Set<string>();
   private documentOffs: Array<() => void> = [];
   private firstChatSnapshotApplied = false;
-  private callRouteOpen = false;
-  private talkRouteOpen = false;
+  // ---- Call signals ----
+  /** The call screen this chat screen opened, and what it shares with it. */
+  private callRoute: { readonly screen: "ringing" | "talk"; readonly close: () => void } | null = null;
+  private callLink: CallLink = newCallLink();
+  /** This device started the call that is signalled now (its call message is `callMessageId`). */
+  private callStartedHere = false;
+  /**
+   * The signal was there when the screen opened: it opens nothing here until the conversation shows no call (a
+   * call that runs on another device of mine keeps running).
+   */
+  private inheritedCall = false;
   private previousComposerText = "";
   /** A text's send runs and has not yet emptied the composer (its translations can take seconds). */
   private textSending = false;
@@ -474,48 +482,82 @@ export class ChatPageState extends PageState<ChatSnapshot> {
       }
       this.update(changes);
       const signalled = chat.chater.calling !== 0 || chat.pairer.calling !== 0 || chat.chatCall;
-      if (this.firstChatSnapshotApplied) this.routeCallSignal(chat, signalled);
+      if (this.firstChatSnapshotApplied) this.routeCallSignal(chat);
       else if (signalled) {
-        // A call signal that was already there when the screen opened is stale: it opens no call screen.
-        this.write([{ kind: "updateChat", fields: { chaterCalling: 0, pairerCalling: 0, chatCall: false } }]);
+        // A signal that was already there when the screen opened opens no call screen here. It is stale and
+        // cleared, unless it is an accepted call with the other person inside: that call runs on another device.
+        this.inheritedCall = true;
+        const running =
+          chat.chatCall &&
+          chat[this.peerSide].inOut &&
+          chat[this.peerSide].calling + chat[this.mySide].calling > 0;
+        if (!running)
+          this.write([
+            { kind: "updateChat", fields: { chaterCalling: 0, pairerCalling: 0, chatCall: false } },
+          ]);
       }
       this.firstChatSnapshotApplied = true;
     });
   }
 
-  /** Opens and closes the call screens as the conversation's call fields change; each at most once per signal. */
-  private routeCallSignal(chat: ChatMirror, signalled: boolean): void {
-    const { navigation } = this.deps;
-    if (signalled) {
-      if (chat.chatCall) {
-        if (!this.talkRouteOpen) {
-          navigation.popTop();
-          navigation.pushCallScreen("talk", this.callScreenArgs(chat));
-        }
-        this.talkRouteOpen = true;
-      } else if (!this.callRouteOpen) {
-        if (this.snapshot.recording) this.update({ recording: false });
-        navigation.pushCallScreen("ringing", this.callScreenArgs(chat));
-        this.callRouteOpen = true;
-      }
-    } else if (this.callRouteOpen) {
-      this.callRouteOpen = false;
-      this.talkRouteOpen = false;
-      navigation.popTop();
+  /**
+   * Opens and closes the call screens as the conversation's call fields change, each at most once per call. A
+   * call exists while a calling field is set: `chatCall` alone opens nothing. Its in-call screen opens only on
+   * the device that started the call and on the one that accepted it; each screen is closed by the function its
+   * push answered, so that a screen already gone (left by back) never takes the chat screen with it.
+   */
+  private routeCallSignal(chat: ChatMirror): void {
+    const calling = chat.chater.calling !== 0 || chat.pairer.calling !== 0;
+    if (this.inheritedCall) {
+      if (calling || chat.chatCall) return;
+      this.inheritedCall = false;
     }
+    if (!calling) {
+      this.closeCallRoute();
+      this.callStartedHere = false;
+      this.callLink = newCallLink();
+      return;
+    }
+    const { navigation } = this.deps;
+    if (chat.chatCall) {
+      if (this.callRoute?.screen === "talk") return;
+      const caller = chat[this.mySide].calling !== 0;
+      this.callLink.accepted = true;
+      this.closeCallRoute();
+      if (caller ? this.callStartedHere : this.callLink.acceptedHere) {
+        this.callRoute = {
+          screen: "talk",
+          close: navigation.pushCallScreen("talk", this.callScreenArgs(chat)),
+        };
+      }
+    } else if (this.callRoute === null) {
+      if (this.snapshot.recording) this.update({ recording: false });
+      this.callRoute = {
+        screen: "ringing",
+        close: navigation.pushCallScreen("ringing", this.callScreenArgs(chat)),
+      };
+    }
+  }
+
+  private closeCallRoute(): void {
+    const route = this.callRoute;
+    this.callRoute = null;
+    route?.close();
   }
 
   private callScreenArgs(chat: ChatMirror): CallScreenArgs {
     const { peer } = this.snapshot;
     return {
       chatId: this.deps.chatId,
-      callMessageId: this.snapshot.callMessageId,
+      // Only the device that started this call writes how it ended, into this call's own message.
+      callMessageId: this.callStartedHere ? this.snapshot.callMessageId : null,
       isCaller: chat[this.mySide].calling !== 0,
       isVideo: chat.chater.calling === 2 || chat.pairer.calling === 2,
       peerName: peer.name,
       peerGender: peer.gender,
       peerPhotos: peer.photos,
       peerPhotosThumb: peer.photosThumb,
+      link: this.callLink,
     };
   }
 
@@ -1398,10 +1440,22 @@ export class ChatPageState extends PageState<ChatSnapshot> {
     if (choice === undefined || !this.mounted) return;
     const { chat, peer } = this.snapshot;
     if (peer.onOff === "online" && chat.chater.inOut && chat.pairer.inOut) {
-      // Calls themselves come with the call screens.
-      this.deps.toast(this.texts.featureActiveVerySoonText);
+      await this.startCallFromChat(choice === "video");
     } else {
       this.deps.toast(this.texts.callsNeedBothOnlineInsideText, 6);
     }
+  }
+
+  /**
+   * Starts a call: the call message, then my calling field (2 for video, 1 for voice) with `chatCall` cleared, so
+   * that an acceptance left over from an earlier call cannot carry this one straight into a call.
+   */
+  async startCallFromChat(video: boolean): Promise<void> {
+    if (this.callRoute !== null || this.inheritedCall) return;
+    const mid = await this.sendMessage(video ? "videoCall" : "audioCall", "call");
+    if (mid === "" || !this.mounted) return;
+    this.callStartedHere = true;
+    this.update({ callMessageId: mid });
+    this.write([this.chatWrite({ [sideField(this.mySide, "Calling")]: video ? 2 : 1, chatCall: false })]);
   }
 }
