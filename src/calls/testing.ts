@@ -1,13 +1,13 @@
 import { vi } from "vitest";
 import type { CallCandidate, CallDocument, CandidateCollection } from "../../contract/calls.ts";
+import { makeAppTexts } from "../texts/app-texts.ts";
 import { en } from "../texts/en.ts";
-import type { AppTexts } from "../texts/index.ts";
 import type { CallDevices, CallPageDeps, CallPeer, CallSignalling, CallTimers } from "./call-page-state.ts";
 import { type CallScreenArgs, newCallLink } from "./call-screens.ts";
 
 // Stand-ins of the store, the peer connections, the camera and the timers of a call, for both devices at once.
 
-export const texts = en as AppTexts;
+export const texts = makeAppTexts("en", en);
 
 export const callArgs = (overrides: Partial<CallScreenArgs> = {}): CallScreenArgs => ({
   chatId: "c1",
@@ -165,7 +165,10 @@ export class FakeCallStore {
     const key = (id: string, side: CandidateCollection) => `${id}/${side}`;
     const watchersOf = <T>(map: Map<string, Set<T>>, k: string) => {
       let set = map.get(k);
-      if (!set) map.set(k, (set = new Set()));
+      if (!set) {
+        set = new Set();
+        map.set(k, set);
+      }
       return set;
     };
     return {
