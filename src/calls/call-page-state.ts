@@ -113,6 +113,25 @@ export interface CallPageSnapshot {
 /** Seconds without a connection after which a call ends: before it first connects, or once it was lost. */
 export const CONNECT_TIMEOUT_TICKS = 16;
 
+/**
+ * The camera's first frames go out at a third of its size: a full-size first key frame (1080 by 1920) waits for
+ * the connection's bandwidth estimate to grow and shows about 150 ms later. Full size follows once connected.
+ */
+const START_VIDEO_SCALE = 3;
+/** Seconds after the connection until the video goes out at the camera's full size. */
+const FULL_VIDEO_AFTER_S = 2;
+
+async function scaleVideo(sender: RTCRtpSender, scale: number): Promise<void> {
+  try {
+    const parameters = sender.getParameters?.();
+    if (!parameters?.encodings?.length) return;
+    for (const encoding of parameters.encodings) encoding.scaleResolutionDownBy = scale;
+    await sender.setParameters(parameters);
+  } catch (error) {
+    console.debug("scaleVideo ", error);
+  }
+}
+
 /** Camera and microphone of a call: the camera's wish is an ideal, so any camera serves. */
 export function mediaConstraints(isVideo: boolean, deviceId?: string): MediaStreamConstraints {
   if (!isVideo) return { audio: true, video: false };
@@ -138,6 +157,7 @@ export class CallPageState extends PageState<CallPageSnapshot> {
   private peer: CallPeer | null = null;
   private callId: string | null = null;
   private sessionStarted = false;
+  private localMedia: Promise<CallPeer | null> | null = null;
   private answerApplied = false;
   private endedHere = false;
   /** The other side's candidates that came before its description. */
@@ -175,6 +195,7 @@ export class CallPageState extends PageState<CallPageSnapshot> {
   override start(): void {
     super.start();
     const { args, deps } = this;
+    void this.openLocalMedia();
     if (args.isCaller) void this.startCallSession(null);
     else {
       this.offs.push(
@@ -203,10 +224,16 @@ export class CallPageState extends PageState<CallPageSnapshot> {
 
   // ---- The session ----
 
-  /** Camera and microphone, then the caller's offer or the callee's answer of the call document `offer`. */
-  async startCallSession(offer: { id: string; doc: CallDocument } | null): Promise<void> {
-    if (this.sessionStarted) return;
-    this.sessionStarted = true;
+  /**
+   * Camera, microphone and the peer connection with their tracks, opened once, as the screen opens: the callee's
+   * are ready when the offer comes. Null when the media was refused or the call ended meanwhile.
+   */
+  private openLocalMedia(): Promise<CallPeer | null> {
+    this.localMedia ??= this.openMediaAndPeer();
+    return this.localMedia;
+  }
+
+  private async openMediaAndPeer(): Promise<CallPeer | null> {
     const { args, deps } = this;
     const [iceServers, stream] = await Promise.all([
       deps.devices.iceServers().catch((error: unknown) => {
@@ -218,18 +245,30 @@ export class CallPageState extends PageState<CallPageSnapshot> {
         return null;
       }),
     ]);
-    if (stream === null) return;
+    if (stream === null) return null;
     if (this.endedHere) {
       for (const track of stream.getTracks()) track.stop();
-      return;
+      return null;
     }
     this.update({ localStream: stream });
     const peer = deps.devices.createPeer({ iceServers });
     this.peer = peer;
     peer.onconnectionstatechange = () => this.onPeerConnectionState(peer.connectionState);
     peer.ontrack = (event) => this.onRemoteTrack(event.track, event.streams);
-    for (const track of [...stream.getAudioTracks(), ...stream.getVideoTracks()])
-      peer.addTrack(track, stream);
+    for (const track of [...stream.getAudioTracks(), ...stream.getVideoTracks()]) {
+      const sender = peer.addTrack(track, stream);
+      if (track.kind === "video") void scaleVideo(sender, START_VIDEO_SCALE);
+    }
+    return peer;
+  }
+
+  /** The caller's offer, or the callee's answer of the call document `offer`, once the media is open. */
+  async startCallSession(offer: { id: string; doc: CallDocument } | null): Promise<void> {
+    if (this.sessionStarted) return;
+    this.sessionStarted = true;
+    const { args, deps } = this;
+    const peer = await this.openLocalMedia();
+    if (peer === null || this.endedHere) return;
     try {
       if (args.isCaller) await this.createCallOffer(peer);
       else if (offer !== null) await this.answerCallOffer(peer, offer.id, offer.doc);
@@ -365,10 +404,18 @@ export class CallPageState extends PageState<CallPageSnapshot> {
       this.ticksWithoutConnection = 0;
       // One ticker for the whole call; it counts only the seconds with a connection.
       this.stopDurationTicker ??= this.deps.timers.every(1000, () => {
-        if (this.mounted && this.snapshot.connected) this.update({ seconds: this.snapshot.seconds + 1 });
+        if (!this.mounted || !this.snapshot.connected) return;
+        const seconds = this.snapshot.seconds + 1;
+        this.update({ seconds });
+        if (seconds === FULL_VIDEO_AFTER_S) this.videoAtFullSize();
       });
     }
     if (this.mounted) this.update({ connected, reconnecting: state === "disconnected" });
+  }
+
+  private videoAtFullSize(): void {
+    for (const sender of this.peer?.getSenders() ?? [])
+      if (sender.track?.kind === "video") void scaleVideo(sender, 1);
   }
 
   /** Every second: a call that has not connected, or lost its connection, ends after the time-out. */
