@@ -4,7 +4,7 @@ import { chatScreen, type Person, row, send, twoPeopleInAConversation } from "./
 
 // Two people call each other from their conversation, on Chromium's fake camera and microphone, over this
 // machine's loopback (the backend names no ICE server): a video call that connects and is hung up, a voice call
-// that is declined, and one that nobody answers.
+// that is declined, one whose caller leaves by back, and one that nobody answers.
 
 const ringing = (page: Page) => page.locator('[data-page="CallRingingPage"]');
 const inCall = (page: Page) => page.locator('[data-page="CallPage"]');
@@ -31,7 +31,7 @@ async function remoteVideoPlays(page: Page) {
     .toBeGreaterThan(5);
 }
 
-test("a video call connects and is hung up, a voice call is declined, and one goes unanswered", async ({
+test("a video call connects and is hung up; voice calls are declined, left by back and unanswered", async ({
   browser,
 }) => {
   test.setTimeout(180_000);
@@ -82,10 +82,21 @@ test("a video call connects and is hung up, a voice call is declined, and one go
     await expect(chatScreen(person.page)).toBeVisible();
   }
 
+  // Bora calls and leaves his ringing screen by back: the ringing ends on both phones, the chat screens stay.
+  await call(bora, "voice");
+  await expect(ringing(alice.page).getByText(en.incomingVoiceCallText)).toBeVisible();
+  await expect(ringing(bora.page).getByText(en.outgoingVoiceCallText)).toBeVisible();
+  await bora.page.keyboard.press("Escape");
+  for (const person of [alice, bora]) {
+    await expect(ringing(person.page)).toHaveCount(0);
+    await expect(record(person.page, "missedAudioCall")).toHaveCount(2);
+    await expect(chatScreen(person.page)).toBeVisible();
+  }
+
   // A voice call nobody answers gives up after its ringing time, missed as well.
   await call(bora, "voice");
   await expect(ringing(alice.page).getByText(en.incomingVoiceCallText)).toBeVisible();
   await expect(ringing(bora.page)).toHaveCount(0, { timeout: 60_000 });
   await expect(ringing(alice.page)).toHaveCount(0);
-  for (const person of [alice, bora]) await expect(record(person.page, "missedAudioCall")).toHaveCount(2);
+  for (const person of [alice, bora]) await expect(record(person.page, "missedAudioCall")).toHaveCount(3);
 });
