@@ -1,4 +1,4 @@
-import { useAttestedImage } from "../app/index.ts";
+import { useAttestedImage } from "../foundation/index.ts";
 import type { CallScreenArgs } from "./call-screens.ts";
 
 const AVATAR_WOMAN = "/assets/images/avatar_woman.webp";

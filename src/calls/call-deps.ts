@@ -1,4 +1,8 @@
-import { clearSecureWindowFlag, enableSecureWindow, showPermissionSettingsDialog } from "../app/index.ts";
+import {
+  clearSecureWindowFlag,
+  enableSecureWindow,
+  showPermissionSettingsDialog,
+} from "../foundation/index.ts";
 import type { PageContext } from "../routing/index.ts";
 import type { AppTexts } from "../texts/index.ts";
 import { showToast } from "../toolkit/index.ts";

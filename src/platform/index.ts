@@ -8,6 +8,7 @@ import { Connectivity } from "./connectivity/connectivity.ts";
 import { CrashReporter } from "./crash/crash-reporter.ts";
 import type { Fetch } from "./http.ts";
 import { IceServers } from "./ice/ice-servers.ts";
+import { IndexedDbMediaLibrary, type MediaLibrary } from "./media-library/index.ts";
 import { LocalNotifications } from "./notifications/local-notifications.ts";
 import { defaultStorage } from "./preferences/memory-storage.ts";
 import { Preferences } from "./preferences/preferences.ts";
@@ -32,6 +33,8 @@ export interface PlatformOptions {
   device?: DeviceStores;
   /** Whether the device has a link (the analytics and crash queues wait while not); the browser's by default. */
   isOnline?: () => boolean;
+  /** The people's media libraries; IndexedDB in the browser by default. */
+  mediaLibrary?: MediaLibrary;
 }
 
 /** The app's clients of the backend and the device, one of each, sharing one socket. */
@@ -59,6 +62,8 @@ export interface Platform {
   readonly translation: Translator;
   /** The ICE servers of calls, settings of the backend. */
   readonly iceServers: IceServers;
+  /** The photos and videos each person added to the app's gallery on this device. */
+  readonly mediaLibrary: MediaLibrary;
   /**
    * Connects the socket and waits until it is up and signed in with the saved session, or until `timeoutMs`
    * passed without a connection (at once while the device has no link): the app then starts offline and the
@@ -147,6 +152,7 @@ export function createPlatform(options: PlatformOptions): Platform {
     crash: new CrashReporter({ baseUrl, fetch, isOnline, credentials }),
     translation: new Translator({ baseUrl, fetch, getIdToken: () => auth.getIdToken() }),
     iceServers: new IceServers({ baseUrl, fetch, getIdToken: () => auth.getIdToken() }),
+    mediaLibrary: options.mediaLibrary ?? new IndexedDbMediaLibrary(),
     ready,
   };
 }

@@ -1,20 +1,7 @@
+import { NoticeCard } from "../../foundation/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
-import { Icon } from "../../toolkit/index.ts";
 import type { ChatPageState } from "./chat-page-state.ts";
-
-function Notice({ title, text, onClose }: { title: string; text: string; onClose: () => void }) {
-  return (
-    <div className="chat-notice" role="note">
-      <div className="chat-notice__texts">
-        <strong>{title}</strong>
-        <span>{text}</span>
-      </div>
-      <button type="button" className="chat-notice__close" onClick={onClose}>
-        <Icon name="close" color="#fff" label="close" />
-      </button>
-    </div>
-  );
-}
+import { usePart } from "./use-part.ts";
 
 function RateCard({
   title,
@@ -52,19 +39,29 @@ function RateCard({
  * prompt. A notice goes when my document comes back with it closed.
  */
 export function ChatNotices({ state, texts }: { state: ChatPageState; texts: AppTexts }) {
-  const { own, ratePromptDue, ratePromptShowing } = state.snapshot;
+  const { own } = usePart(state.documents, ({ own }) =>
+    JSON.stringify([own.gender, own.chatInfoRead, own.chatInfoRead2]),
+  );
+  const { ratePromptDue, ratePromptShowing } = usePart(state.notices);
+  const { notices } = state;
   const first =
     own.gender === "woman" ? texts.reportMisbehaveTellHimText : texts.researchGreetingsTellHerText;
   return (
     <>
       {!own.chatInfoRead && (
-        <Notice title={texts.informationText} text={first} onClose={() => state.markChatInfoRead()} />
+        <NoticeCard
+          title={texts.informationText}
+          text={first}
+          closeLabel={texts.dismissText}
+          onClose={() => notices.markChatInfoRead()}
+        />
       )}
       {own.chatInfoRead && !own.chatInfoRead2 && (
-        <Notice
+        <NoticeCard
           title={texts.informationText}
           text={texts.inappropriateMessagesZombieBanText}
-          onClose={() => state.markChatInfoRead2()}
+          closeLabel={texts.dismissText}
+          onClose={() => notices.markChatInfoRead2()}
         />
       )}
       {ratePromptDue && (
@@ -72,8 +69,8 @@ export function ChatNotices({ state, texts }: { state: ChatPageState; texts: App
           step={1}
           title={texts.doYouLikeAppText}
           texts={texts}
-          onYes={() => state.advanceRatePrompt()}
-          onNo={() => state.declineRatePrompt()}
+          onYes={() => notices.advanceRatePrompt()}
+          onNo={() => notices.declineRatePrompt()}
         />
       )}
       {ratePromptShowing && (
@@ -82,8 +79,8 @@ export function ChatNotices({ state, texts }: { state: ChatPageState; texts: App
           title={texts.rateAppFiveStarsText}
           line={texts.votingMultiplyChanceText}
           texts={texts}
-          onYes={() => state.acceptRatePrompt()}
-          onNo={() => state.declineRatePrompt()}
+          onYes={() => notices.acceptRatePrompt()}
+          onNo={() => notices.declineRatePrompt()}
         />
       )}
     </>

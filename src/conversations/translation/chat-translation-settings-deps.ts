@@ -1,4 +1,4 @@
-import { hasInternet, showToast } from "../../app/index.ts";
+import { hasInternet, showToast } from "../../foundation/index.ts";
 import type { PageContext, RouteArgs } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";

@@ -1,4 +1,5 @@
 import { messageAgeRefusal } from "../../../contract/age.ts";
+import { type ZonedClock, zoneOf } from "../../../contract/calendar.ts";
 import { isSameDayRepeat } from "../../../contract/people.ts";
 import type { DocumentData } from "../../platform/store/index.ts";
 import type { ChatRecord } from "../../records/index.ts";
@@ -76,7 +77,8 @@ export interface ProfileWriter {
 export type OwnList = "/followers" | "/following";
 
 export interface ProfileNavigation {
-  openChat(args: Omit<ChatPageArgs, "user">): void;
+  /** Opens the chat screen; resolves once it has closed again. */
+  openChat(args: Omit<ChatPageArgs, "user">): Promise<void>;
   openGallery(photos: readonly string[], index: number): void;
   openEditInfo(): void;
   openEditPhoto(): void;
@@ -107,7 +109,7 @@ export interface ProfilePageDeps {
   /** The shared notifier of my own document. */
   readonly userDocuments: Observable & { readonly document: UserSnapshot | null };
   /** The network clock (`SecondTicker`). */
-  readonly clock: { readonly now: Date };
+  readonly clock: ZonedClock;
   readonly hasInternet: () => Promise<boolean>;
   readonly texts: () => AppTexts;
   readonly toast: (text: string, seconds?: number) => void;
@@ -155,6 +157,8 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
   private lookupsOpened = false;
   /** Each conversation query has answered from the backend: only then is "no conversation" known. */
   private chatLookupsAnswered = { chater: false, pairer: false };
+  /** A Message tap is being answered (or the chat screen it opened is open). */
+  private messageTapRunning = false;
   /** A conversation query failed before the backend answered it: the Message button cannot know, and says so. */
   private chatLookupsFailed = { chater: false, pairer: false };
   private stopLastSeenTimer: (() => void) | null = null;
@@ -287,7 +291,7 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     const snapshot = this.deps.userDocuments.document;
     const data = snapshot?.exists ? snapshot.data() : undefined;
     if (!data) return;
-    const { fields, error } = readViewer(data, this.deps.clock.now);
+    const { fields, error } = readViewer(data, this.deps.clock.now, zoneOf(this.deps.clock));
     if (error) {
       // One report per malformed document, not one per redraw.
       if (this.viewerWasRead !== data) this.deps.reportError(error);
@@ -300,7 +304,7 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
   private applyShownUserDocument(data: DocumentData): void {
     if (!this.mounted) return;
     const now = this.deps.clock.now;
-    const { fields, error } = readShownUser(data, this.snapshot, now);
+    const { fields, error } = readShownUser(data, this.snapshot, now, zoneOf(this.deps.clock));
     this.update(fields);
     if (error) {
       this.deps.reportError(error);
@@ -386,7 +390,7 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
         return;
       }
       const last = kind === "like" ? s.likeDate : s.followDate;
-      if (isSameDayRepeat(last, deps.clock.now)) {
+      if (isSameDayRepeat(last, deps.clock.now, zoneOf(deps.clock))) {
         deps.toast(kind === "like" ? texts.waitOneDayLikeAgainText : texts.waitOneDayFollowAgainText);
         return;
       }
@@ -418,8 +422,21 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     else this.update({ follow: !on, followDate: now, followDocument: true, followBusy: false });
   }
 
-  /** The Message button: the existing conversation, or a new one within the age rule. */
+  /**
+   * The Message button: the existing conversation, or a new one within the age rule. A tap while the one before
+   * is answered, or while the chat screen it opened is open, opens nothing: a double tap opens one chat screen.
+   */
   async startChatFromProfile(): Promise<void> {
+    if (this.messageTapRunning) return;
+    this.messageTapRunning = true;
+    try {
+      await this.openOrStartChat();
+    } finally {
+      this.messageTapRunning = false;
+    }
+  }
+
+  private async openOrStartChat(): Promise<void> {
     const { deps } = this;
     const texts = deps.texts();
     if (!(await deps.hasInternet())) {
@@ -431,7 +448,7 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     const chat = s.existingChat;
     if (chat) {
       const me = deps.uid;
-      deps.navigation.openChat({
+      await deps.navigation.openChat({
         chatId: chat.chatId,
         chaterId: chat.chater,
         pairerId: chat.pairer,
