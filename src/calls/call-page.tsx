@@ -3,7 +3,7 @@ import { STORAGE_PATH } from "../platform/attestation/attestation.ts";
 import { endpoint } from "../platform/http.ts";
 import { usePageContext } from "../routing/index.ts";
 import { useAppTexts } from "../texts/index.ts";
-import { Icon, type IconName, Spinner, useBackHandler, usePageState, vetoPop } from "../toolkit/index.ts";
+import { Icon, type IconName, Spinner, useBackHandler, usePageState } from "../toolkit/index.ts";
 import { CallAvatar } from "./call-avatar.tsx";
 import { type CallViewContext, callPageDeps, SinkSpeaker } from "./call-deps.ts";
 import { formatCallDuration } from "./call-duration.ts";
@@ -109,7 +109,8 @@ export function CallPage({ args, deps = callPageDeps }: CallPageProps) {
   const [speaker] = useState(() => new SinkSpeaker());
   const state = usePageState(() => new CallPageState(deps({ app, args, texts: () => texts }, speaker)));
   const storageEndpoint = useMemo(() => endpoint(app.clients.baseUrl, STORAGE_PATH), [app]);
-  useBackHandler(vetoPop);
+  // The back action keeps a running call; an ended one (whose screen the chat screen did not close) can be left.
+  useBackHandler(() => state.snapshot.ended);
   const s = state.snapshot;
   const microphone = (
     <RoundButton
