@@ -12,6 +12,7 @@ import {
 import { valuesEqual } from "../../contract/store/order.ts";
 import { fieldKey } from "../../contract/store/paths.ts";
 import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { isTextOf } from "../../contract/text.ts";
 import { countsStartedChat, incrementStep, startedChats } from "./counters.ts";
 import {
   type DocumentRules,
@@ -55,15 +56,8 @@ const listsOwnChats = (request: ListRequest): boolean => {
 const isServerTime = (value: Value | undefined, time: Timestamp | null): boolean =>
   value instanceof Timestamp && time !== null && valuesEqual(value, time);
 
-const segmenter = new Intl.Segmenter("en", { granularity: "grapheme" });
-/** A text of at most `max` characters as a person counts them (an emoji is one). */
-const isText = (value: Value | undefined, max: number): value is string => {
-  if (typeof value !== "string") return false;
-  if (value.length <= max) return true;
-  let n = 0;
-  for (const _ of segmenter.segment(value)) if (++n > max) return false;
-  return true;
-};
+/** A text of at most `max` characters as a person counts them, within their code-unit ceiling (contract/text.ts). */
+const isText = (value: Value | undefined, max: number): value is string => isTextOf(value, max);
 
 const isInteger = (value: Value | undefined, from: number, to: number): value is number =>
   typeof value === "number" && Number.isInteger(value) && value >= from && value <= to;

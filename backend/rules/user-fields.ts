@@ -1,6 +1,7 @@
 import { isRestricted } from "../../contract/reports.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
 import { GeoPoint, isMap, type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { isTextOf } from "../../contract/text.ts";
 import { CLEARED_PROFILE } from "../moderation/sanctions.ts";
 import { isCounter } from "./counters.ts";
 import type { WriteRequest } from "./rule-set.ts";
@@ -19,17 +20,8 @@ interface OwnerField {
   check: Check;
 }
 
-const segmenter = new Intl.Segmenter("en", { granularity: "grapheme" });
-/** Characters as a person counts them (an emoji is one). */
-const length = (text: string) => {
-  let n = 0;
-  for (const _ of segmenter.segment(text)) n++;
-  return n;
-};
-
-/** A text of at most `max` characters as a person counts them. */
-export const isText = (v: Value | undefined, max: number): v is string =>
-  typeof v === "string" && (v.length <= max || length(v) <= max);
+/** A text of at most `max` characters as a person counts them, within their code-unit ceiling (contract/text.ts). */
+export const isText = (v: Value | undefined, max: number): v is string => isTextOf(v, max);
 const text =
   (max: number): Check =>
   (v) =>
