@@ -3,6 +3,7 @@ import fs from "node:fs";
 import type http from "node:http";
 import path from "node:path";
 import { downloadPath, storageSegments } from "../../contract/storage/paths.ts";
+import { userPath } from "../../contract/users.ts";
 import { requestIsAttested } from "../attestation/check.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
@@ -220,7 +221,7 @@ export const storageService: ServiceFactory = (backend) => {
         path: "/api/storage/uploads",
         async handle(ctx) {
           const uid = signedIn(ctx);
-          if (storeEngine(backend).get(`users/${uid}`)?.data.banned === true)
+          if (storeEngine(backend).get(userPath(uid))?.data.banned === true)
             fail("permission-denied", "a barred account uploads nothing");
           const body = await readJson(ctx.req, 64 * 1024);
           const segments = segmentsOf(body.path);

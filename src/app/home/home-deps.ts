@@ -3,6 +3,7 @@ import { packageInfo } from "../../platform/device/index.ts";
 import { BrowserGeolocation } from "../../platform/geolocation/browser-geolocation.ts";
 import { type Store, serverTimestamp, Timestamp } from "../../platform/store/index.ts";
 import { keepScreenOn } from "../../platform/wake-lock/wake-lock.ts";
+import { updateUserDocument, userDocument, visitsPath } from "../../records/index.ts";
 import type { PageContext } from "../../routing/index.ts";
 import { type AppTexts, recordDeviceLanguageOnce } from "../../texts/index.ts";
 import { type Navigator, onAppLifecycle, type PageRoute, showToast } from "../../toolkit/index.ts";
@@ -27,7 +28,7 @@ export function storeBadgeQueries(store: Store, uid: string): BadgeQueries {
         .onSnapshot((snapshot) => next(snapshot.size), error),
     visits: (next, error) =>
       store
-        .collection(`users/${uid}/who`)
+        .collection(visitsPath(uid))
         .where("status", "==", true)
         .orderBy("date", "desc")
         .limit(BADGE_QUERY_LIMIT)
@@ -62,7 +63,7 @@ export function homeDeps(context: HomeViewContext): HomePageDeps {
   const { app, uid, texts } = context;
   const { clients } = app;
   const { store } = clients;
-  const me = store.doc(`users/${uid}`);
+  const me = userDocument(store, uid);
   geolocation ??= new BrowserGeolocation();
   return {
     uid,
@@ -93,7 +94,7 @@ export function homeDeps(context: HomeViewContext): HomePageDeps {
       recordDeviceLanguageOnce({
         preferences: clients.preferences,
         uid,
-        writeDeviceLanguage: (owner, code) => store.doc(`users/${owner}`).update({ deviceLanguage: code }),
+        writeDeviceLanguage: (owner, code) => updateUserDocument(store, owner, { deviceLanguage: code }),
       }),
     keepScreenOn: keepScreenOn(),
     versionGate: () =>

@@ -1,4 +1,5 @@
 import type { Store } from "../../platform/store/index.ts";
+import { updateUserDocument, userDocument } from "../../records/index.ts";
 
 /** The fields of one stored document. */
 export type Fields = Record<string, unknown>;
@@ -31,7 +32,7 @@ export function storeAccountStore(store: Store): AccountStore {
       return result.size;
     },
     async readUser(uid) {
-      const snapshot = await store.doc(`users/${uid}`).get({ source: "server" });
+      const snapshot = await userDocument(store, uid).get({ source: "server" });
       return snapshot.exists ? (snapshot.data() ?? {}) : null;
     },
     async deviceAccounts(deviceId) {
@@ -42,7 +43,7 @@ export function storeAccountStore(store: Store): AccountStore {
         .get({ source: "server" });
       return result.docs.map((doc) => ({ uid: doc.id, fields: doc.data() }));
     },
-    writeNewAccount: (uid, record) => store.doc(`users/${uid}`).set(record, { merge: true }),
-    updateUser: (uid, fields) => store.doc(`users/${uid}`).update(fields),
+    writeNewAccount: (uid, record) => userDocument(store, uid).set(record, { merge: true }),
+    updateUser: (uid, fields) => updateUserDocument(store, uid, fields),
   };
 }

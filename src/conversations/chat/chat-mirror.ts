@@ -1,6 +1,6 @@
 import { type ChatSide, sideField } from "../../../contract/chats.ts";
-import type { DocumentData } from "../../platform/store/index.ts";
-import { FieldReader } from "../../records/index.ts";
+import type { DocumentData, Timestamp } from "../../platform/store/index.ts";
+import { FieldReader, type FieldsOf, type UserDocumentFields } from "../../records/index.ts";
 
 // What the chat screen keeps of its three documents: the conversation, the other person's and my own
 // `users/<uid>`. Each reader throws a `RecordTypeError` when a field holds a value of another type, so that a
@@ -61,7 +61,8 @@ export const emptyChatMirror = (chatSeen: boolean): ChatMirror => ({
   chatSeen,
 });
 
-const dateOrNull = (read: FieldReader, field: string): Date | null => read.timestamp(field)?.toDate() ?? null;
+const dateOrNull = <T extends object>(read: FieldReader<T>, field: FieldsOf<T, Timestamp>): Date | null =>
+  read.timestamp(field)?.toDate() ?? null;
 
 function readSide(read: FieldReader, side: ChatSide): SideMirror {
   const f = (stem: Parameters<typeof sideField>[1]) => sideField(side, stem);
@@ -145,7 +146,7 @@ export const emptyPeerMirror: PeerMirror = {
 
 /** The other person's document over what was known: missing photos and report reasons stay as they were. */
 export function readPeerDocument(data: DocumentData, previous: PeerMirror): PeerMirror {
-  const read = new FieldReader("PeerDocument", data);
+  const read = new FieldReader<UserDocumentFields>("PeerDocument", data);
   return {
     loading: false,
     active: read.bool("userStatus"),
@@ -196,7 +197,7 @@ export const emptyOwnMirror: OwnMirror = {
 };
 
 export function readOwnDocument(data: DocumentData): OwnMirror {
-  const read = new FieldReader("OwnDocument", data);
+  const read = new FieldReader<UserDocumentFields>("OwnDocument", data);
   return {
     gender: read.text("gender", "unknown"),
     lastReportDate: dateOrNull(read, "lastReportDate"),

@@ -3,6 +3,7 @@ import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
 import { listenDocuments, type Store } from "../../platform/store/index.ts";
+import { updateUserDocument, userDocument } from "../../records/index.ts";
 import { type PageContext, ScreenName } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
@@ -30,7 +31,7 @@ export function storeConversationSources(store: Store, uid: string): Conversatio
         error,
       ),
     user: (peer, next, error) =>
-      store.doc(`users/${peer}`).onSnapshot((snapshot) => next(snapshot.data() ?? null), error),
+      userDocument(store, peer).onSnapshot((snapshot) => next(snapshot.data() ?? null), error),
     newestMessage: (cid, after, next, error) => {
       let query = store.collection(`chats/${cid}/chat`).where("deleted", "==", false);
       if (after !== null && after !== undefined) query = query.where("date", ">", after);
@@ -74,7 +75,7 @@ export function conversationListDeps(context: ConversationListViewContext): Conv
     sources: storeConversationSources(store, user.uid),
     userDocuments: context.userDocuments,
     clock: context.clock,
-    updateUser: (fields) => store.doc(`users/${user.uid}`).update(fields),
+    updateUser: (fields) => updateUserDocument(store, user.uid, fields),
     openChat: (args) => void navigator.push(app.routes.route("/chat", ScreenName.messageToChat, args)),
     openReport: (args) => navigator.push(app.routes.route("/report", ScreenName.messageToReport, args)),
     askOption: context.askOption,

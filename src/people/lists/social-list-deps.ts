@@ -9,6 +9,7 @@ import {
   type Store,
   serverTimestamp,
 } from "../../platform/store/index.ts";
+import { updateUserDocument, updateUserIn, userDocument, visitsPath } from "../../records/index.ts";
 import { type PageContext, ScreenName } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
@@ -32,7 +33,7 @@ function listQuery(store: Store, kind: SocialListKind, me: string): Query {
     case "myLikes":
       return store.collection("likes").where("liker", "==", me).where("like", "==", true);
     case "visitors":
-      return store.collection(`users/${me}/who`).where("status", "==", true);
+      return store.collection(visitsPath(me)).where("status", "==", true);
   }
 }
 
@@ -41,7 +42,7 @@ export function storeSocialListSources(store: Store, kind: SocialListKind, me: s
   return {
     listen: (limit, next, error) =>
       listenDocuments(listQuery(store, kind, me).orderBy("date", "desc").limit(limit), next, error),
-    user: async (uid) => (await store.doc(`users/${uid}`).get()).data() ?? null,
+    user: async (uid) => (await userDocument(store, uid).get()).data() ?? null,
   };
 }
 
@@ -70,13 +71,13 @@ export function storeSocialListWriter(store: Store, me: string): SocialListWrite
           date: serverTimestamp(),
           ...(noWant ? { noWant: true } : {}),
         });
-        tx.update(store.doc(`users/${giverUid}`), { [counters[0]]: increment(-1) });
-        tx.update(store.doc(`users/${takerUid}`), { [counters[1]]: increment(-1) });
+        updateUserIn(tx, store, giverUid, { [counters[0]]: increment(-1) });
+        updateUserIn(tx, store, takerUid, { [counters[1]]: increment(-1) });
         return true;
       }),
     hideVisitor: (row) => row.reference.update({ status: false }),
-    markVisitorsSeen: () => store.doc(`users/${me}`).update({ lastSeenCheckDate: serverTimestamp() }),
-    dismissVisitorsInfoBanner: () => store.doc(`users/${me}`).update({ whoInfoRead: true }),
+    markVisitorsSeen: () => updateUserDocument(store, me, { lastSeenCheckDate: serverTimestamp() }),
+    dismissVisitorsInfoBanner: () => updateUserDocument(store, me, { whoInfoRead: true }),
   };
 }
 

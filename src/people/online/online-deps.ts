@@ -2,7 +2,7 @@ import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
 import type { QueryDocumentSnapshot, Store } from "../../platform/store/index.ts";
-import { mapEach, userRecordFromMap } from "../../records/index.ts";
+import { mapEach, updateUserDocument, userRecordFromMap } from "../../records/index.ts";
 import { type PageContext, ScreenName } from "../../routing/index.ts";
 import { type Navigator, onKeyboardChange } from "../../toolkit/index.ts";
 import { filterDialogRoute } from "../filter/filter-page.tsx";
@@ -55,7 +55,7 @@ export function onlineDeps(context: OnlineViewContext): OnlinePageDeps {
     clock: context.clock,
     connectivity: context.connectivity,
     onKeyboardChange: (listener) => onKeyboardChange((keyboard) => listener(keyboard.visible)),
-    updateMe: (fields) => store.doc(`users/${user.uid}`).update({ ...fields }),
+    updateMe: (fields) => updateUserDocument(store, user.uid, { ...fields }),
     openFilter: () => navigator.push(filterDialogRoute(user)),
     openProfile: (row) =>
       void navigator.push(

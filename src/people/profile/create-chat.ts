@@ -1,6 +1,7 @@
 import { newChatFields } from "../../../contract/chats.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { increment, type Store, serverTimestamp } from "../../platform/store/index.ts";
+import { updateUserIn } from "../../records/index.ts";
 import type { ChatPageArgs } from "../../routing/index.ts";
 
 /** What the profile page's state holds around the start of a conversation. */
@@ -43,12 +44,12 @@ export async function createChat(
   const me = user.uid;
   const chat = store.collection("chats").doc();
   const batch = store.batch();
-  batch.update(store.doc(`users/${other}`), {
+  updateUserIn(batch, store, other, {
     totalChatCount: increment(1),
     howManyChat: increment(1),
     receivedChatCount: increment(1),
   });
-  batch.update(store.doc(`users/${me}`), {
+  updateUserIn(batch, store, me, {
     totalChatCount: increment(1),
     sentChatCount: increment(1),
     howManyChat: increment(1),

@@ -11,7 +11,7 @@ import {
   serverTimestamp,
   Timestamp,
 } from "../../platform/store/index.ts";
-import { chatRecordFromMap } from "../../records/index.ts";
+import { chatRecordFromMap, updateUserIn, userDocument, visitPath } from "../../records/index.ts";
 import { type PageContext, type ProfilePageArgs, ScreenName } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
@@ -68,9 +68,10 @@ export function storeProfileSources(store: Store, me: string, other: string): Pr
   };
   return {
     user: (uid, next, error) =>
-      store
-        .doc(`users/${uid}`)
-        .onSnapshot((snapshot) => next(snapshot.exists ? (snapshot.data() ?? null) : null), error),
+      userDocument(store, uid).onSnapshot(
+        (snapshot) => next(snapshot.exists ? (snapshot.data() ?? null) : null),
+        error,
+      ),
     chats: (chater, pairer, next, error) =>
       store
         .collection("chats")
@@ -90,7 +91,7 @@ export function storeProfileSources(store: Store, me: string, other: string): Pr
     readFollow: () => pair("follow"),
     readLike: () => pair("like"),
     readVisit: async () => {
-      const snapshot = await store.doc(`users/${other}/who/${me}`).get();
+      const snapshot = await store.doc(visitPath(other, me)).get();
       return snapshot.exists ? { exists: true, status: snapshot.get("status") } : { exists: false };
     },
   };
@@ -105,11 +106,11 @@ export function storeProfileWriter(store: Store, me: string, other: string): Pro
     const batch = store.batch();
     if (exists) batch.update(ref, { [flag]: on, date: serverTimestamp() });
     else batch.set(ref, { [taker]: other, [giver]: me, [flag]: true, date: serverTimestamp() });
-    batch.update(store.doc(`users/${me}`), { [mine]: increment(step) });
-    batch.update(store.doc(`users/${other}`), { [theirs]: increment(step) });
+    updateUserIn(batch, store, me, { [mine]: increment(step) });
+    updateUserIn(batch, store, other, { [theirs]: increment(step) });
     return batch.commit();
   };
-  const visit = store.doc(`users/${other}/who/${me}`);
+  const visit = store.doc(visitPath(other, me));
   const visitWrites: Record<VisitWrite, () => Promise<void>> = {
     keepHidden: () => visit.update({ status: false, date: serverTimestamp() }),
     show: () => visit.update({ status: true, date: serverTimestamp() }),

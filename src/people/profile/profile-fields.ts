@@ -1,7 +1,7 @@
 import { ageInYears, birthdayDay } from "../../../contract/age.ts";
 import { isRestricted } from "../../../contract/reports.ts";
-import type { DocumentData, GeoPoint } from "../../platform/store/index.ts";
-import { FieldReader } from "../../records/index.ts";
+import type { DocumentData, GeoPoint, Timestamp } from "../../platform/store/index.ts";
+import { FieldReader, type FieldsOf, type UserDocumentFields } from "../../records/index.ts";
 
 /** The shown person's fields as the profile page keeps them, read from `users/<userId>`. */
 export interface ShownUserFields {
@@ -144,9 +144,10 @@ export interface Reading<T> {
  * there: the fields read before it keep their new values, and the error comes back with them.
  */
 export function readShownUser(data: DocumentData, kept: ShownUser, now: Date): Reading<ShownUser> {
-  const read = new FieldReader("ProfileUser", data, () => now);
+  const read = new FieldReader<UserDocumentFields>("ProfileUser", data, () => now);
   const next: { -readonly [K in keyof ShownUser]: ShownUser[K] } = { ...kept };
-  const optionalDate = (field: string) => read.timestamp(field)?.toDate() ?? null;
+  const optionalDate = (field: FieldsOf<UserDocumentFields, Timestamp>) =>
+    read.timestamp(field)?.toDate() ?? null;
   const steps: Array<() => void> = [
     () => (next.name = read.text("name")),
     () => (next.userActive = read.bool("userStatus")),
@@ -215,7 +216,7 @@ function derived(user: ShownUser, now: Date): Partial<ShownUser> {
 /** Reads the signed-in person's own document: gender, birthday and age, position, language, restriction. */
 export function readViewer(data: DocumentData, now: Date): Reading<ViewerFields | null> {
   try {
-    const read = new FieldReader("ProfileViewer", data, () => now);
+    const read = new FieldReader<UserDocumentFields>("ProfileViewer", data, () => now);
     const viewerBirthday = read.timestamp("birthday")?.toDate() ?? null;
     const viewerLastReportDate = read.timestamp("lastReportDate")?.toDate() ?? null;
     return {
