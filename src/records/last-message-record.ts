@@ -1,3 +1,4 @@
+import type { MessageDocumentFields } from "../../contract/chats.ts";
 import type { DocumentData, SnapshotMetadata } from "../platform/store/index.ts";
 import { type Clock, FieldReader, systemClock } from "./field-types.ts";
 
@@ -20,7 +21,7 @@ export function lastMessageRecordFromMap(
   metadata: SnapshotMetadata | null,
   clock: Clock = systemClock,
 ): LastMessageRecord {
-  const read = new FieldReader("LastMessageRecord", map, clock);
+  const read = new FieldReader<MessageDocumentFields>("LastMessageRecord", map, clock);
   const record: LastMessageRecord = {
     mid: read.text("mid"),
     date: read.date("date"),
@@ -32,7 +33,13 @@ export function lastMessageRecordFromMap(
     metadata,
   };
   read.text("mwid");
-  for (const field of ["pairerTranslatedText", "chaterTranslatedText", "quote", "quotemuid", "mediaTime"]) {
+  for (const field of [
+    "pairerTranslatedText",
+    "chaterTranslatedText",
+    "quote",
+    "quotemuid",
+    "mediaTime",
+  ] as const) {
     read.textOrNull(field);
   }
   read.bool("readed");

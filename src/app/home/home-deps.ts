@@ -1,3 +1,4 @@
+import { CHATS } from "../../../contract/chats.ts";
 import { reverseGeocodeNearestCity } from "../../people/index.ts";
 import { packageInfo } from "../../platform/device/index.ts";
 import { BrowserGeolocation } from "../../platform/geolocation/browser-geolocation.ts";
@@ -20,7 +21,7 @@ export function storeBadgeQueries(store: Store, uid: string): BadgeQueries {
   return {
     unread: (side, next, error) =>
       store
-        .collection("chats")
+        .collection(CHATS)
         .where(side, "==", uid)
         .where(`${side}NRCount`, ">", 0)
         .where("chatStatus", "==", true)

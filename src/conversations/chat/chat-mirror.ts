@@ -1,4 +1,9 @@
-import { type ChatSide, sideField } from "../../../contract/chats.ts";
+import {
+  type ChatDocumentFields,
+  type ChatSide,
+  type ChatSideStem,
+  sideField,
+} from "../../../contract/chats.ts";
 import type { DocumentData, Timestamp } from "../../platform/store/index.ts";
 import { FieldReader, type FieldsOf, type UserDocumentFields } from "../../records/index.ts";
 
@@ -64,8 +69,8 @@ export const emptyChatMirror = (chatSeen: boolean): ChatMirror => ({
 const dateOrNull = <T extends object>(read: FieldReader<T>, field: FieldsOf<T, Timestamp>): Date | null =>
   read.timestamp(field)?.toDate() ?? null;
 
-function readSide(read: FieldReader, side: ChatSide): SideMirror {
-  const f = (stem: Parameters<typeof sideField>[1]) => sideField(side, stem);
+function readSide(read: FieldReader<ChatDocumentFields>, side: ChatSide): SideMirror {
+  const f = <T extends ChatSideStem>(stem: T) => sideField(side, stem);
   return {
     inOut: read.bool(f("InOut")),
     outTime: dateOrNull(read, f("OutTime")),
@@ -84,7 +89,7 @@ function readSide(read: FieldReader, side: ChatSide): SideMirror {
 
 /** The conversation document as the chat screen mirrors it, every missing field at its default. */
 export function readChatMirror(data: DocumentData): ChatMirror {
-  const read = new FieldReader("ChatDocument", data);
+  const read = new FieldReader<ChatDocumentFields>("ChatDocument", data);
   return {
     chatDate: dateOrNull(read, "chatDate"),
     chatDeletedDate: dateOrNull(read, "chatDeletedDate"),

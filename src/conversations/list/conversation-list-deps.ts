@@ -1,3 +1,4 @@
+import { CHATS, messagesPath } from "../../../contract/chats.ts";
 import { hasInternet, showToast } from "../../app/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
@@ -22,7 +23,7 @@ export function storeConversationSources(store: Store, uid: string): Conversatio
     chats: (limit, next, error) =>
       listenDocuments(
         store
-          .collection("chats")
+          .collection(CHATS)
           .where("chatUsersId", "array-contains", uid)
           .where("chatStatus", "==", true)
           .orderBy("lastMessageDate", "desc")
@@ -33,7 +34,7 @@ export function storeConversationSources(store: Store, uid: string): Conversatio
     user: (peer, next, error) =>
       userDocument(store, peer).onSnapshot((snapshot) => next(snapshot.data() ?? null), error),
     newestMessage: (cid, after, next, error) => {
-      let query = store.collection(`chats/${cid}/chat`).where("deleted", "==", false);
+      let query = store.collection(messagesPath(cid)).where("deleted", "==", false);
       if (after !== null && after !== undefined) query = query.where("date", ">", after);
       return query
         .orderBy("date", "desc")

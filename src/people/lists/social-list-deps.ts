@@ -1,3 +1,4 @@
+import { FOLLOWS, LIKES } from "../../../contract/people.ts";
 import { hasInternet, showToast } from "../../app/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
@@ -27,11 +28,11 @@ import { SOCIAL_LISTS, type SocialListKind } from "./social-lists.ts";
 function listQuery(store: Store, kind: SocialListKind, me: string): Query {
   switch (kind) {
     case "followers":
-      return store.collection("follows").where("following", "==", me).where("follow", "==", true);
+      return store.collection(FOLLOWS).where("following", "==", me).where("follow", "==", true);
     case "following":
-      return store.collection("follows").where("follower", "==", me).where("follow", "==", true);
+      return store.collection(FOLLOWS).where("follower", "==", me).where("follow", "==", true);
     case "myLikes":
-      return store.collection("likes").where("liker", "==", me).where("like", "==", true);
+      return store.collection(LIKES).where("liker", "==", me).where("like", "==", true);
     case "visitors":
       return store.collection(visitsPath(me)).where("status", "==", true);
   }

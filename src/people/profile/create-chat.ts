@@ -1,4 +1,4 @@
-import { newChatFields } from "../../../contract/chats.ts";
+import { CHATS, newChatFields } from "../../../contract/chats.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { increment, type Store, serverTimestamp } from "../../platform/store/index.ts";
 import { updateUserIn } from "../../records/index.ts";
@@ -42,7 +42,7 @@ export async function createChat(
   host.setChatCreationBusy(true);
   const { store, user } = deps;
   const me = user.uid;
-  const chat = store.collection("chats").doc();
+  const chat = store.collection(CHATS).doc();
   const batch = store.batch();
   updateUserIn(batch, store, other, {
     totalChatCount: increment(1),

@@ -1,4 +1,5 @@
-import { pairDocumentId } from "../../../contract/people.ts";
+import { CHATS } from "../../../contract/chats.ts";
+import { followPath, likePath } from "../../../contract/people.ts";
 import { hasInternet, showToast } from "../../app/index.ts";
 import { translateProfileText } from "../../conversations/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
@@ -30,7 +31,7 @@ import type {
 /** The two kinds of pair document the profile page writes, with the counters each one moves. */
 const PAIRS = {
   like: {
-    collection: "likes",
+    path: likePath,
     flag: "like",
     giver: "liker",
     taker: "liking",
@@ -38,7 +39,7 @@ const PAIRS = {
     theirs: "likers",
   },
   follow: {
-    collection: "follows",
+    path: followPath,
     flag: "follow",
     giver: "follower",
     taker: "following",
@@ -60,9 +61,9 @@ function pairDocument(snapshot: DocumentSnapshot, flag: string): PairDocument | 
 /** The profile page's documents in the store, for me (`me`) looking at `other`. */
 export function storeProfileSources(store: Store, me: string, other: string): ProfileSources {
   const pair = (kind: keyof typeof PAIRS) => {
-    const { collection, flag } = PAIRS[kind];
+    const { path, flag } = PAIRS[kind];
     return store
-      .doc(`${collection}/${pairDocumentId(me, other)}`)
+      .doc(path(me, other))
       .get()
       .then((snapshot) => pairDocument(snapshot, flag));
   };
@@ -74,7 +75,7 @@ export function storeProfileSources(store: Store, me: string, other: string): Pr
       ),
     chats: (chater, pairer, next, error) =>
       store
-        .collection("chats")
+        .collection(CHATS)
         .where("chater", "==", chater)
         .where("pairer", "==", pairer)
         .onSnapshot(
@@ -100,8 +101,8 @@ export function storeProfileSources(store: Store, me: string, other: string): Pr
 /** The profile page's batches in the store: each like or follow with both people's counters. */
 export function storeProfileWriter(store: Store, me: string, other: string): ProfileWriter {
   const flip = (kind: keyof typeof PAIRS) => (on: boolean, exists: boolean) => {
-    const { collection, flag, giver, taker, mine, theirs } = PAIRS[kind];
-    const ref = store.doc(`${collection}/${pairDocumentId(me, other)}`);
+    const { path, flag, giver, taker, mine, theirs } = PAIRS[kind];
+    const ref = store.doc(path(me, other));
     const step = on ? 1 : -1;
     const batch = store.batch();
     if (exists) batch.update(ref, { [flag]: on, date: serverTimestamp() });
