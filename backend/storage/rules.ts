@@ -1,8 +1,8 @@
+import { type UploadKind, uploadPathOf } from "../../contract/storage/paths.ts";
 import type { BackendConfig } from "../config.ts";
 import { BackendError } from "../errors.ts";
 
-/** What an upload is, by its path. */
-export type UploadKind = "voice" | "image" | "video";
+export type { UploadKind };
 
 export interface UploadRule {
   kind: UploadKind;
@@ -11,51 +11,21 @@ export interface UploadRule {
   contentTypes: readonly string[];
 }
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-const YEAR = /^\d{4}$/;
-const TWO = /^\d{2}$/;
-
-/** True when a file name is "<chat id>_<uid>_<14-digit stamp><extension>" with the given uid. */
-const chatFileOf = (name: string, uid: string, extension: string) =>
-  new RegExp(`^.+_${escapeRegExp(uid)}_\\d{14}${escapeRegExp(extension)}$`).test(name);
-
 const VOICE_TYPES = ["audio/m4a", "audio/mp4", "audio/x-m4a"] as const;
+
+const CONTENT_TYPES: Record<UploadKind, readonly string[]> = {
+  voice: VOICE_TYPES,
+  image: ["image/webp"],
+  video: ["video/mp4"],
+};
 
 /**
  * The rule for an upload by `uid` to a path of already checked segments, or null when the path is not one that
- * person may write. The app writes three kinds of path, each carrying the uploader's uid:
- *   messages/audio/yyyy/MM/dd/<gender>/<cid>_<uid>_<stamp>.m4a                                  voice messages
- *   messages/<gallery|camera>/yyyy/MM/dd/<gender>/<image|video>/<onetime|alltime>/<cid>_<uid>_<stamp>.<webp|mp4>
- *   photos/<gender>/<uid>/<gallery|camera>_<stamp>.webp                                         profile photos
+ * person may write: the app's upload paths of contract/storage/paths.ts, each carrying the uploader's uid.
  */
 export function uploadRuleFor(segments: readonly string[], uid: string): UploadRule | null {
-  const [root, second] = segments;
-  const datePartsOk = (from: number) =>
-    YEAR.test(segments[from]) && TWO.test(segments[from + 1]) && TWO.test(segments[from + 2]);
-  if (root === "messages" && second === "audio" && segments.length === 7) {
-    if (!datePartsOk(2) || !chatFileOf(segments[6], uid, ".m4a")) return null;
-    return { kind: "voice", profilePhoto: false, contentTypes: VOICE_TYPES };
-  }
-  if (root === "messages" && (second === "gallery" || second === "camera") && segments.length === 9) {
-    const [, , , , , , kind, time, name] = segments;
-    if (!datePartsOk(2) || (time !== "onetime" && time !== "alltime")) return null;
-    if (kind === "image" && chatFileOf(name, uid, ".webp")) {
-      return { kind: "image", profilePhoto: false, contentTypes: ["image/webp"] };
-    }
-    if (kind === "video" && chatFileOf(name, uid, ".mp4")) {
-      return { kind: "video", profilePhoto: false, contentTypes: ["video/mp4"] };
-    }
-    return null;
-  }
-  if (
-    root === "photos" &&
-    segments.length === 4 &&
-    segments[2] === uid &&
-    /^(gallery|camera)_\d{14}\.webp$/.test(segments[3])
-  ) {
-    return { kind: "image", profilePhoto: true, contentTypes: ["image/webp"] };
-  }
-  return null;
+  const upload = uploadPathOf(segments, uid);
+  return upload && { ...upload, contentTypes: CONTENT_TYPES[upload.kind] };
 }
 
 /** Files that go out without the attestation header: the app's audio player sends none. */
