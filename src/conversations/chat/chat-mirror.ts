@@ -3,6 +3,8 @@ import {
   type ChatSide,
   type ChatSideStem,
   sideField,
+  type UploadingMode,
+  uploadingModeOf,
 } from "../../../contract/chats.ts";
 import type { DocumentData, Timestamp } from "../../platform/store/index.ts";
 import { FieldReader, type FieldsOf, type UserDocumentFields } from "../../records/index.ts";
@@ -24,7 +26,7 @@ export interface SideMirror {
   readonly outgoingLanguageAT: boolean;
   readonly blocked: boolean;
   readonly uploading: boolean;
-  readonly uploadingMode: number;
+  readonly uploadingMode: UploadingMode;
   readonly calling: number;
 }
 
@@ -51,7 +53,7 @@ const emptySide: SideMirror = {
   outgoingLanguageAT: false,
   blocked: false,
   uploading: false,
-  uploadingMode: 0,
+  uploadingMode: "voice",
   calling: 0,
 };
 
@@ -82,7 +84,7 @@ function readSide(read: FieldReader<ChatDocumentFields>, side: ChatSide): SideMi
     outgoingLanguageAT: read.bool(f("OutgoingLanguageAT")),
     blocked: read.bool(f("Blocked")),
     uploading: read.bool(f("Uploading")),
-    uploadingMode: read.int(f("UploadingMode")),
+    uploadingMode: uploadingModeOf(read.int(f("UploadingMode"))),
     calling: read.int(f("Calling")),
   };
 }
