@@ -1,4 +1,4 @@
-import type { MessageDocumentFields } from "../../contract/chats.ts";
+import { type MessageDocumentFields, type MessageType, messageTypeOf } from "../../contract/chats.ts";
 import type { DocumentData, SnapshotMetadata } from "../platform/store/index.ts";
 import { type Clock, FieldReader, systemClock } from "./field-types.ts";
 
@@ -9,7 +9,8 @@ export interface LastMessageRecord {
   readonly muid: string;
   readonly message: string;
   readonly audioDuration: number;
-  readonly type: string;
+  /** One of the message types; none ("") for a missing or unknown one. */
+  readonly type: MessageType | "";
   readonly mediaType: string;
   /** The read's metadata; null for a conversation without a visible message (built from an empty map). */
   readonly metadata: SnapshotMetadata | null;
@@ -28,7 +29,7 @@ export function lastMessageRecordFromMap(
     muid: read.text("muid"),
     message: read.text("message"),
     audioDuration: read.int("audioDuration"),
-    type: read.text("type"),
+    type: messageTypeOf(read.text("type")),
     mediaType: read.text("mediaType"),
     metadata,
   };
