@@ -32,11 +32,9 @@ export const stored = {
   text: named(v.string(), "text"),
   bool: named(v.boolean(), "bool"),
   integer: named(v.pipe(v.number(), v.integer()), "integer"),
-  number: named(v.number(), "number"),
   timestamp: named(v.instance(Timestamp), "timestamp"),
   geoPoint: named(v.instance(GeoPoint), "geographic point"),
   textList: named(v.array(v.string()), "list of texts"),
-  list: named(v.array(v.unknown()), "list"),
 };
 
 /** A map field of the shape `T`; its own checks say which maps may be written. */
