@@ -2,7 +2,7 @@ import { chatPath } from "../../contract/chats.ts";
 import { isReportOrigin, isReportReason, REPORT_PLATFORM, reportFields } from "../../contract/reports.ts";
 import { fieldNames, fits } from "../../contract/schema.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
-import { type MapValue, Timestamp } from "../../contract/store/values.ts";
+import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
 import { userPath } from "../../contract/users.ts";
 import { type DocumentRules, equalityOn, type WriteRequest } from "./rule-set.ts";
 
@@ -47,6 +47,23 @@ const snapshotOfProfile = (report: MapValue): boolean =>
     (field) => fits(reportFields[field], report[field]),
   );
 
+/** A stored profile field as the app reads it: its default ("" or no photos) when it is missing. */
+const profileField = (user: MapValue, field: string, fallback: Value): Value => user[field] ?? fallback;
+
+/**
+ * The report's evidence is the reported person's profile as it is stored when the report is committed: a
+ * reporter cannot put words or photos into another person's report record.
+ */
+const evidenceIsStoredProfile = (request: WriteRequest, report: MapValue): boolean => {
+  const reported = request.store.get(userPath(report.reportedId as string));
+  if (!reported) return false;
+  return (
+    valuesEqual(report.reportedName, profileField(reported, "name", "")) &&
+    valuesEqual(report.reportedAbout, profileField(reported, "about", "")) &&
+    valuesEqual(report.reportedPhotos, profileField(reported, "photos", []))
+  );
+};
+
 /**
  * A new report: made by the writer about another person who has an account, once per pair of people, with a
  * reason of the page's list, from a conversation of the two or from a profile, at the server's time. What it does
@@ -72,6 +89,7 @@ const makesReport = (request: WriteRequest): boolean => {
     isReportReason(after.reportIssue) &&
     describes(after) &&
     snapshotOfProfile(after) &&
+    evidenceIsStoredProfile(request, after) &&
     after.date instanceof Timestamp &&
     valuesEqual(after.date, time) &&
     after.platform === REPORT_PLATFORM &&

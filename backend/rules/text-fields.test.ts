@@ -86,7 +86,18 @@ describe("the text fields of a report", () => {
     viewed: false,
   };
   const makes = (after: MapValue) => {
-    const rules = new RuleSet(appRules, readerOf(committed, NOW), accountMayWrite);
+    // The evidence is the reported person's profile as stored: stored here as the report gives it.
+    const reported = {
+      uid: "ada",
+      name: after.reportedName,
+      about: after.reportedAbout,
+      photos: after.reportedPhotos,
+    };
+    const rules = new RuleSet(
+      appRules,
+      readerOf({ ...committed, "users/ada": reported }, NOW),
+      accountMayWrite,
+    );
     const batch: BatchView = { changes: [{ path: "reports/r1", before: null, after }], writesTo: () => [] };
     return outcome(() =>
       rules.checkWrite("bob", "reports/r1", null, after, changedFields(null, after), null, {
@@ -112,7 +123,8 @@ describe("the text fields of a report", () => {
 });
 
 describe("the text fields of a conversation and its messages", () => {
-  const chat = { ...newChatFields("c1", "alice", "bob", T), pairerCalling: 0 } as MapValue;
+  // Bob is inside the conversation: a message to him is stored read and counts nothing.
+  const chat = { ...newChatFields("c1", "alice", "bob", T), pairerCalling: 0, pairerInOut: true } as MapValue;
   const rules = new RuleSet(appRules, readerOf({ "chats/c1": chat }, NOW), accountMayWrite);
   const write = (path: string, before: MapValue | null, after: MapValue) => {
     const batch: BatchView = { changes: [{ path, before, after }], writesTo: () => [] };
@@ -127,7 +139,7 @@ describe("the text fields of a conversation and its messages", () => {
     muid: "alice",
     mwid: "bob",
     deleted: false,
-    readed: false,
+    readed: true,
     type: "text",
     message: "hi",
     ...fields,

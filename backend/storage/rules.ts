@@ -1,8 +1,15 @@
-import { type UploadKind, uploadPathOf } from "../../contract/storage/paths.ts";
+import {
+  PHOTO_TYPES,
+  type PhotoExtension,
+  photoExtensionOf,
+  type UploadKind,
+  uploadPathOf,
+} from "../../contract/storage/paths.ts";
 import type { BackendConfig } from "../config.ts";
 import { BackendError } from "../errors.ts";
 
-export type { UploadKind };
+export type { PhotoExtension, UploadKind };
+export { PHOTO_TYPES, photoExtensionOf };
 
 export interface UploadRule {
   kind: UploadKind;
@@ -11,21 +18,31 @@ export interface UploadRule {
   contentTypes: readonly string[];
 }
 
-const VOICE_TYPES = ["audio/m4a", "audio/mp4", "audio/x-m4a"] as const;
+/** Whether a person belongs to the conversation with this id (as the store holds it). */
+export type ChatMembership = (cid: string, uid: string) => boolean;
 
-const CONTENT_TYPES: Record<UploadKind, readonly string[]> = {
-  voice: VOICE_TYPES,
-  image: ["image/webp"],
-  video: ["video/mp4"],
-};
+const VOICE_TYPES = ["audio/m4a", "audio/mp4", "audio/x-m4a"] as const;
 
 /**
  * The rule for an upload by `uid` to a path of already checked segments, or null when the path is not one that
- * person may write: the app's upload paths of contract/storage/paths.ts, each carrying the uploader's uid.
+ * person may write: one of the app's upload paths (contract/storage/paths.ts) with the uploader's uid, and for a
+ * chat file a conversation the uploader belongs to. A photo's content type must say what its name's extension
+ * says.
  */
-export function uploadRuleFor(segments: readonly string[], uid: string): UploadRule | null {
+export function uploadRuleFor(
+  segments: readonly string[],
+  uid: string,
+  isMember: ChatMembership,
+): UploadRule | null {
   const upload = uploadPathOf(segments, uid);
-  return upload && { ...upload, contentTypes: CONTENT_TYPES[upload.kind] };
+  if (upload === null || (upload.chatId !== null && !isMember(upload.chatId, uid))) return null;
+  const contentTypes =
+    upload.kind === "voice"
+      ? VOICE_TYPES
+      : upload.kind === "video"
+        ? ["video/mp4"]
+        : [PHOTO_TYPES[upload.photoExtension as PhotoExtension]];
+  return { kind: upload.kind, profilePhoto: upload.profilePhoto, contentTypes };
 }
 
 /** Files that go out without the attestation header: the app's audio player sends none. */
@@ -45,8 +62,9 @@ export function checkUpload(
   contentType: string,
   size: number,
   config: BackendConfig,
+  isMember: ChatMembership,
 ): UploadRule {
-  const rule = uploadRuleFor(segments, uid);
+  const rule = uploadRuleFor(segments, uid, isMember);
   if (!rule) throw new BackendError("permission-denied", `uploading to ${segments.join("/")} is not allowed`);
   const bare = contentType.split(";")[0].trim().toLowerCase();
   if (!rule.contentTypes.includes(bare)) {

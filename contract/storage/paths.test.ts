@@ -9,7 +9,7 @@ describe("the app's upload paths", () => {
       "a voice message",
       voiceMessagePath({ at, gender: "woman", cid: "chat1", uid: "fay" }),
       "messages/audio/2024/05/06/woman/chat1_fay_20240506101112.m4a",
-      { kind: "voice", profilePhoto: false },
+      { kind: "voice", profilePhoto: false, photoExtension: null, chatId: "chat1" },
     ],
     [
       "a photo opened once",
@@ -23,7 +23,7 @@ describe("the app's upload paths", () => {
         uid: "fay",
       }),
       "messages/camera/2024/05/06/man/image/onetime/c_fay_20240506101112.webp",
-      { kind: "image", profilePhoto: false },
+      { kind: "image", profilePhoto: false, photoExtension: ".webp", chatId: "c" },
     ],
     [
       "a video from the gallery",
@@ -37,13 +37,19 @@ describe("the app's upload paths", () => {
         uid: "fay",
       }),
       "messages/gallery/2024/05/06/man/video/alltime/c_fay_20240506101112.mp4",
-      { kind: "video", profilePhoto: false },
+      { kind: "video", profilePhoto: false, photoExtension: null, chatId: "c" },
     ],
     [
       "a profile photo",
       profilePhotoPath({ at, gender: "man", uid: "fay", source: "gallery" }),
       "photos/man/fay/gallery_20240506101112.webp",
-      { kind: "image", profilePhoto: true },
+      { kind: "image", profilePhoto: true, photoExtension: ".webp", chatId: null },
+    ],
+    [
+      "a JPEG profile photo",
+      profilePhotoPath({ at, gender: "man", uid: "fay", source: "camera", extension: ".jpg" }),
+      "photos/man/fay/camera_20240506101112.jpg",
+      { kind: "image", profilePhoto: true, photoExtension: ".jpg", chatId: null },
     ],
   ])("builds %s where the storage rules take it, for its uploader only", (_, path, expected, upload) => {
     expect(path).toBe(expected);

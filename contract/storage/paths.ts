@@ -41,9 +41,10 @@ export const downloadPath = (path: string, token: string): string =>
 
 // ---- The app's upload paths ----
 //   messages/audio/yyyy/MM/dd/<gender>/<cid>_<uid>_<stamp>.m4a                                  voice messages
-//   messages/<gallery|camera>/yyyy/MM/dd/<gender>/<image|video>/<onetime|alltime>/<cid>_<uid>_<stamp>.<webp|mp4>
-//   photos/<gender>/<uid>/<gallery|camera>_<stamp>.webp                                         profile photos
-// Each carries the uploader's uid; the stamp is the upload's local time as yyyyMMddHHmmss.
+//   messages/<gallery|camera>/yyyy/MM/dd/<gender>/<image|video>/<onetime|alltime>/<cid>_<uid>_<stamp>.<webp|jpg|mp4>
+//   photos/<gender>/<uid>/<gallery|camera>_<stamp>.<webp|jpg>                                   profile photos
+// Each carries the uploader's uid; the stamp is the upload's local time as yyyyMMddHHmmss. A photo is WebP, or
+// JPEG from a browser that writes no WebP; its name's extension says which.
 
 /** Where a photo or video was taken from. */
 export type MediaSource = "gallery" | "camera";
@@ -54,6 +55,14 @@ export type MediaTime = "onetime" | "alltime";
 
 /** What an upload is, by its path. */
 export type UploadKind = "voice" | MediaKind;
+
+/** The photo encodings an upload may carry, by the extension of its name. */
+export const PHOTO_TYPES = { ".webp": "image/webp", ".jpg": "image/jpeg" } as const;
+export type PhotoExtension = keyof typeof PHOTO_TYPES;
+
+/** The photo extension a file name ends in, or null. */
+export const photoExtensionOf = (name: string): PhotoExtension | null =>
+  (Object.keys(PHOTO_TYPES) as PhotoExtension[]).find((extension) => name.endsWith(extension)) ?? null;
 
 const two = (n: number) => String(n).padStart(2, "0");
 const dayFolders = (at: Date) => `${at.getFullYear()}/${two(at.getMonth() + 1)}/${two(at.getDate())}`;
@@ -69,7 +78,7 @@ const chatFileName = (cid: string, uid: string, at: Date, extension: string) =>
 export const voiceMessagePath = (a: { at: Date; gender: string; cid: string; uid: string }): string =>
   `messages/audio/${dayFolders(a.at)}/${a.gender}/${chatFileName(a.cid, a.uid, a.at, ".m4a")}`;
 
-/** A photo or video of `uid` sent in the conversation `cid`. */
+/** A photo (WebP unless `extension` says JPEG) or video of `uid` sent in the conversation `cid`. */
 export const chatMediaPath = (a: {
   at: Date;
   source: MediaSource;
@@ -78,50 +87,73 @@ export const chatMediaPath = (a: {
   time: MediaTime;
   cid: string;
   uid: string;
+  extension?: PhotoExtension;
 }): string =>
-  `messages/${a.source}/${dayFolders(a.at)}/${a.gender}/${a.kind}/${a.time}/${chatFileName(a.cid, a.uid, a.at, a.kind === "image" ? ".webp" : ".mp4")}`;
+  `messages/${a.source}/${dayFolders(a.at)}/${a.gender}/${a.kind}/${a.time}/${chatFileName(a.cid, a.uid, a.at, a.kind === "image" ? (a.extension ?? ".webp") : ".mp4")}`;
 
-/** A profile photo of `uid`. */
-export const profilePhotoPath = (a: { at: Date; gender: string; uid: string; source: MediaSource }): string =>
-  `photos/${a.gender}/${a.uid}/${a.source}_${uploadStamp(a.at)}.webp`;
+/** A profile photo of `uid` (WebP unless `extension` says JPEG). */
+export const profilePhotoPath = (a: {
+  at: Date;
+  gender: string;
+  uid: string;
+  source: MediaSource;
+  extension?: PhotoExtension;
+}): string => `photos/${a.gender}/${a.uid}/${a.source}_${uploadStamp(a.at)}${a.extension ?? ".webp"}`;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 const YEAR = /^\d{4}$/;
 const TWO = /^\d{2}$/;
 
-/** True when a file name is "<chat id>_<uid>_<14-digit stamp><extension>" with the given uid. */
-const chatFileOf = (name: string, uid: string, extension: string) =>
-  new RegExp(`^.+_${escapeRegExp(uid)}_\\d{14}${escapeRegExp(extension)}$`).test(name);
+/** The chat id of a file name "<chat id>_<uid>_<14-digit stamp><extension>" with the given uid, else null. */
+const chatOfFile = (name: string, uid: string, extension: string): string | null =>
+  new RegExp(`^(.+)_${escapeRegExp(uid)}_\\d{14}${escapeRegExp(extension)}$`).exec(name)?.[1] ?? null;
+
+/** What an upload path names: its kind, the photo's extension, and the conversation of a chat file. */
+export interface UploadPath {
+  readonly kind: UploadKind;
+  /** A profile photo, which gets its 200 × 200 version. */
+  readonly profilePhoto: boolean;
+  /** The extension of a photo; null for a voice message or video. */
+  readonly photoExtension: PhotoExtension | null;
+  /** The conversation a chat file is sent in; null for a profile photo. */
+  readonly chatId: string | null;
+}
 
 /**
  * What an upload by `uid` to a path of already checked segments is, by the paths above; null when the path is
- * not one that person may write (another person's uid, another shape).
+ * not one of them with that person's uid (the conversation's members are the storage rules' to check).
  */
-export function uploadPathOf(
-  segments: readonly string[],
-  uid: string,
-): { kind: UploadKind; profilePhoto: boolean } | null {
+export function uploadPathOf(segments: readonly string[], uid: string): UploadPath | null {
   const [root, second] = segments;
   const datePartsOk = (from: number) =>
     YEAR.test(segments[from]) && TWO.test(segments[from + 1]) && TWO.test(segments[from + 2]);
   if (root === "messages" && second === "audio" && segments.length === 7) {
-    if (!datePartsOk(2) || !chatFileOf(segments[6], uid, ".m4a")) return null;
-    return { kind: "voice", profilePhoto: false };
+    const chatId = datePartsOk(2) ? chatOfFile(segments[6], uid, ".m4a") : null;
+    return chatId === null ? null : { kind: "voice", profilePhoto: false, photoExtension: null, chatId };
   }
   if (root === "messages" && (second === "gallery" || second === "camera") && segments.length === 9) {
     const [, , , , , , kind, time, name] = segments;
     if (!datePartsOk(2) || (time !== "onetime" && time !== "alltime")) return null;
-    if (kind === "image" && chatFileOf(name, uid, ".webp")) return { kind: "image", profilePhoto: false };
-    if (kind === "video" && chatFileOf(name, uid, ".mp4")) return { kind: "video", profilePhoto: false };
+    const extension = photoExtensionOf(name);
+    const imageChat = kind === "image" && extension ? chatOfFile(name, uid, extension) : null;
+    if (imageChat !== null)
+      return { kind: "image", profilePhoto: false, photoExtension: extension, chatId: imageChat };
+    const videoChat = kind === "video" ? chatOfFile(name, uid, ".mp4") : null;
+    if (videoChat !== null)
+      return { kind: "video", profilePhoto: false, photoExtension: null, chatId: videoChat };
     return null;
   }
-  if (
-    root === "photos" &&
-    segments.length === 4 &&
-    segments[2] === uid &&
-    /^(gallery|camera)_\d{14}\.webp$/.test(segments[3])
-  ) {
-    return { kind: "image", profilePhoto: true };
+  const photoMatch =
+    root === "photos" && segments.length === 4
+      ? /^(gallery|camera)_\d{14}(\.webp|\.jpg)$/.exec(segments[3])
+      : null;
+  if (photoMatch && segments[2] === uid) {
+    return {
+      kind: "image",
+      profilePhoto: true,
+      photoExtension: photoMatch[2] as PhotoExtension,
+      chatId: null,
+    };
   }
   return null;
 }

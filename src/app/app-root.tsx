@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { NotifierHost, notifierList } from "../foundation/notifiers/index.ts";
 import { type PageContext, PageContextProvider } from "../routing/index.ts";
 import { AppLocaleScope, type AppTexts, useAppTexts } from "../texts/index.ts";
 import {
@@ -11,7 +12,6 @@ import {
 } from "../toolkit/index.ts";
 import { type AppServices, appServices } from "./app-services.ts";
 import { ErrorBoundary } from "./error-boundary.tsx";
-import { NotifierHost, notifierList } from "./notifiers/index.ts";
 import { ProblemView } from "./problem-view.tsx";
 import { appPageRoutes, initialRouteFor } from "./routes.tsx";
 import { buildAppTheme, ThemeHost } from "./theme-host.tsx";

@@ -1,7 +1,7 @@
+import { type AppNotifiers, createAppNotifiers } from "../foundation/notifiers/index.ts";
 import { reportToolkitError, reportUncaughtError } from "../platform/crash/hooks.ts";
 import { type Platform, platform } from "../platform/index.ts";
 import { AnalyticsObserver, type ScreenViewLogger } from "../routing/index.ts";
-import { type AppNotifiers, createAppNotifiers } from "./notifiers/index.ts";
 import type { ThemePreferences } from "./theme-host.tsx";
 
 /** What the root view builds the app from. */

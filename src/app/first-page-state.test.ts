@@ -5,6 +5,7 @@ import type { DeviceChecks } from "../platform/device/index.ts";
 import { MemoryStorage } from "../platform/preferences/memory-storage.ts";
 import { Preferences } from "../platform/preferences/preferences.ts";
 import { fakePageRoutes } from "../routing/testing.ts";
+import { firstNavigation } from "./first-deps.ts";
 import { deviceIdPreferenceKey, recordDeviceId, recordDeviceIdOnAccount } from "./first-page-device-check.ts";
 import { FirstPageState, type UserDocumentRead } from "./first-page-state.ts";
 
@@ -32,6 +33,7 @@ function start(
   const { routes, opened } = fakePageRoutes();
   /** The pages that replaced the start-up page: the route's screen name, and what it was opened with. */
   const replaced = opened;
+  const navigator = { pushReplacement: vi.fn(async () => undefined) };
   const deps = {
     auth: {
       currentUser: options.user === undefined ? alice : options.user,
@@ -49,26 +51,25 @@ function start(
       setAnalyticsCollectionEnabled: vi.fn(async () => {}),
       setSessionTimeoutDuration: vi.fn(async () => {}),
     },
-    navigator: { pushReplacement: vi.fn(async () => undefined) },
-    routes,
+    navigation: firstNavigation(navigator, routes),
     texts,
     reportError: vi.fn(),
   };
   const state = new FirstPageState(deps);
   state.start();
-  return { state, deps, preferences, replaced };
+  return { state, deps, navigator, preferences, replaced };
 }
 
 describe("the start-up decision", () => {
   it("sends a signed-out person to the sign-in page without a message or a device check", async () => {
-    const { state, deps, replaced } = start({ user: null });
+    const { state, deps, navigator, replaced } = start({ user: null });
     state.firstFrameDrawn();
     state.firstFrameDrawn();
     await settle();
     expect(replaced).toMatchObject([
       { name: "AndroidFirstToLoginPage", routeName: "/login", args: { message: null, signOutFirst: false } },
     ]);
-    expect(deps.navigator.pushReplacement).toHaveBeenCalledTimes(1);
+    expect(navigator.pushReplacement).toHaveBeenCalledTimes(1);
     expect(deps.recordDeviceId).not.toHaveBeenCalled();
     expect(deps.analytics.logScreenView).toHaveBeenCalledWith({
       screenName: "AndroidFirstToLoginPage",
@@ -191,11 +192,11 @@ describe("the start-up decision", () => {
   });
 
   it("replaces nothing once the page has closed", async () => {
-    const { state, deps } = start();
+    const { state, deps, navigator } = start();
     state.firstFrameDrawn();
     state.dispose();
     await settle();
-    expect(deps.navigator.pushReplacement).not.toHaveBeenCalled();
+    expect(navigator.pushReplacement).not.toHaveBeenCalled();
     expect(deps.startPresence).not.toHaveBeenCalled();
   });
 });

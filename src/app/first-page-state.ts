@@ -1,8 +1,7 @@
 import { isErrorCode } from "../../contract/errors.ts";
 import type { User } from "../platform/auth/types.ts";
-import { type PageRoutes, ScreenName } from "../routing/index.ts";
+import { ScreenName } from "../routing/index.ts";
 import { profilePreferenceKey } from "../settings/index.ts";
-import type { PageRoute } from "../toolkit/index.ts";
 import { PageState } from "../toolkit/state.ts";
 import type { SignInMethod } from "./address-audit.ts";
 
@@ -39,12 +38,26 @@ export interface FirstPageDeps {
   readonly startPresence: (uid: string) => void;
   readonly recordSignInIp: (uid: string, method: SignInMethod) => Promise<void>;
   readonly analytics: StartupAnalytics;
-  readonly navigator: { pushReplacement(route: PageRoute): Promise<unknown> };
-  /** The sign-in page, the home page and the first-run profile information, by route name. */
-  readonly routes: PageRoutes;
+  readonly navigation: FirstNavigation;
   readonly texts: { readonly untrustedDevicesLogInText: string; readonly problemTryAgainLaterText: string };
   /** Where failures of work that nobody waits for go (the crash reporter's uncaught road). */
   readonly reportError: (error: unknown) => void;
+}
+
+/** The screen names of the start-up page's three roads. */
+export const firstRoads = {
+  signIn: ScreenName.firstToLogin,
+  home: ScreenName.firstToHome,
+  profileInformation: ScreenName.firstToEditInfo,
+} as const;
+
+/** The pages that take the start-up page's place, each opened in its place. */
+export interface FirstNavigation {
+  /** The sign-in page, with its message and whether it signs the person out first. */
+  toSignIn(args: { message: string | null; signOutFirst: boolean }): void;
+  toHome(person: User): void;
+  /** The first-run profile information. */
+  toProfileInformation(person: User): void;
 }
 
 /**
@@ -91,9 +104,9 @@ export class FirstPageState extends PageState {
     const complete = await this.isProfileComplete(person.uid);
     if (!this.mounted) return;
     this.startSignedInWork(person.uid);
-    const { routes } = this.deps;
-    if (complete) this.leave(routes.route("/home", ScreenName.firstToHome, { user: person }));
-    else this.leave(routes.route("/edit_info", ScreenName.firstToEditInfo, { user: person, origin: "home" }));
+    const { navigation } = this.deps;
+    if (complete) this.leave(firstRoads.home, () => navigation.toHome(person));
+    else this.leave(firstRoads.profileInformation, () => navigation.toProfileInformation(person));
   }
 
   /**
@@ -135,20 +148,19 @@ export class FirstPageState extends PageState {
   }
 
   private toSignIn(message: string | null, signOutFirst: boolean): void {
-    this.leave(this.deps.routes.route("/login", ScreenName.firstToLogin, { message, signOutFirst }));
+    this.leave(firstRoads.signIn, () => this.deps.navigation.toSignIn({ message, signOutFirst }));
   }
 
   /** The screen view, the analytics reset and the replacement of the start-up page, none waited for. */
-  private leave(route: PageRoute): void {
+  private leave(name: string, open: () => void): void {
     if (!this.mounted) return;
     const { analytics, reportError } = this.deps;
-    const name = route.name ?? "";
     analytics.logScreenView({ screenName: name, screenClass: name }).catch(reportError);
     analytics
       .setAnalyticsCollectionEnabled(false)
       .then(() => analytics.setAnalyticsCollectionEnabled(true))
       .catch(reportError);
     analytics.setSessionTimeoutDuration(20_000).catch(reportError);
-    void this.deps.navigator.pushReplacement(route);
+    open();
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { PlatformError } from "../../contract/errors.ts";
 import { ChatPage, ChatTranslationSettingsPage, ConversationListPage } from "../conversations/index.ts";
+import { NotAvailablePage } from "../foundation/not-available-page.tsx";
 import {
   FollowersPage,
   FollowingPage,
@@ -25,7 +26,6 @@ import { FirstPage } from "./first-page.tsx";
 import { HomePage } from "./home/home-page.tsx";
 import { MaintenancePage } from "./home/maintenance-page.tsx";
 import { UpdatePage } from "./home/update-page.tsx";
-import { NotAvailablePage } from "./not-available-page.tsx";
 import { SignInPage } from "./sign-in/index.ts";
 
 /** One named route: its page with its arguments, and the same page for the app opened at the route's address. */

@@ -2,6 +2,15 @@
 
 import { render } from "@testing-library/react";
 import { vi } from "vitest";
+import {
+  AttestationTokenNotifier,
+  type ChangeNotifier,
+  ConnectivityNotifier,
+  CurrentUserNotifier,
+  NotifierHost,
+  notifierList,
+  SecondTicker,
+} from "../foundation/notifiers/index.ts";
 import { MemoryStorage } from "../platform/preferences/memory-storage.ts";
 import type { DocumentSnapshot } from "../platform/store/index.ts";
 import { offlinePlatform } from "../platform/testing/test-platform.ts";
@@ -13,15 +22,6 @@ import { en } from "../texts/en.ts";
 import { AppLocaleScope } from "../texts/locale-scope.tsx";
 import { type Navigator, NavigatorView } from "../toolkit/index.ts";
 import type { AppServices } from "./app-services.ts";
-import {
-  AttestationTokenNotifier,
-  type ChangeNotifier,
-  ConnectivityNotifier,
-  CurrentUserNotifier,
-  NotifierHost,
-  notifierList,
-  SecondTicker,
-} from "./notifiers/index.ts";
 
 /**
  * Services with nobody signed in, no network time yet and a fresh preference store; the pages' clients reach no

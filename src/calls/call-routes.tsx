@@ -1,4 +1,4 @@
-import { NotAvailablePage } from "../app/index.ts";
+import { NotAvailablePage } from "../foundation/index.ts";
 import { ScreenName } from "../routing/index.ts";
 import { pageRoute } from "../toolkit/index.ts";
 import type { CallScreenRoute } from "./call-screens.ts";

@@ -1,4 +1,4 @@
-import { useAttestedImage } from "../app/index.ts";
+import { useAttestedImage } from "../foundation/index.ts";
 
 /** The placeholder avatars: by gender for an active account, the generic one for an account that is not. */
 export const AVATAR_WOMAN = "/assets/images/avatar_woman.webp";

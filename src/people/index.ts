@@ -18,7 +18,7 @@ export {
   type SocialListPageProps,
   VisitorsPage,
 } from "./lists/social-list-page.tsx";
-export { type SocialListDeps, SocialListState } from "./lists/social-list-page-state.ts";
+export { type SocialListPageDeps, SocialListPageState } from "./lists/social-list-page-state.ts";
 export { reverseGeocodeNearestCity } from "./location/city-list-loader.ts";
 export type { NearestCity } from "./location/city-lookup.ts";
 export {

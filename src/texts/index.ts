@@ -1,4 +1,4 @@
-// The interface texts: the text table of the current language and its accessor, the choice of the interface
+// The interface texts: the text table of the current language and its accessor, the texts of the report reasons, the choice of the interface
 // language, and the language page. The tables themselves are loaded by language, not imported.
 
 export { type AppTexts, appTextsLanguage, makeAppTexts } from "./app-texts.ts";
@@ -14,3 +14,4 @@ export {
   type WriteDeviceLanguage,
 } from "./locale-choice.ts";
 export { AppLocaleScope, useAppLocaleScope, useAppTexts } from "./locale-scope.tsx";
+export { reportReasonText } from "./report-reasons.ts";

@@ -1,5 +1,5 @@
 import { usePageContext } from "../routing/index.ts";
-import { hideKeyboard, Icon, useNavigator, usePageState } from "../toolkit/index.ts";
+import { SearchListPage, SearchListRow, useNavigator, usePageState } from "../toolkit/index.ts";
 import { type LanguageViewContext, languageDeps } from "./language-deps.ts";
 import { type LanguagePageDeps, LanguagePageState } from "./language-page-state.ts";
 import { useAppLocaleScope, useAppTexts } from "./locale-scope.tsx";
@@ -20,37 +20,21 @@ export function LanguagePage({ deps = languageDeps }: LanguagePageProps) {
   const { uid, searchText, shownOptions } = state.snapshot;
   if (uid === null) return <div className="language-page" />;
   return (
-    <div className="language-page">
-      <header className="language-page__bar">
-        <button type="button" className="language-page__back" onClick={() => void navigator.maybePop()}>
-          <Icon name="arrow_back" />
-        </button>
-        <h1 className="language-page__title">{texts.languageSettingsText}</h1>
-      </header>
-      <div className="language-page__body" onTouchMove={hideKeyboard}>
-        <div className="language-page__header">{texts.searchText}</div>
-        <hr className="language-page__divider" />
-        <input
-          className="language-page__search"
-          type="text"
-          value={searchText}
-          placeholder={texts.typeLanguageNameCodeSearchText}
-          aria-label={texts.searchText}
-          onChange={(event) => state.search(event.target.value)}
-        />
-        <hr className="language-page__divider" />
-        {shownOptions.map((option) => (
-          <button
-            key={option.code}
-            type="button"
-            className="language-page__row"
-            onClick={() => state.select(option)}
-          >
-            <span className="language-page__name">{option.name}</span>
-            <span className="language-page__english">{option.nameEn}</span>
-          </button>
-        ))}
-      </div>
-    </div>
+    <SearchListPage
+      className="language-page"
+      title={texts.languageSettingsText}
+      hint={texts.searchText}
+      placeholder={texts.typeLanguageNameCodeSearchText}
+      searchText={searchText}
+      onSearch={(text) => state.search(text)}
+      back={{ onClick: () => void navigator.maybePop() }}
+    >
+      {shownOptions.map((option) => (
+        <SearchListRow key={option.code} onClick={() => state.select(option)}>
+          <span className="language-page__name">{option.name}</span>
+          <span className="language-page__english">{option.nameEn}</span>
+        </SearchListRow>
+      ))}
+    </SearchListPage>
   );
 }

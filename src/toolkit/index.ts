@@ -1,5 +1,5 @@
 // The app's small UI toolkit: navigation, dialogs and sheets, toasts, themes, icons, lifecycle, dates, the
-// page-state pattern and the growing query behind a paged list.
+// page-state pattern, the growing query behind a paged list and the search-list page of the pickers.
 
 export { DatePattern, defaultDateLocale, formatDate, setDefaultDateLocale } from "./dates";
 export {
@@ -65,6 +65,7 @@ export {
   type RefreshListHandle,
   type RefreshListProps,
 } from "./refresh-list";
+export { SearchListPage, type SearchListPageProps, SearchListRow } from "./search-list";
 export { Spinner } from "./spinner";
 export { PageState, usePageState } from "./state";
 export { Switch, type SwitchProps } from "./switch";

@@ -3,6 +3,8 @@ import WebSocket from "ws";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
 import { startTestBackend, type TestBackend } from "../../../backend/testing/backend.ts";
+import { CurrentUserNotifier } from "../../foundation/notifiers/current-user-notifier.ts";
+import { userDocumentTellsMore } from "../../foundation/notifiers/index.ts";
 import { Connection } from "../../platform/connection.ts";
 import {
   createStore,
@@ -10,8 +12,6 @@ import {
   MemoryDocumentCache,
   MemoryPendingWrites,
 } from "../../platform/store/index.ts";
-import { CurrentUserNotifier } from "../notifiers/current-user-notifier.ts";
-import { userDocumentTellsMore } from "../notifiers/index.ts";
 import { decideAccountStatus } from "./account-status.ts";
 
 // The account check over the real store client and backend, when the connection is slower than the store's

@@ -5,12 +5,12 @@ import { BrowserGeolocation } from "../../platform/geolocation/browser-geolocati
 import { type Store, serverTimestamp, Timestamp } from "../../platform/store/index.ts";
 import { keepScreenOn } from "../../platform/wake-lock/wake-lock.ts";
 import { updateUserDocument, userDocument, visitsPath } from "../../records/index.ts";
-import type { PageContext } from "../../routing/index.ts";
+import { type PageContext, type PageRoutes, ScreenName } from "../../routing/index.ts";
 import { type AppTexts, recordDeviceLanguageOnce } from "../../texts/index.ts";
 import { type Navigator, onAppLifecycle, type PageRoute, showToast } from "../../toolkit/index.ts";
 import { listenForPushes, pushTokenDeps, registerPushToken } from "../push-handling.ts";
 import type { UserSnapshot } from "./account-status.ts";
-import type { BadgeQueries, HomePageDeps, Observable } from "./home-page-state.ts";
+import type { BadgeQueries, HomeNavigation, HomePageDeps, Observable } from "./home-page-state.ts";
 import { versionGate } from "./version-gate.ts";
 
 /** Conversations counted for a badge, and visits looked at for the other: at most this many each. */
@@ -45,6 +45,27 @@ export function storeBadgeQueries(store: Store, uid: string): BadgeQueries {
   };
 }
 
+/**
+ * The home page's roads: the pages that take its place (each then the only page of its navigator), and the lock
+ * page over the whole app in the root navigator.
+ */
+export function homeNavigation(
+  navigator: Navigator,
+  rootNavigator: Navigator,
+  routes: PageRoutes,
+  uid: string,
+): HomeNavigation {
+  const replaceWith = (route: PageRoute) => void navigator.pushAndRemoveUntil(route, () => false);
+  return {
+    replaceWithSignIn: (args) => replaceWith(routes.route("/login", ScreenName.homeToLogin, args)),
+    replaceWithUpdate: (storeUrl) =>
+      replaceWith(routes.route("/update", ScreenName.homeToUpdate, { storeUrl })),
+    replaceWithMaintenance: () => replaceWith(routes.route("/maintenance", ScreenName.homeToMaintenance, {})),
+    openLockScreen: (askNow) =>
+      rootNavigator.push(routes.route("/lock", ScreenName.homeToLockScreen, { uid, askNow })),
+  };
+}
+
 /** What the home page's view knows and hands to its deps. */
 export interface HomeViewContext {
   readonly app: PageContext;
@@ -54,7 +75,11 @@ export interface HomeViewContext {
   readonly rootNavigator: Navigator;
   readonly route: PageRoute | null;
   readonly userDocuments: Observable & { readonly document: UserSnapshot | null };
-  readonly clock: Observable & { readonly now: Date; readonly synced: boolean | null };
+  readonly clock: Observable & {
+    readonly now: Date;
+    readonly synced: boolean | null;
+    readonly timeZone?: string;
+  };
 }
 
 let geolocation: BrowserGeolocation | null = null;
@@ -69,14 +94,12 @@ export function homeDeps(context: HomeViewContext): HomePageDeps {
   return {
     uid,
     texts,
-    navigator: context.navigator,
-    rootNavigator: context.rootNavigator,
+    navigation: homeNavigation(context.navigator, context.rootNavigator, app.routes, uid),
     route: context.route,
     userDocuments: context.userDocuments,
     clock: context.clock,
     analytics: app.analytics,
     observer: app.observer,
-    routes: app.routes,
     auth: clients.auth,
     badges: storeBadgeQueries(store, uid),
     updateUser: (fields) => me.update(fields),

@@ -1,4 +1,5 @@
 import { ageInYears } from "../../../contract/age.ts";
+import { zoneOf } from "../../../contract/calendar.ts";
 import {
   checkLocationPermission,
   fetchAndStoreLocation,
@@ -15,21 +16,10 @@ import type { GeolocationService } from "../../platform/geolocation/geolocation-
 import type { GeoPoint } from "../../platform/store/index.ts";
 import type { KeepScreenOn } from "../../platform/wake-lock/wake-lock.ts";
 import type { UserUpdate } from "../../records/index.ts";
-import {
-  type AnalyticsObserver,
-  type PageRoutes,
-  ScreenName,
-  type ScreenViewLogger,
-} from "../../routing/index.ts";
+import type { AnalyticsObserver, ScreenViewLogger } from "../../routing/index.ts";
 import { isAppLockOn, type LockScreenHost, shouldLockOnPause } from "../../settings/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
-import {
-  type AppLifecycleState,
-  type Navigator,
-  type PageRoute,
-  PageState,
-  type RouteAware,
-} from "../../toolkit/index.ts";
+import { type AppLifecycleState, type PageRoute, PageState, type RouteAware } from "../../toolkit/index.ts";
 import type { PushMessaging, PushNotifications, PushTokenRegistration } from "../push-handling.ts";
 import {
   countryUnknown,
@@ -77,7 +67,11 @@ export interface HomePageDeps {
   /** The shared notifier of my user document. */
   readonly userDocuments: Observable & { readonly document: UserSnapshot | null };
   /** The network clock (`SecondTicker`). */
-  readonly clock: Observable & { readonly now: Date; readonly synced: boolean | null };
+  readonly clock: Observable & {
+    readonly now: Date;
+    readonly synced: boolean | null;
+    readonly timeZone?: string;
+  };
   readonly badges: BadgeQueries;
   /** Updates fields of my user document. */
   readonly updateUser: (fields: UserUpdate) => Promise<void>;
@@ -88,10 +82,7 @@ export interface HomePageDeps {
   readonly findNearestCity: (point: LatLng) => Promise<NearestCity>;
   /** Records an error with the crash reporter. */
   readonly recordError: (error: unknown) => void;
-  /** The navigator holding the home page: the pages that replace it go there. */
-  readonly navigator: Navigator;
-  /** The app's root navigator, where the lock page covers everything. */
-  readonly rootNavigator: Navigator;
+  readonly navigation: HomeNavigation;
   readonly messaging: PushMessaging;
   readonly notifications: PushNotifications;
   /** Starts the push-token registration for me. */
@@ -111,8 +102,16 @@ export interface HomePageDeps {
   readonly route: PageRoute | null;
   /** The app's lifecycle steps. */
   readonly onLifecycle: (listener: (state: AppLifecycleState) => void) => () => void;
-  /** The pages that take the home page's place, and the lock page, by route name. */
-  readonly routes: PageRoutes;
+}
+
+/** The pages the home page opens. */
+export interface HomeNavigation {
+  /** The sign-in page takes the home page's place, the only page left; so do the update and maintenance pages. */
+  replaceWithSignIn(args: { message: string; signOutFirst: boolean }): void;
+  replaceWithUpdate(storeUrl: string): void;
+  replaceWithMaintenance(): void;
+  /** Covers the whole app with the lock page; answers its result, true once unlocked. */
+  openLockScreen(askNow: boolean): Promise<unknown>;
 }
 
 /** What the home page draws and decides by: its gates, its badges and the kept fields of my user document. */
@@ -350,7 +349,7 @@ export class HomePageState extends PageState<HomeSnapshot> {
         return;
       case "signIn":
         this.replaceWith(() =>
-          this.deps.routes.route("/login", ScreenName.homeToLogin, {
+          this.deps.navigation.replaceWithSignIn({
             message: decision.message(this.deps.texts()),
             signOutFirst: true,
           }),
@@ -387,7 +386,10 @@ export class HomePageState extends PageState<HomeSnapshot> {
     if (snapshot.firstDocumentPending) {
       if (fields.gender !== null) void this.deps.setUserProperty("gender", fields.gender);
       if (fields.birthday !== null) {
-        void this.deps.setUserProperty("age", String(ageInYears(fields.birthday, this.deps.clock.now)));
+        void this.deps.setUserProperty(
+          "age",
+          String(ageInYears(fields.birthday, this.deps.clock.now, zoneOf(this.deps.clock))),
+        );
       }
     }
     this.update(applied);
@@ -399,22 +401,22 @@ export class HomePageState extends PageState<HomeSnapshot> {
   }
 
   /** Another page takes the home page's place and stays as the only page; the first one asked for wins. */
-  private replaceWith(route: () => PageRoute): void {
+  private replaceWith(open: () => void): void {
     if (this.leaving || !this.mounted) return;
     this.leaving = true;
-    void this.deps.navigator.pushAndRemoveUntil(route(), () => false);
+    open();
   }
 
   // ---- The version and maintenance gate ----
 
   private async checkVersionAndMaintenance(): Promise<void> {
     const outcome = await this.deps.versionGate();
-    const { routes } = this.deps;
+    const { navigation } = this.deps;
     if (outcome?.kind === "update") {
       const { storeUrl } = outcome;
-      this.replaceWith(() => routes.route("/update", ScreenName.homeToUpdate, { storeUrl }));
+      this.replaceWith(() => navigation.replaceWithUpdate(storeUrl));
     } else if (outcome?.kind === "maintenance") {
-      this.replaceWith(() => routes.route("/maintenance", ScreenName.homeToMaintenance, {}));
+      this.replaceWith(() => navigation.replaceWithMaintenance());
     }
   }
 
@@ -436,9 +438,7 @@ export class HomePageState extends PageState<HomeSnapshot> {
    */
   private async openLockScreen(askNow: boolean): Promise<void> {
     this.update({ lockShown: true });
-    const unlocked = await this.deps.rootNavigator.push(
-      this.deps.routes.route("/lock", ScreenName.homeToLockScreen, { uid: this.deps.uid, askNow }),
-    );
+    const unlocked = await this.deps.navigation.openLockScreen(askNow);
     if (unlocked === true) this.update({ lockShown: false });
   }
 

@@ -4,6 +4,7 @@ import { afterEach, expect, it } from "vitest";
 import { en } from "../../texts/en.ts";
 import { Navigator, pageRoute } from "../../toolkit/index.ts";
 import { renderInAppHosts, testServices } from "../testing.tsx";
+import { homeNavigation } from "./home-deps.ts";
 import { HomePage } from "./home-page.tsx";
 import { home, type Setup } from "./testing.ts";
 
@@ -20,8 +21,7 @@ async function draw(setup: Setup) {
           user={{ uid: "me", email: null, displayName: null, emailVerified: true, providerData: [] }}
           deps={(context) => ({
             ...fake.deps,
-            navigator: context.navigator,
-            rootNavigator: context.rootNavigator,
+            navigation: homeNavigation(context.navigator, context.rootNavigator, fake.routes, "me"),
           })}
         />
       )),

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ConversationListPage } from "../../conversations/index.ts";
+import { NotAvailablePage } from "../../foundation/not-available-page.tsx";
+import { CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../../foundation/notifiers/index.ts";
 import { OnlinePage, VisitorsPage } from "../../people/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { type RouteArgs, usePageContext } from "../../routing/index.ts";
@@ -14,8 +16,6 @@ import {
   useRoute,
   vetoPop,
 } from "../../toolkit/index.ts";
-import { NotAvailablePage } from "../not-available-page.tsx";
-import { CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../notifiers/index.ts";
 import type { UserSnapshot } from "./account-status.ts";
 import { type HomeViewContext, homeDeps } from "./home-deps.ts";
 import { type HomePageDeps, HomePageState } from "./home-page-state.ts";
@@ -128,82 +128,102 @@ function OnlineTab({ state, user }: { state: HomePageState; user: User }) {
   );
 }
 
-interface TabItem {
-  readonly icon: IconName;
-  readonly label: string;
-  readonly badge: number;
-  /** The tab's page; those not there yet show the not-available page. */
-  readonly page: string;
+/** What a tab's page is drawn from. */
+interface TabPageProps {
+  readonly state: HomePageState;
+  readonly user: User;
+  /** The tab is the selected one. */
+  readonly shown: boolean;
+  /** The tab has been shown at least once while the home page lives. */
+  readonly opened: boolean;
 }
 
-function tabItems(state: HomePageState, texts: AppTexts): TabItem[] {
-  const { whoBadge } = state.snapshot;
-  return [
-    {
-      icon: "message",
-      label: texts.messagesText,
-      badge: state.unreadConversations,
-      page: "ConversationListPage",
-    },
-    { icon: "public", label: texts.onlineTabText, badge: 0, page: "OnlinePage" },
-    { icon: "remove_red_eye", label: texts.seenText, badge: whoBadge, page: "VisitorsPage" },
-    { icon: "settings", label: texts.settingsText, badge: 0, page: "SettingsPage" },
-  ];
+interface HomeTab {
+  readonly icon: IconName;
+  readonly label: (texts: AppTexts) => string;
+  readonly badge: (state: HomePageState) => number;
+  /** The name of the tab's page; a tab without its page yet shows the not-available page under that name. */
+  readonly page: string;
+  readonly draw: (props: TabPageProps) => ReactNode;
 }
+
+/** The four tabs in the order of `HOME_TABS`. */
+const TABS: readonly HomeTab[] = [
+  {
+    icon: "message",
+    label: (texts) => texts.messagesText,
+    badge: (state) => state.unreadConversations,
+    page: "ConversationListPage",
+    draw: ({ user }) => <ConversationListPage user={user} />,
+  },
+  {
+    icon: "public",
+    label: (texts) => texts.onlineTabText,
+    badge: () => 0,
+    page: "OnlinePage",
+    draw: ({ state, user }) => <OnlineTab state={state} user={user} />,
+  },
+  {
+    icon: "remove_red_eye",
+    label: (texts) => texts.seenText,
+    badge: (state) => state.snapshot.whoBadge,
+    page: "VisitorsPage",
+    // The list marks my visitors seen as it loads: it is made when the tab is first shown, then kept, and marks
+    // them seen again each time the tab is shown again.
+    draw: ({ user, shown, opened }) => (opened || shown) && <VisitorsPage user={user} shown={shown} />,
+  },
+  {
+    icon: "settings",
+    label: (texts) => texts.settingsText,
+    badge: () => 0,
+    page: "SettingsPage",
+    draw: () => <NotAvailablePage page="SettingsPage" />,
+  },
+];
 
 /**
  * The four tab pages, all kept while the home page lives (a hidden one keeps its layout, and so its lists' scroll
  * positions), and the bar that switches between them.
  */
 function HomeTabs({ state, texts, user }: { state: HomePageState; texts: AppTexts; user: User }) {
-  const items = tabItems(state, texts);
   const { selectedTab } = state.snapshot;
-  // The Who tab's list marks my visitors seen as it loads: it is made when the tab is first shown, then kept, and
-  // marks them seen again each time the tab is shown again.
-  const [whoOpened, setWhoOpened] = useState(false);
-  const whoShown = items[selectedTab]?.page === "VisitorsPage";
+  // Each tab that has been shown, so that a page made on its first showing is kept.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
   useEffect(() => {
-    if (whoShown) setWhoOpened(true);
-  }, [whoShown]);
+    setOpened((before) => (before.has(selectedTab) ? before : new Set([...before, selectedTab])));
+  }, [selectedTab]);
   return (
     <>
       <div className="home-tabs__pages">
-        {items.map((item, index) => (
+        {TABS.map((tab, index) => (
           <div
-            key={item.page}
+            key={tab.page}
             className="home-tabs__page"
             role="tabpanel"
             hidden={index !== selectedTab}
             inert={index !== selectedTab}
             data-tab={index}
           >
-            {item.page === "ConversationListPage" ? (
-              <ConversationListPage user={user} />
-            ) : item.page === "OnlinePage" ? (
-              <OnlineTab state={state} user={user} />
-            ) : item.page === "VisitorsPage" ? (
-              (whoOpened || whoShown) && <VisitorsPage user={user} shown={whoShown} />
-            ) : (
-              <NotAvailablePage page={item.page} />
-            )}
+            {tab.draw({ state, user, shown: index === selectedTab, opened: opened.has(index) })}
           </div>
         ))}
       </div>
       <div className="home-tabs__bar" role="tablist">
-        {items.map((item, index) => {
-          const badge = badgeLabel(item.badge);
+        {TABS.map((tab, index) => {
+          const label = tab.label(texts);
+          const badge = badgeLabel(tab.badge(state));
           return (
             <button
-              key={item.page}
+              key={tab.page}
               type="button"
               role="tab"
               className="home-tabs__item"
               aria-selected={index === selectedTab}
-              title={item.label}
+              title={label}
               onClick={() => state.selectTab(index)}
             >
               <span className="home-tabs__icon">
-                <Icon name={item.icon} />
+                <Icon name={tab.icon} />
                 {badge !== null && (
                   <span
                     className={`home-badge${badge === "9+" ? " home-badge--many" : ""}`}
@@ -213,7 +233,7 @@ function HomeTabs({ state, texts, user }: { state: HomePageState; texts: AppText
                   </span>
                 )}
               </span>
-              <span className="home-tabs__label">{item.label}</span>
+              <span className="home-tabs__label">{label}</span>
             </button>
           );
         })}

@@ -44,21 +44,17 @@ export function selectHomeView(inputs: HomeViewInputs): HomeView {
   return { kind: "tabs" };
 }
 
-/** The tabs in their order. */
-export const HOME_TABS = ["messages", "online", "who", "settings"] as const;
+/** The tabs in their order, with the screen name analytics records for each. */
+export const HOME_TABS = [
+  { tab: "messages", screenName: ScreenName.homeToMessages },
+  { tab: "online", screenName: ScreenName.homeToOnline },
+  { tab: "who", screenName: ScreenName.homeToWho },
+  { tab: "settings", screenName: ScreenName.homeToSettings },
+] as const;
 
 /** The screen name analytics records for a tab; an index past the last tab counts as Messages. */
 export function homeTabScreenName(index: number): ScreenName {
-  switch (index) {
-    case 1:
-      return ScreenName.homeToOnline;
-    case 2:
-      return ScreenName.homeToWho;
-    case 3:
-      return ScreenName.homeToSettings;
-    default:
-      return ScreenName.homeToMessages;
-  }
+  return (HOME_TABS[index] ?? HOME_TABS[0]).screenName;
 }
 
 /** A badge's label: none for 0, the count below 10, "9+" from 10 on. */

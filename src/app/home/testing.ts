@@ -1,6 +1,7 @@
 // Stand-ins for the home page's services in its tests.
 
 import { vi } from "vitest";
+import { observable, userSnapshot } from "../../foundation/notifiers/testing.ts";
 import type {
   GeolocationService,
   LocationPermission,
@@ -15,8 +16,8 @@ import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import type { AppLifecycleState } from "../../toolkit/index.ts";
 import { Navigator, pageRoute } from "../../toolkit/navigator.ts";
-import { observable, userSnapshot } from "../notifiers/testing.ts";
 import type { UserSnapshot } from "./account-status.ts";
+import { homeNavigation } from "./home-deps.ts";
 import { type HomePageDeps, HomePageState, WARNING_PREFERENCE } from "./home-page-state.ts";
 import type { GateOutcome } from "./version-gate.ts";
 
@@ -116,8 +117,7 @@ export function home(setup: Setup = {}) {
     serverTimestamp: () => "server time",
     findNearestCity: async () => ({ state: "DE", featureName: "Berlin" }),
     recordError: () => {},
-    navigator,
-    rootNavigator: navigator,
+    navigation: homeNavigation(navigator, navigator, routes, "me"),
     messaging: {} as HomePageDeps["messaging"],
     notifications: {} as HomePageDeps["notifications"],
     registerPushToken: () => registration,
@@ -135,7 +135,6 @@ export function home(setup: Setup = {}) {
       lifecycleListener = listener;
       return () => ended.push("lifecycle");
     },
-    routes,
   };
   const state = new HomePageState(deps);
   const routeNames = () => navigator.routes.map((route) => route.name);
@@ -145,6 +144,7 @@ export function home(setup: Setup = {}) {
     state,
     deps,
     navigator,
+    routes,
     routeNames,
     openedWith,
     lifecycle,

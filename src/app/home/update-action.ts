@@ -1,4 +1,4 @@
-import { openableAddress } from "../common/web-address.ts";
+import { openableAddress } from "../../foundation/common/web-address.ts";
 
 /** What the update page's button uses. */
 export interface UpdateActionDeps {

@@ -103,8 +103,8 @@ describe("a new account", () => {
     ["an account that is not banned", 30 * DAY, 1, texts.multipleAccountsNotAllowedText],
   ])("on %s", async (_name, age, activeCount, refusal) => {
     const { store, docs } = memoryAccountStore();
-    const { services, toasts, opened } = fakeServices(store);
-    const { attempt, page, navigator } = signedInAttempt({ now: NOW });
+    const { services, toasts, opened, routes } = fakeServices(store);
+    const { attempt, page, navigator } = signedInAttempt({ now: NOW }, routes);
     const date = age === null ? null : ago(age).toDate();
     await createAccount(attempt, { activeCount, date }, services);
     expect(page.loading).toBe(false);

@@ -4,12 +4,11 @@
 
 import { isErrorCode } from "../../../contract/errors.ts";
 import { serverTimestamp, Timestamp } from "../../platform/store/index.ts";
-import { ScreenName } from "../../routing/index.ts";
 import { profilePreferenceKey } from "../../settings/index.ts";
 import { recordDeviceIdOnAccount } from "../first-page-device-check.ts";
 import type { AccountStore, Fields } from "./account-store.ts";
 import { providerNames, SignInProvider } from "./sign-in-provider.ts";
-import type { SignedInAttempt, SignInAttempt, SignInServices } from "./sign-in-services.ts";
+import type { SignedInAttempt, SignInAttempt, SignInNavigation, SignInServices } from "./sign-in-services.ts";
 
 /** The answers of the refused-device lookup (`DeviceBanResult.exists`). */
 export const DeviceBan = {
@@ -166,10 +165,6 @@ export function newAccountRecord(
   };
 }
 
-/** The first-run profile information for the signed-in account. */
-const toEditInfo = (attempt: SignedInAttempt, services: SignInServices) =>
-  services.routes.route("/edit_info", ScreenName.loginToEditInfo, { user: attempt.account, origin: "home" });
-
 /** What every ending of an attempt shares: the page and the services. */
 class AttemptEnd {
   constructor(
@@ -189,9 +184,9 @@ class AttemptEnd {
     this.services.auth.signOut().catch(this.services.reportError);
   }
 
-  /** Replaces the sign-in page through the attempt's navigator, unless something else replaced it already. */
-  replace(route: Parameters<SignInAttempt["navigator"]["pushReplacement"]>[0]): void {
-    if (this.attempt.page.mounted) void this.attempt.navigator.pushReplacement(route);
+  /** Replaces the sign-in page through the attempt's roads, unless something else replaced it already. */
+  replace(open: (navigation: SignInNavigation) => void): void {
+    if (this.attempt.page.mounted) open(this.attempt.navigation);
   }
 }
 
@@ -258,7 +253,7 @@ export async function createAccount(
     .logSignUp({ signUpMethod: providerNames[attempt.provider].method })
     .catch(services.reportError);
   attempt.page.loadingOff();
-  end.replace(toEditInfo(attempt, services));
+  end.replace((navigation) => navigation.toProfileInformation(attempt.account));
 }
 
 /**
@@ -321,9 +316,9 @@ export async function signInExistingAccount(
   }).catch(services.reportError);
   if (lookup.profileStatus) {
     services.preferences.setBool(profilePreferenceKey(attempt.account.uid), true).catch(services.reportError);
-    end.replace(services.routes.route("/home", ScreenName.loginToHome, { user: attempt.account }));
+    end.replace((navigation) => navigation.toHome(attempt.account));
   } else {
-    end.replace(toEditInfo(attempt, services));
+    end.replace((navigation) => navigation.toProfileInformation(attempt.account));
   }
 }
 

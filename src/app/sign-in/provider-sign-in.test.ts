@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlatformError } from "../../../contract/errors.ts";
 import type { ProviderSignInResult } from "../../platform/auth/types.ts";
+import { fakePageRoutes } from "../../routing/testing.ts";
 import { providerSignIn, SIGN_IN_DEADLINE_MS } from "./provider-sign-in.ts";
+import { signInNavigation } from "./sign-in-deps.ts";
 import { SignInProvider } from "./sign-in-provider.ts";
 import { fakeNavigator, fakePage, fakeServices, memoryAccountStore, person, texts } from "./testing.ts";
 
@@ -18,7 +20,13 @@ const googleAccount: ProviderSignInResult = {
 function attemptWith(provider: SignInProvider) {
   const page = fakePage();
   const navigator = fakeNavigator();
-  const attempt = { page, navigator, provider, deviceId: "device-1", now: new Date() };
+  const attempt = {
+    page,
+    navigation: signInNavigation(navigator, fakePageRoutes().routes),
+    provider,
+    deviceId: "device-1",
+    now: new Date(),
+  };
   return { attempt, page, navigator };
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { PlatformError } from "../../../contract/errors.ts";
 import { UNKNOWN_PACKAGE_INFO } from "../../platform/device/index.ts";
+import { signInNavigation } from "./sign-in-deps.ts";
 import { SignInPageState } from "./sign-in-page-state.ts";
 import { SignInProvider } from "./sign-in-provider.ts";
 import { fakeNavigator, fakeServices, memoryAccountStore, texts } from "./testing.ts";
@@ -27,7 +28,7 @@ function page(
   } = {},
 ) {
   const { store, fail } = memoryAccountStore(options.docs);
-  const { services, toasts, opened: routesOpened } = fakeServices(store);
+  const { services, toasts, opened: routesOpened, routes } = fakeServices(store);
   const navigator = fakeNavigator();
   const opened: string[] = [];
   const states: boolean[] = [];
@@ -35,7 +36,7 @@ function page(
     ...services,
     message: options.message ?? null,
     signOutFirst: options.signOutFirst ?? null,
-    navigator,
+    navigation: signInNavigation(navigator, routes),
     hasInternet: vi.fn(async () => options.online ?? true),
     checkDevice: vi.fn(async () => (options.deviceId === undefined ? "device-1" : options.deviceId)),
     loadPackageInfo: async () => ({ ...UNKNOWN_PACKAGE_INFO, version: options.version ?? "3.1.7" }),

@@ -1,10 +1,9 @@
 import { type PackageInfo, UNKNOWN_PACKAGE_INFO } from "../../platform/device/index.ts";
-import { ScreenName } from "../../routing/index.ts";
 import { PageState } from "../../toolkit/state.ts";
 import { checkDeviceBan, DeviceBan } from "./account-rules.ts";
 import { providerSignIn } from "./provider-sign-in.ts";
 import type { SignInProvider } from "./sign-in-provider.ts";
-import type { ReplacingNavigator, SignInPageHandle, SignInServices } from "./sign-in-services.ts";
+import type { SignInNavigation, SignInPageHandle, SignInServices } from "./sign-in-services.ts";
 import { type GateConfig, gateVerdict } from "./version-gate.ts";
 
 /** How long the toasts of the sign-in page itself stay. */
@@ -21,7 +20,7 @@ export interface SignInPageDeps extends SignInServices {
   readonly message: string | null;
   /** True: the previous account is signed out after the first frame. */
   readonly signOutFirst: boolean | null;
-  readonly navigator: ReplacingNavigator;
+  readonly navigation: SignInNavigation;
   readonly hasInternet: () => Promise<boolean>;
   /** The device check without an account: the device identifier, or null for an untrusted device. */
   readonly checkDevice: () => Promise<string | null>;
@@ -87,18 +86,13 @@ export class SignInPageState extends PageState<SignInSnapshot> implements SignIn
    * with an error and without effect.
    */
   async checkVersionAtSignIn(): Promise<void> {
-    const { navigator, routes } = this.deps;
+    const { navigation } = this.deps;
     const config = await this.deps.fetchRemoteConfig();
     const info = await (this.packageInfoArrived ?? this.deps.loadPackageInfo());
     const verdict = gateVerdict(info.version, config);
     if (verdict === null || !this.mounted) return;
-    void navigator.pushReplacement(
-      verdict === "update"
-        ? routes.route("/update", ScreenName.loginToUpdate, {
-            storeUrl: config.getString("android_store_url"),
-          })
-        : routes.route("/maintenance", ScreenName.loginToMaintenance, {}),
-    );
+    if (verdict === "update") navigation.toUpdate(config.getString("android_store_url"));
+    else navigation.toMaintenance();
   }
 
   /** A provider button (`onProviderButton`), with the clock as the page's last build read it. */
@@ -123,7 +117,7 @@ export class SignInPageState extends PageState<SignInSnapshot> implements SignIn
     if (ban.exists === DeviceBan.notListed) {
       if (this.mounted) {
         void providerSignIn(
-          { page: this, navigator: this.deps.navigator, provider, deviceId, now: clock.now },
+          { page: this, navigation: this.deps.navigation, provider, deviceId, now: clock.now },
           this.deps,
         );
       }

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
+import { SecondTicker, useNotifier } from "../../foundation/notifiers/index.ts";
 import { type RouteArgs, usePageContext } from "../../routing/index.ts";
 import { useAppTexts } from "../../texts/index.ts";
 import { Spinner, useBackHandler, useNavigator, usePageState } from "../../toolkit/index.ts";
-import { SecondTicker, useNotifier } from "../notifiers/index.ts";
 import { type SignInViewContext, signInDeps } from "./sign-in-deps.ts";
 import { type SignInPageDeps, SignInPageState } from "./sign-in-page-state.ts";
 import { SignInProvider } from "./sign-in-provider.ts";

@@ -6,9 +6,7 @@ import type {
   UserCredential,
 } from "../../platform/auth/types.ts";
 import type { PackageInfo } from "../../platform/device/index.ts";
-import type { PageRoutes } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
-import type { PageRoute } from "../../toolkit/index.ts";
 import type { SignInMethod } from "../address-audit.ts";
 import type { AccountStore } from "./account-store.ts";
 import type { SignInProvider } from "./sign-in-provider.ts";
@@ -42,8 +40,6 @@ export interface SignInServices {
     setBool(key: string, value: boolean): Promise<void>;
   };
   readonly analytics: SignInAnalytics;
-  /** The pages a sign-in attempt or the sign-in page's gate may open: home, profile information, update, maintenance. */
-  readonly routes: PageRoutes;
   readonly startPresence: (uid: string) => void;
   readonly recordSignInIp: (uid: string, method: SignInMethod) => Promise<void>;
   /** The platform's language code (the locale name up to its first "_" in lower case, "en" when empty). */
@@ -64,16 +60,20 @@ export interface SignInPageHandle {
   loadingOff(): void;
 }
 
-/** The navigator as an attempt uses it: replacing the sign-in page. */
-export interface ReplacingNavigator {
-  pushReplacement(route: PageRoute): Promise<unknown>;
+/** The pages that take the sign-in page's place: after a sign-in, or from the version and maintenance gate. */
+export interface SignInNavigation {
+  toHome(account: User): void;
+  /** The first-run profile information. */
+  toProfileInformation(account: User): void;
+  toUpdate(storeUrl: string): void;
+  toMaintenance(): void;
 }
 
 /** One sign-in attempt, from the button press on (`SignInAttempt`). */
 export interface SignInAttempt {
   readonly page: SignInPageHandle;
-  /** The sign-in page's navigator, taken before the provider step; every later replacement goes through it. */
-  readonly navigator: ReplacingNavigator;
+  /** The sign-in page's roads, taken before the provider step; every later replacement goes through them. */
+  readonly navigation: SignInNavigation;
   readonly provider: SignInProvider;
   readonly deviceId: string;
   /** The network clock's now as the sign-in page last read it. */

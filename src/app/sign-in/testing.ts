@@ -10,6 +10,7 @@ import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import type { PageRoute } from "../../toolkit/index.ts";
 import type { AccountStore, Fields } from "./account-store.ts";
+import { signInNavigation } from "./sign-in-deps.ts";
 import { SignInProvider } from "./sign-in-provider.ts";
 import type { SignedInAttempt, SignInServices } from "./sign-in-services.ts";
 
@@ -88,7 +89,6 @@ export function fakeServices(store: AccountStore = memoryAccountStore().store) {
       setAnalyticsCollectionEnabled: vi.fn(async () => {}),
       setSessionTimeoutDuration: vi.fn(async () => {}),
     },
-    routes,
     startPresence: vi.fn(),
     recordSignInIp: vi.fn(async () => {}),
     deviceLanguage: () => "de",
@@ -96,7 +96,7 @@ export function fakeServices(store: AccountStore = memoryAccountStore().store) {
     showToast: vi.fn((text: string, seconds: number) => void toasts.push([text, seconds])),
     reportError: vi.fn(),
   } satisfies SignInServices;
-  return { services, toasts, preferences, opened };
+  return { services, toasts, preferences, opened, routes };
 }
 
 /** A sign-in page handle that is mounted until `unmount`. */
@@ -125,12 +125,13 @@ export function fakeNavigator() {
   };
 }
 
-export function signedInAttempt(changes: Partial<SignedInAttempt> = {}) {
+/** An attempt after the provider step; its pages are built by `routes`, stand-ins by default. */
+export function signedInAttempt(changes: Partial<SignedInAttempt> = {}, routes = fakePageRoutes().routes) {
   const page = fakePage();
   const navigator = fakeNavigator();
   const attempt: SignedInAttempt = {
     page,
-    navigator,
+    navigation: signInNavigation(navigator, routes),
     provider: SignInProvider.google,
     deviceId: "device-1",
     now: new Date(Date.UTC(2026, 5, 15, 12)),

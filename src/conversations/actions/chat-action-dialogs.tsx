@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { closeDialogWithNo, closeDialogWithYes } from "../../app/index.ts";
+import { closeDialogWithNo, closeDialogWithYes } from "../../foundation/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { AlertDialog, DialogButton, type Navigator, showDialog } from "../../toolkit/index.ts";
 import type { ChatAction } from "./chat-actions.ts";

@@ -1,11 +1,11 @@
+import { callRingingRoute, inCallRoute } from "../../calls/index.ts";
 import {
   clearSecureWindowFlag,
   enableSecureWindow,
   hasInternet,
   openableAddress,
   showToast,
-} from "../../app/index.ts";
-import { callRingingRoute, inCallRoute } from "../../calls/index.ts";
+} from "../../foundation/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import { endpoint } from "../../platform/http.ts";
 import {

@@ -1,20 +1,6 @@
+import { NoticeCard } from "../../foundation/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
-import { Icon } from "../../toolkit/index.ts";
 import type { ChatPageState } from "./chat-page-state.ts";
-
-function Notice({ title, text, onClose }: { title: string; text: string; onClose: () => void }) {
-  return (
-    <div className="chat-notice" role="note">
-      <div className="chat-notice__texts">
-        <strong>{title}</strong>
-        <span>{text}</span>
-      </div>
-      <button type="button" className="chat-notice__close" onClick={onClose}>
-        <Icon name="close" color="#fff" label="close" />
-      </button>
-    </div>
-  );
-}
 
 function RateCard({
   title,
@@ -58,12 +44,18 @@ export function ChatNotices({ state, texts }: { state: ChatPageState; texts: App
   return (
     <>
       {!own.chatInfoRead && (
-        <Notice title={texts.informationText} text={first} onClose={() => state.markChatInfoRead()} />
+        <NoticeCard
+          title={texts.informationText}
+          text={first}
+          closeLabel={texts.dismissText}
+          onClose={() => state.markChatInfoRead()}
+        />
       )}
       {own.chatInfoRead && !own.chatInfoRead2 && (
-        <Notice
+        <NoticeCard
           title={texts.informationText}
           text={texts.inappropriateMessagesZombieBanText}
+          closeLabel={texts.dismissText}
           onClose={() => state.markChatInfoRead2()}
         />
       )}

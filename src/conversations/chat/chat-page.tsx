@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef } from "react";
-import { ConnectivityNotifier, SecondTicker, useNotifier, useNotifierOnce } from "../../app/index.ts";
+import { ConnectivityNotifier, SecondTicker, useNotifier, useNotifierOnce } from "../../foundation/index.ts";
 import { type ChatPageArgs, usePageContext } from "../../routing/index.ts";
 import { type AppTexts, appTextsLanguage, useAppTexts } from "../../texts/index.ts";
 import {
@@ -162,6 +162,7 @@ function ChatScreen({
         texts={texts}
         offline={connectivity.online === false}
         now={now}
+        timeZone={clock.timeZone}
         storageEndpoint={state.storageEndpoint}
         onMenu={() => void openMenu()}
       />

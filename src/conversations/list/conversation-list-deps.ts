@@ -1,5 +1,5 @@
 import { CHATS, messagesPath } from "../../../contract/chats.ts";
-import { hasInternet, showToast } from "../../app/index.ts";
+import { hasInternet, showToast } from "../../foundation/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";

@@ -1,4 +1,4 @@
-import { isSameDayAsNow } from "../../app/index.ts";
+import { isSameDayAsNow } from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import type { UserUpdate } from "../../records/index.ts";
 import type { ChatPageArgs, ReportPageArgs } from "../../routing/index.ts";

@@ -2,10 +2,11 @@ import { useRef } from "react";
 import {
   ConnectivityNotifier,
   CurrentUserNotifier,
+  NoticeCard,
   SecondTicker,
   useNotifier,
   useNotifierOnce,
-} from "../../app/index.ts";
+} from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import type { DocumentSnapshot } from "../../platform/store/index.ts";
 import { usePageContext } from "../../routing/index.ts";
@@ -78,20 +79,6 @@ function OptionsDialog({
         </div>
       }
     />
-  );
-}
-
-function Banner({ title, text, onClose }: { title: string; text: string; onClose: () => void }) {
-  return (
-    <div className="conversation-list__banner" role="note">
-      <div className="conversation-list__banner-text">
-        <strong>{title}</strong>
-        <span>{text}</span>
-      </div>
-      <button type="button" className="conversation-list__close" onClick={onClose}>
-        <Icon name="close" color="#fff" label="close" />
-      </button>
-    </div>
   );
 }
 
@@ -222,16 +209,18 @@ function ConversationListView({
         )}
       </header>
       {banner === 1 && (
-        <Banner
+        <NoticeCard
           title={texts.informationText}
           text={texts.preventAccountsReportBlockText}
+          closeLabel={texts.dismissText}
           onClose={() => state.dismissMessagesInfo()}
         />
       )}
       {banner === 2 && (
-        <Banner
+        <NoticeCard
           title={texts.informationText}
           text={texts.beCarefulDoNotTrustText}
+          closeLabel={texts.dismissText}
           onClose={() => state.dismissMessagesInfo2()}
         />
       )}

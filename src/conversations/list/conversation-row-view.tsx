@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Corner, CornerRibbon, isSameDayAsNow } from "../../app/index.ts";
+import { isSameDayAsNow, NewRibbon } from "../../foundation/index.ts";
 import type { UserRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { Icon, type IconName } from "../../toolkit/index.ts";
@@ -197,12 +197,11 @@ export function ConversationRowView(props: ConversationRowViewProps) {
         </div>
       </div>
       {active && signedUpToday && (
-        <CornerRibbon
-          corner={Corner.topRight}
+        <NewRibbon
+          text={texts.newText}
           bandColor="var(--tk-accent)"
           shadowColor="rgba(0, 0, 0, 0.8)"
           labelPadding={1}
-          label={<span className="conversation-row__ribbon">{texts.newText}</span>}
         />
       )}
     </li>

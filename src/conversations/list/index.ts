@@ -9,4 +9,3 @@ export {
   ConversationListPageState,
   type ConversationListSnapshot,
 } from "./conversation-list-page-state.ts";
-export { reportReasonText } from "./list-notices.ts";

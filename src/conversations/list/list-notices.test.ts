@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { isSameDayAsNow } from "../../app/index.ts";
+import { isSameDayAsNow } from "../../foundation/index.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import {
   readConversationListUserFields,
-  reportReasonText,
   reportWarningShown,
   reportWarningText,
   restrictionNoticeText,
@@ -33,19 +32,6 @@ describe("the report restriction", () => {
       `${en.zombieModeNewdayDaysBecauseText.replace("$newDay", "30").replace("$howMany", "4")}\n${en.reasonText}: ${en.spamText}`,
     );
     expect(restrictionNoticeText(texts, 4, 31, null)).toContain(`for ${en.indefiniteText} days`);
-  });
-
-  it.each([
-    ["profile", en.profilePhotoInformationText],
-    ["childNudity", en.childNudityText],
-    ["many", en.overReportingText],
-    ["multi", en.multipleAccountsText],
-    ["other", en.otherText],
-    ["noSuchCode", en.unknownText],
-    [null, en.unknownText],
-    ["toString", en.unknownText],
-  ])("reason %o reads %o", (code, text) => {
-    expect(reportReasonText(texts, code)).toBe(text);
   });
 });
 

@@ -1,7 +1,7 @@
 import { isRestricted } from "../../../contract/reports.ts";
 import { Timestamp } from "../../platform/store/index.ts";
 import { readUserDocument, reportRestrictionEnd } from "../../records/index.ts";
-import type { AppTexts } from "../../texts/index.ts";
+import { type AppTexts, reportReasonText } from "../../texts/index.ts";
 
 const DAY_MS = 86_400_000;
 
@@ -88,32 +88,6 @@ export function shownBanner(fields: ListUserFields): 1 | 2 | null {
   if (!fields.messageInfoRead) return 1;
   if (!fields.messageInfoRead2) return 2;
   return null;
-}
-
-const reasonKeys = {
-  profile: "profilePhotoInformationText",
-  nudity: "nudityPornographyText",
-  demand: "sexualIntercourseRequestText",
-  threat: "threatSharingPrivateImagesText",
-  childNudity: "childNudityText",
-  hate: "hateSpeechProfanityText",
-  fake: "fraudScammerText",
-  danger: "violentDangerousOrganizationText",
-  abuse: "bullyingHarassmentText",
-  illegal: "illegalProductSalesText",
-  imitation: "imitatingSomeoneElseText",
-  lie: "falsePretensesText",
-  many: "overReportingText",
-  multi: "multipleAccountsText",
-  spam: "spamText",
-  other: "otherText",
-} as const satisfies Record<string, keyof AppTexts>;
-
-/** The text of a stored report reason code; an unknown code or none has a text of its own. */
-export function reportReasonText(texts: AppTexts, code: string | null): string {
-  if (code !== null && Object.hasOwn(reasonKeys, code))
-    return texts[reasonKeys[code as keyof typeof reasonKeys]];
-  return texts.unknownText;
 }
 
 /** The restriction notice: the days ("indefinite" above 30), the reports in all, then the reason. */

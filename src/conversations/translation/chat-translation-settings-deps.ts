@@ -1,5 +1,5 @@
 import { chatPath } from "../../../contract/chats.ts";
-import { hasInternet, showToast } from "../../app/index.ts";
+import { hasInternet, showToast } from "../../foundation/index.ts";
 import type { PageContext, RouteArgs } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";

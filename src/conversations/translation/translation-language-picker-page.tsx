@@ -1,20 +1,19 @@
 import { ScreenName } from "../../routing/index.ts";
 import { useAppTexts } from "../../texts/index.ts";
 import {
-  hideKeyboard,
   type PageRoute,
   pageRoute,
+  SearchListPage,
+  SearchListRow,
   useNavigator,
   usePageState,
   useRoute,
 } from "../../toolkit/index.ts";
 import { pickerRowText, type TranslationDirection, type TranslationLanguage } from "./languages.ts";
-import { TranslationAppBar } from "./translation-app-bar.tsx";
 import {
   type TranslationLanguagePickerDeps,
   TranslationLanguagePickerPageState,
 } from "./translation-language-picker-page-state.ts";
-import "./translation.css";
 
 export interface TranslationLanguagePickerPageProps {
   /** The language is chosen for incoming or for outgoing translation. */
@@ -42,33 +41,25 @@ export function TranslationLanguagePickerPage({
   const state = usePageState(() => new TranslationLanguagePickerPageState(deps({ direction, route })));
   const { searchText, shownLanguages } = state.snapshot;
   return (
-    <div className="translation-page" data-page="TranslationLanguagePickerPage">
-      <TranslationAppBar title={texts.chooseLanguageText} navigator={navigator} />
-      <div className="translation-page__body" onTouchMove={hideKeyboard}>
-        <div className="translation-picker__header">{texts.searchText}</div>
-        <hr className="translation-picker__divider" />
-        <input
-          className="translation-picker__search"
-          type="text"
-          value={searchText}
-          placeholder={texts.typeLanguageNameCodeSearchText}
-          aria-label={texts.searchText}
-          onChange={(event) => state.filterTranslationLanguages(event.target.value)}
-        />
-        <hr className="translation-picker__divider" />
-        {shownLanguages.map((language) => (
-          <button
-            key={language.code}
-            type="button"
-            className="translation-picker__row"
-            data-code={language.code}
-            onClick={() => state.pickTranslationLanguage(language)}
-          >
-            {pickerRowText(language, state.direction, texts)}
-          </button>
-        ))}
-      </div>
-    </div>
+    <SearchListPage
+      page="TranslationLanguagePickerPage"
+      title={texts.chooseLanguageText}
+      hint={texts.searchText}
+      placeholder={texts.typeLanguageNameCodeSearchText}
+      searchText={searchText}
+      onSearch={(text) => state.filterTranslationLanguages(text)}
+      back={{ onClick: () => void navigator.maybePop() }}
+    >
+      {shownLanguages.map((language) => (
+        <SearchListRow
+          key={language.code}
+          code={language.code}
+          onClick={() => state.pickTranslationLanguage(language)}
+        >
+          {pickerRowText(language, state.direction, texts)}
+        </SearchListRow>
+      ))}
+    </SearchListPage>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useAppTexts } from "../../texts/index.ts";
 import {
   type CloseWith,
-  hideKeyboard,
-  Icon,
   type Navigator,
+  SearchListPage,
+  SearchListRow,
   showModalBottomSheet,
   usePageState,
   useTheme,
@@ -28,41 +28,26 @@ export function CountryPickerPage({ countries, onSelect, onClose }: CountryPicke
   const { searchText, shown } = state.snapshot;
   const dark = useTheme().brightness === "dark";
   return (
-    <div className={dark ? "country-picker country-picker--dark" : "country-picker"}>
-      <header className="country-picker__bar">
-        {onClose && (
-          <button type="button" className="country-picker__back" aria-label="Back" onClick={onClose}>
-            <Icon name="arrow_back" />
-          </button>
-        )}
-        <h1 className="country-picker__title">{texts.selectCountryText}</h1>
-      </header>
-      <div className="country-picker__body" onTouchMove={hideKeyboard}>
-        <p className="country-picker__hint">{texts.searchText}</p>
-        <input
-          className="country-picker__search"
-          type="text"
-          value={searchText}
-          placeholder={texts.typeCountryNameSearchText}
-          aria-label={texts.searchText}
-          onChange={(event) => state.onSearchChanged(event.target.value)}
-        />
-        <ul className="country-picker__list">
-          {shown.map((country) => (
-            <li key={country.code}>
-              <button
-                type="button"
-                className="country-picker__row"
-                onClick={() => state.pickCountry(country)}
-              >
-                <img className="country-picker__flag" src={flagUrl(country)} alt="" width={30} />
-                <span className="country-picker__name">{country.name}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      </div>
-    </div>
+    <SearchListPage
+      className={dark ? "country-picker country-picker--dark" : "country-picker"}
+      title={texts.selectCountryText}
+      hint={texts.searchText}
+      placeholder={texts.typeCountryNameSearchText}
+      searchText={searchText}
+      onSearch={(text) => state.onSearchChanged(text)}
+      back={onClose && { onClick: onClose, label: texts.backText }}
+    >
+      {shown.map((country) => (
+        <SearchListRow
+          key={country.code}
+          className="country-picker__row"
+          onClick={() => state.pickCountry(country)}
+        >
+          <img className="country-picker__flag" src={flagUrl(country)} alt="" width={30} />
+          <span className="country-picker__name">{country.name}</span>
+        </SearchListRow>
+      ))}
+    </SearchListPage>
   );
 }
 

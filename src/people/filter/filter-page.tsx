@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { ConnectivityNotifier, useNotifierOnce } from "../../app/index.ts";
+import { ConnectivityNotifier, useNotifierOnce } from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { ScreenName, usePageContext } from "../../routing/index.ts";
 import { useAppTexts } from "../../texts/index.ts";
@@ -78,7 +78,7 @@ function FilterForm({ uid, deps }: { uid: string; deps: NonNullable<FilterPagePr
         <button
           type="button"
           className="filter-page__icon-button"
-          aria-label="Back"
+          aria-label={texts.backText}
           onClick={() => state.back()}
         >
           <Icon name="arrow_back" color="var(--tk-on-primary)" />

@@ -1,5 +1,5 @@
 import { FOLLOWS, LIKES } from "../../../contract/people.ts";
-import { hasInternet, showToast } from "../../app/index.ts";
+import { hasInternet, showToast } from "../../foundation/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
@@ -17,7 +17,7 @@ import type { Navigator } from "../../toolkit/index.ts";
 import type {
   Observable,
   RemovalAnswer,
-  SocialListDeps,
+  SocialListPageDeps,
   SocialListWriter,
   UserSnapshot,
 } from "./social-list-page-state.ts";
@@ -105,7 +105,7 @@ export interface SocialListViewContext {
 }
 
 /** A list page's services in the browser, over the app's clients. */
-export function socialListDeps(context: SocialListViewContext): SocialListDeps {
+export function socialListDeps(context: SocialListViewContext): SocialListPageDeps {
   const { app, user, kind, navigator } = context;
   const { store } = app.clients;
   return {

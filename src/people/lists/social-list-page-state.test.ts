@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { DocumentReference, type Store, Timestamp } from "../../platform/store/index.ts";
-import { SocialListState } from "./social-list-page-state.ts";
+import { SocialListPageState } from "./social-list-page-state.ts";
 import type { ListAnswer, SocialListSources } from "./social-list-window.ts";
 import type { ListDocument, SocialListKind } from "./social-lists.ts";
 import { fakeListDeps, recordingWriter, texts } from "./testing.ts";
@@ -48,13 +48,13 @@ async function started(kind: SocialListKind, count: number, date?: Date) {
   list.add(count, date);
   const writes = recordingWriter();
   const fake = fakeListDeps(kind, list.sources, writes.writer);
-  const state = new SocialListState(fake.deps);
+  const state = new SocialListPageState(fake.deps);
   state.start();
   await vi.waitFor(() => expect(state.snapshot.loading).toBe(false));
   return { state, list, writes, fake };
 }
 
-describe("SocialListState paging", () => {
+describe("SocialListPageState paging", () => {
   it.each([
     [5, [5], true],
     [13, [13, 13], true],
@@ -84,7 +84,7 @@ describe("SocialListState paging", () => {
       });
     const asked = vi.spyOn(list.sources, "listen");
     const fake = fakeListDeps("followers", list.sources, recordingWriter().writer);
-    const state = new SocialListState(fake.deps);
+    const state = new SocialListPageState(fake.deps);
     state.start();
     await vi.waitFor(() => expect(state.snapshot.noMore).toBe(true));
     expect(state.snapshot).toMatchObject({ loading: false, loadFailed: false });
@@ -99,7 +99,7 @@ describe("SocialListState paging", () => {
     list.state.failQuery = true;
     const writes = recordingWriter();
     const fake = fakeListDeps("visitors", list.sources, writes.writer);
-    const state = new SocialListState(fake.deps);
+    const state = new SocialListPageState(fake.deps);
     state.start();
     await vi.waitFor(() => expect(state.snapshot.loadFailed).toBe(true));
     expect(state.snapshot.loading).toBe(false);
@@ -117,7 +117,7 @@ describe("SocialListState paging", () => {
   });
 });
 
-describe("SocialListState and my user document", () => {
+describe("SocialListPageState and my user document", () => {
   it("follows my restriction, the banner flag and the visits I have not seen", async () => {
     const seen = new Date(Date.now() - 60_000);
     const list = fakeSources("visitors");
@@ -125,7 +125,7 @@ describe("SocialListState and my user document", () => {
     list.add(1, new Date());
     const fake = fakeListDeps("visitors", list.sources, recordingWriter().writer);
     fake.myDocument({ lastSeenCheckDate: Timestamp.fromDate(seen) });
-    const state = new SocialListState(fake.deps);
+    const state = new SocialListPageState(fake.deps);
     expect(state.snapshot.whoInfoRead).toBe(true);
     state.start();
     state.firstFrameDrawn();
@@ -143,7 +143,7 @@ describe("SocialListState and my user document", () => {
   });
 });
 
-describe("SocialListState kept while hidden", () => {
+describe("SocialListPageState kept while hidden", () => {
   it("marks the visitors seen each time it is shown again, and takes my last look anew", async () => {
     const { state, writes, fake } = await started("visitors", 1);
     const seen = () => writes.calls.filter(([call]) => call === "markVisitorsSeen").length;
@@ -159,7 +159,7 @@ describe("SocialListState kept while hidden", () => {
   });
 });
 
-describe("SocialListState removals", () => {
+describe("SocialListPageState removals", () => {
   it.each([
     ["followers", ["turnOff", "followers", "list/u1", true]],
     ["following", ["turnOff", "following", "list/u1", false]],

@@ -40,7 +40,7 @@ export interface SocialListWriter {
   dismissVisitorsInfoBanner(): Promise<void>;
 }
 
-export interface SocialListDeps {
+export interface SocialListPageDeps {
   readonly kind: SocialListKind;
   /** The signed-in person ("me"). */
   readonly uid: string;
@@ -95,7 +95,7 @@ export interface SocialListSnapshot {
  * One of the four lists of people related to me: a live window of its documents, grown by a page near the end,
  * started anew by a refresh; each row opens the person's profile and can be removed from the list.
  */
-export class SocialListState extends PageState<SocialListSnapshot> {
+export class SocialListPageState extends PageState<SocialListSnapshot> {
   private window: SocialListWindow | null = null;
   /** Rows removed by me, kept out until the list's answer drops them too. */
   private readonly removed = new Set<string>();
@@ -104,7 +104,7 @@ export class SocialListState extends PageState<SocialListSnapshot> {
   /** The page is kept but not shown (the home page's Who tab while another tab is shown). */
   private hidden = false;
 
-  constructor(private readonly deps: SocialListDeps) {
+  constructor(private readonly deps: SocialListPageDeps) {
     super({
       rows: [],
       loading: false,

@@ -2,16 +2,16 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import {
   ConfirmRemoveWho,
   ConnectivityNotifier,
-  Corner,
-  CornerRibbon,
   CurrentUserNotifier,
   closeDialogWithNo,
   closeDialogWithYes,
   isSameDayAsNow,
+  NewRibbon,
+  NoticeCard,
   SecondTicker,
   useNotifier,
   useNotifierOnce,
-} from "../../app/index.ts";
+} from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { type RouteArgs, usePageContext } from "../../routing/index.ts";
 import { type AppTexts, useAppTexts } from "../../texts/index.ts";
@@ -28,19 +28,13 @@ import {
   usePageState,
   useTheme,
 } from "../../toolkit/index.ts";
-import {
-  EnlargedPhoto,
-  EnlargeInfoBanner,
-  ListBar,
-  ListEndRow,
-  RefreshButton,
-} from "../online/list-parts.tsx";
+import { EnlargedPhoto, ListBar, ListEndRow, RefreshButton } from "../online/list-parts.tsx";
 import { PersonAvatar, useHold } from "../online/online-row-view.tsx";
 import { type SocialListViewContext, socialListDeps } from "./social-list-deps.ts";
 import {
   type RemovalAnswer,
-  type SocialListDeps,
-  SocialListState,
+  type SocialListPageDeps,
+  SocialListPageState,
   type UserSnapshot,
 } from "./social-list-page-state.ts";
 import { accountStateLabel, rowDateText } from "./social-list-view.ts";
@@ -52,7 +46,7 @@ export interface SocialListPageProps extends RouteArgs<"/followers"> {
   /** Whether the page is shown, for a page kept while hidden (the home page's Who tab); shown by default. */
   readonly shown?: boolean;
   /** Makes the page's services; the app's by default. */
-  readonly deps?: (context: SocialListViewContext) => SocialListDeps;
+  readonly deps?: (context: SocialListViewContext) => SocialListPageDeps;
 }
 
 /** What each list shows: its title, empty text, caption of an active person, icon and the refresh tag. */
@@ -205,7 +199,7 @@ function SocialListScreen({
   const connectivity = useNotifierOnce(ConnectivityNotifier);
   const state = usePageState(
     () =>
-      new SocialListState(
+      new SocialListPageState(
         deps({
           app,
           user,
@@ -259,6 +253,7 @@ function SocialListScreen({
                 state={state}
                 row={row}
                 now={now}
+                timeZone={clock.timeZone}
                 texts={texts}
                 caption={t.caption}
                 icon={t.icon}
@@ -276,7 +271,12 @@ function SocialListScreen({
     <div className="social-list tk-page" data-page={t.page} data-busy={s.busy || undefined}>
       <ListBar title={t.title} offline={s.online === false} texts={texts} />
       {kind === "visitors" && !s.whoInfoRead && (
-        <EnlargeInfoBanner texts={texts} onClose={() => state.dismissVisitorsInfoBanner()} />
+        <NoticeCard
+          title={texts.informationText}
+          text={texts.enlargePhotoHoldingText}
+          closeLabel={texts.dismissText}
+          onClose={() => state.dismissVisitorsInfoBanner()}
+        />
       )}
       {body}
       <div className="online-page__buttons social-list__buttons">
@@ -293,7 +293,7 @@ function SocialListScreen({
 }
 
 /** The remove button's action on each list. */
-const REMOVE: Record<SocialListKind, (state: SocialListState, row: SocialRow) => Promise<void>> = {
+const REMOVE: Record<SocialListKind, (state: SocialListPageState, row: SocialRow) => Promise<void>> = {
   followers: (state, row) => state.removeFollower(row),
   following: (state, row) => state.unfollowUser(row),
   myLikes: (state, row) => state.unlikeUser(row),
@@ -308,14 +308,16 @@ function SocialRowView({
   state,
   row,
   now,
+  timeZone,
   texts,
   caption,
   icon,
   newVisit,
 }: {
-  state: SocialListState;
+  state: SocialListPageState;
   row: SocialRow;
   now: Date;
+  timeZone: string;
   texts: AppTexts;
   caption: string;
   icon: IconName;
@@ -327,7 +329,7 @@ function SocialRowView({
     () => state.hideEnlargedPhoto(),
   );
   const active = user.userStatus;
-  const isNew = active && isSameDayAsNow(user.signUpDate, { now });
+  const isNew = active && isSameDayAsNow(user.signUpDate, { now, timeZone });
   const nameClass = !active
     ? "online-row__name online-row__name--inactive"
     : user.gender === "woman"
@@ -372,15 +374,7 @@ function SocialRowView({
       >
         <Icon name="close" />
       </button>
-      {isNew && (
-        <CornerRibbon
-          corner={Corner.topRight}
-          bandColor="var(--tk-text)"
-          shadowColor="rgba(0, 0, 0, 0.3)"
-          labelPadding={2}
-          label={<span className="online-row__ribbon">{texts.newText}</span>}
-        />
-      )}
+      {isNew && <NewRibbon text={texts.newText} bandColor="var(--tk-text)" />}
     </div>
   );
 }

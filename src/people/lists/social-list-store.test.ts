@@ -4,7 +4,7 @@ import { increment, type Store, serverTimestamp, Timestamp } from "../../platfor
 import { outcome, storeBackend } from "../../platform/testing/store-backend.ts";
 import { storeProfileWriter } from "../profile/profile-deps.ts";
 import { storeSocialListSources, storeSocialListWriter } from "./social-list-deps.ts";
-import { SocialListState } from "./social-list-page-state.ts";
+import { SocialListPageState } from "./social-list-page-state.ts";
 import type { SocialListKind } from "./social-lists.ts";
 import { fakeListDeps } from "./testing.ts";
 
@@ -38,14 +38,14 @@ async function listOf(kind: SocialListKind, me: string, myData: WriteMap = {}) {
   const store = await storeOf(me);
   const fake = fakeListDeps(kind, storeSocialListSources(store, kind, me), storeSocialListWriter(store, me));
   fake.myDocument({ uid: me, ...myData });
-  const state = new SocialListState({ ...fake.deps, uid: me });
+  const state = new SocialListPageState({ ...fake.deps, uid: me });
   state.start();
   state.firstFrameDrawn();
   await vi.waitFor(() => expect(state.snapshot.loading).toBe(false));
   return { state, fake };
 }
 
-const uids = (state: SocialListState) => state.snapshot.rows.map((row) => row.otherUid);
+const uids = (state: SocialListPageState) => state.snapshot.rows.map((row) => row.otherUid);
 
 describe("removals from the lists keep the counters exact", () => {
   it("an unlike or unfollow already made on the profile page lowers nothing a second time", async () => {

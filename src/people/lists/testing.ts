@@ -2,12 +2,12 @@
 // the confirmations, the internet check, and a record of toasts, errors, opened profiles and writes. The reads
 // and writes are the test's own: stand-ins, or the store's over a test backend.
 
-import { observable, userSnapshot } from "../../app/notifiers/testing.ts";
+import { observable, userSnapshot } from "../../foundation/notifiers/testing.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import type {
   RemovalAnswer,
-  SocialListDeps,
+  SocialListPageDeps,
   SocialListWriter,
   UserSnapshot,
 } from "./social-list-page-state.ts";
@@ -46,7 +46,7 @@ export function fakeListDeps(
   kind: SocialListKind,
   sources: SocialListSources,
   writer: SocialListWriter,
-  overrides: Partial<SocialListDeps> = {},
+  overrides: Partial<SocialListPageDeps> = {},
 ) {
   const userDocuments = observable({ document: null as UserSnapshot | null });
   const connectivity = observable({ online: true as boolean | null });
@@ -56,7 +56,7 @@ export function fakeListDeps(
   const toasts: string[] = [];
   const errors: unknown[] = [];
   const opened: SocialRow[] = [];
-  const deps: SocialListDeps = {
+  const deps: SocialListPageDeps = {
     kind,
     uid: "me",
     sources,

@@ -42,26 +42,6 @@ export function ListEndRow({
   );
 }
 
-/** The information banner that tells how to enlarge a photo, with its close button. */
-export function EnlargeInfoBanner({ texts, onClose }: { texts: AppTexts; onClose: () => void }) {
-  return (
-    <div className="online-page__banner" role="note">
-      <div className="online-page__banner-text">
-        <strong>{texts.informationText}</strong>
-        <p>{texts.enlargePhotoHoldingText}</p>
-      </div>
-      <button
-        type="button"
-        className="online-page__banner-close"
-        aria-label={texts.dismissText}
-        onClick={onClose}
-      >
-        <Icon name="close" color="#fff" />
-      </button>
-    </div>
-  );
-}
-
 /** The list's bar: its title, or the waiting text while the device is offline. */
 export function ListBar({ title, offline, texts }: { title: string; offline: boolean; texts: AppTexts }) {
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { observable, userSnapshot } from "../../app/notifiers/testing.ts";
+import { observable, userSnapshot } from "../../foundation/notifiers/testing.ts";
 import { Timestamp } from "../../platform/store/index.ts";
 import { type UserRecord, userRecordFromMap } from "../../records/index.ts";
 import type { FilterChoices } from "../filter/filter-choices.ts";

@@ -1,5 +1,11 @@
 import { useEffect, useRef } from "react";
-import { ConnectivityNotifier, CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../../app/index.ts";
+import {
+  ConnectivityNotifier,
+  CurrentUserNotifier,
+  NoticeCard,
+  SecondTicker,
+  useNotifierOnce,
+} from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { type RouteArgs, usePageContext } from "../../routing/index.ts";
 import { type AppTexts, useAppTexts } from "../../texts/index.ts";
@@ -11,7 +17,7 @@ import {
   usePageState,
   useTheme,
 } from "../../toolkit/index.ts";
-import { EnlargedPhoto, EnlargeInfoBanner, ListBar, ListEndRow, RefreshButton } from "./list-parts.tsx";
+import { EnlargedPhoto, ListBar, ListEndRow, RefreshButton } from "./list-parts.tsx";
 import { type OnlineViewContext, onlineDeps } from "./online-deps.ts";
 import { type OnlinePageDeps, OnlinePageState, type UserSnapshot } from "./online-page-state.ts";
 import { type ListMode, listModeOf } from "./online-query.ts";
@@ -114,6 +120,7 @@ function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & {
                 <OnlineRow
                   user={row}
                   now={now}
+                  timeZone={clock.timeZone}
                   texts={texts}
                   countries={state.countries}
                   myGeoPoint={s.myGeoPoint}
@@ -179,7 +186,12 @@ function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & {
       </form>
       <hr className="online-page__divider" />
       {!s.onlineInfoRead && (
-        <EnlargeInfoBanner texts={texts} onClose={() => state.dismissOnlineInfoBanner()} />
+        <NoticeCard
+          title={texts.informationText}
+          text={texts.enlargePhotoHoldingText}
+          closeLabel={texts.dismissText}
+          onClose={() => state.dismissOnlineInfoBanner()}
+        />
       )}
       {body}
       {!searching && !s.keyboardVisible && (

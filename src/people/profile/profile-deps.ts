@@ -1,7 +1,7 @@
 import { CHATS } from "../../../contract/chats.ts";
 import { followPath, likePath } from "../../../contract/people.ts";
-import { hasInternet, showToast } from "../../app/index.ts";
 import { translateProfileText } from "../../conversations/index.ts";
+import { galleryPhotoViewRoute, hasInternet, showToast } from "../../foundation/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
@@ -17,7 +17,6 @@ import { type PageContext, type ProfilePageArgs, ScreenName } from "../../routin
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
 import { createChat } from "./create-chat.ts";
-import { galleryPhotoViewRoute } from "./gallery-photo-view-page.tsx";
 import type {
   Observable,
   PairDocument,
@@ -140,7 +139,7 @@ export interface ProfileViewContext {
   /** The navigator holding the page, where the pages it opens are pushed. */
   readonly navigator: Navigator;
   readonly userDocuments: Observable & { readonly document: UserSnapshot | null };
-  readonly clock: { readonly now: Date };
+  readonly clock: { readonly now: Date; readonly timeZone?: string };
 }
 
 /** The profile page's services in the browser, over the app's clients. */
@@ -195,7 +194,9 @@ export function profileDeps(context: ProfileViewContext): ProfilePageDeps {
       openChat: (chat) =>
         void navigator.push(routes.route("/chat", ScreenName.profileToChat, { user, ...chat })),
       openGallery: (photos, index) =>
-        void navigator.push(galleryPhotoViewRoute({ photos, index, storageEndpoint })),
+        void navigator.push(
+          galleryPhotoViewRoute(ScreenName.profileToGalleryPhotoView, { photos, index, storageEndpoint }),
+        ),
       openEditInfo: () =>
         void navigator.push(
           routes.route("/edit_info", ScreenName.profileToEditInfo, { user, origin: "profile" }),

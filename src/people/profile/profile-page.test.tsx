@@ -7,13 +7,11 @@ import type { DocumentData } from "../../platform/store/index.ts";
 import type { ProfileOrigin } from "../../routing/index.ts";
 import { en } from "../../texts/en.ts";
 import { Navigator, pageRoute } from "../../toolkit/index.ts";
-import { GalleryPhotoViewPage } from "./gallery-photo-view-page.tsx";
 import { ProfilePage } from "./profile-page.tsx";
 import type { ProfilePageDeps } from "./profile-page-state.ts";
 import { fakeProfileDeps } from "./testing.ts";
 
-// What the profile page draws of its state: the buttons of each kind of profile, the inactive layouts, and the
-// photo viewer's controls.
+// What the profile page draws of its state: the buttons of each kind of profile and the inactive layouts.
 
 const me: User = { uid: "me", email: null, displayName: null, emailVerified: true, providerData: [] };
 
@@ -84,6 +82,11 @@ it.each<[string, DocumentData, string[]]>([
     { userStatus: false, banned: true, banReason: "fake" },
     [en.userBannedIndefinitelyText, `${en.reasonText}: ${en.fraudScammerText}`],
   ],
+  [
+    "banned for a reason the report page has no text for",
+    { userStatus: false, banned: true, banReason: "noSuchReason" },
+    [en.userBannedIndefinitelyText, `${en.reasonText}: ${en.unknownText}`],
+  ],
   ["frozen", { userStatus: false }, [en.userFrozenAccountText]],
 ])("an inactive account: %s", async (_name, shown, lines) => {
   await draw("other", "online", shown);
@@ -119,30 +122,4 @@ it("opens from the own counters only the lists of the people they count", async 
   expect(lists.map((button) => button.dataset.counter)).toEqual(["followers", "followings"]);
   for (const button of lists) fireEvent.click(button);
   expect(fake.opened.map(([page]) => page)).toEqual(["/followers", "/following"]);
-});
-
-it("the viewer opened at the third photo shows its dots and closes from its button", async () => {
-  const { services, stop } = testServices();
-  const navigator = new Navigator({
-    initialRoutes: [
-      pageRoute("AndroidProfileToGalleryPhotoViewPage", () => (
-        <GalleryPhotoViewPage
-          photos={["https://a.test/1", "https://a.test/2", "https://a.test/3"]}
-          index={2}
-          storageEndpoint=""
-        />
-      )),
-    ],
-  });
-  renderInAppHosts(navigator, { services });
-  await act(async () => {});
-  stop();
-  expect(document.querySelector('[data-page="GalleryPhotoViewPage"]')?.getAttribute("data-index")).toBe("2");
-  const dots = document.querySelectorAll(".gallery-view__dot");
-  expect([dots.length, dots[2].getAttribute("aria-selected")]).toEqual([3, "true"]);
-  await act(async () => {
-    fireEvent.click(document.querySelector(".gallery-view__close") as Element);
-  });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(document.querySelector('[data-page="GalleryPhotoViewPage"]')).toBeNull();
 });

@@ -1,17 +1,19 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { ZonedClock } from "../../../contract/calendar.ts";
 import {
   Corner,
-  CornerRibbon,
   CurrentUserNotifier,
   isSameDayAsNow,
+  NewRibbon,
+  photoKeys,
   SecondTicker,
   useAttestedImage,
   useNotifier,
   useNotifierOnce,
-} from "../../app/index.ts";
+} from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { type ProfilePageArgs, usePageContext } from "../../routing/index.ts";
-import { type AppTexts, useAppTexts } from "../../texts/index.ts";
+import { type AppTexts, appTextsLanguage, reportReasonText, useAppTexts } from "../../texts/index.ts";
 import { Icon, type IconName, Spinner, useNavigator, usePageState, useRoute } from "../../toolkit/index.ts";
 import { flagUrl } from "../countries/countries.ts";
 import { countryLine, distanceText, presenceMark } from "../online/online-row.ts";
@@ -27,7 +29,6 @@ import {
   HEADER_SHARE,
   hasTwoLetterCountry,
   isHeaderExpanded,
-  photoKeys,
   profileAvatar,
   rateText,
   relativeTimeText,
@@ -39,13 +40,6 @@ export interface ProfilePageProps extends ProfilePageArgs {
   /** Makes the page's services; the app's by default. */
   readonly deps?: (context: ProfileViewContext) => ProfilePageDeps;
 }
-
-// The system's own labels, which the text table has no key for.
-const REPLY_RATE_LABEL = "Reply to messages";
-const SENT_RATE_LABEL = "Sending first message";
-const SEEN_RATE_LABEL = "View incoming messages";
-const MESSAGE_LABEL = "Message";
-const PROFILE_LABEL = "Profile";
 
 /** One person's profile; without a signed-in person or a person to show, an empty view. */
 export function ProfilePage(props: ProfilePageProps) {
@@ -159,7 +153,7 @@ function ProfileScreen({ deps = profileDeps, ...args }: ProfilePageProps & { use
             )
           )}
         </div>
-        <ProfileHeader state={state} texts={texts} now={now} />
+        <ProfileHeader state={state} texts={texts} clock={clock} />
         {active ? (
           <ProfileBody state={state} texts={texts} now={now} />
         ) : (
@@ -169,7 +163,7 @@ function ProfileScreen({ deps = profileDeps, ...args }: ProfilePageProps & { use
             ) : s.banned ? (
               <>
                 <p>{texts.userBannedIndefinitelyText}</p>
-                <p>{`${texts.reasonText}: ${reasonText(s.banReason, texts)}`}</p>
+                <p>{`${texts.reasonText}: ${reportReasonText(texts, s.banReason)}`}</p>
               </>
             ) : (
               <p>{texts.userFrozenAccountText}</p>
@@ -187,7 +181,7 @@ function ProfileScreen({ deps = profileDeps, ...args }: ProfilePageProps & { use
               onClick={() => state.openEditInfo()}
             >
               <Icon name="person" color="#fff" />
-              <span>{PROFILE_LABEL}</span>
+              <span>{texts.profileText}</span>
             </button>
           ) : (
             <>
@@ -214,7 +208,7 @@ function ProfileScreen({ deps = profileDeps, ...args }: ProfilePageProps & { use
                   type="button"
                   className="profile-page__fab profile-page__fab--message"
                   style={{ right: 10 }}
-                  aria-label={MESSAGE_LABEL}
+                  aria-label={texts.messageText}
                   data-action="message"
                   onClick={() => void state.startChatFromProfile()}
                 >
@@ -242,31 +236,20 @@ function BarIcon({ name, expanded }: { name: "arrow_back" | "photo_library" | "f
   );
 }
 
-/** The ban reason's text, as the report page names the reasons; the code itself for one it does not know. */
-function reasonText(code: string | null, texts: AppTexts): string {
-  const reasons: Record<string, string> = {
-    profile: texts.profilePhotoInformationText,
-    nudity: texts.nudityPornographyText,
-    demand: texts.sexualIntercourseRequestText,
-    threat: texts.threatSharingPrivateImagesText,
-    childNudity: texts.childNudityText,
-    hate: texts.hateSpeechProfanityText,
-    fake: texts.fraudScammerText,
-    danger: texts.violentDangerousOrganizationText,
-    abuse: texts.bullyingHarassmentText,
-    illegal: texts.illegalProductSalesText,
-    imitation: texts.imitatingSomeoneElseText,
-    other: texts.otherText,
-  };
-  return code !== null && Object.hasOwn(reasons, code) ? reasons[code] : (code ?? texts.unknownText);
-}
-
-function ProfileHeader({ state, texts, now }: { state: ProfilePageState; texts: AppTexts; now: Date }) {
+function ProfileHeader({
+  state,
+  texts,
+  clock,
+}: {
+  state: ProfilePageState;
+  texts: AppTexts;
+  clock: ZonedClock;
+}) {
   const s = state.snapshot;
   const [current, setCurrent] = useState(0);
   const keys = photoKeys(s.photos);
   const isNew =
-    s.userActive && !state.isOwnProfile && s.signUpDate !== null && isSameDayAsNow(s.signUpDate, { now });
+    s.userActive && !state.isOwnProfile && s.signUpDate !== null && isSameDayAsNow(s.signUpDate, clock);
   let content: React.ReactNode;
   if (!s.userActive || s.photos.length === 0) {
     content = (
@@ -313,12 +296,11 @@ function ProfileHeader({ state, texts, now }: { state: ProfilePageState; texts: 
     <header className="profile-page__header">
       {content}
       {isNew && (
-        <CornerRibbon
+        <NewRibbon
+          text={texts.newText}
           corner={Corner.bottomLeft}
           bandColor="var(--tk-primary)"
-          shadowColor="rgba(0, 0, 0, 0.3)"
-          labelPadding={2}
-          label={<span className="profile-page__ribbon">{texts.newText}</span>}
+          size="large"
         />
       )}
     </header>
@@ -401,7 +383,7 @@ function ProfileBody({ state, texts, now }: { state: ProfilePageState; texts: Ap
           const list = state.isOwnProfile ? OWN_LISTS[key] : undefined;
           const content = (
             <>
-              <strong data-value={value}>{compactNumber(value)}</strong>
+              <strong data-value={value}>{compactNumber(value, appTextsLanguage(texts))}</strong>
               <span>{label}</span>
             </>
           );
@@ -433,12 +415,12 @@ function ProfileBody({ state, texts, now }: { state: ProfilePageState; texts: Ap
           texts.userCantReplyNoLocationText
         )}
       </p>
-      {s.receivedChatCount >= 1 && <RateRow label={REPLY_RATE_LABEL} rate={s.answerRate} />}
+      {s.receivedChatCount >= 1 && <RateRow label={texts.replyToMessagesText} rate={s.answerRate} />}
       {s.totalChatCount >= 1 && (
-        <RateRow label={SENT_RATE_LABEL} rate={s.sentRate} spaced={s.receivedChatCount < 1} />
+        <RateRow label={texts.sendingFirstMessageText} rate={s.sentRate} spaced={s.receivedChatCount < 1} />
       )}
       {s.receivedChatCount >= 1 && s.seenChatCount >= 1 && (
-        <RateRow label={SEEN_RATE_LABEL} rate={s.seenRate} />
+        <RateRow label={texts.viewIncomingMessagesText} rate={s.seenRate} />
       )}
       {s.shownUserRestricted && (
         <div className="profile-page__row" data-row="restricted">

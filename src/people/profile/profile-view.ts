@@ -56,23 +56,20 @@ export const isHeaderExpanded = (offset: number, pageHeight: number, topInset: n
 export const hasTwoLetterCountry = (code: string | null): boolean =>
   code !== null && /^[A-Za-z]{2}$/.test(code);
 
-const compact = new Intl.NumberFormat("en", { notation: "compact", maximumFractionDigits: 1 });
+const compactFormats = new Map<string, Intl.NumberFormat>();
 
-/** A counter in its short form (1.2K). */
-export const compactNumber = (n: number): string => compact.format(n);
+/** A counter in its short form in the interface language (1.2K in English, 1,2 B in Turkish). */
+export function compactNumber(n: number, language: string): string {
+  let format = compactFormats.get(language);
+  if (!format) {
+    format = new Intl.NumberFormat(language, { notation: "compact", maximumFractionDigits: 1 });
+    compactFormats.set(language, format);
+  }
+  return format.format(n);
+}
 
 /** The placeholder of a person without photos, by gender; an inactive account has its own. */
 export function profileAvatar(active: boolean, gender: string): string {
   if (!active) return "/assets/images/avatar.webp";
   return gender === "woman" ? "/assets/images/avatar_woman.webp" : "/assets/images/avatar_man.webp";
-}
-
-/** A key per photo that stays with it: its address, and which time the address appears in the list. */
-export function photoKeys(photos: readonly string[]): string[] {
-  const seen = new Map<string, number>();
-  return photos.map((url) => {
-    const n = seen.get(url) ?? 0;
-    seen.set(url, n + 1);
-    return `${url}#${n}`;
-  });
 }

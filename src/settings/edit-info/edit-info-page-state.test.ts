@@ -5,12 +5,14 @@ import { fakePageRoutes } from "../../routing/testing.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import { Navigator, pageRoute } from "../../toolkit/navigator.ts";
+import { editInfoNavigation } from "./edit-info-deps.ts";
 import { EditInfoPageState, profilePreferenceKey } from "./edit-info-page-state.ts";
 import type { BirthdayBounds } from "./profile-form.ts";
 import type { UserDocumentSnapshot } from "./user-document-source.ts";
 
 const texts = makeAppTexts("en", en);
-const NOW = new Date(2024, 5, 15, 12, 0, 0);
+// Midday in UTC, the zone of the test clock (the backend's): the same day wherever the suite runs.
+const NOW = new Date(Date.UTC(2024, 5, 15, 12, 0, 0));
 const stamp = (date: Date) => Timestamp.fromDate(date);
 
 /** The shared notifier of the person's document, delivering by hand. */
@@ -81,8 +83,7 @@ function openPage(
     preferences: {
       setBool: vi.fn(async (key: string, value: boolean) => void stored.set(key, value)),
     },
-    navigator,
-    routes,
+    navigation: editInfoNavigation(navigator, routes, user),
     showToast: vi.fn((_text: string) => {}),
     askAgeAndGender: vi.fn(async (_age: number, _gender: string) => answer),
     showBirthdayPicker: vi.fn((_bounds: BirthdayBounds, onChanged: (date: Date) => void) => {

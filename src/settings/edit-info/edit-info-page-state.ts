@@ -5,12 +5,12 @@ import {
   dayOfLocalDate,
   localDateOf,
 } from "../../../contract/age.ts";
+import { zoneOf } from "../../../contract/calendar.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { Timestamp } from "../../platform/store/index.ts";
 import { isUnderRestriction, readUserDocument, type UserUpdate } from "../../records/index.ts";
-import { type EditOrigin, type PageRoutes, ScreenName } from "../../routing/index.ts";
+import type { EditOrigin } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
-import type { Navigator } from "../../toolkit/navigator.ts";
 import { PageState } from "../../toolkit/state.ts";
 import { limitCharacters } from "../../toolkit/text-length.ts";
 import {
@@ -26,6 +26,14 @@ import { type Clock, type UserDocumentSource, userDocumentFields } from "./user-
 /** The preference that marks the first-run profile of `uid` as complete on this device. */
 export const profilePreferenceKey = (uid: string): string => `profile${uid}`;
 
+/** Where the profile-information page goes once saved. */
+export interface EditInfoNavigation {
+  /** The first run's next step: the profile photos take this page's place. */
+  toPhotoStep(): void;
+  /** Back to the page that opened this one. */
+  close(): void;
+}
+
 export interface EditInfoPageDeps {
   /** The signed-in account. */
   readonly user: User;
@@ -38,10 +46,7 @@ export interface EditInfoPageDeps {
   /** Updates fields of `users/<uid>`. */
   readonly updateUser: (fields: UserUpdate) => Promise<void>;
   readonly preferences: { setBool(key: string, value: boolean): Promise<void> };
-  /** The navigator holding the page. */
-  readonly navigator: Navigator;
-  /** The photo step that follows the first run, by route name. */
-  readonly routes: PageRoutes;
+  readonly navigation: EditInfoNavigation;
   readonly showToast: (text: string) => void;
   /** The first-completion dialog: true for the confirmation, false for No, undefined when dismissed. */
   readonly askAgeAndGender: (age: number, gender: string) => Promise<boolean | undefined>;
@@ -177,8 +182,9 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
   /** The birthday tile: opens the wheel unless the birthday is locked. */
   openBirthdayPicker(): void {
     if (this.snapshot.birthdayLocked || !this.mounted) return;
-    this.deps.showBirthdayPicker(birthdayBounds(this.deps.clock.now, this.snapshot.birthday), (date) =>
-      this.chooseBirthday(date),
+    this.deps.showBirthdayPicker(
+      birthdayBounds(this.deps.clock.now, this.snapshot.birthday, zoneOf(this.deps.clock)),
+      (date) => this.chooseBirthday(date),
     );
   }
 
@@ -202,7 +208,7 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
 
   /** Whole years between the birthday and the clock's now. */
   ageInYears(birthday: Date): number {
-    return ageOfLocalDate(birthday, this.deps.clock.now);
+    return ageOfLocalDate(birthday, this.deps.clock.now, zoneOf(this.deps.clock));
   }
 
   /** The save action of the app bar. */
@@ -259,16 +265,11 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
         .then(() => this.deps.preferences.setBool(profilePreferenceKey(this.deps.user.uid), true))
         .catch(this.deps.reportError);
       if (this.mounted) {
-        void this.deps.navigator.pushReplacement(
-          this.deps.routes.route("/edit_photo", ScreenName.editInfoToEditPhoto, {
-            user: this.deps.user,
-            origin: "home",
-          }),
-        );
+        this.deps.navigation.toPhotoStep();
       }
       return;
     }
     written.catch(this.deps.reportError);
-    this.deps.navigator.pop();
+    this.deps.navigation.close();
   }
 }

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { CurrentUserNotifier, SecondTicker } from "../../app/notifiers/index.ts";
 import { renderInAppHosts, testServices } from "../../app/testing.tsx";
+import { CurrentUserNotifier, SecondTicker } from "../../foundation/notifiers/index.ts";
 import type { PageRoutes, RouteArgs } from "../../routing/index.ts";
 import { en } from "../../texts/en.ts";
 import { Navigator, pageRoute } from "../../toolkit/index.ts";

@@ -3,9 +3,10 @@ import {
   CurrentUserNotifier,
   closeDialogWithNo,
   closeDialogWithYes,
+  NoticeCard,
   SecondTicker,
   useNotifierOnce,
-} from "../../app/index.ts";
+} from "../../foundation/index.ts";
 import type { DocumentSnapshot } from "../../platform/store/index.ts";
 import { type RouteArgs, usePageContext } from "../../routing/index.ts";
 import { type AppTexts, useAppTexts } from "../../texts/index.ts";
@@ -25,7 +26,6 @@ import {
 import { showBirthdayPickerSheet } from "./birthday-picker.tsx";
 import { type EditInfoViewContext, editInfoDeps } from "./edit-info-deps.ts";
 import { type EditInfoPageDeps, EditInfoPageState } from "./edit-info-page-state.ts";
-import { HintCard } from "./hint-card.tsx";
 import { ProfileAppBar } from "./profile-app-bar.tsx";
 import { genderWord } from "./profile-form.ts";
 import "./edit-info-page.css";
@@ -129,7 +129,8 @@ function EditInfoForm({ state, texts }: { state: EditInfoPageState; texts: AppTe
   return (
     <div className="edit-info-page__body" onTouchMove={hideKeyboard}>
       {!form.editInfoRead && (
-        <HintCard
+        <NoticeCard
+          look="tile"
           title={texts.informationText}
           text={texts.changeAgeGenderOnlyOnceText}
           closeLabel={texts.dismissText}

@@ -2,7 +2,6 @@ export { BirthdayWheels, showBirthdayPickerSheet } from "./birthday-picker.tsx";
 export { type EditInfoViewContext, editInfoDeps } from "./edit-info-deps.ts";
 export { EditInfoPage, type EditInfoPageProps } from "./edit-info-page.tsx";
 export { type EditInfoPageDeps, EditInfoPageState, profilePreferenceKey } from "./edit-info-page-state.ts";
-export { HintCard } from "./hint-card.tsx";
 export {
   type BirthdayBounds,
   birthdayBounds,

@@ -3,6 +3,7 @@ import { Timestamp } from "../../platform/store/index.ts";
 import type { EditOrigin } from "../../routing/index.ts";
 import { fakePageRoutes } from "../../routing/testing.ts";
 import { Navigator, pageRoute } from "../../toolkit/navigator.ts";
+import { editPhotoNavigation } from "./edit-photo-deps.ts";
 import { EditPhotoPageState } from "./edit-photo-page-state.ts";
 
 const NOW = new Date(2024, 5, 15, 12);
@@ -35,8 +36,7 @@ function openPage(fields: Record<string, unknown>, origin: EditOrigin = "home") 
     userDocuments: documents,
     clock: { now: NOW },
     updateUser,
-    navigator,
-    routes,
+    navigation: editPhotoNavigation(navigator, routes, user),
     storageEndpoint: "http://quibo.test/api/storage",
     reportError: vi.fn(),
   });

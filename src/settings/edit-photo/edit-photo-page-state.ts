@@ -1,13 +1,18 @@
 import type { User } from "../../platform/auth/types.ts";
 import { isUnderRestriction, readUserDocument, type UserUpdate } from "../../records/index.ts";
-import { type EditOrigin, type PageRoutes, ScreenName } from "../../routing/index.ts";
-import type { Navigator } from "../../toolkit/navigator.ts";
+import type { EditOrigin } from "../../routing/index.ts";
 import { PageState } from "../../toolkit/state.ts";
 import {
   type Clock,
   type UserDocumentSource,
   userDocumentFields,
 } from "../edit-info/user-document-source.ts";
+
+/** Where the profile-photos page goes at the end of the first run. */
+export interface EditPhotoNavigation {
+  /** The home page takes this page's place. */
+  toHome(): void;
+}
 
 export interface EditPhotoPageDeps {
   /** The signed-in account. */
@@ -19,10 +24,7 @@ export interface EditPhotoPageDeps {
   readonly clock: Clock;
   /** Updates fields of `users/<uid>`. */
   readonly updateUser: (fields: UserUpdate) => Promise<void>;
-  /** The navigator holding the page. */
-  readonly navigator: Navigator;
-  /** The home page at the end of the first run, by route name. */
-  readonly routes: PageRoutes;
+  readonly navigation: EditPhotoNavigation;
   /** The address of the backend's file storage, whose photos are fetched with the attestation header. */
   readonly storageEndpoint: string;
   /** Where a failed write that the page does not wait for goes (the crash reporter's uncaught road). */
@@ -94,8 +96,6 @@ export class EditPhotoPageState extends PageState<EditPhotoSnapshot> {
 
   /** The first run's continue action: the home page takes this page's place, with or without photos. */
   finishPhotoStep(): void {
-    void this.deps.navigator.pushReplacement(
-      this.deps.routes.route("/home", ScreenName.editPhotoToHome, { user: this.deps.user }),
-    );
+    this.deps.navigation.toHome();
   }
 }

@@ -1,9 +1,8 @@
-import { CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../../app/index.ts";
+import { CurrentUserNotifier, NoticeCard, SecondTicker, useNotifierOnce } from "../../foundation/index.ts";
 import type { DocumentSnapshot } from "../../platform/store/index.ts";
 import { type RouteArgs, usePageContext } from "../../routing/index.ts";
 import { useAppTexts } from "../../texts/index.ts";
 import { useBackHandler, useNavigator, usePageState } from "../../toolkit/index.ts";
-import { HintCard } from "../edit-info/hint-card.tsx";
 import { ProfileAppBar } from "../edit-info/profile-app-bar.tsx";
 import { type EditPhotoViewContext, editPhotoDeps } from "./edit-photo-deps.ts";
 import { type EditPhotoPageDeps, EditPhotoPageState } from "./edit-photo-page-state.ts";
@@ -65,7 +64,8 @@ function EditPhotoPageView({
       <div className="edit-photo-page__body">
         {!photoInfoRead && (
           <div className="edit-photo-page__hint">
-            <HintCard
+            <NoticeCard
+              look="tile"
               title={texts.informationText}
               text={texts.uploadPhotosPlusButtonText}
               closeLabel={texts.dismissText}

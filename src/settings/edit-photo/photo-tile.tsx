@@ -1,4 +1,4 @@
-import { useAttestedImage } from "../../app/index.ts";
+import { useAttestedImage } from "../../foundation/index.ts";
 import { Icon, Spinner } from "../../toolkit/index.ts";
 
 /**

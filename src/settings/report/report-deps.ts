@@ -1,4 +1,4 @@
-import { hasInternet, showToast } from "../../app/index.ts";
+import { hasInternet, showToast } from "../../foundation/index.ts";
 import { type Store, serverTimestamp } from "../../platform/store/index.ts";
 import type { PageContext, ReportPageArgs } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";

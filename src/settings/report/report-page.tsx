@@ -1,9 +1,8 @@
 import { useId } from "react";
 import { REPORT_REASONS } from "../../../contract/reports.ts";
-import { closeDialogWithNo, closeDialogWithYes } from "../../app/index.ts";
-import { reportReasonText } from "../../conversations/index.ts";
+import { closeDialogWithNo, closeDialogWithYes } from "../../foundation/index.ts";
 import { type ReportPageArgs, usePageContext } from "../../routing/index.ts";
-import { type AppTexts, useAppTexts } from "../../texts/index.ts";
+import { type AppTexts, reportReasonText, useAppTexts } from "../../texts/index.ts";
 import {
   AlertDialog,
   DialogButton,

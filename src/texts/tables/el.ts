@@ -25,6 +25,13 @@ const texts = {
   updatingText: "Ενημέρωση..",
   permissionText: "Άδεια",
   dismissText: "Παράβλεψη",
+  backText: "Πίσω",
+  closeText: "Κλείσιμο",
+  messageText: "Μήνυμα",
+  profileText: "Προφίλ",
+  replyToMessagesText: "Απάντηση σε μηνύματα",
+  sendingFirstMessageText: "Αποστολή πρώτου μηνύματος",
+  viewIncomingMessagesText: "Προβολή εισερχόμενων μηνυμάτων",
   zombieText: "Ζόμπι",
   mustBeLoggedInViewPageText: "Πρέπει να συνδεθείς για να δεις αυτή τη σελίδα.",
   errorText: "Σφάλμα",
@@ -368,6 +375,14 @@ const texts = {
     "Για να χρησιμοποιήσεις αυτή τη λειτουργία, πρέπει να επιτρέψεις την πρόσβαση στη συλλογή.",
   albumsText: "Άλμπουμ",
   mediaNotFoundOnDeviceText: "Δεν βρέθηκαν πολυμέσα στη συσκευή",
+  addMediaText: "Προσθήκη φωτογραφιών και βίντεο",
+  addFolderText: "Προσθήκη φακέλου",
+  mediaNotAddedText:
+    "Αυτά τα αρχεία δεν είναι φωτογραφίες ή βίντεο που μπορούν να εμφανιστούν εδώ και δεν προστέθηκαν:",
+  galleryStorageFullText:
+    "Ο χώρος της συλλογής σε αυτή τη συσκευή είναι γεμάτος: δεν προστέθηκαν όλα τα αρχεία.",
+  videoTooLargeText:
+    "Αυτό το βίντεο είναι πολύ μεγάλο για αποστολή, ακόμη και συμπιεσμένο. Περίκοψέ το ή διάλεξε ένα μικρότερο.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Για να αποφεύγεται η άσκοπη ενόχληση, δεν μπορείς να κάνεις φωνητικές κλήσεις και βιντεοκλήσεις αν δεν είναι και οι δύο πλευρές online και στη συνομιλία.",

@@ -24,6 +24,13 @@ const texts = {
   updatingText: "Aggiornamento in corso..",
   permissionText: "Autorizzazione",
   dismissText: "Chiudi",
+  backText: "Indietro",
+  closeText: "Chiudi",
+  messageText: "Messaggio",
+  profileText: "Profilo",
+  replyToMessagesText: "Risposta ai messaggi",
+  sendingFirstMessageText: "Invio del primo messaggio",
+  viewIncomingMessagesText: "Visualizzazione dei messaggi ricevuti",
   zombieText: "Zombie",
   mustBeLoggedInViewPageText: "Devi accedere per visualizzare questa pagina.",
   errorText: "Errore",
@@ -359,6 +366,13 @@ const texts = {
   allowGalleryAccessText: "Per usare questa funzione devi consentire l'accesso alla galleria.",
   albumsText: "Album",
   mediaNotFoundOnDeviceText: "Nessun contenuto multimediale trovato sul dispositivo",
+  addMediaText: "Aggiungi foto e video",
+  addFolderText: "Aggiungi una cartella",
+  mediaNotAddedText: "Questi file non sono foto o video visualizzabili qui e non sono stati aggiunti:",
+  galleryStorageFullText:
+    "Lo spazio della galleria su questo dispositivo è pieno: non tutti i file sono stati aggiunti.",
+  videoTooLargeText:
+    "Questo video è troppo grande da inviare, anche compresso. Taglialo o scegline uno più corto.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Per evitare disturbi inutili, non puoi fare chiamate vocali e videochiamate se entrambi non siete online e nella chat.",

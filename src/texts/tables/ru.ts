@@ -25,6 +25,13 @@ const texts = {
   updatingText: "Обновление..",
   permissionText: "Разрешение",
   dismissText: "Закрыть",
+  backText: "Назад",
+  closeText: "Закрыть",
+  messageText: "Сообщение",
+  profileText: "Профиль",
+  replyToMessagesText: "Ответы на сообщения",
+  sendingFirstMessageText: "Отправка первого сообщения",
+  viewIncomingMessagesText: "Просмотр входящих сообщений",
   zombieText: "Зомби",
   mustBeLoggedInViewPageText: "Войдите, чтобы просмотреть эту страницу.",
   errorText: "Ошибка",
@@ -361,6 +368,13 @@ const texts = {
   allowGalleryAccessText: "Чтобы пользоваться этой функцией, разрешите доступ к галерее.",
   albumsText: "Альбомы",
   mediaNotFoundOnDeviceText: "На устройстве не найдено медиафайлов",
+  addMediaText: "Добавить фото и видео",
+  addFolderText: "Добавить папку",
+  mediaNotAddedText:
+    "Эти файлы не являются фото или видео, которые можно показать здесь, и не были добавлены:",
+  galleryStorageFullText: "Хранилище галереи на этом устройстве заполнено: добавлены не все файлы.",
+  videoTooLargeText:
+    "Это видео слишком большое для отправки даже после сжатия. Обрежьте его или выберите более короткое.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Во избежание лишних неудобств голосовые и видеозвонки возможны, только если оба участника онлайн и в чате.",

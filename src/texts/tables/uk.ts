@@ -25,6 +25,13 @@ const texts = {
   updatingText: "Оновлення..",
   permissionText: "Дозвіл",
   dismissText: "Закрити",
+  backText: "Назад",
+  closeText: "Закрити",
+  messageText: "Повідомлення",
+  profileText: "Профіль",
+  replyToMessagesText: "Відповіді на повідомлення",
+  sendingFirstMessageText: "Надсилання першого повідомлення",
+  viewIncomingMessagesText: "Перегляд вхідних повідомлень",
   zombieText: "Зомбі",
   mustBeLoggedInViewPageText: "Увійдіть, щоб переглянути цю сторінку.",
   errorText: "Помилка",
@@ -362,6 +369,12 @@ const texts = {
   allowGalleryAccessText: "Щоб користуватися цією функцією, дозвольте доступ до галереї.",
   albumsText: "Альбоми",
   mediaNotFoundOnDeviceText: "На пристрої не знайдено медіафайлів",
+  addMediaText: "Додати фото й відео",
+  addFolderText: "Додати папку",
+  mediaNotAddedText: "Ці файли не є фото чи відео, які можна показати тут, і їх не додано:",
+  galleryStorageFullText: "Сховище галереї на цьому пристрої заповнене: додано не всі файли.",
+  videoTooLargeText:
+    "Це відео завелике для надсилання навіть після стиснення. Обріжте його або виберіть коротше.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Щоб уникнути зайвих незручностей, голосові й відеодзвінки можливі, лише якщо обидва учасники онлайн і в чаті.",
