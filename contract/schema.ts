@@ -17,10 +17,11 @@ export type FieldTable = Record<string, FieldSchema>;
 export type DocumentOf<T extends FieldTable> = { [K in keyof T]: v.InferOutput<T[K]> };
 
 /**
- * What a write may give a field: its value, or a placeholder the store turns into one (the server's time, an
- * increment, a union or removal of list elements, a deletion).
+ * What a write may give a field: its value (a date for a timestamp, which the store stores as one), or a
+ * placeholder the store turns into one (the server's time, an increment, a union or removal of list elements, a
+ * deletion).
  */
-export type Writable<T> = { [K in keyof T]: T[K] | FieldValue };
+export type Writable<T> = { [K in keyof T]: (T[K] extends Timestamp ? Timestamp | Date : T[K]) | FieldValue };
 
 /** The fields of one update: any of them, each a value or a placeholder. */
 export type UpdateOf<T> = Partial<Writable<T>>;

@@ -202,8 +202,10 @@ export type UserDocument = Partial<UserDocumentFields>;
 
 // ---- Paths ----
 
+export const USERS = "users";
+
 /** A person's document. */
-export const userPath = (uid: string): string => `users/${uid}`;
+export const userPath = (uid: string): string => `${USERS}/${uid}`;
 
 /** The visits to a person's profile, one document per visitor. */
 export const visitsPath = (uid: string): string => `${userPath(uid)}/who`;

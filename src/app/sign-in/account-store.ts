@@ -1,5 +1,11 @@
+import { USERS } from "../../../contract/users.ts";
 import type { Store } from "../../platform/store/index.ts";
-import { updateUserDocument, userDocument } from "../../records/index.ts";
+import {
+  type UserFieldsWrite,
+  type UserUpdate,
+  updateUserDocument,
+  userDocument,
+} from "../../records/index.ts";
 
 /** The fields of one stored document. */
 export type Fields = Record<string, unknown>;
@@ -16,9 +22,9 @@ export interface AccountStore {
   /** The `users` documents carrying this device identifier, newest "signUpDate" first (those without none). */
   deviceAccounts(deviceId: string): Promise<Array<{ readonly uid: string; readonly fields: Fields }>>;
   /** Writes the record into `users/<uid>`, merged into the fields already there; resolves once committed. */
-  writeNewAccount(uid: string, record: Fields): Promise<void>;
+  writeNewAccount(uid: string, record: UserFieldsWrite): Promise<void>;
   /** Updates fields of `users/<uid>`; resolves once committed. */
-  updateUser(uid: string, fields: Fields): Promise<void>;
+  updateUser(uid: string, fields: UserUpdate): Promise<void>;
 }
 
 /** The account rules' reads and writes over the app's document store. */
@@ -37,7 +43,7 @@ export function storeAccountStore(store: Store): AccountStore {
     },
     async deviceAccounts(deviceId) {
       const result = await store
-        .collection("users")
+        .collection(USERS)
         .where("uniqueId", "==", deviceId)
         .orderBy("signUpDate", "desc")
         .get({ source: "server" });

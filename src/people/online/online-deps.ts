@@ -1,3 +1,4 @@
+import { USERS } from "../../../contract/users.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
@@ -22,7 +23,7 @@ import { ONLINE_PAGE_SIZE, type OnlineQueryInput, onlineUsersQuery } from "./onl
  */
 export function storeOnlinePages(store: Store, report: (error: unknown) => void) {
   return async (input: OnlineQueryInput, after: unknown): Promise<OnlineUsersPage> => {
-    let query = onlineUsersQuery(store.collection("users"), input);
+    let query = onlineUsersQuery(store.collection(USERS), input);
     if (after) query = query.startAfter(after as QueryDocumentSnapshot);
     const snapshot = await query.limit(ONLINE_PAGE_SIZE).get();
     const docs = snapshot.docs;
