@@ -2,7 +2,6 @@ import { isRestricted } from "../../contract/reports.ts";
 import { fits } from "../../contract/schema.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
 import { isMap, type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
-import { isTextOf } from "../../contract/text.ts";
 import { userFields } from "../../contract/users.ts";
 import { CLEARED_PROFILE } from "../moderation/sanctions.ts";
 import { isCounter } from "./counters.ts";
@@ -22,9 +21,6 @@ interface OwnerField {
   when: "create" | "always";
   check: Check;
 }
-
-/** A text of at most `max` characters as a person counts them, within their code-unit ceiling (contract/text.ts). */
-export const isText = (v: Value | undefined, max: number): v is string => isTextOf(v, max);
 
 /** What the field table of contract/users.ts allows in the field. */
 const asStored =
