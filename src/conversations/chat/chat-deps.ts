@@ -22,7 +22,7 @@ import { type ChatPageArgs, type PageContext, ScreenName } from "../../routing/i
 import { type AppTexts, deviceLanguageCode } from "../../texts/index.ts";
 import { type Navigator, onAppLifecycle, onKeyboardChange, type PageRoute } from "../../toolkit/index.ts";
 import { storeChatActions } from "../actions/index.ts";
-import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-page-state.ts";
+import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-services.ts";
 
 /** Where the remote configuration names the app's store listing. */
 const STORE_URL_KEY = "android_store_url";

@@ -191,8 +191,9 @@ export function profileDeps(context: ProfileViewContext): ProfilePageDeps {
     toast: (text, seconds) => showToast(text, seconds),
     reportError: app.reportError,
     navigation: {
-      openChat: (chat) =>
-        void navigator.push(routes.route("/chat", ScreenName.profileToChat, { user, ...chat })),
+      openChat: async (chat) => {
+        await navigator.push(routes.route("/chat", ScreenName.profileToChat, { user, ...chat }));
+      },
       openGallery: (photos, index) =>
         void navigator.push(
           galleryPhotoViewRoute(ScreenName.profileToGalleryPhotoView, { photos, index, storageEndpoint }),
