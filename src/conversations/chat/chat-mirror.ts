@@ -1,6 +1,13 @@
-import { type ChatSide, sideField } from "../../../contract/chats.ts";
-import type { DocumentData } from "../../platform/store/index.ts";
-import { FieldReader } from "../../records/index.ts";
+import {
+  type ChatDocumentFields,
+  type ChatSide,
+  type ChatSideStem,
+  sideField,
+  type UploadingMode,
+  uploadingModeOf,
+} from "../../../contract/chats.ts";
+import type { DocumentData, Timestamp } from "../../platform/store/index.ts";
+import { FieldReader, type FieldsOf, type UserDocumentFields } from "../../records/index.ts";
 
 // What the chat screen keeps of its three documents: the conversation, the other person's and my own
 // `users/<uid>`. Each reader throws a `RecordTypeError` when a field holds a value of another type, so that a
@@ -19,7 +26,7 @@ export interface SideMirror {
   readonly outgoingLanguageAT: boolean;
   readonly blocked: boolean;
   readonly uploading: boolean;
-  readonly uploadingMode: number;
+  readonly uploadingMode: UploadingMode;
   readonly calling: number;
 }
 
@@ -46,7 +53,7 @@ const emptySide: SideMirror = {
   outgoingLanguageAT: false,
   blocked: false,
   uploading: false,
-  uploadingMode: 0,
+  uploadingMode: "voice",
   calling: 0,
 };
 
@@ -61,10 +68,11 @@ export const emptyChatMirror = (chatSeen: boolean): ChatMirror => ({
   chatSeen,
 });
 
-const dateOrNull = (read: FieldReader, field: string): Date | null => read.timestamp(field)?.toDate() ?? null;
+const dateOrNull = <T extends object>(read: FieldReader<T>, field: FieldsOf<T, Timestamp>): Date | null =>
+  read.timestamp(field)?.toDate() ?? null;
 
-function readSide(read: FieldReader, side: ChatSide): SideMirror {
-  const f = (stem: Parameters<typeof sideField>[1]) => sideField(side, stem);
+function readSide(read: FieldReader<ChatDocumentFields>, side: ChatSide): SideMirror {
+  const f = <T extends ChatSideStem>(stem: T) => sideField(side, stem);
   return {
     inOut: read.bool(f("InOut")),
     outTime: dateOrNull(read, f("OutTime")),
@@ -76,14 +84,14 @@ function readSide(read: FieldReader, side: ChatSide): SideMirror {
     outgoingLanguageAT: read.bool(f("OutgoingLanguageAT")),
     blocked: read.bool(f("Blocked")),
     uploading: read.bool(f("Uploading")),
-    uploadingMode: read.int(f("UploadingMode")),
+    uploadingMode: uploadingModeOf(read.int(f("UploadingMode"))),
     calling: read.int(f("Calling")),
   };
 }
 
 /** The conversation document as the chat screen mirrors it, every missing field at its default. */
 export function readChatMirror(data: DocumentData): ChatMirror {
-  const read = new FieldReader("ChatDocument", data);
+  const read = new FieldReader<ChatDocumentFields>("ChatDocument", data);
   return {
     chatDate: dateOrNull(read, "chatDate"),
     chatDeletedDate: dateOrNull(read, "chatDeletedDate"),
@@ -145,7 +153,7 @@ export const emptyPeerMirror: PeerMirror = {
 
 /** The other person's document over what was known: missing photos and report reasons stay as they were. */
 export function readPeerDocument(data: DocumentData, previous: PeerMirror): PeerMirror {
-  const read = new FieldReader("PeerDocument", data);
+  const read = new FieldReader<UserDocumentFields>("PeerDocument", data);
   return {
     loading: false,
     active: read.bool("userStatus"),
@@ -196,7 +204,7 @@ export const emptyOwnMirror: OwnMirror = {
 };
 
 export function readOwnDocument(data: DocumentData): OwnMirror {
-  const read = new FieldReader("OwnDocument", data);
+  const read = new FieldReader<UserDocumentFields>("OwnDocument", data);
   return {
     gender: read.text("gender", "unknown"),
     lastReportDate: dateOrNull(read, "lastReportDate"),
