@@ -1,7 +1,9 @@
 import {
+  type CallSignal,
   type ChatDocumentFields,
   type ChatSide,
   type ChatSideStem,
+  callSignalOf,
   sideField,
   type UploadingMode,
   uploadingModeOf,
@@ -27,7 +29,7 @@ export interface SideMirror {
   readonly blocked: boolean;
   readonly uploading: boolean;
   readonly uploadingMode: UploadingMode;
-  readonly calling: number;
+  readonly calling: CallSignal;
 }
 
 /** The fields of `chats/<cid>` the chat screen reads. */
@@ -54,7 +56,7 @@ const emptySide: SideMirror = {
   blocked: false,
   uploading: false,
   uploadingMode: "voice",
-  calling: 0,
+  calling: "none",
 };
 
 export const emptyChatMirror = (chatSeen: boolean): ChatMirror => ({
@@ -85,7 +87,7 @@ function readSide(read: FieldReader<ChatDocumentFields>, side: ChatSide): SideMi
     blocked: read.bool(f("Blocked")),
     uploading: read.bool(f("Uploading")),
     uploadingMode: uploadingModeOf(read.int(f("UploadingMode"))),
-    calling: read.int(f("Calling")),
+    calling: callSignalOf(read.int(f("Calling"))),
   };
 }
 
