@@ -16,11 +16,9 @@ import { phone } from "../e2e/phone.ts";
 import { completeFirstRunProfile, signInWithNewGoogleAccount } from "../e2e/sign-in-steps.ts";
 import { buildIsStale } from "../scripts/build-state.ts";
 import { en } from "../src/texts/en.ts";
-import { type BenchRow, ms, percentile } from "./lib.ts";
+import { type BenchOptions, type BenchRow, fullRun, ms, percentile } from "./lib.ts";
 import { addUsers } from "./store.ts";
 
-const OPENS = 15;
-const PAGES = 10;
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 /**
@@ -57,7 +55,9 @@ async function drawnAt(page: Page, count: number): Promise<number> {
   return drawn.find((d) => d.count >= count)!.at;
 }
 
-export async function run(): Promise<BenchRow[]> {
+export async function run({ short }: BenchOptions = fullRun): Promise<BenchRow[]> {
+  const OPENS = short ? 1 : 15;
+  const PAGES = short ? 1 : 10;
   if (buildIsStale(ROOT)) {
     const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
     if (build.status !== 0) throw new Error("the app could not be built");
@@ -77,7 +77,7 @@ export async function run(): Promise<BenchRow[]> {
     ],
   });
   try {
-    addUsers(backend);
+    addUsers(backend, short ? 2000 : undefined);
     const context = await browser.newContext({
       ...phone,
       baseURL: backend.url,
