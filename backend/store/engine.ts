@@ -265,6 +265,15 @@ export class StoreEngine {
     return index.buildInSlices().then(() => this.evictIndexes(index));
   }
 
+  /**
+   * Builds the indexes of these queries' shapes over the collections that are large now, one after the other in
+   * the order given, each in slices that leave the event loop to every other request. A query meanwhile builds
+   * its own index beside the one in progress.
+   */
+  async prepareIndexes(queries: NormalizedQuery[]): Promise<void> {
+    for (const q of queries) await this.indexBuild(q);
+  }
+
   /** The index of the query's shape, still to be built when the shape is new. */
   private indexOf(q: NormalizedQuery): QueryIndex {
     const shape = shapeOf(q);
