@@ -341,10 +341,29 @@ describe("starting a conversation", () => {
     }
   });
 
-  it("does nothing while I am restricted", async () => {
+  it("tells me I am restricted and starts nothing, and starts once the restriction has ended", async () => {
     const { state, fake } = await ready({}, {}, { lastReportDate: ts(new Date(NOW.getTime() + 86_400_000)) });
     await state.startChatFromProfile();
     expect(fake.writes.some(([kind]) => kind === "chat")).toBe(false);
+    expect(fake.toasts).toEqual([[texts.userEnteredZombieModeText, 6]]);
+    fake.clock.now = new Date(NOW.getTime() + 86_400_000 + 1000);
+    await state.startChatFromProfile();
+    expect(fake.writes).toContainEqual(["chat"]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      "a restriction since",
+      { lastReportDate: ts(new Date(NOW.getTime() + 60_000)) },
+      texts.userEnteredZombieModeText,
+    ],
+    ["a reason the page cannot see (the hourly limit)", {}, texts.problemTryAgainLaterText],
+  ])("a new conversation the backend refuses for %s is told", async (_name, mine, text) => {
+    const { state, fake } = await ready();
+    fake.myDocument({ birthday: yearsAgo(30), ...mine });
+    state.chatCreationRefused();
+    expect(fake.toasts.at(-1)?.[0]).toBe(text);
+    expect(fake.errors).toEqual([]);
   });
 });
 

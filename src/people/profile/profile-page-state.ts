@@ -1,5 +1,6 @@
 import { messageAgeRefusal } from "../../../contract/age.ts";
 import { isSameDayRepeat } from "../../../contract/people.ts";
+import { isRestricted } from "../../../contract/reports.ts";
 import type { DocumentData } from "../../platform/store/index.ts";
 import type { ChatRecord } from "../../records/index.ts";
 import type { ChatPageArgs, ProfileOrigin, ReportPageArgs } from "../../routing/index.ts";
@@ -223,6 +224,23 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     if (this.mounted) this.update({ chatCreationBusy: busy });
   }
 
+  /** My report restriction, against the clock: it ends when its date passes, without a change of my document. */
+  private viewerRestrictedNow(): boolean {
+    return isRestricted(this.snapshot.viewerLastReportDate, this.deps.clock.now);
+  }
+
+  /** The backend refused the new conversation: the reason the page can tell, or to try again later. */
+  chatCreationRefused(): void {
+    if (!this.mounted) return;
+    const texts = this.deps.texts();
+    const s = this.snapshot;
+    const refusal = messageAgeRefusal(s.viewerAge, s.age);
+    if (this.viewerRestrictedNow()) this.deps.toast(texts.userEnteredZombieModeText, 6);
+    else if (refusal === "minorWideGap") this.deps.toast(texts.minorsAgeDifferenceOverThreeText);
+    else if (refusal === "adultToMinor") this.deps.toast(texts.overEighteenCannotMessageMinorsText);
+    else this.deps.toast(texts.problemTryAgainLaterText);
+  }
+
   override start(): void {
     super.start();
     if (this.deps.userActive) this.openLookups();
@@ -427,7 +445,11 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
       return;
     }
     const s = this.snapshot;
-    if (s.viewerRestricted || !this.mounted) return;
+    if (!this.mounted) return;
+    if (this.viewerRestrictedNow()) {
+      deps.toast(texts.userEnteredZombieModeText, 6);
+      return;
+    }
     const chat = s.existingChat;
     if (chat) {
       const me = deps.uid;
