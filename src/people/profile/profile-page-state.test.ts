@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { PlatformError } from "../../../contract/errors.ts";
 import { DocumentReference, type Store, Timestamp } from "../../platform/store/index.ts";
 import type { ChatRecord } from "../../records/index.ts";
 import type { ProfileOrigin } from "../../routing/index.ts";
@@ -254,13 +255,31 @@ describe("likes and follows", () => {
     expect(fake.writes.filter(([kind]) => kind === "like")).toHaveLength(1);
   });
 
-  it("after a refused write shows what is stored and is no longer busy", async () => {
+  it.each([
+    ["a failed write is reported", new Error("the socket closed"), 1],
+    [
+      "a refused one, another device's at the same moment, is expected",
+      new PlatformError("permission-denied", "no"),
+      0,
+    ],
+  ])("after it shows what is stored and is no longer busy: %s", async (_name, failure, reported) => {
     const { state, fake } = await ready();
-    fake.failures.like = new Error("permission-denied");
+    fake.failures.like = failure;
     fake.stored.like = { on: true, refused: false, date: NOW };
     await state.toggleLike();
     expect(state.snapshot).toMatchObject({ like: true, likeBusy: false, likeDocument: true });
-    expect(fake.errors).toHaveLength(1);
+    expect(fake.errors).toHaveLength(reported);
+    expect(fake.toasts).toEqual([]);
+  });
+
+  it("a follow refused because another device just undid it tells the one-day wait", async () => {
+    const { state, fake } = await ready();
+    fake.failures.follow = new PlatformError("permission-denied", "no");
+    fake.stored.follow = { on: false, refused: false, date: NOW };
+    await state.toggleFollow();
+    expect(state.snapshot).toMatchObject({ follow: false, followBusy: false });
+    expect(fake.toasts).toEqual([[texts.waitOneDayFollowAgainText, undefined]]);
+    expect(fake.errors).toEqual([]);
   });
 });
 

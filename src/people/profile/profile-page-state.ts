@@ -1,4 +1,5 @@
 import { messageAgeRefusal } from "../../../contract/age.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import { isSameDayRepeat } from "../../../contract/people.ts";
 import { isRestricted } from "../../../contract/reports.ts";
 import type { DocumentData } from "../../platform/store/index.ts";
@@ -414,8 +415,10 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     try {
       await (kind === "like" ? deps.writer.like(!on, exists) : deps.writer.follow(!on, exists));
     } catch (error) {
-      // Another page or device changed it meanwhile (or the backend refused): show what is stored now.
-      deps.reportError(error);
+      // Another page or device changed it meanwhile (or the backend refused): show what is stored now. A refusal
+      // is the expected answer to a second device's write of the same moment, no fault to report.
+      const refused = error instanceof PlatformError && error.code === "permission-denied";
+      if (!refused) deps.reportError(error);
       const stored = await (kind === "like" ? deps.sources.readLike() : deps.sources.readFollow()).catch(
         (e: unknown) => {
           deps.reportError(e);
@@ -428,6 +431,9 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
         if (kind === "like") this.applyLikeState(stored);
         else this.applyFollowState(stored);
       }
+      // Stored otherwise than asked, as just changed elsewhere: the one-day wait, as a tap now would be told.
+      if (refused && stored && stored.on === on && isSameDayRepeat(stored.date, deps.clock.now))
+        deps.toast(kind === "like" ? texts.waitOneDayLikeAgainText : texts.waitOneDayFollowAgainText);
       return;
     }
     if (!this.mounted) return;
