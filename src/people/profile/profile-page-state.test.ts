@@ -94,7 +94,7 @@ describe("what the page looks up and records, by where it was opened", () => {
     ["a shown record", { exists: true, status: true }, "show"],
     ["a record without status", { exists: true, status: undefined }, "show"],
     ["a record with a null status", { exists: true, status: null }, "show"],
-  ])("a visit over %s writes %s", async (_name, before, write) => {
+  ])("a visit over %s writes its record as is right for it", async (_name, before, write) => {
     const { fake } = open();
     fake.visit.resolve(before);
     await flush();
