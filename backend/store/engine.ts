@@ -129,6 +129,7 @@ export class StoreEngine {
   private readonly transact: (writes: Write[], options: CommitOptions) => CommitResult;
   private lastTime = 0;
   private useCounter = 0;
+  private closed = false;
 
   constructor(db: Db, options: EngineOptions = {}) {
     this.scanThreshold = options.scanThreshold ?? 200;
@@ -271,7 +272,10 @@ export class StoreEngine {
    * its own index beside the one in progress.
    */
   async prepareIndexes(queries: NormalizedQuery[]): Promise<void> {
-    for (const q of queries) await this.indexBuild(q);
+    for (const q of queries) {
+      if (this.closed) return;
+      await this.indexBuild(q);
+    }
   }
 
   /** The index of the query's shape, still to be built when the shape is new. */
@@ -456,7 +460,9 @@ export class StoreEngine {
   }
 
   close(): void {
+    this.closed = true;
     this.listeners.clear();
+    for (const byShape of this.indexes.values()) for (const index of byShape.values()) index.abandonBuild();
     this.indexes.clear();
     this.cache.clear();
   }

@@ -142,3 +142,39 @@ it("builds the indexes of the known queries when it starts over a large collecti
     await again.stop();
   }
 });
+
+it("stops building the known queries' indexes when it closes", async () => {
+  const known = normalizeQuery({
+    collection: "big",
+    filters: [],
+    orderBy: [{ field: ["n"], dir: "desc" }],
+    limit: null,
+    start: null,
+    end: null,
+  });
+  const first = await startTestBackend({
+    services: [socketAuthService, createStoreService({ knownQueries: [] })],
+  });
+  storeEngine(first.ctx).commit(
+    Array.from({ length: 300 }, (_, n) => ({
+      kind: "set" as const,
+      path: `big/${n}`,
+      data: { n },
+      merge: false,
+    })),
+  );
+  await first.stop(true);
+  const errors = vi.spyOn(console, "error");
+  try {
+    const again = await startTestBackend({
+      dataDir: first.dataDir,
+      services: [socketAuthService, createStoreService({ knownQueries: [known, known, known] })],
+    });
+    // Closed at once: the builds still to come never read the closed database.
+    await again.stop();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(errors).not.toHaveBeenCalled();
+  } finally {
+    errors.mockRestore();
+  }
+});
