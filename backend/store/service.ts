@@ -8,6 +8,7 @@ import { BackendError } from "../errors.ts";
 import { accountMayWrite, appRules, type BatchView, type DocumentRules, RuleSet } from "../rules/index.ts";
 import type { BackendContext, OpHandler, ServiceFactory, Session } from "../server.ts";
 import { type AuthorizeContext, type EngineOptions, StoreEngine } from "./engine.ts";
+import { knownQueries } from "./known-queries.ts";
 import { LiveQueries } from "./live.ts";
 
 const engines = new WeakMap<BackendContext, StoreEngine>();
@@ -57,6 +58,8 @@ export interface StoreServiceOptions {
   /** Access rules; the app's rules unless given (tests and benchmarks add their own collections). */
   rules?: DocumentRules[];
   engine?: EngineOptions;
+  /** Queries whose indexes are built when the service starts; the app's known lists unless given. */
+  knownQueries?: NormalizedQuery[];
 }
 
 /**
@@ -66,6 +69,9 @@ export interface StoreServiceOptions {
 export function createStoreService(options: StoreServiceOptions = {}): ServiceFactory {
   return (ctx) => {
     const engine = storeEngine(ctx, options.engine);
+    engine
+      .prepareIndexes(options.knownQueries ?? knownQueries())
+      .catch((error) => console.error("Building the store's indexes failed", error));
     const { limits } = ctx.config;
     const queryOf = (collection: string, filters: NormalizedQuery["filters"], limit: number | null) =>
       normalizeQuery({ collection, filters, orderBy: [], limit, start: null, end: null });
