@@ -18,7 +18,7 @@ import { storeAdminService } from "./store-admin-service.ts";
 const chromium = ensureChromium();
 const root = process.cwd();
 if (buildIsStale(root)) {
-  const status = buildApp(root);
+  const status = await buildApp(root);
   if (status !== 0) process.exit(status);
 }
 
@@ -36,6 +36,8 @@ const backend = await startBackend(
     dataDir,
     appDir: path.join(root, "dist"),
     translation: { ...config.translation, url: translation.url, key: translation.key },
+    // Two browser contexts on this machine reach each other directly: no STUN server.
+    calls: { ...config.calls, stunUrls: [] },
   },
   [...allServices, storeAdminService(adminToken)],
 );

@@ -69,9 +69,8 @@ export type ChatReport = Omit<ReportPageArgs, "user">;
 export interface ChatNavigation {
   /** Closes the chat screen. */
   close(): void;
-  pushCallScreen(screen: "ringing" | "talk", args: CallScreenArgs): void;
-  /** Closes the page on top (a call screen). */
-  popTop(): void;
+  /** Opens a call screen; answers the function that closes that screen (nothing once it is gone). */
+  pushCallScreen(screen: "ringing" | "talk", args: CallScreenArgs): () => void;
   /** The other person's profile page: their uid, whether their account is active, whether they blocked me. */
   openProfile(peer: {
     readonly userId: string;

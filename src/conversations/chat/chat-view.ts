@@ -3,7 +3,7 @@ import type { ChatSide } from "../../../contract/chats.ts";
 import type { MessageRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { DatePattern, formatDate } from "../../toolkit/index.ts";
-import { callMessageText } from "../list/conversation-row.ts";
+import { callRecordText } from "./call-bubble.tsx";
 import { eitherBlocked, type PeerMirror, type SideMirror } from "./chat-mirror.ts";
 import type { ChatMenuItem } from "./chat-services.ts";
 import { mediaMessagePreviewText } from "./message-text.ts";
@@ -164,7 +164,7 @@ export function placeholderText(message: MessageRecord, texts: AppTexts): string
     case "audio":
       return mediaMessagePreviewText(texts, message.type, message.mediaType, message.audioDuration);
     case "call":
-      return callMessageText(texts, message.message, message.audioDuration ?? 0) || null;
+      return callRecordText(texts, message.message, message.audioDuration ?? 0);
     default:
       return null;
   }

@@ -64,7 +64,7 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
   const toasts: Array<[string, number | undefined]> = [];
   const errors: unknown[] = [];
   const drafts = new Map<string, string>();
-  const calls: Array<["ringing" | "talk", CallScreenArgs] | ["pop"]> = [];
+  const calls: Array<["ringing" | "talk", CallScreenArgs] | ["close", "ringing" | "talk"]> = [];
   const online = { value: true };
   let nextId = 0;
   let failNextCommit: unknown = null;
@@ -183,8 +183,10 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
     onKeyboard: () => () => {},
     navigation: {
       close: vi.fn(),
-      pushCallScreen: (screen, args) => calls.push([screen, args]),
-      popTop: () => calls.push(["pop"]),
+      pushCallScreen: (screen, args) => {
+        calls.push([screen, args]);
+        return () => calls.push(["close", screen]);
+      },
       openProfile: vi.fn(),
       openReport: vi.fn(async () => undefined),
       openTranslationSettings: vi.fn(),

@@ -1,14 +1,12 @@
-import { sideField } from "../../../contract/chats.ts";
+import { sideField, type UploadingMode } from "../../../contract/chats.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { Icon, Spinner } from "../../toolkit/index.ts";
 import type { ChatPageState } from "./chat-page-state.ts";
 import { usePart } from "./use-part.ts";
 
-/** The placeholder's caption by my side's uploading mode. */
-export function uploadPlaceholderCaption(mode: number, texts: AppTexts): string {
-  if (mode === 1) return texts.processingText;
-  if (mode === 2) return texts.reviewingText;
-  return texts.uploadingText;
+/** The placeholder's caption by my side's uploading mode: a photo or video being prepared, else the waiting text. */
+export function uploadPlaceholderCaption(mode: UploadingMode, texts: AppTexts): string {
+  return mode === "preparing" ? texts.processingText : texts.uploadingText;
 }
 
 /** A ring filled to `fraction` (0 to 1): the upload's progress. */
@@ -53,7 +51,7 @@ const timeOf = (date: Date) =>
 
 /**
  * My own upload at the newest end of the list, while my side's uploading flag stands: the compact bubble of a
- * voice message (mode 0) or the square of a photo or video, each with its progress and its close control.
+ * voice message or the square of a photo or video, each with its progress and its close control.
  */
 export function UploadPlaceholder({
   state,
@@ -98,7 +96,7 @@ export function UploadPlaceholder({
       data-progress={progress === null ? undefined : Math.round(progress * 100)}
       data-field={sideField(side, "Uploading")}
     >
-      {uploadingMode === 0 ? (
+      {uploadingMode === "voice" ? (
         <div className="chat-message__box chat-upload__voice">
           <span className="chat-upload__badge">{ring(20)}</span>
           <span className="chat-upload__caption">{caption}</span>
