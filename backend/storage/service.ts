@@ -12,6 +12,7 @@ import { storeEngine } from "../store/service.ts";
 import { checkPathFree } from "./no-replace.ts";
 import { ObjectStore, type StoredObject } from "./objects.ts";
 import { checkUpload, downloadNeedsAttestation, photoExtensionOf, type UploadRule } from "./rules.ts";
+import { clearStaleUploadFlags } from "./stale-uploads.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
 import { checkMp4File, checkVoiceUpload, mayHearVoice } from "./voice-uploads.ts";
 
@@ -234,6 +235,10 @@ export const storageService: ServiceFactory = (backend) => {
 
   return {
     name: "storage",
+    onSession: (session) =>
+      clearStaleUploadFlags(backend, session, (uid, since) =>
+        [...uploads.values()].some((u) => u.owner === uid && (u.busy || u.touched >= since)),
+      ),
     routes: [
       {
         method: "POST",
