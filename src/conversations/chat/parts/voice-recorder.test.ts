@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NoMicrophoneRecorder } from "../../voice/voice-recorder.ts";
 import { chatDocument, chatUpdates, flush, openChat, texts } from "../testing.ts";
 import { forgetRunningUploads } from "./voice-upload.ts";
 
@@ -97,6 +98,15 @@ describe("recording a voice message", () => {
     expect(fake.permissionDialogs).toEqual([texts.allowMicrophoneAccessText]);
     expect(fake.state.voice.snapshot).toMatchObject({ recording: false, recordingSeconds: 0 });
     expect(fake.recorder.microphoneOpen).toBe(false);
+  });
+
+  it("tells a browser that records no MP4 sound that it cannot record, without the permission dialog", async () => {
+    const fake = await openChat();
+    fake.recorder.startError = new NoMicrophoneRecorder();
+    await fake.state.voice.record();
+    expect(fake.toasts.map(([text]) => text)).toEqual([texts.browserCannotRecordVoiceText]);
+    expect(fake.permissionDialogs).toEqual([]);
+    expect(fake.state.voice.snapshot.recording).toBe(false);
   });
 
   it("stops and discards a recording when a call comes in, and releases the microphone", async () => {
