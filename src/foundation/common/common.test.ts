@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { PlatformError } from "../../../contract/errors.ts";
+import { makeAppTexts } from "../../texts/app-texts.ts";
+import { en } from "../../texts/en.ts";
 import { ribbonGeometry } from "./corner-ribbon.tsx";
 import { ConfirmRemoveWho, Corner, PermissionAction } from "./enums.ts";
 import { hasInternet } from "./internet.ts";
+import { lastSeenBadge } from "./last-seen.ts";
 import { isSameDayAsNow } from "./same-day.ts";
 
 describe("isSameDayAsNow", () => {
@@ -16,6 +19,20 @@ describe("isSameDayAsNow", () => {
     ["the same day of another month", new Date(2024, 3, 15, 10, 0, 0), false],
   ])("%s: %s", (_case, date, expected) => {
     expect(isSameDayAsNow(date, clock)).toBe(expected);
+  });
+});
+
+describe("lastSeenBadge", () => {
+  const texts = makeAppTexts("en", en);
+  it.each<[number, ReturnType<typeof lastSeenBadge>]>([
+    [0, { text: "1min", wide: false }],
+    [-3, { text: "1min", wide: false }],
+    [9, { text: "9min", wide: false }],
+    [10, { text: "10min", wide: true }],
+    [59, { text: "59min", wide: true }],
+    [60, null],
+  ])("%i minutes: %o", (minutes, badge) => {
+    expect(lastSeenBadge(texts, minutes)).toEqual(badge);
   });
 });
 
