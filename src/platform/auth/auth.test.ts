@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ServiceFactory } from "../../../backend/server.ts";
 import { allServices } from "../../../backend/services.ts";
 import { PlatformError } from "../../../contract/errors.ts";
@@ -78,6 +78,32 @@ describe("sign-in", () => {
     ).toBe("account-exists-with-different-credential");
     // The refused attempt left the person signed in as before.
     expect(auth.currentUser?.uid).toBe(first.user.uid);
+    auth.dispose();
+  });
+
+  it("an answer that comes after the sign-in was given up signs nobody in, now or at the next start", async () => {
+    const storage = new MemoryStorage();
+    const controller = new AbortController();
+    let answered: (() => void) | null = null;
+    const late: typeof fetch = async (...args) => {
+      const response = await fetch(...args);
+      // The answer reaches the app only after the caller has given up.
+      await new Promise<void>((resolve) => {
+        answered = resolve;
+      });
+      return response;
+    };
+    const auth = client({ storage, fetch: late });
+    const seen: Array<string | null> = [];
+    auth.onAuthStateChanged((user) => seen.push(user?.uid ?? null));
+    const signIn = auth.signInWithCredential(await google("late@example.org"), { signal: controller.signal });
+    await vi.waitFor(() => expect(answered).not.toBe(null));
+    controller.abort();
+    answered!();
+    expect(await codeOf(signIn)).toBe("cancelled");
+    expect(auth.currentUser).toBeNull();
+    expect(seen).toEqual([null]);
+    expect(client({ storage }).currentUser).toBeNull();
     auth.dispose();
   });
 

@@ -7,6 +7,7 @@ import type {
   AuthCredential,
   AuthErrorCode,
   ProviderId,
+  SignInOptions,
   SignInProvider,
   User,
   UserCredential,
@@ -148,7 +149,13 @@ export class Auth {
     }
   }
 
-  async signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
+  async signInWithCredential(
+    credential: AuthCredential,
+    options: SignInOptions = {},
+  ): Promise<UserCredential> {
+    const { signal } = options;
+    const givenUp = () => new PlatformError("cancelled", "the sign-in was given up before it ended");
+    if (signal?.aborted) throw givenUp();
     let answer: TokenAnswer & { isNewUser: boolean };
     try {
       answer = await requestJson(this.fetchFn, endpoint(this.options.baseUrl, "/api/auth/signin"), {
@@ -159,6 +166,11 @@ export class Auth {
     } catch (error) {
       throw fromHttp(error);
     }
+    // An answer that comes after the caller gave up signs nobody in: its session ends at once.
+    if (signal?.aborted) {
+      void this.revoke(answer.refreshToken);
+      throw givenUp();
+    }
     const previous = this.session;
     this.generation++;
     this.accept(answer);
@@ -166,6 +178,14 @@ export class Auth {
     // The socket signs in as the new person before anybody hears of them, so that their first reads and
     // listens already pass the store's rules as theirs.
     await this.options.connection?.reauthenticate().catch(() => {});
+    if (signal?.aborted) {
+      if (this.session?.refreshToken === answer.refreshToken) {
+        this.clear();
+        this.changed();
+      }
+      void this.revoke(answer.refreshToken);
+      throw givenUp();
+    }
     this.changed(false);
     return { user: answer.user, providerId: credential.providerId, isNewUser: answer.isNewUser };
   }
