@@ -71,6 +71,41 @@ test("a reload without network opens the app signed in, with the person's data",
   await context.close();
 });
 
+test("a start on a link that reaches nothing shows the tabs from the kept documents at once", async ({
+  browser,
+}) => {
+  const { context, page, uid: me } = await signedUpPhone(browser, "Lina");
+  await startConversationWith(me, 1);
+  await expect(badge(page)).toHaveText("1");
+  await appFilesKept(page);
+  await expect
+    .poll(async () => {
+      const paths = await keptPaths(page, me);
+      return paths.includes(`users/${me}`) && paths.some((p) => /^chats\/[^/]+\/chat\//.test(p));
+    })
+    .toBe(true);
+
+  // The device believes it has a link, but nothing answers: the socket opens and hears nothing back, and every
+  // request of the backend's stays unanswered.
+  await page.routeWebSocket(/\/ws$/, () => {});
+  const unanswered: string[] = [];
+  await context.route("**/api/**", (route) => void unanswered.push(route.request().url()));
+  // The requests the start once waited for, each until its own time ran out: the app's attestation token, and
+  // the renewal of the person's ID token.
+  const given: string[] = [];
+  page.on("requestfailed", (request) => {
+    if (/\/api\/(attestation|auth)\//.test(request.url())) given.push(request.url());
+  });
+  await page.reload();
+  await expect(tabs(page)).toHaveCount(4);
+  await expect(badge(page)).toHaveText("1");
+  // Shown while those requests still wait for an answer, none of them given up yet.
+  expect(unanswered.some((url) => url.includes("/api/attestation/"))).toBe(true);
+  expect(given).toEqual([]);
+  await expect(signInPage(page)).toHaveCount(0);
+  await context.close();
+});
+
 test("a connection slower than the store's wait for it does not sign the person out", async ({ browser }) => {
   const { context, page, uid: me } = await signedUpPhone(browser, "Omar");
   await startConversationWith(me, 1);

@@ -223,11 +223,31 @@ describe("tokens", () => {
     const revived = client({ storage: old });
     const states: Array<string | null> = [];
     revived.onAuthStateChanged((u) => states.push(u?.uid ?? null));
-    expect(await codeOf(revived.getIdToken())).toBe("user-token-expired");
-    expect(states).toEqual([user.uid, null]);
+    // The kept token serves at once; its renewal behind the scenes finds the session gone and signs out.
+    await revived.getIdToken();
+    await vi.waitFor(() => expect(states).toEqual([user.uid, null]));
     expect(old.getItem("quibo.auth.session")).toBeNull();
     expect(seen).toEqual([null, user.uid]);
     for (const a of [auth, reloaded, revived]) a.dispose();
+  });
+
+  it("starts on the ID token of the last run without waiting for its renewal", async () => {
+    const storage = new MemoryStorage();
+    const auth = client({ storage });
+    await auth.signInWithCredential(await google("kept@example.org"));
+    const token = await auth.getIdToken();
+    auth.dispose();
+
+    // A link that answers nothing: the renewal stays unanswered.
+    const asked: string[] = [];
+    const silent: typeof fetch = (input) => {
+      asked.push(String(input));
+      return new Promise<never>(() => {});
+    };
+    const reloaded = client({ storage, fetch: silent });
+    expect(await reloaded.getIdToken()).toBe(token);
+    expect(asked).toEqual([expect.stringMatching(/\/api\/auth\/refresh$/)]);
+    reloaded.dispose();
   });
 
   it("starts without network on the ID token of the last run while it lasts", async () => {

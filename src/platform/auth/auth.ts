@@ -130,12 +130,19 @@ export class Auth {
 
   /**
    * The ID token of the signed-in person, null when nobody is signed in. Renewed over the network when it ends
-   * soon, was never fetched since the start, or `forceRefresh`. A session the backend no longer knows signs
-   * the person out ("user-token-expired").
+   * soon or `forceRefresh`; the token kept from the last run is renewed behind the scenes. A session the backend
+   * no longer knows signs the person out ("user-token-expired").
    */
   async getIdToken(forceRefresh = false): Promise<string | null> {
     if (!this.session) return null;
     if (!forceRefresh && this.idToken && this.now() < this.expiresAt - this.margin) return this.idToken;
+    // The token kept from the last run serves at once while it lasts: a start does not wait for the network,
+    // and the renewal goes on behind the scenes (a session the backend no longer knows then signs out).
+    const kept = this.savedToken;
+    if (!forceRefresh && !this.idToken && kept && this.now() < kept.expiresAt - this.margin) {
+      this.refresh().catch(() => {});
+      return kept.token;
+    }
     try {
       return await this.refresh();
     } catch (error) {
