@@ -49,6 +49,40 @@ function keptPaths(page: Page, uid: string): Promise<string[]> {
 
 const badge = (page: Page) => tabs(page).first().locator("[data-badge]");
 
+/** The addresses the page's service worker keeps, in all its caches. */
+function keptFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) urls.push(new URL(request.url).pathname);
+    }
+    return urls;
+  });
+}
+
+test("a first visit keeps the files of the pages it used, not the emoji data; offline they open again", async ({
+  browser,
+}) => {
+  const { context, page } = await signedUpPhone(browser, "Ines");
+  await appFilesKept(page);
+  // The home page's own file, fetched on the first visit, is kept once the worker has heard of it.
+  const homeFile = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => new URL(entry.name).pathname)
+      .find((path) => /^\/assets\/home-page-[^/]+\.js$/.test(path)),
+  );
+  expect(homeFile).toBeDefined();
+  await expect.poll(() => keptFiles(page)).toContain(homeFile);
+  expect((await keptFiles(page)).filter((path) => path.includes("emoji"))).toEqual([]);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(tabs(page)).toHaveCount(4);
+  await context.close();
+});
+
 test("a reload without network opens the app signed in, with the person's data", async ({ browser }) => {
   const { context, page, uid: me } = await signedUpPhone(browser, "Nora");
   await startConversationWith(me, 2);

@@ -9,6 +9,7 @@ export { type LastSeenBadge, lastSeenBadge } from "./last-seen.ts";
 export { NewRibbon, type NewRibbonProps } from "./new-ribbon.tsx";
 export { NoticeCard, type NoticeCardProps } from "./notice-card.tsx";
 export { type PermissionDialogOptions, showPermissionSettingsDialog } from "./permission-dialog.tsx";
+export { profilePreferenceKey } from "./preference-keys.ts";
 export { isSameDayAsNow } from "./same-day.ts";
 export {
   allowPop,
