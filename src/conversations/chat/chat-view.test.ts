@@ -134,10 +134,10 @@ describe("the avatar's minutes badge", () => {
       texts,
     );
   it.each([
-    [0, { text: "1m", wide: false }],
-    [9, { text: "9m", wide: false }],
-    [10, { text: "10m", wide: true }],
-    [59, { text: "59m", wide: true }],
+    [0, { text: "1min", wide: false }],
+    [9, { text: "9min", wide: false }],
+    [10, { text: "10min", wide: true }],
+    [59, { text: "59min", wide: true }],
     [60, null],
   ])("%i minutes", (minutes, expected) => {
     expect(away(minutes)).toEqual(expected);
