@@ -7,6 +7,7 @@ import type { Value } from "../../contract/store/values.ts";
 import { BackendError } from "../errors.ts";
 import { accountMayWrite, appRules, type BatchView, type DocumentRules, RuleSet } from "../rules/index.ts";
 import type { BackendContext, OpHandler, ServiceFactory, Session } from "../server.ts";
+import { storedFileReader } from "../storage/objects.ts";
 import { type AuthorizeContext, type EngineOptions, StoreEngine } from "./engine.ts";
 import { LiveQueries } from "./live.ts";
 
@@ -91,6 +92,7 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
         timeZone: ctx.config.timeZone,
         now: () => Date.now(),
         limits: { ipsPerPerson: limits.ipsPerPerson, chatsPerHour: limits.chatsPerHour },
+        storedFile: storedFileReader(ctx.db),
       },
       accountMayWrite,
     );

@@ -4,6 +4,7 @@ import {
   enableSecureWindow,
   hasInternet,
   openableAddress,
+  showPermissionSettingsDialog,
   showToast,
 } from "../../foundation/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
@@ -22,6 +23,7 @@ import { type ChatPageArgs, type PageContext, ScreenName } from "../../routing/i
 import { type AppTexts, deviceLanguageCode } from "../../texts/index.ts";
 import { type Navigator, onAppLifecycle, onKeyboardChange, type PageRoute } from "../../toolkit/index.ts";
 import { storeChatActions } from "../actions/index.ts";
+import { BrowserVoiceRecorder } from "../voice/voice-recorder.ts";
 import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-services.ts";
 
 /** Where the remote configuration names the app's store listing. */
@@ -180,5 +182,13 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
       else window.open(url, "_blank", "noopener,noreferrer");
     },
     storageEndpoint: endpoint(clients.baseUrl, STORAGE_PATH),
+    voiceRecorder: () => new BrowserVoiceRecorder(),
+    voiceStorage: {
+      put: (path, file, metadata) => clients.storage.ref(path).put(file, metadata),
+      downloadUrl: (path) => clients.storage.ref(path).getDownloadURL(),
+      remove: (path) => clients.storage.ref(path).delete(),
+    },
+    permissionDialog: (message) => void showPermissionSettingsDialog(message, { navigator }),
+    timeZone: () => clients.clock.timeZone,
   };
 }

@@ -14,6 +14,7 @@ import { SelectionPart } from "./parts/selection.ts";
 import { MessageSender } from "./parts/sender.ts";
 import { TranslationPart } from "./parts/translation.ts";
 import { VoiceRecorderPart } from "./parts/voice-recorder.ts";
+import { VoiceUploadPart } from "./parts/voice-upload.ts";
 
 /**
  * The chat screen: a composition of its parts, each with its own deps, snapshot and release. The view draws each
@@ -38,6 +39,7 @@ export class ChatPageState extends PageState {
   readonly translation: TranslationPart;
   readonly calls: CallSignalsPart;
   readonly voice: VoiceRecorderPart;
+  readonly voiceUpload: VoiceUploadPart;
   readonly media: MediaSender;
   private readonly parts: readonly PageState<object>[];
 
@@ -53,6 +55,7 @@ export class ChatPageState extends PageState {
         const { peer } = documents.snapshot;
         if (eitherBlockedOrGone(chat.chater, chat.pairer, peer)) this.composer.empty();
         this.calls.chatApplied(chat);
+        this.voiceUpload.chatApplied();
       },
       peerApplied: (peer) => this.presence.peerApplied(peer),
       ownApplied: (own, restricted) => {
@@ -114,7 +117,25 @@ export class ChatPageState extends PageState {
       translationHost: () => this.translation.host(),
     });
     this.notices = new NoticesPart({ ...deps, write, howManyChat: () => documents.snapshot.own.howManyChat });
-    this.voice = new VoiceRecorderPart(deps);
+    this.voiceUpload = new VoiceUploadPart({
+      ...deps,
+      storage: deps.voiceStorage,
+      shown,
+      documents,
+      jumpToNewest: () => this.messages.jumpToNewest(),
+      sendVoice: (address, seconds) => this.sender.sendMessage(address, "audio", { duration: seconds }),
+    });
+    this.voice = new VoiceRecorderPart({
+      ...deps,
+      recorder: deps.voiceRecorder(),
+      shown,
+      permissionDialog: deps.permissionDialog,
+      afterRecordTap: () => {
+        if (this.composer.fieldFocused) this.composer.blur();
+        this.composer.closeEmojiPicker();
+      },
+      upload: (file, seconds) => this.voiceUpload.uploadVoiceMessage(file, seconds),
+    });
     this.calls = new CallSignalsPart({
       ...deps,
       mySide,
@@ -145,6 +166,7 @@ export class ChatPageState extends PageState {
       this.translation,
       this.calls,
       this.voice,
+      this.voiceUpload,
     ];
   }
 

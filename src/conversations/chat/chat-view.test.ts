@@ -24,7 +24,10 @@ const now = new Date(2024, 1, 10, 15, 30);
 const created = new Date(2024, 0, 5, 8, 0);
 
 /** What the view helpers read of the chat screen's parts. */
-type ChatSnapshot = DocumentsSnapshot & PresenceSnapshot & SelectionSnapshot & VoiceRecorderSnapshot;
+type ChatSnapshot = DocumentsSnapshot &
+  PresenceSnapshot &
+  SelectionSnapshot &
+  Pick<VoiceRecorderSnapshot, "recording">;
 
 function snapshot(changes: Partial<ChatSnapshot> = {}): ChatSnapshot {
   return {
