@@ -13,6 +13,7 @@ import { valuesEqual } from "../../contract/store/order.ts";
 import { fieldKey } from "../../contract/store/paths.ts";
 import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
 import { countsStartedChat, incrementStep, startedChats } from "./counters.ts";
+import { marksMediaViewed, mediaMessageFits } from "./media-messages.ts";
 import {
   type DocumentRules,
   equalityOn,
@@ -323,6 +324,7 @@ function sendsOwnMessage(request: WriteRequest): boolean {
     media ? after.mediaTime === "onetime" || after.mediaTime === "alltime" : after.mediaTime === undefined,
     quoteFits(after, chat),
     voiceMessageFits(after, chat, params.cid, uid as string, request.store),
+    mediaMessageFits(after, chat, params.cid, uid as string, request.store),
     datedInChat(after.date, chat),
     newMessageCounted(request, chat, `chats/${params.cid}`, peer),
   ];
@@ -363,11 +365,7 @@ function changesMessage(request: WriteRequest): boolean {
       deletionCounted(request, chat, `chats/${params.cid}`, otherSide(me))
     );
   }
-  if (only("viewed")) {
-    return (
-      before.mwid === uid && (before.type === "camera" || before.type === "gallery") && after.viewed === true
-    );
-  }
+  if (only("viewed")) return marksMediaViewed(before, after, uid);
   const translation = `${me}TranslatedText`;
   if (only(translation)) return isText(after[translation], MAX_TRANSLATION_LENGTH);
   if (only("message", "audioDuration")) {
