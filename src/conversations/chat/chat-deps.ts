@@ -7,6 +7,14 @@ import {
   showPermissionSettingsDialog,
   showToast,
 } from "../../foundation/index.ts";
+import {
+  browserMediaOpenerContext,
+  compressImageToWebp,
+  compressVideoForUpload,
+  openCameraCapture,
+  openGalleryPicker,
+  VideoCompressionError,
+} from "../../media/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import { endpoint } from "../../platform/http.ts";
 import {
@@ -25,6 +33,7 @@ import { type Navigator, onAppLifecycle, onKeyboardChange, type PageRoute } from
 import { storeChatActions } from "../actions/index.ts";
 import { BrowserVoiceRecorder } from "../voice/voice-recorder.ts";
 import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-services.ts";
+import { type ChatMediaTools, MediaCompressionRefused } from "./parts/media-sender.ts";
 
 /** Where the remote configuration names the app's store listing. */
 const STORE_URL_KEY = "android_store_url";
@@ -188,7 +197,27 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
       downloadUrl: (path) => clients.storage.ref(path).getDownloadURL(),
       remove: (path) => clients.storage.ref(path).delete(),
     },
+    mediaTools: browserChatMediaTools(navigator),
     permissionDialog: (message) => void showPermissionSettingsDialog(message, { navigator }),
     timeZone: () => clients.clock.timeZone,
+  };
+}
+
+/** The app's gallery picker and camera over the chat screen's navigator, and the browser's compressors. */
+function browserChatMediaTools(navigator: Navigator): ChatMediaTools {
+  const openers = browserMediaOpenerContext(navigator);
+  return {
+    pickFromGallery: (onDenied) => openGalleryPicker(openers, "common", "Chat", true, onDenied),
+    captureWithCamera: (onError) => openCameraCapture(openers, "Chat", true, onError),
+    compressImage: (file) => compressImageToWebp(file),
+    compressVideo: async (file) => {
+      try {
+        return await compressVideoForUpload(file);
+      } catch (error) {
+        if (error instanceof VideoCompressionError)
+          throw new MediaCompressionRefused(error.problem === "too-large");
+        throw error;
+      }
+    },
   };
 }

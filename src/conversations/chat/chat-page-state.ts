@@ -155,6 +155,13 @@ export class ChatPageState extends PageState {
         if (this.composer.fieldFocused) this.composer.blur();
         this.clearSelectionQuoteAndEmoji();
       },
+      tools: deps.mediaTools,
+      storage: deps.voiceStorage,
+      documents,
+      jumpToNewest: () => this.messages.jumpToNewest(),
+      setUploadingState: (uploading, mode) => this.voiceUpload.setUploadingState(uploading, mode),
+      sendMedia: (address, source, kind, viewOnce, duration) =>
+        this.sender.sendMessage(address, source, { mediaType: kind, viewOnce, duration }),
     });
     this.parts = [
       this.documents,
