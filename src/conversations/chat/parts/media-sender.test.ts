@@ -93,28 +93,36 @@ describe("photo and video messages", () => {
     [
       "compression gives nothing",
       "image",
-      (f) => void (f.media.compression = "none"),
+      (f) => {
+        f.media.compression = "none";
+      },
       null,
       texts.problemTryAgainLaterText,
     ],
     [
       "a video comes back without a file",
       "video",
-      (f) => void (f.media.compression = "no-file"),
+      (f) => {
+        f.media.compression = "no-file";
+      },
       null,
       texts.problemTryAgainLaterText,
     ],
     [
       "the video is too large",
       "video",
-      (f) => void (f.media.compression = "too-large"),
+      (f) => {
+        f.media.compression = "too-large";
+      },
       null,
       texts.videoTooLargeText,
     ],
     [
       "offline at the upload",
       "image",
-      (f) => void (f.online.value = false),
+      (f) => {
+        f.online.value = false;
+      },
       null,
       texts.noInternetConnectionCheckSettingsText,
     ],
@@ -135,7 +143,9 @@ describe("photo and video messages", () => {
     [
       "the address cannot be fetched after the upload",
       "image",
-      (f) => void (f.storage.addressError = new Error("no address")),
+      (f) => {
+        f.storage.addressError = new Error("no address");
+      },
       async (f) => f.storage.last!.report("success", 100),
       texts.problemCheckInternetConnectionTryText,
     ],
@@ -200,13 +210,36 @@ describe("photo and video messages", () => {
   it.each<[string, (fake: Awaited<ReturnType<typeof openChat>>) => void, string[], string[]]>([
     [
       "gallery access refused",
-      (f) => void (f.media.refuse.gallery = true),
+      (f) => {
+        f.media.refuse.gallery = true;
+      },
       [],
       [texts.allowGalleryAccessText],
     ],
-    ["no camera", (f) => void (f.media.refuse.camera = 1), [texts.cameraNotFoundText], []],
-    ["the camera failed", (f) => void (f.media.refuse.camera = 2), [], [texts.problemTryAgainLaterText]],
-    ["the camera refused", (f) => void (f.media.refuse.camera = 3), [], [texts.allowCameraAccessText]],
+    [
+      "no camera",
+      (f) => {
+        f.media.refuse.camera = 1;
+      },
+      [texts.cameraNotFoundText],
+      [],
+    ],
+    [
+      "the camera failed",
+      (f) => {
+        f.media.refuse.camera = 2;
+      },
+      [],
+      [texts.problemTryAgainLaterText],
+    ],
+    [
+      "the camera refused",
+      (f) => {
+        f.media.refuse.camera = 3;
+      },
+      [],
+      [texts.allowCameraAccessText],
+    ],
   ])("tells about %s and writes nothing", async (what, setUp, toasts, dialogs) => {
     const fake = await sendPicked(
       what.startsWith("gallery") ? "gallery" : "camera",
