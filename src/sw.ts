@@ -14,6 +14,11 @@ import {
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { StaleWhileRevalidate } from "workbox-strategies";
+import {
+  isChatMediaRequest,
+  MEDIA_HEADERS_PING,
+  MEDIA_HEADERS_REQUEST,
+} from "./platform/offline/media-headers.ts";
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEntry | string> };
 
@@ -37,8 +42,47 @@ registerRoute(
   new StaleWhileRevalidate({ cacheName: "quibo-flags" }),
 );
 
+/** The attestation header and the sign-in for `url`, from the page that asked for it; null without an answer. */
+async function headersFromPage(clientId: string, url: string): Promise<Record<string, string> | null> {
+  const client = clientId ? await self.clients.get(clientId) : undefined;
+  if (!client) return null;
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => resolve(null), 5000);
+    channel.port1.onmessage = (event) => {
+      clearTimeout(timer);
+      const answer = event.data as Record<string, unknown> | null;
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(answer ?? {}))
+        if (typeof value === "string") headers[name] = value;
+      resolve(answer ? headers : null);
+    };
+    client.postMessage({ type: MEDIA_HEADERS_REQUEST, url }, [channel.port2]);
+  });
+}
+
+// A chat video streams through here: each of its range requests gets the headers the page hands out for it, so
+// the video element keeps asking for ranges rather than the page downloading the whole file first. Requests that
+// carry their own sign-in (the photo viewer's downloads) go as they are.
+registerRoute(
+  ({ url, request }) =>
+    request.method === "GET" &&
+    isChatMediaRequest(url, self.location.origin) &&
+    !request.headers.has("authorization"),
+  async ({ request, event }) => {
+    const clientId = (event as FetchEvent).clientId;
+    const headers = await headersFromPage(clientId, request.url);
+    if (!headers) return fetch(request);
+    const merged = new Headers(request.headers);
+    for (const [name, value] of Object.entries(headers)) merged.set(name, value);
+    return fetch(request.url, { headers: merged, cache: "no-store", credentials: "omit" });
+  },
+);
+
 self.addEventListener("message", (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === "SKIP_WAITING") void self.skipWaiting();
+  const type = (event.data as { type?: unknown } | null)?.type;
+  if (type === "SKIP_WAITING") void self.skipWaiting();
+  if (type === MEDIA_HEADERS_PING) event.ports[0]?.postMessage(true);
 });
 
 // Once active, a build answers the open pages at once: the first one a browser installs, and a later one the app

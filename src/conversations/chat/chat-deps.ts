@@ -31,6 +31,7 @@ import { type ChatPageArgs, type PageContext, ScreenName } from "../../routing/i
 import { type AppTexts, deviceLanguageCode } from "../../texts/index.ts";
 import { type Navigator, onAppLifecycle, onKeyboardChange, type PageRoute } from "../../toolkit/index.ts";
 import { storeChatActions } from "../actions/index.ts";
+import { mediaViewerRoute } from "../media-viewers/media-viewer-route.tsx";
 import { BrowserVoiceRecorder } from "../voice/voice-recorder.ts";
 import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-services.ts";
 import { type ChatMediaTools, MediaCompressionRefused } from "./parts/media-sender.ts";
@@ -173,6 +174,23 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
         ),
       openReport: (report) =>
         navigator.push(routes.route("/report", ScreenName.chatToReport, { user: args.user, ...report })),
+      openMediaViewer: (message) =>
+        void navigator.push(
+          mediaViewerRoute({
+            mediaType: message.mediaType,
+            mediaTime: message.mediaTime,
+            address: message.message,
+            storageEndpoint: endpoint(clients.baseUrl, STORAGE_PATH),
+            headers: async () => {
+              const url = endpoint(clients.baseUrl, STORAGE_PATH);
+              const token = await clients.auth.getIdToken().catch(() => null);
+              return {
+                ...clients.attestation.headersFor(url),
+                ...(token ? { Authorization: `Bearer ${token}` } : {}),
+              };
+            },
+          }),
+        ),
       openTranslationSettings: () =>
         void navigator.push(
           routes.route("/translate_settings", ScreenName.chatToTranslateSettings, {

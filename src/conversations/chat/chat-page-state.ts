@@ -6,6 +6,7 @@ import type { ChatMenuItem, ChatPageDeps, ChatWrite } from "./chat-services.ts";
 import { CallSignalsPart } from "./parts/call-signals.ts";
 import { ComposerPart } from "./parts/composer.ts";
 import { DocumentsPart } from "./parts/documents.ts";
+import { MediaOpening } from "./parts/media-opening.ts";
 import { MediaSender } from "./parts/media-sender.ts";
 import { MessageWindowPart } from "./parts/message-window.ts";
 import { NoticesPart } from "./parts/notices.ts";
@@ -41,6 +42,7 @@ export class ChatPageState extends PageState {
   readonly voice: VoiceRecorderPart;
   readonly voiceUpload: VoiceUploadPart;
   readonly media: MediaSender;
+  readonly mediaOpening: MediaOpening;
   private readonly parts: readonly PageState<object>[];
 
   constructor(private readonly deps: ChatPageDeps) {
@@ -162,6 +164,18 @@ export class ChatPageState extends PageState {
       setUploadingState: (uploading, mode) => this.voiceUpload.setUploadingState(uploading, mode),
       sendMedia: (address, source, kind, viewOnce, duration) =>
         this.sender.sendMessage(address, source, { mediaType: kind, viewOnce, duration }),
+    });
+    this.mediaOpening = new MediaOpening({
+      ...deps,
+      shown,
+      write,
+      restricted,
+      selectionMode: () => this.selection.snapshot.selection !== null,
+      select: (mid) => this.selection.tapMessage(mid),
+      blurComposer: () => {
+        if (this.composer.fieldFocused) this.composer.blur();
+      },
+      openViewer: (message) => deps.navigation.openMediaViewer(message),
     });
     this.parts = [
       this.documents,

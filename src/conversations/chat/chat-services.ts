@@ -81,6 +81,8 @@ export interface ChatNavigation {
   /** The report page of the other person; answers the text it closes with. */
   openReport(report: ChatReport): Promise<string | undefined>;
   openTranslationSettings(): void;
+  /** The full-screen viewer of a photo or video message. */
+  openMediaViewer(message: MessageRecord): void;
 }
 
 /** The dialogs and sheets of the chat screen, drawn by its view. */

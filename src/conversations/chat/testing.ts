@@ -248,6 +248,7 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
       openProfile: vi.fn(),
       openReport: vi.fn(async () => undefined),
       openTranslationSettings: vi.fn(),
+      openMediaViewer: vi.fn(),
     },
     dialogs: {
       confirmMessageDelete: async () => deleteAnswer,
