@@ -2,8 +2,10 @@ import crypto from "node:crypto";
 import fs from "node:fs";
 import type http from "node:http";
 import path from "node:path";
+import { chatPath } from "../../contract/chats.ts";
 import { VIEW_ONCE_CACHE_CONTROL } from "../../contract/storage/media.ts";
 import { downloadPath, storageSegments } from "../../contract/storage/paths.ts";
+import { userPath } from "../../contract/users.ts";
 import { requestIsAttested } from "../attestation/check.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
@@ -12,6 +14,7 @@ import { checkMediaUpload, mediaMembers, mediaTypeOfFile } from "./media-uploads
 import { checkPathFree } from "./no-replace.ts";
 import { ObjectStore, type StoredObject } from "./objects.ts";
 import { checkUpload, downloadNeedsAttestation, photoExtensionOf, type UploadRule } from "./rules.ts";
+import { clearStaleUploadFlags } from "./stale-uploads.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
 import { ViewOnceGrants } from "./view-once.ts";
 import { checkMp4File, checkVoiceUpload, mayHearVoice } from "./voice-uploads.ts";
@@ -185,7 +188,7 @@ export const storageService: ServiceFactory = (backend) => {
   /** The person is one of the two of the stored conversation `cid`. */
   const isMember = (cid: string, uid: string): boolean => {
     if (!/^[A-Za-z0-9]{1,64}$/.test(cid)) return false;
-    const chat = storeEngine(backend).get(`chats/${cid}`)?.data;
+    const chat = storeEngine(backend).get(chatPath(cid))?.data;
     return chat !== undefined && (chat.chater === uid || chat.pairer === uid);
   };
   const signedIn = (ctx: HttpContext): string => ctx.uid() ?? fail("unauthenticated", "sign in to upload");
@@ -237,13 +240,17 @@ export const storageService: ServiceFactory = (backend) => {
 
   return {
     name: "storage",
+    onSession: (session) =>
+      clearStaleUploadFlags(backend, session, (uid, since) =>
+        [...uploads.values()].some((u) => u.owner === uid && (u.busy || u.touched >= since)),
+      ),
     routes: [
       {
         method: "POST",
         path: "/api/storage/uploads",
         async handle(ctx) {
           const uid = signedIn(ctx);
-          if (storeEngine(backend).get(`users/${uid}`)?.data.banned === true)
+          if (storeEngine(backend).get(userPath(uid))?.data.banned === true)
             fail("permission-denied", "a barred account uploads nothing");
           const body = await readJson(ctx.req, 64 * 1024);
           const segments = segmentsOf(body.path);

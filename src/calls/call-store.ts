@@ -8,6 +8,7 @@ import {
   candidatesPath,
   parsed,
 } from "../../contract/calls.ts";
+import { chatPath, messagePath } from "../../contract/chats.ts";
 import type { Store } from "../platform/store/index.ts";
 import type { CallSignalling } from "./call-page-state.ts";
 
@@ -30,14 +31,14 @@ export function storeRingingSignalling(
   chatId: string,
   reportError: (error: unknown) => void,
 ): RingingSignalling {
-  const chat = store.doc(`chats/${chatId}`);
+  const chat = store.doc(chatPath(chatId));
   return {
     endRingingAsMissed(callMessageId, isVideo) {
       // Two writes: a message that can no longer be changed never keeps the call from ending.
       chat.update({ chaterCalling: 0, pairerCalling: 0 }).catch(report(reportError));
       if (callMessageId !== null)
         store
-          .doc(`chats/${chatId}/chat/${callMessageId}`)
+          .doc(messagePath(chatId, callMessageId))
           .update({ message: isVideo ? "missedVideoCall" : "missedAudioCall" })
           .catch(report(reportError));
     },
@@ -105,12 +106,12 @@ export function storeCallSignalling(
     },
     writeCallEnd(callMessageId, message, seconds) {
       store
-        .doc(`chats/${chatId}`)
+        .doc(chatPath(chatId))
         .update({ chaterCalling: 0, pairerCalling: 0, chatCall: false })
         .catch(report(reportError));
       if (callMessageId !== null)
         store
-          .doc(`chats/${chatId}/chat/${callMessageId}`)
+          .doc(messagePath(chatId, callMessageId))
           .update({ message, audioDuration: seconds })
           .catch(report(reportError));
     },

@@ -1,3 +1,5 @@
+import { chatPath, messagePath, messagesPath } from "../../../contract/chats.ts";
+import { userPath } from "../../../contract/users.ts";
 import { callRingingRoute, inCallRoute } from "../../calls/index.ts";
 import {
   clearSecureWindowFlag,
@@ -33,6 +35,7 @@ import { type Navigator, onAppLifecycle, onKeyboardChange, type PageRoute } from
 import { storeChatActions } from "../actions/index.ts";
 import { mediaViewerRoute } from "../media-viewers/media-viewer-route.tsx";
 import { BrowserVoiceRecorder } from "../voice/voice-recorder.ts";
+import { fetchVoiceFile } from "../voice/voice-source.ts";
 import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-services.ts";
 import { type ChatMediaTools, MediaCompressionRefused } from "./parts/media-sender.ts";
 
@@ -58,11 +61,11 @@ export function storeChatSources(store: Store, chatId: string): ChatSources {
   const watch = (path: string, next: (data: DocumentData | null) => void, error: (e: unknown) => void) =>
     store.doc(path).onSnapshot((snapshot) => next(snapshot.exists ? (snapshot.data() ?? null) : null), error);
   return {
-    user: (uid, next, error) => watch(`users/${uid}`, next, error),
-    chat: (next, error) => watch(`chats/${chatId}`, next, error),
+    user: (uid, next, error) => watch(userPath(uid), next, error),
+    chat: (next, error) => watch(chatPath(chatId), next, error),
     messages: ({ limit, after }, next, error) =>
       store
-        .collection(`chats/${chatId}/chat`)
+        .collection(messagesPath(chatId))
         .where("deleted", "==", false)
         .where("date", ">", Timestamp.fromDate(after))
         .orderBy("date", "desc")
@@ -85,8 +88,8 @@ export function storeChatSources(store: Store, chatId: string): ChatSources {
 
 /** The chat screen's batches in the store. */
 export function storeChatWriter(store: Store, chatId: string): ChatWriter {
-  const chat = store.doc(`chats/${chatId}`);
-  const message = (mid: string) => store.doc(`chats/${chatId}/chat/${mid}`);
+  const chat = store.doc(chatPath(chatId));
+  const message = (mid: string) => store.doc(messagePath(chatId, mid));
   return {
     newMessageId: () => store.newId(),
     commit(writes) {
@@ -103,7 +106,7 @@ export function storeChatWriter(store: Store, chatId: string): ChatWriter {
             batch.update(message(write.mid), write.fields);
             break;
           case "updateUser":
-            batch.update(store.doc(`users/${write.uid}`), write.fields);
+            batch.update(store.doc(userPath(write.uid)), write.fields);
             break;
         }
       }
@@ -218,6 +221,8 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
     mediaTools: browserChatMediaTools(navigator),
     permissionDialog: (message) => void showPermissionSettingsDialog(message, { navigator }),
     timeZone: () => clients.clock.timeZone,
+    loadVoice: (address) =>
+      fetchVoiceFile(address, endpoint(clients.baseUrl, STORAGE_PATH), () => clients.auth.getIdToken()),
   };
 }
 

@@ -1,6 +1,7 @@
 import { type ChatSide, sideField } from "../../../contract/chats.ts";
 import { PageState } from "../../toolkit/index.ts";
 import type { BlockField } from "../actions/index.ts";
+import { VoicePlayers } from "../voice/voice-player.ts";
 import { composerClosed, type SideMirror } from "./chat-mirror.ts";
 import type { ChatMenuItem, ChatPageDeps, ChatWrite } from "./chat-services.ts";
 import { CallSignalsPart } from "./parts/call-signals.ts";
@@ -41,6 +42,8 @@ export class ChatPageState extends PageState {
   readonly calls: CallSignalsPart;
   readonly voice: VoiceRecorderPart;
   readonly voiceUpload: VoiceUploadPart;
+  /** The players of the voice messages, one per message, released at close. */
+  readonly voicePlayers: VoicePlayers;
   readonly media: MediaSender;
   readonly mediaOpening: MediaOpening;
   private readonly parts: readonly PageState<object>[];
@@ -119,6 +122,13 @@ export class ChatPageState extends PageState {
       translationHost: () => this.translation.host(),
     });
     this.notices = new NoticesPart({ ...deps, write, howManyChat: () => documents.snapshot.own.howManyChat });
+    this.voicePlayers = new VoicePlayers({
+      load: deps.loadVoice,
+      createAudio: () => new Audio(),
+      createObjectUrl: (blob) => URL.createObjectURL(blob),
+      revokeObjectUrl: (url) => URL.revokeObjectURL(url),
+      reportError: deps.reportError,
+    });
     this.voiceUpload = new VoiceUploadPart({
       ...deps,
       storage: deps.voiceStorage,
@@ -223,6 +233,7 @@ export class ChatPageState extends PageState {
     if (this.isDisposed) return;
     super.dispose();
     for (const part of this.parts) part.dispose();
+    this.voicePlayers.dispose();
     void this.deps.secureWindow.clear();
   }
 

@@ -186,6 +186,8 @@ export interface ChatPageDeps {
   readonly mediaTools: ChatMediaTools;
   /** The permission dialog with its notice, and the way to allow the permission for this site. */
   readonly permissionDialog: (message: string) => void;
+  /** A voice message's file at its download address, fetched with the person's sign-in. */
+  readonly loadVoice: (address: string) => Promise<Blob>;
   /** The time zone whose days the backend counts in (`QUIBO_TIME_ZONE`, as the network clock was told). */
   readonly timeZone: () => string;
 }

@@ -261,6 +261,7 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
     mediaTools: media,
     permissionDialog: (message) => permissionDialogs.push(message),
     timeZone: () => "UTC",
+    loadVoice: async () => new Blob([new Uint8Array(8)], { type: "audio/mp4" }),
     ...overrides,
   };
 

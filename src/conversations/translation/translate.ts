@@ -1,6 +1,6 @@
 import { type ChatSide, MAX_MESSAGE_LENGTH, MAX_TRANSLATION_LENGTH } from "../../../contract/chats.ts";
 import type { AppTexts } from "../../texts/index.ts";
-import { characterCount } from "../../toolkit/index.ts";
+import { fitsCharacters } from "../../toolkit/index.ts";
 import { isSupportedTranslationLanguage, type TranslationDirection } from "./languages.ts";
 
 // The translations of the chat screen and the profile page: one request to the cloud translation (through the
@@ -20,7 +20,7 @@ export class TranslationFailed extends Error {
 
 /** A translation longer than a message may keep counts as failed: it could not be stored. */
 function fitting(translation: string, max: number): string {
-  if (characterCount(translation) > max)
+  if (!fitsCharacters(translation, max))
     throw new TranslationFailed(new RangeError("the translation is too long"));
   return translation;
 }

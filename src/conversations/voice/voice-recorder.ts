@@ -1,13 +1,3 @@
-import {
-  ALL_FORMATS,
-  BlobSource,
-  BufferTarget,
-  Conversion,
-  Input,
-  Mp4OutputFormat,
-  Output,
-} from "mediabunny";
-
 /** The audio recorder of the chat screen: one recording at a time, an MP4 (".m4a") file at its stop. */
 export interface VoiceRecorder {
   /**
@@ -38,10 +28,10 @@ const AUDIO_CONSTRAINTS: MediaTrackConstraints = {
 
 /**
  * The container and codec a recording is made in, best first: AAC in MP4 where a browser records it, else Opus in
- * MP4 (what Chromium records as "audio/mp4"), else Opus in WebM, which is moved into MP4 at the stop, so that a
- * voice file is always the MP4 its ".m4a" name says.
+ * MP4 (what Chromium records as "audio/mp4"). A voice file is always the MP4 its ".m4a" name says: a browser that
+ * records no MP4 sound records no voice message.
  */
-const RECORDING_TYPES = ["audio/mp4;codecs=mp4a.40.2", "audio/mp4", "audio/webm;codecs=opus"] as const;
+const RECORDING_TYPES = ["audio/mp4;codecs=mp4a.40.2", "audio/mp4"] as const;
 
 export class NoMicrophoneRecorder extends Error {
   constructor() {
@@ -50,21 +40,15 @@ export class NoMicrophoneRecorder extends Error {
   }
 }
 
+/** The best recording type this browser has, or undefined when it records no MP4 sound. */
+const recordingType = (): string | undefined =>
+  typeof MediaRecorder === "undefined"
+    ? undefined
+    : RECORDING_TYPES.find((type) => MediaRecorder.isTypeSupported(type));
+
 const stopTracks = (stream: MediaStream | null) => {
   for (const track of stream?.getTracks() ?? []) track.stop();
 };
-
-/** Moves the audio of a WebM recording into an MP4 file, without encoding it again. */
-export async function webmToMp4(recording: Blob): Promise<Blob> {
-  const input = new Input({ source: new BlobSource(recording), formats: ALL_FORMATS });
-  const target = new BufferTarget();
-  const output = new Output({ format: new Mp4OutputFormat({ fastStart: "in-memory" }), target });
-  const conversion = await Conversion.init({ input, output });
-  if (!conversion.isValid || conversion.discardedTracks.length > 0) throw new NoMicrophoneRecorder();
-  await conversion.execute();
-  if (!target.buffer) throw new NoMicrophoneRecorder();
-  return new Blob([target.buffer], { type: "audio/mp4" });
-}
 
 /** The recorder over the browser's microphone (getUserMedia) and MediaRecorder. */
 export class BrowserVoiceRecorder implements VoiceRecorder {
@@ -78,6 +62,7 @@ export class BrowserVoiceRecorder implements VoiceRecorder {
   ) {}
 
   async hasPermission(): Promise<boolean> {
+    if (!recordingType()) throw new NoMicrophoneRecorder();
     if (!this.media?.getUserMedia) throw new Error("no media devices: the page cannot reach a microphone");
     try {
       // Refused for good: the browser would not ask again, so the dialog tells where to allow it.
@@ -102,7 +87,7 @@ export class BrowserVoiceRecorder implements VoiceRecorder {
 
   async start(): Promise<void> {
     if (this.recorder) this.release();
-    const mimeType = RECORDING_TYPES.find((type) => MediaRecorder.isTypeSupported(type));
+    const mimeType = recordingType();
     if (!mimeType) throw new NoMicrophoneRecorder();
     if (!this.stream?.active) this.stream = await this.media!.getUserMedia({ audio: AUDIO_CONSTRAINTS });
     const recorder = new MediaRecorder(this.stream, { mimeType, audioBitsPerSecond: VOICE_BITS_PER_SECOND });
@@ -146,7 +131,8 @@ export class BrowserVoiceRecorder implements VoiceRecorder {
     const recording = new Blob(this.chunks, { type });
     this.chunks = [];
     if (recording.size === 0) return null;
-    return type === "audio/mp4" ? recording : webmToMp4(recording);
+    if (type !== "audio/mp4") throw new NoMicrophoneRecorder();
+    return recording;
   }
 
   async isRecording(): Promise<boolean> {

@@ -1,5 +1,5 @@
 import crypto from "node:crypto";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { storageService } from "../../../backend/storage/service.ts";
 import { storeEngine } from "../../../backend/store/service.ts";
@@ -110,5 +110,37 @@ describe("voice uploads", () => {
     const url = await storageOf("ann").ref(objectPath).getDownloadURL();
     const served = await fetch(url, { headers: { authorization: `Bearer ${backend.idToken("ben")}` } });
     expect(Buffer.from(await served.arrayBuffer()).equals(first)).toBe(true);
+  });
+});
+
+describe("deleting a stored file", () => {
+  it("is the uploader's alone: someone else's delete leaves it, the uploader's frees its path", async () => {
+    const objectPath = pathOf();
+    await upload(objectPath);
+    await expect(storageOf("ben").ref(objectPath).delete()).rejects.toMatchObject({ code: "not-found" });
+    await expect(storageOf("ann").ref(objectPath).getDownloadURL()).resolves.toContain("token=");
+    await storageOf("ann").ref(objectPath).delete();
+    await expect(storageOf("ann").ref(objectPath).getDownloadURL()).rejects.toMatchObject({
+      code: "not-found",
+    });
+  });
+});
+
+describe("a closed tab's upload", () => {
+  it("leaves no uploading flag once the person's last socket has gone", async () => {
+    const engine = storeEngine(backend.ctx);
+    engine.commit([
+      { kind: "update", path: "chats/mutual", fields: [[["chaterUploading"], true]] },
+      { kind: "update", path: "chats/others", fields: [[["pairerUploading"], true]] },
+    ]);
+    const first = await backend.connect("ann");
+    const second = await backend.connect("ann");
+    first.close();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(engine.get("chats/mutual")?.data.chaterUploading).toBe(true);
+    second.close();
+    await vi.waitFor(() => expect(engine.get("chats/mutual")?.data.chaterUploading).toBe(false));
+    // Another person's flag stays.
+    expect(engine.get("chats/others")?.data.pairerUploading).toBe(true);
   });
 });

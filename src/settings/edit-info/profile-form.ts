@@ -2,18 +2,17 @@ import { validate as validateEmail } from "email-validator";
 import { MINIMUM_AGE, today } from "../../../contract/age.ts";
 import type { AppTexts } from "../../texts/index.ts";
 
-/** The longest name and about text, in characters as a person sees them. */
-export const NAME_MAX_CHARACTERS = 25;
-export const ABOUT_MAX_CHARACTERS = 500;
+/** The longest name and about text, in characters as a person sees them: those of the user document's table. */
+export { ABOUT_MAX_CHARACTERS, NAME_MAX_CHARACTERS } from "../../../contract/users.ts";
 
 /** The age the birthday wheel starts at while no birthday is chosen. */
 const STARTING_AGE = 20;
 /** The earliest selectable birthday. */
 export const EARLIEST_BIRTHDAY = new Date(1930, 0, 1);
 
-/** True when the text is an e-mail address, as it stands (surrounding blanks make it invalid). */
+/** True when the text is an e-mail address once the blanks around it are left out (as it is written, trimmed). */
 export function isEmailAddress(text: string): boolean {
-  return validateEmail(text);
+  return validateEmail(text.trim());
 }
 
 /** The number of days of a month (0-based) of a year. */
@@ -74,7 +73,7 @@ export type ProfileFormProblemKey =
 
 /**
  * The text key of the first thing missing from the form, in the order the page reports them, or null when the
- * form is complete. The e-mail address is checked trimmed for emptiness and untrimmed for validity.
+ * form is complete. The e-mail address is checked trimmed, as it is written.
  */
 export function profileFormProblem(form: ProfileForm): ProfileFormProblemKey | null {
   if (form.name.trim() === "") return "pleaseEnterNameText";

@@ -1,4 +1,4 @@
-import { type ChatSide, sideField } from "../../../../contract/chats.ts";
+import { type ChatSide, callSignalCode, sideField } from "../../../../contract/chats.ts";
 import { type CallLink, type CallScreenArgs, newCallLink } from "../../../calls/index.ts";
 import { PageState } from "../../../toolkit/index.ts";
 import type { ChatMirror, PeerMirror } from "../chat-mirror.ts";
@@ -64,10 +64,10 @@ export class CallSignalsPart extends PageState<CallSignalsSnapshot> {
   /** Every applied conversation document. */
   chatApplied(chat: ChatMirror): void {
     if (this.firstChatSnapshotApplied) this.route(chat);
-    else if (chat.chater.calling !== 0 || chat.pairer.calling !== 0 || chat.chatCall) {
+    else if (chat.chater.calling !== "none" || chat.pairer.calling !== "none" || chat.chatCall) {
       this.inheritedCall = true;
       const peer = chat[otherSide(this.deps.mySide)];
-      const calling = chat.chater.calling !== 0 || chat.pairer.calling !== 0;
+      const calling = chat.chater.calling !== "none" || chat.pairer.calling !== "none";
       if (!(chat.chatCall && calling && peer.inOut)) {
         this.deps.write([
           { kind: "updateChat", fields: { chaterCalling: 0, pairerCalling: 0, chatCall: false } },
@@ -79,7 +79,7 @@ export class CallSignalsPart extends PageState<CallSignalsSnapshot> {
 
   /** Opens and closes the call screens as the conversation's call fields change. */
   private route(chat: ChatMirror): void {
-    const calling = chat.chater.calling !== 0 || chat.pairer.calling !== 0;
+    const calling = chat.chater.calling !== "none" || chat.pairer.calling !== "none";
     if (this.inheritedCall) {
       if (calling || chat.chatCall) return;
       this.inheritedCall = false;
@@ -93,7 +93,7 @@ export class CallSignalsPart extends PageState<CallSignalsSnapshot> {
     const { screens } = this.deps;
     if (chat.chatCall) {
       if (this.callRoute?.screen === "talk") return;
-      const caller = chat[this.deps.mySide].calling !== 0;
+      const caller = chat[this.deps.mySide].calling !== "none";
       // The ringing screen closes for an accepted call: it leaves the call running.
       this.callLink.accepted = true;
       this.closeCallRoute();
@@ -117,8 +117,8 @@ export class CallSignalsPart extends PageState<CallSignalsSnapshot> {
       chatId: this.deps.chatId,
       // Only the device that started this call writes how it ended, into this call's own message.
       callMessageId: this.callStartedHere ? this.snapshot.callMessageId : null,
-      isCaller: chat[this.deps.mySide].calling !== 0,
-      isVideo: chat.chater.calling === 2 || chat.pairer.calling === 2,
+      isCaller: chat[this.deps.mySide].calling !== "none",
+      isVideo: chat.chater.calling === "video" || chat.pairer.calling === "video",
       peerName: peer.name,
       peerGender: peer.gender,
       peerPhotos: peer.photos,
@@ -153,7 +153,10 @@ export class CallSignalsPart extends PageState<CallSignalsSnapshot> {
     this.deps.write([
       {
         kind: "updateChat",
-        fields: { [sideField(this.deps.mySide, "Calling")]: video ? 2 : 1, chatCall: false },
+        fields: {
+          [sideField(this.deps.mySide, "Calling")]: callSignalCode(video ? "video" : "audio"),
+          chatCall: false,
+        },
       },
     ]);
   }

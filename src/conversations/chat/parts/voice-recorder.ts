@@ -1,6 +1,6 @@
 import { VOICE_MAX_SECONDS } from "../../../../contract/storage/voice.ts";
 import { PageState } from "../../../toolkit/index.ts";
-import type { VoiceRecorder } from "../../voice/voice-recorder.ts";
+import { NoMicrophoneRecorder, type VoiceRecorder } from "../../voice/voice-recorder.ts";
 import type { ChatPageDeps } from "../chat-services.ts";
 
 /** "recording" while the recorder runs, "pause" while it is paused, "stop" after it was stopped. */
@@ -97,9 +97,14 @@ export class VoiceRecorderPart extends PageState<VoiceRecorderSnapshot> {
       this.startTicker();
       this.set({ recording: true, recorderState: "recording", recordingSeconds: 0 });
     } catch (error) {
-      console.error("The voice recorder did not start", error);
       recorder.release();
-      if (this.deps.shown()) this.deps.permissionDialog(this.deps.texts().allowMicrophoneAccessText);
+      if (!this.deps.shown()) return;
+      if (error instanceof NoMicrophoneRecorder) {
+        this.deps.toast(this.deps.texts().browserCannotRecordVoiceText);
+        return;
+      }
+      console.error("The voice recorder did not start", error);
+      this.deps.permissionDialog(this.deps.texts().allowMicrophoneAccessText);
     } finally {
       this.starting = false;
     }

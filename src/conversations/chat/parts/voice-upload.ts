@@ -36,7 +36,7 @@ export interface RunningUpload {
   /** The uploading flag as this device last wrote it: the chat document's copy may not show it yet. */
   flag: boolean;
   readonly watchers: Set<() => void>;
-  /** The placeholder's close: the upload stops, or its stored file goes. */
+  /** The placeholder's close: the upload stops, or its stored file goes instead of being sent. */
   cancel(): void;
 }
 
@@ -172,8 +172,6 @@ export class VoiceUploadPart extends PageState<VoiceUploadSnapshot> {
     });
     let task: VoiceUploadTask | null = null;
     let stop: (() => void) | null = null;
-    let stored = false;
-    let finished = false;
     const upload: RunningUpload = {
       progress: 0,
       flag: true,
@@ -181,7 +179,8 @@ export class VoiceUploadPart extends PageState<VoiceUploadSnapshot> {
       cancel: () => {
         upload.flag = false;
         this.clearFlag();
-        if (!task?.cancel() && stored && !finished) this.removeStored(path);
+        // A stored file whose message is not sent yet goes once its send sees the flag down.
+        task?.cancel();
       },
     };
     running.set(deps.chatId, upload);
@@ -220,11 +219,7 @@ export class VoiceUploadPart extends PageState<VoiceUploadSnapshot> {
             return;
           }
           case "success":
-            stored = true;
-            void this.sendStored(path, seconds, upload).finally(() => {
-              finished = true;
-              end();
-            });
+            void this.sendStored(path, seconds, upload).finally(end);
             return;
           case "canceled":
             this.clearFlag();
