@@ -124,11 +124,21 @@ test("a view-once camera video opens once for its receiver, and its file is not 
     await expect(media.locator("[data-media-length]")).toHaveText(/^00:0\d$/);
   }
 
-  // Bora opens it: it plays to its end once, and the viewer closes by itself.
+  // Bora opens it: it plays to its end once, and the viewer closes by itself. It streams through the app's
+  // service worker, which adds the headers to each range request.
+  await bora.page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => bora.page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const ranges: string[] = [];
+  bora.context.on("request", (request) => {
+    if (request.url().includes("/api/storage/o/messages") && request.headers().range)
+      ranges.push(request.headers().range);
+  });
   await mediaBubbles(bora.page).click();
   const viewer = bora.page.locator('[data-page="VideoViewerPage"]');
   await expect(viewer).toHaveAttribute("data-ready", "true", { timeout: 15_000 });
   await expect(viewer).toHaveCount(0, { timeout: 30_000 });
+  // Range requests: the video element asked for its bytes itself, through the worker.
+  expect(ranges.length).toBeGreaterThan(0);
 
   for (const page of [alice.page, bora.page]) {
     await expect(mediaBubbles(page)).toHaveAttribute("data-viewed", "true");
