@@ -9,14 +9,6 @@ import {
   showPermissionSettingsDialog,
   showToast,
 } from "../../foundation/index.ts";
-import {
-  browserMediaOpenerContext,
-  compressImageToWebp,
-  compressVideoForUpload,
-  openCameraCapture,
-  openGalleryPicker,
-  VideoCompressionError,
-} from "../../media/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import { endpoint } from "../../platform/http.ts";
 import {
@@ -226,14 +218,24 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
   };
 }
 
-/** The app's gallery picker and camera over the chat screen's navigator, and the browser's compressors. */
+/**
+ * The app's gallery picker and camera over the chat screen's navigator, and the browser's compressors. They come
+ * in a chunk of their own (camera, gallery, the video muxer) the first time an attachment is chosen.
+ */
 function browserChatMediaTools(navigator: Navigator): ChatMediaTools {
-  const openers = browserMediaOpenerContext(navigator);
+  const media = () => import("../../media/index.ts");
   return {
-    pickFromGallery: (onDenied) => openGalleryPicker(openers, "common", "Chat", true, onDenied),
-    captureWithCamera: (onError) => openCameraCapture(openers, "Chat", true, onError),
-    compressImage: (file) => compressImageToWebp(file),
+    pickFromGallery: async (onDenied) => {
+      const { browserMediaOpenerContext, openGalleryPicker } = await media();
+      return openGalleryPicker(browserMediaOpenerContext(navigator), "common", "Chat", true, onDenied);
+    },
+    captureWithCamera: async (onError) => {
+      const { browserMediaOpenerContext, openCameraCapture } = await media();
+      return openCameraCapture(browserMediaOpenerContext(navigator), "Chat", true, onError);
+    },
+    compressImage: async (file) => (await media()).compressImageToWebp(file),
     compressVideo: async (file) => {
+      const { compressVideoForUpload, VideoCompressionError } = await media();
       try {
         return await compressVideoForUpload(file);
       } catch (error) {

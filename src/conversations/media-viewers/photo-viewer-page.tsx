@@ -5,9 +5,8 @@ import {
   enableSecureWindow,
   GalleryPhotoViewPageState,
 } from "../../foundation/index.ts";
-import { BrokenImagePlaceholder, ImageLoadingProgress } from "../../media/index.ts";
 import { useAppTexts } from "../../texts/index.ts";
-import { Icon, usePageState, useRoute } from "../../toolkit/index.ts";
+import { Icon, Spinner, usePageState, useRoute, useTheme } from "../../toolkit/index.ts";
 import { downloadWithProgress, type LoadProgress } from "./media-address.ts";
 import { VIEW_ONCE_TICK_MS, VIEW_ONCE_TICKS, viewOnceProgress } from "./view-once.ts";
 import "./media-viewers.css";
@@ -142,13 +141,8 @@ export function PhotoViewerPage({ viewOnce, address, headers }: MediaViewerArgs)
             transition: view.dragging ? undefined : "transform 200ms ease",
           }}
         >
-          {photo.phase === "loading" && (
-            <ImageLoadingProgress
-              loaded={photo.progress?.loaded ?? 0}
-              expected={photo.progress?.expected ?? null}
-            />
-          )}
-          {photo.phase === "failed" && <BrokenImagePlaceholder />}
+          {photo.phase === "loading" && <LoadingProgress progress={photo.progress} />}
+          {photo.phase === "failed" && <BrokenMedia />}
           {photo.phase === "shown" && (
             <img
               className="media-viewer__photo"
@@ -173,6 +167,33 @@ export function PhotoViewerPage({ viewOnce, address, headers }: MediaViewerArgs)
         </button>
       )}
     </div>
+  );
+}
+
+/** The percentage of a download: the whole part of loaded × 100 / expected (an unknown length is the loaded one). */
+export function loadedPercent({ loaded, expected }: LoadProgress): number {
+  const total = expected && expected > 0 ? expected : loaded;
+  return total > 0 ? Math.floor((loaded * 100) / total) : 0;
+}
+
+/** A spinner before any byte has come, then the percentage loaded. */
+function LoadingProgress({ progress }: { progress: LoadProgress | null }) {
+  const dark = useTheme().brightness === "dark";
+  if (progress === null || progress.loaded === 0)
+    return <Spinner size={36} stroke={2} color={dark ? "#fff" : undefined} />;
+  return (
+    <span className="media-viewer__percent" data-testid="loadedPercent">
+      {loadedPercent(progress)}%
+    </span>
+  );
+}
+
+/** A picture that could not be loaded. */
+export function BrokenMedia() {
+  return (
+    <span data-testid="brokenImage">
+      <Icon name="image_not_supported" size={48} color="rgba(255, 255, 255, 0.5)" />
+    </span>
   );
 }
 

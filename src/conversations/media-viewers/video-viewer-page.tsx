@@ -5,12 +5,11 @@ import {
   enableSecureWindow,
   GalleryPhotoViewPageState,
 } from "../../foundation/index.ts";
-import { BrokenImagePlaceholder } from "../../media/index.ts";
 import { answerMediaHeaderRequests, mediaWorkerReady } from "../../platform/offline/media-headers.ts";
 import { useAppTexts } from "../../texts/index.ts";
 import { Icon, Spinner, usePageState, useRoute } from "../../toolkit/index.ts";
 import { downloadWithProgress } from "./media-address.ts";
-import { DISMISS_MS, type MediaViewerArgs, ProgressBar } from "./photo-viewer-page.tsx";
+import { BrokenMedia, DISMISS_MS, type MediaViewerArgs, ProgressBar } from "./photo-viewer-page.tsx";
 import { playbackProgress } from "./view-once.ts";
 import "./media-viewers.css";
 
@@ -144,7 +143,7 @@ export function VideoViewerPage({ viewOnce, address, headers }: MediaViewerArgs)
             transition: view.dragging ? undefined : "transform 200ms ease",
           }}
         >
-          {source.phase === "failed" && <BrokenImagePlaceholder />}
+          {source.phase === "failed" && <BrokenMedia />}
           {source.phase !== "failed" && !ready && <Spinner size={36} stroke={2} color="#fff" />}
           {source.phase === "ready" && (
             // biome-ignore lint/a11y/useMediaCaption: a person's own chat video, which has no captions
