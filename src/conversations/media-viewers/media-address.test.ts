@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ownMediaAddress } from "./media-address.ts";
+import { loadedPercent } from "./photo-viewer-page.tsx";
 import { playbackProgress } from "./view-once.ts";
 
 const PATH = "messages/gallery/2024/06/10/woman/image/onetime/c1_ann_20240610120000.webp";
@@ -39,5 +40,16 @@ describe("where a media message is loaded from", () => {
     [4, 4.2, 1],
   ])("plays %f of %f s: the bar at %f", (position, duration, value) => {
     expect(playbackProgress(position, duration)).toBe(value);
+  });
+});
+
+describe("the loading percentage", () => {
+  it.each<[number, number | null, number]>([
+    [512, 1024, 50],
+    [1023, 1024, 99],
+    [700, null, 100],
+    [0, 1024, 0],
+  ])("%i of %s bytes: %i %", (loaded, expected, percent) => {
+    expect(loadedPercent({ loaded, expected })).toBe(percent);
   });
 });
