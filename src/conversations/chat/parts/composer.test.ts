@@ -9,7 +9,6 @@ import {
   openChat,
   personDocument,
   shownParts,
-  texts,
 } from "../testing.ts";
 
 describe("typing", () => {
