@@ -171,6 +171,7 @@ export class ChatPageState extends PageState {
       storage: deps.voiceStorage,
       documents,
       jumpToNewest: () => this.messages.jumpToNewest(),
+      uploadBegan: () => this.voiceUpload.showProgress(),
       setUploadingState: (uploading, mode) => this.voiceUpload.setUploadingState(uploading, mode),
       sendMedia: (address, source, kind, viewOnce, duration) =>
         this.sender.sendMessage(address, source, { mediaType: kind, viewOnce, duration }),

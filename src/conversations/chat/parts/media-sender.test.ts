@@ -50,6 +50,9 @@ describe("photo and video messages", () => {
       [true, 1],
       [undefined, 3],
     ]);
+    // The placeholder follows the upload's progress.
+    task.report("running", 50);
+    expect(fake.state.voiceUpload.snapshot.progress).toBe(0.5);
     task.report("success", 100);
     await flush();
     expect(sentMessages(fake)).toEqual([

@@ -75,6 +75,8 @@ export interface MediaSenderDeps
   readonly storage: MediaStorage;
   readonly documents: Pick<DocumentsPart, "snapshot" | "peerId">;
   readonly jumpToNewest: () => void;
+  /** An upload of this device into this conversation began: the placeholder follows its progress. */
+  readonly uploadBegan: () => void;
   /** My side's uploading flag and mode (`uploading` null: the mode alone); resolves once the store has it. */
   readonly setUploadingState: (uploading: boolean | null, mode: number) => Promise<void>;
   /** Sends the message of a stored file; answers its id, "" when nothing was written. */
@@ -173,7 +175,7 @@ export class MediaSender {
     };
     deps.jumpToNewest();
     void deps.setUploadingState(true, PREPARING).catch((error: unknown) => deps.reportError(error));
-    for (const watcher of upload.watchers) watcher();
+    deps.uploadBegan();
 
     const compressed = await this.compress(picked);
     if (!upload.flag) {

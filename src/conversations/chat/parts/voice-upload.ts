@@ -98,7 +98,8 @@ export class VoiceUploadPart extends PageState<VoiceUploadSnapshot> {
     super.dispose();
   }
 
-  private showProgress(): void {
+  /** Follows this device's upload into this conversation (a voice message's, or a photo's or video's). */
+  showProgress(): void {
     const upload = running.get(this.deps.chatId);
     upload?.watchers.add(this.onProgress);
     if (this.mounted) this.update({ progress: upload ? upload.progress : null });
