@@ -252,7 +252,12 @@ function MessageArea({
               }
               gesturesOff={documents.restricted}
               onLongPress={() => state.selection.longPressMessage(message.mid)}
-              onTap={() => state.selection.tapMessage(message.mid)}
+              onTap={() =>
+                message.type === "gallery" || message.type === "camera"
+                  ? void state.mediaOpening.openMediaMessage(message)
+                  : state.selection.tapMessage(message.mid)
+              }
+              texts={texts}
               onSwipe={message.type === "call" ? null : () => state.composer.quoteMessage(message.mid)}
               onQuoteTap={() => state.messages.jumpToQuotedMessage(message.quotemid ?? "", message.mid)}
             />
