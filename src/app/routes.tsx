@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { PlatformError } from "../../contract/errors.ts";
 import { ChatPage, ChatTranslationSettingsPage, ConversationListPage } from "../conversations/index.ts";
-import { NotAvailablePage } from "../foundation/not-available-page.tsx";
 import {
   FollowersPage,
   FollowingPage,
@@ -16,8 +15,10 @@ import { type PageRoutes, type RouteArgs, type RouteName, usePageContext } from 
 import {
   EditInfoPage,
   EditPhotoPage,
+  FeedbackPage,
   LockScreenPage,
   lockScreenDeps,
+  NotificationSettingsPage,
   ReportPage,
 } from "../settings/index.ts";
 import { LanguagePage, languageDeps } from "../texts/index.ts";
@@ -26,6 +27,7 @@ import { FirstPage } from "./first-page.tsx";
 import { HomePage } from "./home/home-page.tsx";
 import { MaintenancePage } from "./home/maintenance-page.tsx";
 import { UpdatePage } from "./home/update-page.tsx";
+import { SettingsWithTheme } from "./settings-tab.tsx";
 import { SignInPage } from "./sign-in/index.ts";
 
 /** One named route: its page with its arguments, and the same page for the app opened at the route's address. */
@@ -35,12 +37,6 @@ interface RouteEntry<N extends RouteName> {
   readonly opened: () => ReactNode;
   readonly options?: Omit<PageRouteOptions, "name" | "build">;
 }
-
-/** A route whose page is not there yet: both ways it shows the not-available page for that page. */
-const notAvailable = (page: string): RouteEntry<RouteName> => {
-  const build = () => <NotAvailablePage page={page} />;
-  return { page: build, opened: build };
-};
 
 // Nobody to unlock for: the lock page says the device cannot verify anybody and stays, rather than unlocking
 // into an empty stack.
@@ -112,8 +108,14 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
     page: (args) => <ProfilePage {...args} />,
     opened: () => <ProfilePage user={null} from={null} userId="" userStatus={false} />,
   },
-  "/settings": notAvailable("SettingsPage"),
-  "/notification": notAvailable("NotificationSettingsPage"),
+  "/settings": {
+    page: (args) => <SettingsWithTheme {...args} />,
+    opened: () => <SignedInList page={SettingsWithTheme} />,
+  },
+  "/notification": {
+    page: (args) => <NotificationSettingsPage {...args} />,
+    opened: () => <SignedInList page={NotificationSettingsPage} />,
+  },
   "/update": { page: (args) => <UpdatePage {...args} />, opened: () => <UpdatePage storeUrl="" /> },
   "/who": { page: (args) => <VisitorsPage {...args} />, opened: () => <SignedInList page={VisitorsPage} /> },
   "/languages": {
@@ -121,7 +123,10 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
     // Nobody is handed to it: the language page's empty view, no list.
     opened: () => <LanguagePage deps={(context) => ({ ...languageDeps(context), currentUid: () => null })} />,
   },
-  "/feedback": notAvailable("FeedbackPage"),
+  "/feedback": {
+    page: (args) => <FeedbackPage {...args} />,
+    opened: () => <SignedInList page={FeedbackPage} />,
+  },
   "/report": {
     page: (args) => <ReportPage {...args} />,
     opened: () => (
