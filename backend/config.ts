@@ -24,6 +24,8 @@ export interface BackendLimits {
   ipsPerPerson: number;
   /** Conversations one person may start in an hour. */
   chatsPerHour: number;
+  /** Feedback messages (also removal reasons) one person may send in an hour. */
+  feedbacksPerHour: number;
   /** Analytics or crash batches one identity may send in a minute. */
   reportBatchesPerMinute: number;
   /** Texts one person may have translated in a minute. */
@@ -96,6 +98,7 @@ export function limitsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendLimi
     storageBytesPerPerson: megabytes(env.QUIBO_STORAGE_PER_PERSON_MB, 2048),
     ipsPerPerson: whole(env.QUIBO_IPS_PER_PERSON, 200),
     chatsPerHour: whole(env.QUIBO_CHATS_PER_HOUR, 30),
+    feedbacksPerHour: whole(env.QUIBO_FEEDBACKS_PER_HOUR, 5),
     reportBatchesPerMinute: whole(env.QUIBO_REPORT_BATCHES_PER_MINUTE, 60),
     translationsPerMinute: whole(env.QUIBO_TRANSLATIONS_PER_MINUTE, 60),
   };

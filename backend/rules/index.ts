@@ -1,5 +1,6 @@
 import { bannedRules } from "./banned.ts";
 import { chatRules } from "./chats.ts";
+import { feedbackRules } from "./feedbacks.ts";
 import { followRules } from "./follows.ts";
 import { likeRules } from "./likes.ts";
 import { reportRules } from "./reports.ts";
@@ -19,4 +20,5 @@ export const appRules: DocumentRules[] = [
   ...reportRules,
   ...likeRules,
   ...followRules,
+  ...feedbackRules,
 ];

@@ -81,7 +81,11 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
           engine.query(queryOf(collection, equalities(equal), atMost)),
         count: (collection, atMost) => engine.query(queryOf(collection, [], atMost)).length,
         now: () => Date.now(),
-        limits: { ipsPerPerson: limits.ipsPerPerson, chatsPerHour: limits.chatsPerHour },
+        limits: {
+          ipsPerPerson: limits.ipsPerPerson,
+          chatsPerHour: limits.chatsPerHour,
+          feedbacksPerHour: limits.feedbacksPerHour,
+        },
       },
       accountMayWrite,
     );
