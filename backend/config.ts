@@ -1,6 +1,7 @@
 import path from "node:path";
 import { Info } from "luxon";
 import { DEFAULT_MEDIA_MAX_MB, DEFAULT_VIDEO_MAX_MB } from "../contract/storage/limits.ts";
+import { type MailSettings, mailSettingsFromEnv } from "./mail/settings.ts";
 
 /** What one client may make the backend hold or do; each is a setting (see the README). */
 export interface BackendLimits {
@@ -68,6 +69,8 @@ export interface BackendConfig {
   /** The time zone whose calendar days the backend counts in (the reports of one day), an IANA name. */
   timeZone: string;
   translation: TranslationUpstream;
+  /** The SMTP relay of the e-mail notifications. */
+  mail: MailSettings;
   limits: BackendLimits;
 }
 
@@ -159,6 +162,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     ],
     timeZone: timeZoneFromEnv(env),
     translation: translationFromEnv(env),
+    mail: mailSettingsFromEnv(env),
     limits: limitsFromEnv(env),
   };
 }

@@ -5,6 +5,7 @@ import { authService } from "./auth/service.ts";
 import { socketAuthService } from "./auth/socket-auth.ts";
 import { connectivityService } from "./connectivity/service.ts";
 import { crashService } from "./crash/service.ts";
+import { mailService } from "./mail/service.ts";
 import { moderationService } from "./moderation/service.ts";
 import { pushService } from "./push/service.ts";
 import { realtimeService } from "./realtime/service.ts";
@@ -23,6 +24,7 @@ export const allServices: ServiceFactory[] = [
   realtimeService,
   storageService,
   pushService,
+  mailService,
   authService,
   attestationService,
   remoteConfigService,
