@@ -1,3 +1,4 @@
+import { accountRemovalService } from "./accounts/removal.ts";
 import { addressService } from "./address/service.ts";
 import { analyticsService } from "./analytics/service.ts";
 import { attestationService } from "./attestation/service.ts";
@@ -23,6 +24,7 @@ export const allServices: ServiceFactory[] = [
   moderationService,
   realtimeService,
   storageService,
+  accountRemovalService,
   pushService,
   mailService,
   authService,
