@@ -7,7 +7,7 @@ import { Storage } from "../src/platform/storage/storage.ts";
 import { en } from "../src/texts/en.ts";
 import { acknowledgeWarnings, deviceOf, emailOf, located, signUp, tabs } from "./home-steps.ts";
 import { newPhone } from "./phone.ts";
-import { homePage, signInPage, signInWithNewGoogleAccount } from "./sign-in-steps.ts";
+import { homePage, providerWindow, signInPage } from "./sign-in-steps.ts";
 import { mailsTo, putDocument } from "./store-admin.ts";
 
 // The Settings tab: the dark theme for every page and after a reload, each entry, a notification choice that
@@ -160,28 +160,19 @@ test("each entry opens its page or answers, and the version line is read", async
   await ada.context.close();
 });
 
-/** Switches one choice on the notification page and saves it. */
-async function setChoice(
-  page: Page,
-  channel: "pushNotification" | "mailNotification",
-  kind: string,
-  on: boolean,
-) {
+/** Opens the notification choices, sets each of `choices` and saves them. */
+async function choose(page: Page, choices: Array<[channel: string, kind: string, on: boolean]>) {
   await openSettings(page);
   await entry(page, en.notificationSettingsText).click();
-  const choices = page.locator('[data-page="NotificationSettingsPage"]');
-  const toggle = choices.locator(`[data-channel="${channel}"] [data-kind="${kind}"]`).getByRole("switch");
-  await expect(toggle).toBeVisible();
-  if ((await toggle.isChecked()) !== on) await toggle.click();
-  await expect(toggle).toBeChecked({ checked: on });
-}
-
-async function saveChoices(page: Page) {
-  await page
-    .locator('[data-page="NotificationSettingsPage"]')
-    .getByRole("button", { name: en.saveText })
-    .click();
-  await expect(page.locator('[data-page="NotificationSettingsPage"]')).toHaveCount(0);
+  const form = page.locator('[data-page="NotificationSettingsPage"]');
+  for (const [channel, kind, on] of choices) {
+    const toggle = form.locator(`[data-channel="${channel}"] [data-kind="${kind}"]`).getByRole("switch");
+    await expect(toggle).toBeVisible();
+    if ((await toggle.isChecked()) !== on) await toggle.click();
+    await expect(toggle).toBeChecked({ checked: on });
+  }
+  await form.getByRole("button", { name: en.saveText }).click();
+  await expect(form).toHaveCount(0);
 }
 
 test("a like notifies by push and mail while chosen, and no longer once switched off", async ({
@@ -194,8 +185,7 @@ test("a like notifies by push and mail while chosen, and no longer once switched
   await expect(tabs(ada.page)).toHaveCount(4);
 
   // Likes by mail are off until chosen; pushes are on.
-  await setChoice(ada.page, "mailNotification", "newLike", true);
-  await saveChoices(ada.page);
+  await choose(ada.page, [["mailNotification", "newLike", true]]);
   const bora = await outsider("Bora");
   await storeProfileWriter(bora.store, bora.uid, ada.uid).like(true, false);
   await expect.poll(() => pushes.some((p) => p.kind === "newLike" && p.from === bora.uid)).toBe(true);
@@ -206,9 +196,10 @@ test("a like notifies by push and mail while chosen, and no longer once switched
   expect(first.listUnsubscribe).toContain("mailto:");
 
   // Both off: Cem's like tells her nothing; his new conversation still comes by push and by mail.
-  await setChoice(ada.page, "pushNotification", "newLike", false);
-  await setChoice(ada.page, "mailNotification", "newLike", false);
-  await saveChoices(ada.page);
+  await choose(ada.page, [
+    ["pushNotification", "newLike", false],
+    ["mailNotification", "newLike", false],
+  ]);
   const cem = await outsider("Cem");
   await storeProfileWriter(cem.store, cem.uid, ada.uid).like(true, false);
   await expect
@@ -252,8 +243,16 @@ test("a frozen account signs out, and the next sign-in makes it active again", a
     .poll(async () => (await device.store.doc(`users/${ada.uid}`).get()).data())
     .toMatchObject({ userStatus: false, onOff: "offline" });
 
-  await signInWithNewGoogleAccount(ada.page, ada.context, { name: ada.name, email: ada.email });
-  await expect(tabs(ada.page)).toHaveCount(4);
+  // She signs in again with the account the provider's window remembers.
+  const windowOpened = ada.context.waitForEvent("page");
+  await expect(signInPage(ada.page)).toHaveAttribute("data-clock", "synced");
+  await ada.page.getByRole("button", { name: en.signInWithGoogleText }).click();
+  const popup = await providerWindow(windowOpened);
+  await popup
+    .locator("#account-list")
+    .getByRole("button", { name: new RegExp(ada.email) })
+    .evaluate((button: HTMLButtonElement) => button.click());
+  await expect(homePage(ada.page)).toBeVisible();
   await expect
     .poll(async () =>
       (await device.store.doc(`users/${ada.uid}`).get({ source: "server" })).get("userStatus"),

@@ -232,6 +232,21 @@ describe("the account actions", () => {
     expect(opened).toEqual([`toSignIn:${en.accountDeletedSuccessfullyText}`]);
   });
 
+  it("opens the sign-in page once with its message when the backend's change comes before the answer", async () => {
+    const { state, account, opened, toasts, userDocuments } = setup(undefined, {
+      answers: { reason: "confirm", again: "confirm" },
+    });
+    account.remove.mockImplementation(async () => {
+      userDocuments.document = userSnapshot({ banned: true, removed: true, userStatus: false });
+      userDocuments.emit();
+      throw new Error("the sign-in changed before the backend answered");
+    });
+    state.setRemovalReason("bye");
+    await state.confirmRemoveAccount();
+    expect(opened).toEqual([`toSignIn:${en.accountDeletedSuccessfullyText}`]);
+    expect(toasts).toEqual([]);
+  });
+
   it("offline, the removal writes nothing, not even the reason", async () => {
     const { state, account, toasts } = setup(undefined, {
       online: false,

@@ -114,6 +114,16 @@ const dateOf = (value: unknown): Date | null => {
  */
 export class SettingsPageState extends PageState<SettingsSnapshot> {
   private offUser: (() => void) | null = null;
+  /**
+   * A freeze or removal on its way: what the person's document shows once the backend has it, and the message
+   * of the sign-in page. The backend's change may reach the device before the write's answer (and the home page
+   * acts on a removed account at once), so whichever comes first opens the sign-in page, once.
+   */
+  private leaving: {
+    readonly done: (data: Record<string, unknown>) => boolean;
+    readonly message: string;
+    left: boolean;
+  } | null = null;
 
   constructor(private readonly deps: SettingsPageDeps) {
     super({
@@ -149,6 +159,10 @@ export class SettingsPageState extends PageState<SettingsSnapshot> {
   applyUserToSettings(document: SettingsUserSnapshot | null): void {
     const data = document?.exists ? document.data() : undefined;
     if (!data || !this.mounted) return;
+    if (this.leaving && !this.leaving.left && this.leaving.done(data)) {
+      this.leaving.left = true;
+      this.endSessionAndOpenLogin(this.leaving.message);
+    }
     const lastReportDate = dateOf(data.lastReportDate);
     this.update({
       lastReportDate,
@@ -289,6 +303,7 @@ export class SettingsPageState extends PageState<SettingsSnapshot> {
     if ((await this.deps.dialogs.confirmFreeze()) !== "confirm" || !this.mounted) return;
     await this.changeAccount(
       () => this.deps.account.freeze(),
+      (data) => data.userStatus === false,
       (texts) => texts.accountFrozenSuccessfullyText,
     );
   }
@@ -327,6 +342,7 @@ export class SettingsPageState extends PageState<SettingsSnapshot> {
     if (answer !== "confirm" || !this.mounted) return;
     await this.changeAccount(
       () => this.deps.account.remove(),
+      (data) => data.removed === true,
       (texts) => texts.accountDeletedSuccessfullyText,
     );
   }
@@ -337,24 +353,32 @@ export class SettingsPageState extends PageState<SettingsSnapshot> {
    */
   private async changeAccount(
     write: () => Promise<void>,
+    done: (data: Record<string, unknown>) => boolean,
     message: (texts: AppTexts) => string,
   ): Promise<void> {
     const texts = this.deps.texts();
     this.update({ accountBusy: true });
+    const leaving = { done, message: message(texts), left: false };
     try {
       if (!(await this.deps.hasInternet())) {
         this.deps.showToast(texts.problemCheckInternetConnectionTryText);
         return;
       }
+      this.leaving = leaving;
       await write();
     } catch (error) {
+      // Gone already: the backend's change came first, and the answer was cut short by the sign-out.
+      if (leaving.left) return;
       this.deps.reportError(error);
       if (this.mounted) this.deps.showToast(texts.problemCheckInternetConnectionTryText);
       return;
     } finally {
+      if (this.leaving === leaving) this.leaving = null;
       if (this.mounted) this.update({ accountBusy: false });
     }
-    this.endSessionAndOpenLogin(message(texts));
+    if (leaving.left) return;
+    leaving.left = true;
+    this.endSessionAndOpenLogin(leaving.message);
   }
 
   /**
