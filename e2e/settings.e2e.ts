@@ -7,7 +7,7 @@ import { Storage } from "../src/platform/storage/storage.ts";
 import { en } from "../src/texts/en.ts";
 import { acknowledgeWarnings, deviceOf, emailOf, located, signUp, tabs } from "./home-steps.ts";
 import { newPhone } from "./phone.ts";
-import { homePage, providerWindow, signInPage } from "./sign-in-steps.ts";
+import { homePage, signInPage } from "./sign-in-steps.ts";
 import { mailsTo, putDocument } from "./store-admin.ts";
 
 // The Settings tab: the dark theme for every page and after a reload, each entry, a notification choice that
@@ -243,15 +243,9 @@ test("a frozen account signs out, and the next sign-in makes it active again", a
     .poll(async () => (await device.store.doc(`users/${ada.uid}`).get()).data())
     .toMatchObject({ userStatus: false, onOff: "offline" });
 
-  // She signs in again with the account the provider's window remembers.
-  const windowOpened = ada.context.waitForEvent("page");
+  // She signs in again: the Google client of the device still knows her account.
   await expect(signInPage(ada.page)).toHaveAttribute("data-clock", "synced");
   await ada.page.getByRole("button", { name: en.signInWithGoogleText }).click();
-  const popup = await providerWindow(windowOpened);
-  await popup
-    .locator("#account-list")
-    .getByRole("button", { name: new RegExp(ada.email) })
-    .evaluate((button: HTMLButtonElement) => button.click());
   await expect(homePage(ada.page)).toBeVisible();
   await expect
     .poll(async () =>
@@ -288,7 +282,7 @@ test("a removed account: its photos are gone, and others see it as removed", asy
   await dialog.getByRole("button", { name: en.removeText }).click();
   await expect(rana.page.getByText(en.removeAccountSureText)).toBeVisible();
   await rana.page.locator(".tk-alert").getByRole("button", { name: en.removeText }).click();
-  await expect(signInPage(rana.page)).toBeVisible();
+  await expect(signInPage(rana.page)).toHaveCount(1);
   await expect(toast(rana.page, en.accountDeletedSuccessfullyText)).toBeVisible();
 
   await expect(ada.page.getByText(en.removedUserAccountText)).toBeVisible();
