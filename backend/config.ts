@@ -31,6 +31,14 @@ export interface BackendLimits {
   reportBatchesPerMinute: number;
   /** Texts one person may have translated in a minute. */
   translationsPerMinute: number;
+  /** Characters (UTF-16 code units) one person may have translated in a minute. */
+  translationCharactersPerMinute: number;
+  /** Message notifications one sender may cause one receiver per conversation in a minute. */
+  pushMessagesPerMinute: number;
+  /** One visit notification per visitor and visited person in this many milliseconds. */
+  pushVisitIntervalMs: number;
+  /** Notifications of new conversations, follows and likes one sender may cause one receiver in an hour. */
+  pushOthersPerHour: number;
 }
 
 /** The translation service the backend passes translation requests on to. */
@@ -41,6 +49,18 @@ export interface TranslationUpstream {
   key: string;
   /** How long one request to the service may take, in milliseconds. */
   timeoutMs: number;
+}
+
+/** The ICE servers the app's calls use, handed to signed-in people at each call. */
+export interface CallServers {
+  /** "stun:host:port" addresses; none: calls connect only where the two devices reach each other directly. */
+  stunUrls: string[];
+  /** "turn:" or "turns:" addresses of a relay that takes time-limited credentials; none: no relay. */
+  turnUrls: string[];
+  /** The relay's shared secret, from which each person's credentials are derived; never sent to the app. */
+  turnSecret: string;
+  /** How long one person's relay credentials stay valid, in seconds. */
+  turnTtlS: number;
 }
 
 /** Settings of the local backend, read from the environment once at start. */
@@ -71,6 +91,7 @@ export interface BackendConfig {
   translation: TranslationUpstream;
   /** The SMTP relay of the e-mail notifications. */
   mail: MailSettings;
+  calls: CallServers;
   limits: BackendLimits;
 }
 
@@ -104,6 +125,10 @@ export function limitsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendLimi
     feedbacksPerHour: whole(env.QUIBO_FEEDBACKS_PER_HOUR, 5),
     reportBatchesPerMinute: whole(env.QUIBO_REPORT_BATCHES_PER_MINUTE, 60),
     translationsPerMinute: whole(env.QUIBO_TRANSLATIONS_PER_MINUTE, 60),
+    translationCharactersPerMinute: whole(env.QUIBO_TRANSLATION_CHARACTERS_PER_MINUTE, 20_000),
+    pushMessagesPerMinute: whole(env.QUIBO_PUSH_MESSAGES_PER_MINUTE, 10),
+    pushVisitIntervalMs: Math.round(number(env.QUIBO_PUSH_VISIT_INTERVAL_MIN, 60) * 60_000),
+    pushOthersPerHour: whole(env.QUIBO_PUSH_OTHERS_PER_HOUR, 10),
   };
 }
 
@@ -140,6 +165,31 @@ export function translationFromEnv(env: NodeJS.ProcessEnv = process.env): Transl
   return { ...upstream, url: url.href.replace(/\/+$/, "") };
 }
 
+/** Two public STUN servers: the default of `QUIBO_STUN_URLS`. */
+const DEFAULT_STUN_URLS = "stun:stun.l.google.com:19302,stun:stun1.l.google.com:19302";
+
+const urlList = (text: string, schemes: RegExp, name: string): string[] => {
+  const urls = text
+    .split(",")
+    .map((url) => url.trim())
+    .filter(Boolean);
+  for (const url of urls) if (!schemes.test(url)) throw new Error(`${name}: "${url}" is not such an address`);
+  return urls;
+};
+
+/** The call servers of the settings; an empty `QUIBO_STUN_URLS` names none. */
+export function callServersFromEnv(env: NodeJS.ProcessEnv = process.env): CallServers {
+  const turnUrls = urlList(env.QUIBO_TURN_URLS ?? "", /^turns?:[^\s]+$/, "QUIBO_TURN_URLS");
+  const turnSecret = env.QUIBO_TURN_SECRET ?? "";
+  if (turnUrls.length > 0 && turnSecret === "") throw new Error("QUIBO_TURN_URLS needs QUIBO_TURN_SECRET");
+  return {
+    stunUrls: urlList(env.QUIBO_STUN_URLS ?? DEFAULT_STUN_URLS, /^stuns?:[^\s]+$/, "QUIBO_STUN_URLS"),
+    turnUrls,
+    turnSecret,
+    turnTtlS: whole(env.QUIBO_TURN_TTL_S, 3600),
+  };
+}
+
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConfig {
   const root = process.cwd();
   return {
@@ -163,6 +213,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     timeZone: timeZoneFromEnv(env),
     translation: translationFromEnv(env),
     mail: mailSettingsFromEnv(env),
+    calls: callServersFromEnv(env),
     limits: limitsFromEnv(env),
   };
 }

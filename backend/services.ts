@@ -4,6 +4,7 @@ import { analyticsService } from "./analytics/service.ts";
 import { attestationService } from "./attestation/service.ts";
 import { authService } from "./auth/service.ts";
 import { socketAuthService } from "./auth/socket-auth.ts";
+import { callServersService } from "./calls/service.ts";
 import { connectivityService } from "./connectivity/service.ts";
 import { crashService } from "./crash/service.ts";
 import { mailService } from "./mail/service.ts";
@@ -36,4 +37,5 @@ export const allServices: ServiceFactory[] = [
   analyticsService,
   crashService,
   translationService,
+  callServersService,
 ];

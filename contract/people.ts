@@ -1,5 +1,10 @@
+import { isSameDayIn } from "./calendar.ts";
+
 // The documents of one person's relation to another, as the app writes them and the backend's rules check them:
-// a like (`likes/<id>`), a follow (`follows/<id>`) and a visit (`users/<visited>/who/<visitor>`).
+// a like (`likes/<id>`), a follow (`follows/<id>`) and a visit (`users/<visited>/who/<visitor>`), with their
+// field tables and paths.
+
+import { type DocumentOf, stored } from "./schema.ts";
 
 /**
  * The id of the one like (or follow) document of a pair: the writer's uid, "_", the other person's uid. Uids are
@@ -14,14 +19,54 @@ export function pairOfDocumentId(id: string): { from: string; to: string } | nul
   return { from: parts[0], to: parts[1] };
 }
 
-const DAY_MS = 86_400_000;
+/**
+ * A like (or follow) changed at `last` may not be given again at `now` when both instants fall on the same
+ * calendar day of `timeZone`, the backend's: the app asks with the zone the backend told it, so that both answer
+ * alike wherever the device is. None (never changed) is no repeat.
+ */
+export function isSameDayRepeat(last: Date | null, now: Date, timeZone: string): boolean {
+  if (last === null) return false;
+  return isSameDayIn(last, now, timeZone);
+}
+
+/** A like `likes/<liker>_<liking>`: on while `like` is true, `date` its last change. */
+export const likeFields = {
+  liker: stored.text,
+  liking: stored.text,
+  like: stored.bool,
+  date: stored.timestamp,
+};
+export type LikeDocumentFields = DocumentOf<typeof likeFields>;
 
 /**
- * A like (or follow) changed at `last` may not be given again at `now` when less than a whole day has passed and
- * both instants fall on the same day of the month. Days are counted in UTC, so the app and the backend, wherever
- * they run, answer alike. None (never changed) is no repeat.
+ * A follow `follows/<follower>_<following>`: on while `follow` is true, `date` its last change; `noWant` once
+ * the followed person refused this follower's follows.
  */
-export function isSameDayRepeat(last: Date | null, now: Date): boolean {
-  if (last === null) return false;
-  return now.getTime() - last.getTime() < DAY_MS && now.getUTCDate() === last.getUTCDate();
-}
+export const followFields = {
+  follower: stored.text,
+  following: stored.text,
+  follow: stored.bool,
+  noWant: stored.bool,
+  date: stored.timestamp,
+};
+export type FollowDocumentFields = DocumentOf<typeof followFields>;
+
+/** A visit `users/<whom>/who/<seer>`: the last visit's time; `status` false once the visited person hid it. */
+export const visitFields = {
+  whom: stored.text,
+  seer: stored.text,
+  status: stored.bool,
+  date: stored.timestamp,
+};
+export type VisitDocumentFields = DocumentOf<typeof visitFields>;
+
+export const LIKES = "likes";
+export const FOLLOWS = "follows";
+
+/** The one like of a pair. */
+export const likePath = (liker: string, liking: string): string =>
+  `${LIKES}/${pairDocumentId(liker, liking)}`;
+
+/** The one follow of a pair. */
+export const followPath = (follower: string, following: string): string =>
+  `${FOLLOWS}/${pairDocumentId(follower, following)}`;

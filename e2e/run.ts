@@ -21,7 +21,7 @@ import { storeAdminService } from "./store-admin-service.ts";
 const chromium = ensureChromium();
 const root = process.cwd();
 if (buildIsStale(root)) {
-  const status = buildApp(root);
+  const status = await buildApp(root);
   if (status !== 0) process.exit(status);
 }
 
@@ -50,6 +50,8 @@ const backend = await startBackend(
       gatherMs: 300,
       perPersonPerHour: 1000,
     },
+    // Two browser contexts on this machine reach each other directly: no STUN server.
+    calls: { ...config.calls, stunUrls: [] },
   },
   [...allServices, storeAdminService(adminToken), mailSinkService(adminToken, mailSink)],
 );

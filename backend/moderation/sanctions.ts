@@ -1,6 +1,8 @@
 import { DateTime, type DurationLike } from "luxon";
+import { isSameDayIn } from "../../contract/calendar.ts";
 import type { Write } from "../../contract/store/mutations.ts";
 import { increment, isMap, type MapValue, Timestamp, type WriteValue } from "../../contract/store/values.ts";
+import { userPath } from "../../contract/users.ts";
 import type { Consequence } from "../store/engine.ts";
 
 /*
@@ -24,18 +26,12 @@ export const CLEARED_PROFILE: MapValue = {
   hasPhoto: false,
 };
 
-const DAY_MS = 86_400_000;
-
 /**
- * True when `date` lies less than a whole day before (or after) `now` and on the same day of the month, both
- * read in `timeZone`: 23 hours earlier but on the previous calendar day is not the same day.
+ * True when `date` and `now` fall on the same calendar day of `timeZone`, the one calendar of every rule about
+ * days (contract/calendar.ts): 23 hours earlier but on the previous calendar day is not the same day.
  */
-export function isSameDay(date: number, now: number, timeZone: string): boolean {
-  if (Math.trunc((now - date) / DAY_MS) !== 0) return false;
-  return (
-    DateTime.fromMillis(date, { zone: timeZone }).day === DateTime.fromMillis(now, { zone: timeZone }).day
-  );
-}
+export const isSameDay = (date: number, now: number, timeZone: string): boolean =>
+  isSameDayIn(date, now, timeZone);
 
 /** How much longer a restriction lasts, by the number of restrictions before it. */
 export function restrictionStep(howManyReport: number): DurationLike {
@@ -112,7 +108,7 @@ export const reportSanctions =
     if (change.before !== null || change.after === null || !REPORT_PATH.test(change.path)) return [];
     const { reporterId, reportedId } = change.after.data;
     if (typeof reporterId !== "string" || typeof reportedId !== "string") return [];
-    const reportedPath = `users/${reportedId}`;
+    const reportedPath = userPath(reportedId);
     const reported = read(reportedPath);
     const writes: Write[] = [];
     if (reported) {
@@ -122,8 +118,8 @@ export const reportSanctions =
         fields: reportOutcome(reported, serverTime, timeZone),
       });
     }
-    if (read(`users/${reporterId}`)) {
-      writes.push({ kind: "update", path: `users/${reporterId}`, fields: [[["reportCount"], increment(1)]] });
+    if (read(userPath(reporterId))) {
+      writes.push({ kind: "update", path: userPath(reporterId), fields: [[["reportCount"], increment(1)]] });
     }
     return writes;
   };

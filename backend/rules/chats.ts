@@ -2,16 +2,22 @@ import { ageInYears, messageAgeRefusal } from "../../contract/age.ts";
 import {
   CALL_WORDS,
   type ChatSide,
+  type ChatSideStem,
+  chatPath,
   MAX_MESSAGE_LENGTH,
-  MAX_TRANSLATION_LENGTH,
   MESSAGE_TYPES,
+  messageFields,
   newChatFields,
   otherSide,
+  sideFieldSchema,
   splitSideField,
 } from "../../contract/chats.ts";
+import { fieldNames, fits } from "../../contract/schema.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
 import { fieldKey } from "../../contract/store/paths.ts";
 import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { isTextOf } from "../../contract/text.ts";
+import { userPath } from "../../contract/users.ts";
 import { countsStartedChat, incrementStep, startedChats } from "./counters.ts";
 import {
   type DocumentRules,
@@ -20,6 +26,13 @@ import {
   type RuleReader,
   type WriteRequest,
 } from "./rule-set.ts";
+import {
+  datedInChat,
+  decrementCounted,
+  deletionCounted,
+  incrementCounted,
+  newMessageCounted,
+} from "./unread-counts.ts";
 import { isRestrictedAt } from "./user-fields.ts";
 
 /** The two members of a conversation: "chatUsersId" holds both uids, "chater" and "pairer" one each. */
@@ -55,15 +68,8 @@ const listsOwnChats = (request: ListRequest): boolean => {
 const isServerTime = (value: Value | undefined, time: Timestamp | null): boolean =>
   value instanceof Timestamp && time !== null && valuesEqual(value, time);
 
-const segmenter = new Intl.Segmenter("en", { granularity: "grapheme" });
-/** A text of at most `max` characters as a person counts them (an emoji is one). */
-const isText = (value: Value | undefined, max: number): value is string => {
-  if (typeof value !== "string") return false;
-  if (value.length <= max) return true;
-  let n = 0;
-  for (const _ of segmenter.segment(value)) if (++n > max) return false;
-  return true;
-};
+/** A text of at most `max` characters as a person counts them, within their code-unit ceiling (contract/text.ts). */
+const isText = (value: Value | undefined, max: number): value is string => isTextOf(value, max);
 
 const isInteger = (value: Value | undefined, from: number, to: number): value is number =>
   typeof value === "number" && Number.isInteger(value) && value >= from && value <= to;
@@ -79,8 +85,8 @@ const startedThisHour = ({ uid, store }: WriteRequest): number =>
 
 /** A person's age at `time` from the stored birthday; 0 without one. */
 const storedAge = (store: RuleReader, uid: string, time: Timestamp): number => {
-  const birthday = store.get(`users/${uid}`)?.birthday;
-  return birthday instanceof Timestamp ? ageInYears(birthday.toDate(), time.toDate()) : 0;
+  const birthday = store.get(userPath(uid))?.birthday;
+  return birthday instanceof Timestamp ? ageInYears(birthday.toDate(), time.toDate(), store.timeZone) : 0;
 };
 
 /** A conversation of the two people is stored already, whichever of them started it. */
@@ -104,8 +110,9 @@ const startsOwnChat = (request: WriteRequest): boolean => {
   if (after.chater !== uid || typeof pairer !== "string" || pairer === "" || pairer === uid) return false;
   if (startedChats(batch).length !== 1 || !countsStartedChat(batch, uid, pairer)) return false;
   const { store } = request;
-  if (isRestrictedAt(store.get(`users/${uid}`), time.toMillis()) || pairHasChat(store, uid, pairer))
+  if (isRestrictedAt(store.get(userPath(uid)), time.toMillis()) || pairHasChat(store, uid, pairer))
     return false;
+  if (isBarred(store.get(userPath(pairer)))) return false;
   if (startedThisHour(request) >= store.limits.chatsPerHour) return false;
   if (messageAgeRefusal(storedAge(store, uid, time), storedAge(store, pairer, time)) !== null) return false;
   const expected = newChatFields(params.cid, uid, pairer, time);
@@ -117,6 +124,9 @@ const startsOwnChat = (request: WriteRequest): boolean => {
     )
   );
 };
+
+/** A removed or banned account: nobody starts a conversation with it. */
+const isBarred = (user: MapValue | null): boolean => user?.banned === true || user?.removed === true;
 
 /** The batch moves a field of the document by one increment of exactly `step`, and nothing else writes it. */
 function incrementsBy(request: WriteRequest, field: string, step: 1 | -1): boolean {
@@ -157,24 +167,28 @@ type FieldCheck = (value: Value | undefined, request: WriteRequest, me: ChatSide
 
 const bool: FieldCheck = (v) => typeof v === "boolean";
 const serverTime: FieldCheck = (v, { time }) => isServerTime(v, time);
-const language: FieldCheck = (v) => isText(v, 16);
+/** What the field table of contract/chats.ts allows in a side's field of this stem. */
+const asStored =
+  (stem: ChatSideStem): FieldCheck =>
+  (v) =>
+    fits(sideFieldSchema(stem), v);
 
 /** My own half of the conversation: what the chat screen and its settings write there. */
 const OWN_SIDE_FIELDS: Record<string, FieldCheck> = {
   InOut: bool,
   InTime: serverTime,
   OutTime: serverTime,
-  Writing: (v) => v === 0 || v === 1,
+  Writing: asStored("Writing"),
   // My unread count only goes back to 0: the other person's messages raise it.
   NRCount: (v) => v === 0,
   Blocked: bool,
   Uploading: bool,
-  UploadingMode: (v) => isInteger(v, 0, 3),
-  IncomingLanguage: language,
+  UploadingMode: asStored("UploadingMode"),
+  IncomingLanguage: asStored("IncomingLanguage"),
   IncomingLanguageAT: bool,
-  OutgoingLanguage: language,
+  OutgoingLanguage: asStored("OutgoingLanguage"),
   OutgoingLanguageAT: bool,
-  Calling: (v) => isInteger(v, 0, 2),
+  Calling: asStored("Calling"),
 };
 
 /** The other person's half: their typing mark and call end only with what I do to the whole conversation. */
@@ -208,7 +222,7 @@ function fieldAllowed(request: WriteRequest, field: string, me: ChatSide): boole
   const split = splitSideField(field);
   if (!split) return false;
   if (split.side === me) return OWN_SIDE_FIELDS[split.stem]?.(value, request, me) ?? false;
-  if (split.stem === "NRCount") return peerUnreadCountMoves(request, field);
+  if (split.stem === "NRCount") return peerUnreadCountMoves(request, field, split.side);
   return PEER_SIDE_FIELDS[split.stem]?.(value, request, me) ?? false;
 }
 
@@ -216,9 +230,10 @@ function fieldAllowed(request: WriteRequest, field: string, me: ChatSide): boole
  * The other person's unread count: one more, as an increment, with a new message of mine in the same batch; one
  * less with one of my messages deleted in it; or 0 when the conversation is cleared for both.
  */
-function peerUnreadCountMoves(request: WriteRequest, field: string): boolean {
-  if (incrementsBy(request, field, 1)) return sendsMessage(request);
-  if (incrementsBy(request, field, -1)) return deletesOwnMessage(request);
+function peerUnreadCountMoves(request: WriteRequest, field: string, reader: ChatSide): boolean {
+  if (incrementsBy(request, field, 1)) return sendsMessage(request) && incrementCounted(request);
+  if (incrementsBy(request, field, -1))
+    return deletesOwnMessage(request) && decrementCounted(request, reader);
   return request.after?.[field] === 0 && clearsChat(request);
 }
 
@@ -235,33 +250,12 @@ const changesOwnChat = (request: WriteRequest): boolean => {
 /** The conversation a message path belongs to, when the person is one of its members. */
 const memberChat = (store: RuleReader, cid: string, uid: string | null): MapValue | null => {
   if (uid === null) return null;
-  const chat = store.get(`chats/${cid}`);
+  const chat = store.get(chatPath(cid));
   return chat && isMember(chat, uid) ? chat : null;
 };
 
-const MESSAGE_FIELDS = new Set([
-  "date",
-  "cid",
-  "mid",
-  "muid",
-  "mwid",
-  "deleted",
-  "readed",
-  "type",
-  "message",
-  "chaterTranslatedText",
-  "pairerTranslatedText",
-  "audioDuration",
-  "viewed",
-  "mediaType",
-  "mediaTime",
-  "quote",
-  "quotetype",
-  "quotemediatype",
-  "quotemediaduration",
-  "quotemuid",
-  "quotemid",
-]);
+/** The fields a message may hold (contract/chats.ts). */
+const MESSAGE_FIELDS: ReadonlySet<string> = new Set(fieldNames(messageFields));
 
 /** A date no later than a few minutes past the commit: a message written offline keeps its device's time. */
 const SKEW_MS = 10 * 60_000;
@@ -303,12 +297,14 @@ function sendsOwnMessage(request: WriteRequest): boolean {
     // The reader's automatic translation of what I send goes into their field only.
     after[`${me}TranslatedText`] === undefined,
     after[`${peer}TranslatedText`] === undefined ||
-      isText(after[`${peer}TranslatedText`], MAX_TRANSLATION_LENGTH),
+      fits(messageFields[`${peer}TranslatedText`], after[`${peer}TranslatedText`]),
     after.audioDuration === undefined || isInteger(after.audioDuration, 0, 86_400_000),
     media ? after.viewed === false : after.viewed === undefined,
     media ? after.mediaType === "image" || after.mediaType === "video" : after.mediaType === undefined,
     media ? after.mediaTime === "onetime" || after.mediaTime === "alltime" : after.mediaTime === undefined,
     quoteFits(after, chat),
+    datedInChat(after.date, chat),
+    newMessageCounted(request, chat, chatPath(params.cid), peer),
   ];
   return checks.every(Boolean);
 }
@@ -318,13 +314,13 @@ function quoteFits(after: MapValue, chat: MapValue): boolean {
   const quoteFields = ["quote", "quotetype", "quotemediatype", "quotemediaduration", "quotemuid", "quotemid"];
   if (quoteFields.every((field) => after[field] === undefined)) return true;
   return (
-    isText(after.quote, MAX_MESSAGE_LENGTH) &&
+    fits(messageFields.quote, after.quote) &&
     typeof after.quotetype === "string" &&
     (MESSAGE_TYPES as readonly string[]).includes(after.quotetype) &&
-    isText(after.quotemediatype, 16) &&
+    fits(messageFields.quotemediatype, after.quotemediatype) &&
     isInteger(after.quotemediaduration, 0, 86_400_000) &&
     (after.quotemuid === chat.chater || after.quotemuid === chat.pairer) &&
-    isText(after.quotemid, 64)
+    fits(messageFields.quotemid, after.quotemid)
   );
 }
 
@@ -338,14 +334,22 @@ function changesMessage(request: WriteRequest): boolean {
   if (!chat || !before || !after) return false;
   const me = sideOf(chat, uid);
   const only = (...fields: string[]) => changed.every((field) => fields.includes(field));
-  if (only("deleted")) return before.muid === uid && before.deleted === false && after.deleted === true;
+  if (only("deleted")) {
+    return (
+      before.muid === uid &&
+      before.deleted === false &&
+      after.deleted === true &&
+      me !== null &&
+      deletionCounted(request, chat, chatPath(params.cid), otherSide(me))
+    );
+  }
   if (only("viewed")) {
     return (
       before.mwid === uid && (before.type === "camera" || before.type === "gallery") && after.viewed === true
     );
   }
   const translation = `${me}TranslatedText`;
-  if (only(translation)) return isText(after[translation], MAX_TRANSLATION_LENGTH);
+  if (only(translation)) return me !== null && fits(messageFields[`${me}TranslatedText`], after[translation]);
   if (only("message", "audioDuration")) {
     return (
       before.muid === uid &&

@@ -1,55 +1,45 @@
-import {
-  FEEDBACK_MAX_CHARACTERS,
-  FEEDBACK_PLATFORM,
-  isFeedbackSubject,
-  REMOVAL_SUBJECT,
-} from "../../contract/feedbacks.ts";
+import { FEEDBACKS, feedbackFields, REMOVAL_SUBJECT } from "../../contract/feedbacks.ts";
+import { fieldNames, fits } from "../../contract/schema.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
 import { Timestamp } from "../../contract/store/values.ts";
 import type { DocumentRules, WriteRequest } from "./rule-set.ts";
 
 const HOUR_MS = 3_600_000;
 
-const FIELDS = ["uid", "date", "subject", "message", "platform", "viewed"];
-
-/**
- * A message of at most its number of characters, trimmed as the app sends it. The app counts characters as the
- * screen shows them, each at least one code point; this counts code points, so no message the app lets through
- * is refused, and a message stays bounded.
- */
-const message = (value: unknown, subject: string): boolean => {
-  if (typeof value !== "string" || value !== value.trim()) return false;
-  if ([...value].length > FEEDBACK_MAX_CHARACTERS * 8) return false;
-  // The removal reason may be empty once trimmed; a feedback says something.
-  return subject === REMOVAL_SUBJECT || value !== "";
-};
+/** The fields of a feedback, each written once when it is sent (contract/feedbacks.ts). */
+const FEEDBACK_FIELDS = fieldNames(feedbackFields);
 
 /** The feedbacks the writer sent within the last hour. */
 const sentThisHour = ({ uid, store }: WriteRequest): number =>
   store
-    .whereEqual("feedbacks", "uid", uid as string)
+    .whereEqual(FEEDBACKS, "uid", uid as string)
     .filter((d) => d.data.date instanceof Timestamp && store.now() - d.data.date.toMillis() < HOUR_MS).length;
 
 /**
- * A feedback: created by its writer, with exactly its fields and the server's time, up to a number per person
- * in an hour; nobody reads, changes or deletes one in the app (the operators read them outside it).
+ * A feedback: created by its writer, with exactly its fields, each as its table allows, at the server's time,
+ * trimmed, and never empty but for a removal's reason; no more of them in an hour than the settings allow. Nobody
+ * reads, changes or deletes one in the app (the operators read them outside it).
  */
 const sendsOwnFeedback = (request: WriteRequest): boolean => {
   const { uid, after, time } = request;
   if (uid === null || !after || time === null) return false;
   const fields = Object.keys(after);
-  if (fields.length !== FIELDS.length || !FIELDS.every((field) => Object.hasOwn(after, field))) return false;
-  const subject = after.subject;
-  if (!(isFeedbackSubject(subject) || subject === REMOVAL_SUBJECT)) return false;
+  if (
+    fields.length !== FEEDBACK_FIELDS.length ||
+    !FEEDBACK_FIELDS.every((field) => Object.hasOwn(after, field))
+  )
+    return false;
+  if (!FEEDBACK_FIELDS.every((field) => fits(feedbackFields[field], after[field]))) return false;
+  const { message, subject } = after;
   return (
     after.uid === uid &&
-    after.date instanceof Timestamp &&
     valuesEqual(after.date, time) &&
-    message(after.message, subject) &&
-    after.platform === FEEDBACK_PLATFORM &&
+    typeof message === "string" &&
+    message === message.trim() &&
+    (message !== "" || subject === REMOVAL_SUBJECT) &&
     after.viewed === false &&
     sentThisHour(request) < request.store.limits.feedbacksPerHour
   );
 };
 
-export const feedbackRules: DocumentRules[] = [{ match: "feedbacks/{id}", create: sendsOwnFeedback }];
+export const feedbackRules: DocumentRules[] = [{ match: `${FEEDBACKS}/{id}`, create: sendsOwnFeedback }];

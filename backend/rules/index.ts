@@ -1,4 +1,5 @@
 import { bannedRules } from "./banned.ts";
+import { callRules } from "./calls.ts";
 import { chatRules } from "./chats.ts";
 import { feedbackRules } from "./feedbacks.ts";
 import { followRules } from "./follows.ts";
@@ -16,6 +17,7 @@ export const appRules: DocumentRules[] = [
   ...userRules,
   ...bannedRules,
   ...chatRules,
+  ...callRules,
   ...whoRules,
   ...reportRules,
   ...likeRules,

@@ -1,6 +1,7 @@
 import { isSameDayRepeat, pairDocumentId, pairOfDocumentId } from "../../contract/people.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
 import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { userPath } from "../../contract/users.ts";
 import { countersMoveWith, type FlagFlip } from "./counters.ts";
 import type { GetRequest, WriteRequest } from "./rule-set.ts";
 
@@ -43,7 +44,7 @@ export function givesFirst(
     pair !== null &&
     pair.from === uid &&
     request.params.id === pairDocumentId(uid, pair.to) &&
-    request.store.get(`users/${pair.to}`) !== null &&
+    request.store.get(userPath(pair.to)) !== null &&
     fields === expected &&
     after[flip.flag] === true &&
     isCommitTime(after.date, time) &&
@@ -68,7 +69,8 @@ export function giverFlips(
   if (typeof after[flip.flag] !== "boolean" || !isCommitTime(after.date, time)) return false;
   if (after[flip.flag] === true) {
     const last = before.date instanceof Timestamp ? before.date.toDate() : null;
-    if (!mayTurnOn(before) || isSameDayRepeat(last, (time as Timestamp).toDate())) return false;
+    if (!mayTurnOn(before) || isSameDayRepeat(last, (time as Timestamp).toDate(), request.store.timeZone))
+      return false;
   }
   return countersMoveWith(request, flip, counters);
 }

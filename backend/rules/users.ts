@@ -1,5 +1,7 @@
 import type { MapValue } from "../../contract/store/values.ts";
+import { ipsPath, userPath } from "../../contract/users.ts";
 import { accountRulesHold, opensAccount } from "./accounts.ts";
+import { auditRecordFits } from "./address-audit.ts";
 import { countersChangeAsPaired, isCounter } from "./counters.ts";
 import type { DocumentRules, ReadView, RuleReader, WriteRequest } from "./rule-set.ts";
 import { equalityOn } from "./rule-set.ts";
@@ -69,7 +71,7 @@ const DEVICE_VIEW: ReadView = { key: "users-device", apply: only(DEVICE_QUERY_FI
 
 /** A person whose account is barred writes nothing (signing out writes only presence, which is not here). */
 export const accountMayWrite = (uid: string | null, store: RuleReader): boolean =>
-  uid === null || store.get(`users/${uid}`)?.banned !== true;
+  uid === null || store.get(userPath(uid))?.banned !== true;
 
 const changedTo = (request: WriteRequest, field: string, value: unknown) =>
   request.changed.includes(field) && request.after?.[field] === value;
@@ -145,14 +147,18 @@ export const userRules: DocumentRules[] = [
   {
     // The audited sign-in addresses: the owner adds one per sign-in, up to a number per person; nobody reads or
     // changes them in the app. The address is the one the backend sees the commit come from, not one the app
-    // could make up.
+    // could make up, or "unknown" for a lookup that gave none.
     match: "users/{uid}/ips/{id}",
-    create: ({ uid, params, after, address, store }) =>
-      uid !== null &&
-      uid === params.uid &&
-      address !== null &&
-      after?.ip === address &&
-      store.count(`users/${uid}/ips`, store.limits.ipsPerPerson) < store.limits.ipsPerPerson,
+    create: (request) => {
+      const { uid, params, after, address, store } = request;
+      return (
+        uid !== null &&
+        uid === params.uid &&
+        (after?.ip === "unknown" || (address !== null && after?.ip === address)) &&
+        auditRecordFits(request) &&
+        store.count(ipsPath(uid), store.limits.ipsPerPerson) < store.limits.ipsPerPerson
+      );
+    },
   },
 ];
 

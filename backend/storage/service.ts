@@ -2,7 +2,9 @@ import crypto from "node:crypto";
 import fs from "node:fs";
 import type http from "node:http";
 import path from "node:path";
+import { chatPath } from "../../contract/chats.ts";
 import { downloadPath, storageSegments } from "../../contract/storage/paths.ts";
+import { userPath } from "../../contract/users.ts";
 import { requestIsAttested } from "../attestation/check.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
@@ -81,6 +83,9 @@ const publicMetadata = (object: StoredObject) => ({
   updated: object.updated,
 });
 
+/** Bytes of a piece past its limit that are still read (and dropped) before the connection is closed. */
+const DRAIN_BYTES = 16 * 1024 * 1024;
+
 /**
  * Appends one piece of an upload to its file as it arrives, never holding it whole; answers its length. A piece
  * longer than `limit` or a request that ends before its body fails, and the file is cut back to where it was.
@@ -103,9 +108,11 @@ function receivePiece(req: http.IncomingMessage, file: string, from: number, lim
     };
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
+      if (size > limit + DRAIN_BYTES) req.destroy();
+      else if (size > limit && !settled) {
         settle(new BackendError("resource-exhausted", "more bytes than the upload announced"));
-        req.destroy();
+        // The rest is read and dropped, so that the uploader gets the refusal rather than a reset connection.
+        req.resume();
       }
     });
     req.on("error", () => settle(new BackendError("aborted", "the request broke off")));
@@ -169,6 +176,12 @@ export const storageService: ServiceFactory = (backend) => {
   }, 60_000);
   sweeper.unref();
 
+  /** The person is one of the two of the stored conversation `cid`. */
+  const isMember = (cid: string, uid: string): boolean => {
+    if (!/^[A-Za-z0-9]{1,64}$/.test(cid)) return false;
+    const chat = storeEngine(backend).get(chatPath(cid))?.data;
+    return chat !== undefined && (chat.chater === uid || chat.pairer === uid);
+  };
   const signedIn = (ctx: HttpContext): string => ctx.uid() ?? fail("unauthenticated", "sign in to upload");
 
   const uploadOf = (ctx: HttpContext): Upload => {
@@ -221,7 +234,7 @@ export const storageService: ServiceFactory = (backend) => {
         path: "/api/storage/uploads",
         async handle(ctx) {
           const uid = signedIn(ctx);
-          if (storeEngine(backend).get(`users/${uid}`)?.data.banned === true)
+          if (storeEngine(backend).get(userPath(uid))?.data.banned === true)
             fail("permission-denied", "a barred account uploads nothing");
           const body = await readJson(ctx.req, 64 * 1024);
           const segments = segmentsOf(body.path);
@@ -231,7 +244,14 @@ export const storageService: ServiceFactory = (backend) => {
           }
           if (typeof body.contentType !== "string")
             fail("permission-denied", "an upload needs its content type");
-          const rule = checkUpload(segments, uid, body.contentType as string, size as number, config);
+          const rule = checkUpload(
+            segments,
+            uid,
+            body.contentType as string,
+            size as number,
+            config,
+            isMember,
+          );
           const pending = [...uploads.values()].filter((u) => u.owner === uid);
           if (pending.length >= config.limits.uploadsPerPerson)
             fail("resource-exhausted", `at most ${config.limits.uploadsPerPerson} uploads at once`);

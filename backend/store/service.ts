@@ -8,6 +8,7 @@ import { BackendError } from "../errors.ts";
 import { accountMayWrite, appRules, type BatchView, type DocumentRules, RuleSet } from "../rules/index.ts";
 import type { BackendContext, OpHandler, ServiceFactory, Session } from "../server.ts";
 import { type AuthorizeContext, type EngineOptions, StoreEngine } from "./engine.ts";
+import { knownQueries } from "./known-queries.ts";
 import { LiveQueries } from "./live.ts";
 
 const engines = new WeakMap<BackendContext, StoreEngine>();
@@ -57,6 +58,8 @@ export interface StoreServiceOptions {
   /** Access rules; the app's rules unless given (tests and benchmarks add their own collections). */
   rules?: DocumentRules[];
   engine?: EngineOptions;
+  /** Queries whose indexes are built when the service starts; the app's known lists unless given. */
+  knownQueries?: NormalizedQuery[];
 }
 
 /**
@@ -66,6 +69,9 @@ export interface StoreServiceOptions {
 export function createStoreService(options: StoreServiceOptions = {}): ServiceFactory {
   return (ctx) => {
     const engine = storeEngine(ctx, options.engine);
+    engine
+      .prepareIndexes(options.knownQueries ?? knownQueries())
+      .catch((error) => console.error("Building the store's indexes failed", error));
     const { limits } = ctx.config;
     const queryOf = (collection: string, filters: NormalizedQuery["filters"], limit: number | null) =>
       normalizeQuery({ collection, filters, orderBy: [], limit, start: null, end: null });
@@ -80,6 +86,15 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
         whereAllEqual: (collection, equal, atMost) =>
           engine.query(queryOf(collection, equalities(equal), atMost)),
         count: (collection, atMost) => engine.query(queryOf(collection, [], atMost)).length,
+        countAfter: (collection, equal, field, after, atMost) =>
+          engine.query(
+            queryOf(
+              collection,
+              [...equalities(equal), { field: field.split("."), op: ">", value: after }],
+              atMost,
+            ),
+          ).length,
+        timeZone: ctx.config.timeZone,
         now: () => Date.now(),
         limits: {
           ipsPerPerson: limits.ipsPerPerson,

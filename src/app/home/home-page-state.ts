@@ -1,4 +1,5 @@
 import { ageInYears } from "../../../contract/age.ts";
+import { zoneOf } from "../../../contract/calendar.ts";
 import {
   checkLocationPermission,
   fetchAndStoreLocation,
@@ -14,6 +15,7 @@ import {
 import type { GeolocationService } from "../../platform/geolocation/geolocation-service.ts";
 import type { GeoPoint } from "../../platform/store/index.ts";
 import type { KeepScreenOn } from "../../platform/wake-lock/wake-lock.ts";
+import type { UserUpdate } from "../../records/index.ts";
 import type { AnalyticsObserver, ScreenViewLogger } from "../../routing/index.ts";
 import { isAppLockOn, type LockScreenHost, shouldLockOnPause } from "../../settings/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
@@ -65,10 +67,14 @@ export interface HomePageDeps {
   /** The shared notifier of my user document. */
   readonly userDocuments: Observable & { readonly document: UserSnapshot | null };
   /** The network clock (`SecondTicker`). */
-  readonly clock: Observable & { readonly now: Date; readonly synced: boolean | null };
+  readonly clock: Observable & {
+    readonly now: Date;
+    readonly synced: boolean | null;
+    readonly timeZone?: string;
+  };
   readonly badges: BadgeQueries;
   /** Updates fields of my user document. */
-  readonly updateUser: (fields: Record<string, unknown>) => Promise<void>;
+  readonly updateUser: (fields: UserUpdate) => Promise<void>;
   readonly preferences: PromiseLike<HomePreferences> | HomePreferences;
   readonly geolocation: GeolocationService;
   readonly writeUserLocation: UserLocationWriter;
@@ -380,7 +386,10 @@ export class HomePageState extends PageState<HomeSnapshot> {
     if (snapshot.firstDocumentPending) {
       if (fields.gender !== null) void this.deps.setUserProperty("gender", fields.gender);
       if (fields.birthday !== null) {
-        void this.deps.setUserProperty("age", String(ageInYears(fields.birthday, this.deps.clock.now)));
+        void this.deps.setUserProperty(
+          "age",
+          String(ageInYears(fields.birthday, this.deps.clock.now, zoneOf(this.deps.clock))),
+        );
       }
     }
     this.update(applied);

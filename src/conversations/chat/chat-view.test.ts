@@ -1,8 +1,8 @@
+import { DateTime } from "luxon";
 import { describe, expect, it } from "vitest";
 import { type DocumentData, SnapshotMetadata, Timestamp } from "../../platform/store/index.ts";
 import { messageRecordFromMap } from "../../records/index.ts";
 import { emptyChatMirror, emptyOwnMirror, emptyPeerMirror, type SideMirror } from "./chat-mirror.ts";
-import { type ChatSnapshot, PopupMenu } from "./chat-page-state.ts";
 import {
   composerHint,
   menuItems,
@@ -14,10 +14,17 @@ import {
   readMark,
   signedUpToday,
 } from "./chat-view.ts";
+import type { DocumentsSnapshot } from "./parts/documents.ts";
+import type { PresenceSnapshot } from "./parts/presence.ts";
+import type { SelectionSnapshot } from "./parts/selection.ts";
+import type { VoiceRecorderSnapshot } from "./parts/voice-recorder.ts";
 import { messageRef, texts } from "./testing.ts";
 
 const now = new Date(2024, 1, 10, 15, 30);
 const created = new Date(2024, 0, 5, 8, 0);
+
+/** What the view helpers read of the chat screen's parts. */
+type ChatSnapshot = DocumentsSnapshot & PresenceSnapshot & SelectionSnapshot & VoiceRecorderSnapshot;
 
 function snapshot(changes: Partial<ChatSnapshot> = {}): ChatSnapshot {
   return {
@@ -37,26 +44,9 @@ function snapshot(changes: Partial<ChatSnapshot> = {}): ChatSnapshot {
     peerRestricted: false,
     own: emptyOwnMirror,
     restricted: false,
-    ratePromptDue: false,
-    ratePromptShowing: false,
     openedUnreadCount: 0,
-    messages: [],
-    messagesFailed: false,
-    hasMorePages: false,
-    pageLoading: false,
-    composerText: "",
-    composerHasText: false,
-    composerTranslating: false,
-    composerSending: false,
-    emojiPickerShown: false,
-    keyboardVisible: false,
-    keyboardHeight: 335,
-    showJumpToNewest: false,
-    jumpTargetId: null,
     selection: null,
     highlightedMessage: null,
-    quote: null,
-    callMessageId: null,
     recording: false,
     ...changes,
   };
@@ -155,19 +145,28 @@ describe("the avatar's minutes badge", () => {
   });
 });
 
-it.each([
-  ["earlier the same day", new Date(2024, 1, 10, 0, 5), true],
-  ["23 hours ago, the day before", new Date(2024, 1, 9, 16, 30), false],
-  ["a month ago on the same day of the month", new Date(2024, 0, 10, 15, 30), false],
-  ["not known", null, false],
-])("signed up today: %s", (_name, signUpDate, expected) => {
-  expect(signedUpToday(signUpDate, now)).toBe(expected);
-});
+describe.each(["UTC", "Europe/Istanbul", "Pacific/Kiritimati", "America/Los_Angeles"])(
+  "signed up today, the backend in %s",
+  (zone) => {
+    /** An instant of a wall-clock time in the backend's zone. */
+    const wall = (m: number, d: number, hour: number, minute = 0) =>
+      DateTime.fromObject({ year: 2024, month: m, day: d, hour, minute }, { zone }).toJSDate();
+    const today = wall(2, 10, 15, 30);
+    it.each([
+      ["earlier the same day", wall(2, 10, 0, 5), true],
+      ["23 hours ago, the day before", wall(2, 9, 16, 30), false],
+      ["a month ago on the same day of the month", wall(1, 10, 15, 30), false],
+      ["not known", null, false],
+    ])("%s", (_name, signUpDate, expected) => {
+      expect(signedUpToday(signUpDate, today, zone)).toBe(expected);
+    });
+  },
+);
 
 describe("the menu and the composer", () => {
   it("offers a banned person's conversation only for deletion, and unblocking once blocked", () => {
     const banned = snapshot({ peer: { ...snapshot().peer, banned: true } });
-    expect(menuItems(banned, texts).map((m) => m.item)).toEqual([PopupMenu.delete]);
+    expect(menuItems(banned, texts).map((m) => m.item)).toEqual(["delete"]);
     expect(menuItems(snapshot({ blockedByMe: true }), texts).map((m) => m.label)).toEqual([
       texts.translationSettingsText,
       texts.reportText,

@@ -1,5 +1,8 @@
 import { messageAgeRefusal } from "../../../contract/age.ts";
+import { type ZonedClock, zoneOf } from "../../../contract/calendar.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import { isSameDayRepeat } from "../../../contract/people.ts";
+import { isRestricted } from "../../../contract/reports.ts";
 import type { DocumentData } from "../../platform/store/index.ts";
 import type { ChatRecord } from "../../records/index.ts";
 import type { ChatPageArgs, ProfileOrigin, ReportPageArgs } from "../../routing/index.ts";
@@ -76,7 +79,8 @@ export interface ProfileWriter {
 export type OwnList = "/followers" | "/following";
 
 export interface ProfileNavigation {
-  openChat(args: Omit<ChatPageArgs, "user">): void;
+  /** Opens the chat screen; resolves once it has closed again. */
+  openChat(args: Omit<ChatPageArgs, "user">): Promise<void>;
   openGallery(photos: readonly string[], index: number): void;
   openEditInfo(): void;
   openEditPhoto(): void;
@@ -107,7 +111,7 @@ export interface ProfilePageDeps {
   /** The shared notifier of my own document. */
   readonly userDocuments: Observable & { readonly document: UserSnapshot | null };
   /** The network clock (`SecondTicker`). */
-  readonly clock: { readonly now: Date };
+  readonly clock: ZonedClock;
   readonly hasInternet: () => Promise<boolean>;
   readonly texts: () => AppTexts;
   readonly toast: (text: string, seconds?: number) => void;
@@ -155,6 +159,8 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
   private lookupsOpened = false;
   /** Each conversation query has answered from the backend: only then is "no conversation" known. */
   private chatLookupsAnswered = { chater: false, pairer: false };
+  /** A Message tap is being answered (or the chat screen it opened is open). */
+  private messageTapRunning = false;
   /** A conversation query failed before the backend answered it: the Message button cannot know, and says so. */
   private chatLookupsFailed = { chater: false, pairer: false };
   private stopLastSeenTimer: (() => void) | null = null;
@@ -223,6 +229,23 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     if (this.mounted) this.update({ chatCreationBusy: busy });
   }
 
+  /** My report restriction, against the clock: it ends when its date passes, without a change of my document. */
+  private viewerRestrictedNow(): boolean {
+    return isRestricted(this.snapshot.viewerLastReportDate, this.deps.clock.now);
+  }
+
+  /** The backend refused the new conversation: the reason the page can tell, or to try again later. */
+  chatCreationRefused(): void {
+    if (!this.mounted) return;
+    const texts = this.deps.texts();
+    const s = this.snapshot;
+    const refusal = messageAgeRefusal(s.viewerAge, s.age);
+    if (this.viewerRestrictedNow()) this.deps.toast(texts.userEnteredZombieModeText, 6);
+    else if (refusal === "minorWideGap") this.deps.toast(texts.minorsAgeDifferenceOverThreeText);
+    else if (refusal === "adultToMinor") this.deps.toast(texts.overEighteenCannotMessageMinorsText);
+    else this.deps.toast(texts.problemTryAgainLaterText);
+  }
+
   override start(): void {
     super.start();
     if (this.deps.userActive) this.openLookups();
@@ -287,7 +310,7 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     const snapshot = this.deps.userDocuments.document;
     const data = snapshot?.exists ? snapshot.data() : undefined;
     if (!data) return;
-    const { fields, error } = readViewer(data, this.deps.clock.now);
+    const { fields, error } = readViewer(data, this.deps.clock.now, zoneOf(this.deps.clock));
     if (error) {
       // One report per malformed document, not one per redraw.
       if (this.viewerWasRead !== data) this.deps.reportError(error);
@@ -300,7 +323,7 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
   private applyShownUserDocument(data: DocumentData): void {
     if (!this.mounted) return;
     const now = this.deps.clock.now;
-    const { fields, error } = readShownUser(data, this.snapshot, now);
+    const { fields, error } = readShownUser(data, this.snapshot, now, zoneOf(this.deps.clock));
     this.update(fields);
     if (error) {
       this.deps.reportError(error);
@@ -386,7 +409,7 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
         return;
       }
       const last = kind === "like" ? s.likeDate : s.followDate;
-      if (isSameDayRepeat(last, deps.clock.now)) {
+      if (isSameDayRepeat(last, deps.clock.now, zoneOf(deps.clock))) {
         deps.toast(kind === "like" ? texts.waitOneDayLikeAgainText : texts.waitOneDayFollowAgainText);
         return;
       }
@@ -396,8 +419,10 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     try {
       await (kind === "like" ? deps.writer.like(!on, exists) : deps.writer.follow(!on, exists));
     } catch (error) {
-      // Another page or device changed it meanwhile (or the backend refused): show what is stored now.
-      deps.reportError(error);
+      // Another page or device changed it meanwhile (or the backend refused): show what is stored now. A refusal
+      // is the expected answer to a second device's write of the same moment, no fault to report.
+      const refused = error instanceof PlatformError && error.code === "permission-denied";
+      if (!refused) deps.reportError(error);
       const stored = await (kind === "like" ? deps.sources.readLike() : deps.sources.readFollow()).catch(
         (e: unknown) => {
           deps.reportError(e);
@@ -410,6 +435,14 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
         if (kind === "like") this.applyLikeState(stored);
         else this.applyFollowState(stored);
       }
+      // Stored otherwise than asked, as just changed elsewhere: the one-day wait, as a tap now would be told.
+      if (
+        refused &&
+        stored &&
+        stored.on === on &&
+        isSameDayRepeat(stored.date, deps.clock.now, zoneOf(deps.clock))
+      )
+        deps.toast(kind === "like" ? texts.waitOneDayLikeAgainText : texts.waitOneDayFollowAgainText);
       return;
     }
     if (!this.mounted) return;
@@ -418,8 +451,21 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     else this.update({ follow: !on, followDate: now, followDocument: true, followBusy: false });
   }
 
-  /** The Message button: the existing conversation, or a new one within the age rule. */
+  /**
+   * The Message button: the existing conversation, or a new one within the age rule. A tap while the one before
+   * is answered, or while the chat screen it opened is open, opens nothing: a double tap opens one chat screen.
+   */
   async startChatFromProfile(): Promise<void> {
+    if (this.messageTapRunning) return;
+    this.messageTapRunning = true;
+    try {
+      await this.openOrStartChat();
+    } finally {
+      this.messageTapRunning = false;
+    }
+  }
+
+  private async openOrStartChat(): Promise<void> {
     const { deps } = this;
     const texts = deps.texts();
     if (!(await deps.hasInternet())) {
@@ -427,11 +473,15 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
       return;
     }
     const s = this.snapshot;
-    if (s.viewerRestricted || !this.mounted) return;
+    if (!this.mounted) return;
+    if (this.viewerRestrictedNow()) {
+      deps.toast(texts.userEnteredZombieModeText, 6);
+      return;
+    }
     const chat = s.existingChat;
     if (chat) {
       const me = deps.uid;
-      deps.navigation.openChat({
+      await deps.navigation.openChat({
         chatId: chat.chatId,
         chaterId: chat.chater,
         pairerId: chat.pairer,

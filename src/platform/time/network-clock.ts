@@ -1,3 +1,4 @@
+import { DEFAULT_TIME_ZONE, isTimeZone } from "../../../contract/calendar.ts";
 import { endpoint, type Fetch, requestJson } from "../http.ts";
 
 export interface NetworkClockOptions {
@@ -15,11 +16,13 @@ export interface NetworkClockOptions {
   /** Time after which one request counts as failed. */
   sampleTimeoutMs?: number;
   /** Where the last synchronisation is kept for the next start (localStorage in the browser); none keeps nothing. */
-  storage?: Pick<Storage, "getItem" | "setItem"> | null;
+  storage?: (Pick<Storage, "getItem" | "setItem"> & Partial<Pick<Storage, "removeItem">>) | null;
 }
 
 /** The preference that keeps the last synchronisation: the time source's lead on the device's wall clock. */
 export const KEPT_CLOCK_KEY = "quibo.clock.kept";
+/** The preference that keeps the backend's time zone for the next start. */
+export const KEPT_ZONE_KEY = "quibo.clock.zone";
 
 /** How often a clock running on a kept synchronisation tries the time source again. */
 const RETRY_KEPT_MS = 30_000;
@@ -27,6 +30,9 @@ const RETRY_KEPT_MS = 30_000;
 /** A jump between the wall clock and the monotonic clock beyond this means the device slept or its clock was set. */
 const DRIFT_LIMIT_MS = 2000;
 const MAX_TIME = 8_640_000_000_000_000;
+
+/** A time a date can hold: a synchronisation or a kept one that gives another is no time at all. */
+const plausible = (time: number): boolean => Number.isFinite(time) && Math.abs(time) <= MAX_TIME;
 
 /**
  * Network time. A synchronisation asks the time source several times and keeps the offset measured with the
@@ -37,7 +43,8 @@ const MAX_TIME = 8_640_000_000_000_000;
  *
  * The last synchronisation is kept on the device. A start whose first synchronisation fails (no network) goes on
  * with it, as the time source's lead on the device's wall clock, and tries the time source again every 30 s; it
- * is not used when the device's clock now reads earlier than at that synchronisation.
+ * is not used when the device's clock now reads earlier than at that synchronisation. An answer that is no date
+ * counts as none, and a kept synchronisation that gives no date is dropped.
  */
 export class NetworkClock {
   private offset: number | null = null;
@@ -47,6 +54,7 @@ export class NetworkClock {
   private kept = false;
   private lastAttempt = Number.NEGATIVE_INFINITY;
   private readonly readServerTime: () => Promise<number>;
+  private zone: string | null = null;
   private readonly monotonic: () => number;
   private readonly wall: () => number;
 
@@ -56,16 +64,42 @@ export class NetworkClock {
     this.readServerTime =
       options.readServerTime ??
       (async () => {
-        const { now } = await requestJson<{ now: unknown }>(fetchFn, endpoint(options.baseUrl, "/api/time"), {
-          cache: "no-store",
-          timeoutMs,
-        });
+        const { now, timeZone } = await requestJson<{ now: unknown; timeZone?: unknown }>(
+          fetchFn,
+          endpoint(options.baseUrl, "/api/time"),
+          { cache: "no-store", timeoutMs },
+        );
         if (typeof now !== "number" || !Number.isFinite(now))
           throw new Error("the time source answered no time");
+        if (isTimeZone(timeZone)) this.learnZone(timeZone);
         return now;
       });
     this.monotonic = options.monotonic ?? (() => performance.timeOrigin + performance.now());
     this.wall = options.wall ?? Date.now;
+  }
+
+  /**
+   * The time zone whose calendar days the backend counts in, as it last said (kept from an earlier start while it
+   * has not answered yet); UTC when it never did. Days shown and pre-checked on the device are counted in it.
+   */
+  get timeZone(): string {
+    if (this.zone === null) {
+      let kept: string | null = null;
+      try {
+        kept = this.options.storage?.getItem(KEPT_ZONE_KEY) ?? null;
+      } catch {}
+      if (isTimeZone(kept)) this.zone = kept;
+    }
+    return this.zone ?? DEFAULT_TIME_ZONE;
+  }
+
+  /** Takes the zone the backend named, and keeps it for the next start. */
+  learnZone(timeZone: string): void {
+    if (!isTimeZone(timeZone) || timeZone === this.zone) return;
+    this.zone = timeZone;
+    try {
+      this.options.storage?.setItem(KEPT_ZONE_KEY, timeZone);
+    } catch {}
   }
 
   /** True once a synchronisation succeeded. */
@@ -92,11 +126,23 @@ export class NetworkClock {
       kept = JSON.parse(this.options.storage?.getItem(KEPT_CLOCK_KEY) ?? "null");
     } catch {}
     const wall = this.wall();
-    if (typeof kept?.lead !== "number" || typeof kept.at !== "number" || !Number.isFinite(kept.lead)) return;
+    if (kept === null) return;
+    if (typeof kept?.lead !== "number" || typeof kept.at !== "number" || !plausible(wall + kept.lead)) {
+      // Dropped for good: it would make every later start without network fail the same way.
+      this.dropKeptSync();
+      return;
+    }
     if (wall < kept.at) return;
     this.offset = wall + kept.lead - this.monotonic();
     this.wallMinusMonotonic = wall - this.monotonic();
     this.kept = true;
+  }
+
+  private dropKeptSync(): void {
+    try {
+      if (this.options.storage?.removeItem) this.options.storage.removeItem(KEPT_CLOCK_KEY);
+      else this.options.storage?.setItem(KEPT_CLOCK_KEY, "null");
+    } catch {}
   }
 
   /** The synchronised time in milliseconds since the epoch, or null while not synchronised. */
@@ -108,7 +154,13 @@ export class NetworkClock {
       this.sync().catch(() => {});
     }
     const value = Math.round(mono + this.offset);
-    if (Math.abs(value) > MAX_TIME) throw new RangeError(`time ${value} is out of range`);
+    if (!plausible(value)) {
+      // No date: not synchronised after all, so the time source is asked again until it answers a time.
+      this.offset = null;
+      this.kept = false;
+      this.dropKeptSync();
+      return null;
+    }
     return value;
   }
 
@@ -142,7 +194,7 @@ export class NetworkClock {
       }
       const received = this.monotonic();
       const rtt = received - sent;
-      if (rtt < 0) continue;
+      if (rtt < 0 || !plausible(server)) continue;
       const offset = server + rtt / 2 - received;
       if (!best || rtt < best.rtt) best = { rtt, offset };
     }

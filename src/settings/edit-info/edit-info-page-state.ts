@@ -5,9 +5,10 @@ import {
   dayOfLocalDate,
   localDateOf,
 } from "../../../contract/age.ts";
-import { isRestricted } from "../../../contract/reports.ts";
+import { zoneOf } from "../../../contract/calendar.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { Timestamp } from "../../platform/store/index.ts";
+import { isUnderRestriction, readUserDocument, type UserUpdate } from "../../records/index.ts";
 import type { EditOrigin } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { PageState } from "../../toolkit/state.ts";
@@ -20,14 +21,7 @@ import {
   NAME_MAX_CHARACTERS,
   profileFormProblem,
 } from "./profile-form.ts";
-import {
-  boolField,
-  type Clock,
-  dateField,
-  textField,
-  type UserDocumentSource,
-  userDocumentFields,
-} from "./user-document-source.ts";
+import { type Clock, type UserDocumentSource, userDocumentFields } from "./user-document-source.ts";
 
 /** The preference that marks the first-run profile of `uid` as complete on this device. */
 export const profilePreferenceKey = (uid: string): string => `profile${uid}`;
@@ -50,7 +44,7 @@ export interface EditInfoPageDeps {
   readonly userDocuments: UserDocumentSource;
   readonly clock: Clock;
   /** Updates fields of `users/<uid>`. */
-  readonly updateUser: (fields: Record<string, unknown>) => Promise<void>;
+  readonly updateUser: (fields: UserUpdate) => Promise<void>;
   readonly preferences: { setBool(key: string, value: boolean): Promise<void> };
   readonly navigation: EditInfoNavigation;
   readonly showToast: (text: string) => void;
@@ -140,21 +134,22 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
   }
 
   private applyUserToEditInfoForm(fields: Record<string, unknown>): void {
-    const stored = dateField(fields, "birthday");
+    const user = readUserDocument(fields);
+    const stored = user.birthday?.toDate() ?? null;
     // The stored calendar day, as the device's local date the page shows and picks.
     const birthday = stored && localDateOf(birthdayDay(stored));
-    const gender = textField(fields, "gender");
+    const gender = user.gender ?? null;
     this.refresh({
-      profileStatus: boolField(fields, "profileStatus") ?? false,
-      editInfoRead: boolField(fields, "editInfoRead") ?? false,
-      name: textField(fields, "name") ?? "",
-      email: textField(fields, "email") ?? "",
-      about: textField(fields, "about") ?? "",
+      profileStatus: user.profileStatus ?? false,
+      editInfoRead: user.editInfoRead ?? false,
+      name: user.name ?? "",
+      email: user.email ?? "",
+      about: user.about ?? "",
       birthday,
       birthdayLocked: birthday !== null,
       gender: gender ?? "",
       genderLocked: gender !== null,
-      restricted: isRestricted(dateField(fields, "lastReportDate"), this.deps.clock.now),
+      restricted: isUnderRestriction(user, this.deps.clock.now),
       loading: false,
     });
   }
@@ -187,8 +182,9 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
   /** The birthday tile: opens the wheel unless the birthday is locked. */
   openBirthdayPicker(): void {
     if (this.snapshot.birthdayLocked || !this.mounted) return;
-    this.deps.showBirthdayPicker(birthdayBounds(this.deps.clock.now, this.snapshot.birthday), (date) =>
-      this.chooseBirthday(date),
+    this.deps.showBirthdayPicker(
+      birthdayBounds(this.deps.clock.now, this.snapshot.birthday, zoneOf(this.deps.clock)),
+      (date) => this.chooseBirthday(date),
     );
   }
 
@@ -212,7 +208,7 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
 
   /** Whole years between the birthday and the clock's now. */
   ageInYears(birthday: Date): number {
-    return ageOfLocalDate(birthday, this.deps.clock.now);
+    return ageOfLocalDate(birthday, this.deps.clock.now, zoneOf(this.deps.clock));
   }
 
   /** The save action of the app bar. */

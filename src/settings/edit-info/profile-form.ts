@@ -2,18 +2,17 @@ import { validate as validateEmail } from "email-validator";
 import { MINIMUM_AGE, today } from "../../../contract/age.ts";
 import type { AppTexts } from "../../texts/index.ts";
 
-/** The longest name and about text, in characters as a person sees them. */
-export const NAME_MAX_CHARACTERS = 25;
-export const ABOUT_MAX_CHARACTERS = 500;
+/** The longest name and about text, in characters as a person sees them: those of the user document's table. */
+export { ABOUT_MAX_CHARACTERS, NAME_MAX_CHARACTERS } from "../../../contract/users.ts";
 
 /** The age the birthday wheel starts at while no birthday is chosen. */
 const STARTING_AGE = 20;
 /** The earliest selectable birthday. */
 export const EARLIEST_BIRTHDAY = new Date(1930, 0, 1);
 
-/** True when the text is an e-mail address, as it stands (surrounding blanks make it invalid). */
+/** True when the text is an e-mail address once the blanks around it are left out (as it is written, trimmed). */
 export function isEmailAddress(text: string): boolean {
-  return validateEmail(text);
+  return validateEmail(text.trim());
 }
 
 /** The number of days of a month (0-based) of a year. */
@@ -37,12 +36,13 @@ export interface BirthdayBounds {
 }
 
 /**
- * The birthday wheel's range for `now`: from 1 January 1930 to the same day and month 14 years ago; it starts at
+ * The birthday wheel's range for `now`, today being a day of `timeZone`: from 1 January 1930 to the same day and month 14 years ago; it starts at
  * the chosen birthday, or at the same day and month 20 years ago. Dates are the device's local midnights.
  */
-export function birthdayBounds(now: Date, birthday: Date | null): BirthdayBounds {
-  // "Today" as ages count it, so that the latest day offered is never one the backend finds too young.
-  const { year, month, day } = today(now);
+export function birthdayBounds(now: Date, birthday: Date | null, timeZone: string): BirthdayBounds {
+  // "Today" as ages count it (in the backend's zone), so that the latest day offered is never one the backend
+  // finds too young.
+  const { year, month, day } = today(now, timeZone);
   const max = calendarDay(year - MINIMUM_AGE, month, day);
   const initial = birthday ?? calendarDay(year - STARTING_AGE, month, day);
   return { min: EARLIEST_BIRTHDAY, max, initial: clampDate(initial, EARLIEST_BIRTHDAY, max) };
@@ -73,7 +73,7 @@ export type ProfileFormProblemKey =
 
 /**
  * The text key of the first thing missing from the form, in the order the page reports them, or null when the
- * form is complete. The e-mail address is checked trimmed for emptiness and untrimmed for validity.
+ * form is complete. The e-mail address is checked trimmed, as it is written.
  */
 export function profileFormProblem(form: ProfileForm): ProfileFormProblemKey | null {
   if (form.name.trim() === "") return "pleaseEnterNameText";

@@ -3,6 +3,7 @@ import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
 import type { DocumentSnapshot } from "../../platform/store/index.ts";
+import { updateUserDocument } from "../../records/index.ts";
 import { type EditOrigin, type PageContext, type PageRoutes, ScreenName } from "../../routing/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
 import type { EditPhotoNavigation, EditPhotoPageDeps } from "./edit-photo-page-state.ts";
@@ -37,7 +38,7 @@ export function editPhotoDeps(context: EditPhotoViewContext): EditPhotoPageDeps 
     origin: context.origin,
     userDocuments: context.userDocuments,
     clock: context.clock,
-    updateUser: (fields) => app.clients.store.doc(`users/${user.uid}`).update(fields),
+    updateUser: (fields) => updateUserDocument(app.clients.store, user.uid, fields),
     navigation: editPhotoNavigation(context.navigator, app.routes, user),
     storageEndpoint: endpoint(app.clients.baseUrl, STORAGE_PATH),
     reportError: app.reportError,

@@ -1,4 +1,4 @@
-import { FEEDBACK_MAX_CHARACTERS, type FeedbackSubject } from "../../../contract/feedbacks.ts";
+import { FEEDBACK_MESSAGE_MAX_CHARACTERS, type FeedbackPageSubject } from "../../../contract/feedbacks.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { PageState } from "../../toolkit/state.ts";
 import { limitCharacters } from "../../toolkit/text-length.ts";
@@ -7,7 +7,7 @@ export interface FeedbackPageDeps {
   readonly texts: AppTexts;
   readonly hasInternet: () => Promise<boolean>;
   /** Adds the `feedbacks` document; resolves once the backend has committed it. */
-  readonly sendFeedback: (subject: FeedbackSubject, message: string) => Promise<void>;
+  readonly sendFeedback: (subject: FeedbackPageSubject, message: string) => Promise<void>;
   readonly showToast: (text: string) => void;
   /** Closes the page with true: sent. */
   readonly close: () => void;
@@ -16,7 +16,7 @@ export interface FeedbackPageDeps {
 
 export interface FeedbackSnapshot {
   /** None before a choice. */
-  readonly subject: FeedbackSubject | null;
+  readonly subject: FeedbackPageSubject | null;
   readonly message: string;
   /** While a send is on its way: a second press does nothing. */
   readonly busy: boolean;
@@ -28,12 +28,12 @@ export class FeedbackPageState extends PageState<FeedbackSnapshot> {
     super({ subject: null, message: "", busy: false });
   }
 
-  chooseSubject(subject: FeedbackSubject): void {
+  chooseSubject(subject: FeedbackPageSubject): void {
     this.update({ subject });
   }
 
   setMessage(text: string): void {
-    this.update({ message: limitCharacters(text, FEEDBACK_MAX_CHARACTERS) });
+    this.update({ message: limitCharacters(text, FEEDBACK_MESSAGE_MAX_CHARACTERS) });
   }
 
   async sendFeedback(): Promise<void> {

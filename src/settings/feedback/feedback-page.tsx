@@ -1,8 +1,8 @@
 import { useId } from "react";
 import {
-  FEEDBACK_MAX_CHARACTERS,
-  FEEDBACK_SUBJECTS,
-  type FeedbackSubject,
+  FEEDBACK_MESSAGE_MAX_CHARACTERS,
+  FEEDBACK_PAGE_SUBJECTS,
+  type FeedbackPageSubject,
 } from "../../../contract/feedbacks.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { usePageContext } from "../../routing/index.ts";
@@ -21,7 +21,7 @@ export interface FeedbackPageProps {
   readonly deps?: (context: FeedbackViewContext) => FeedbackPageDeps;
 }
 
-const subjectText = (texts: AppTexts, subject: FeedbackSubject): string => {
+const subjectText = (texts: AppTexts, subject: FeedbackPageSubject): string => {
   switch (subject) {
     case "suggestion":
       return texts.suggestionText;
@@ -69,7 +69,7 @@ function FeedbackView({ user, deps = feedbackDeps }: FeedbackPageProps & { user:
             <Icon name="feedback" color="var(--tk-primary)" />
             <span className="report-page__header-title">{texts.subjectText}</span>
           </legend>
-          {FEEDBACK_SUBJECTS.map((code) => (
+          {FEEDBACK_PAGE_SUBJECTS.map((code) => (
             <label key={code} className="report-page__reason">
               <input
                 type="radio"
@@ -106,7 +106,7 @@ function FeedbackView({ user, deps = feedbackDeps }: FeedbackPageProps & { user:
             value={message}
             onChange={(event) => state.setMessage(event.target.value)}
           />
-          <span className="feedback-page__counter">{`${characterCount(message)}/${FEEDBACK_MAX_CHARACTERS}`}</span>
+          <span className="feedback-page__counter">{`${characterCount(message)}/${FEEDBACK_MESSAGE_MAX_CHARACTERS}`}</span>
         </section>
       </div>
     </div>
