@@ -6,7 +6,15 @@ import {
 import type { User } from "../../platform/auth/types.ts";
 import { usePageContext } from "../../routing/index.ts";
 import { type AppTexts, useAppTexts } from "../../texts/index.ts";
-import { Icon, type IconName, Spinner, Switch, usePageState, useRoute } from "../../toolkit/index.ts";
+import {
+  Icon,
+  type IconName,
+  Spinner,
+  Switch,
+  usePageState,
+  useRoute,
+  useTheme,
+} from "../../toolkit/index.ts";
 import { ProfileAppBar } from "../edit-info/profile-app-bar.tsx";
 import {
   type NotificationSettingsViewContext,
@@ -89,12 +97,13 @@ function NotificationSettingsView({
   const route = useRoute();
   const state = usePageState(() => new NotificationSettingsPageState(deps({ app, user, route })));
   const { loading, saving, choices, failed } = state.snapshot;
+  const { brightness } = useTheme();
 
   let body: React.ReactNode;
   if (loading)
     body = (
       <div className="notification-settings__centre">
-        <Spinner />
+        <Spinner color={brightness === "dark" ? "#fff" : undefined} />
       </div>
     );
   else if (failed === "load")
