@@ -66,7 +66,7 @@ function FeedbackView({ user, deps = feedbackDeps }: FeedbackPageProps & { user:
       <div className="report-page__body" onTouchMove={hideKeyboard}>
         <fieldset className="report-page__card">
           <legend className="report-page__header">
-            <Icon name="feedback" color="var(--tk-primary)" />
+            <Icon name="feedback" color="var(--tk-accent)" />
             <span className="report-page__header-title">{texts.subjectText}</span>
           </legend>
           {FEEDBACK_PAGE_SUBJECTS.map((code) => (
@@ -84,7 +84,7 @@ function FeedbackView({ user, deps = feedbackDeps }: FeedbackPageProps & { user:
         </fieldset>
         <section className="report-page__card">
           <label className="report-page__header" htmlFor={messageId}>
-            <Icon name="message" color="var(--tk-primary)" />
+            <Icon name="message" color="var(--tk-accent)" />
             <span className="report-page__header-title">{texts.messageText}</span>
           </label>
           <textarea

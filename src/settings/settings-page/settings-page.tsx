@@ -100,7 +100,7 @@ function SettingsView({ user, themeSwitch, deps = settingsDeps }: SettingsPagePr
       </header>
       <div className="settings-page__list">
         <div className="settings-page__row settings-page__row--switch">
-          <Icon name="dark_mode" color="var(--tk-primary)" />
+          <Icon name="dark_mode" color="var(--tk-accent)" />
           <Switch
             label={texts.darkModeText}
             checked={palette.brightness === "dark"}
@@ -108,7 +108,7 @@ function SettingsView({ user, themeSwitch, deps = settingsDeps }: SettingsPagePr
           />
         </div>
         <div className="settings-page__row settings-page__row--switch">
-          <Icon name="lock" color="var(--tk-primary)" />
+          <Icon name="lock" color="var(--tk-accent)" />
           <Switch
             label={texts.biometricLockText}
             checked={snapshot.appLockOn}
@@ -230,7 +230,7 @@ function Entry({
   const texts = useAppTexts();
   return (
     <button type="button" className="settings-page__row" aria-disabled={restricted} onClick={onClick}>
-      <Icon name={icon} color="var(--tk-primary)" />
+      <Icon name={icon} color="var(--tk-accent)" />
       <span className="settings-page__row-text">{text}</span>
       {badge !== undefined && badge >= 1 && (
         <span className="settings-page__badge">{countLabel(badge, texts)}</span>
