@@ -9,11 +9,12 @@ const HOUR_MS = 3_600_000;
 /** The fields of a feedback, each written once when it is sent (contract/feedbacks.ts). */
 const FEEDBACK_FIELDS = fieldNames(feedbackFields);
 
-/** The feedbacks the writer sent within the last hour. */
-const sentThisHour = ({ uid, store }: WriteRequest): number =>
-  store
-    .whereEqual(FEEDBACKS, "uid", uid as string)
-    .filter((d) => d.data.date instanceof Timestamp && store.now() - d.data.date.toMillis() < HOUR_MS).length;
+/** Whether the writer sent fewer feedbacks within the last hour than the settings allow (a bounded count). */
+const belowHourlyLimit = ({ uid, store }: WriteRequest): boolean => {
+  const limit = store.limits.feedbacksPerHour;
+  const since = Timestamp.fromMillis(store.now() - HOUR_MS);
+  return store.countAfter(FEEDBACKS, { uid: uid as string }, "date", since, limit) < limit;
+};
 
 /**
  * A feedback: created by its writer, with exactly its fields, each as its table allows, at the server's time,
@@ -38,7 +39,7 @@ const sendsOwnFeedback = (request: WriteRequest): boolean => {
     message === message.trim() &&
     (message !== "" || subject === REMOVAL_SUBJECT) &&
     after.viewed === false &&
-    sentThisHour(request) < request.store.limits.feedbacksPerHour
+    belowHourlyLimit(request)
   );
 };
 

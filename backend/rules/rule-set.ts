@@ -39,6 +39,8 @@ export interface RuleReader {
   now(): number;
   /** The settings that bound what one person may keep. */
   limits: RuleLimits;
+  /** The owner and download token of a file in file storage, or null (absent: no file storage). */
+  storedFile?(path: string): { owner: string; token: string } | null;
 }
 
 export interface RuleLimits {

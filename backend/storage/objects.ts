@@ -86,6 +86,12 @@ export class ObjectStore {
     };
   }
 
+  /** Forgets a file and deletes its bytes. */
+  remove(objectPath: string, segments: readonly string[]): void {
+    this.db.prepare("DELETE FROM storage_objects WHERE path = ?").run(objectPath);
+    fs.rmSync(this.fileOf(segments), { force: true });
+  }
+
   /** Bytes of the files one person owns. */
   bytesOf(owner: string): number {
     return this.ownedBytes.get(owner)?.n ?? 0;
@@ -113,4 +119,20 @@ export class ObjectStore {
       }
     })();
   }
+}
+
+/**
+ * Reads the owner and token of a stored file, for the store's rules (a message naming a file). The table is made
+ * by file storage; without it (no file storage) every file reads as missing.
+ */
+export function storedFileReader(db: Db): (objectPath: string) => { owner: string; token: string } | null {
+  let select: ReturnType<Db["prepare"]> | null = null;
+  return (objectPath) => {
+    try {
+      select ??= db.prepare("SELECT owner, token FROM storage_objects WHERE path = ?");
+      return (select.get(objectPath) as { owner: string; token: string } | undefined) ?? null;
+    } catch {
+      return null;
+    }
+  };
 }

@@ -7,6 +7,7 @@ import type { Value } from "../../contract/store/values.ts";
 import { BackendError } from "../errors.ts";
 import { accountMayWrite, appRules, type BatchView, type DocumentRules, RuleSet } from "../rules/index.ts";
 import type { BackendContext, OpHandler, ServiceFactory, Session } from "../server.ts";
+import { storedFileReader } from "../storage/objects.ts";
 import { type AuthorizeContext, type EngineOptions, StoreEngine } from "./engine.ts";
 import { knownQueries } from "./known-queries.ts";
 import { LiveQueries } from "./live.ts";
@@ -101,6 +102,7 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
           chatsPerHour: limits.chatsPerHour,
           feedbacksPerHour: limits.feedbacksPerHour,
         },
+        storedFile: storedFileReader(ctx.db),
       },
       accountMayWrite,
     );
