@@ -191,6 +191,7 @@ function MessageArea({
       d.peer.active,
       d.peer.name,
       d.own.gender,
+      d.own.chatInfoRead,
       d.restricted,
       d.chat[state.documents.peerSide].nrCount,
       d.chat[state.documents.peerSide].inOut,
@@ -208,8 +209,10 @@ function MessageArea({
       </div>
     );
   }
-  if (messages.length === 0)
-    return <p className="chat-page__notice chat-page__notice--empty">{emptyChatText(documents, texts)}</p>;
+  if (messages.length === 0) {
+    const empty = emptyChatText(documents, texts);
+    return empty === null ? null : <p className="chat-page__notice chat-page__notice--empty">{empty}</p>;
+  }
   const now = clock.now;
   const peerFields = state.peerFields;
   const mySide = state.mySide;
