@@ -1,6 +1,6 @@
 import { applyWrite, type Write } from "../../../contract/store/mutations.ts";
 import { parentPath } from "../../../contract/store/paths.ts";
-import type { MapValue } from "../../../contract/store/values.ts";
+import { type MapValue, Timestamp } from "../../../contract/store/values.ts";
 
 /** The backend's last word on a document: its data (null: no such document) and times. */
 export interface RemoteDoc {
@@ -16,7 +16,16 @@ export interface LocalDoc {
   data: MapValue;
   /** Writes of this app instance to it are not yet committed. */
   pending: boolean;
+  /**
+   * For placing the document in a query (its filters and order) while a pending server timestamp reads as null:
+   * the data with each pending server timestamp estimated as the time its write was made on this device.
+   */
+  estimated?: MapValue;
 }
+
+/** What places a document in a query: its data, with pending server timestamps estimated. */
+export const placed = (doc: LocalDoc): { path: string; data: MapValue } =>
+  doc.estimated === undefined ? doc : { path: doc.path, data: doc.estimated };
 
 /** known false: nothing is known of the document (not cached, and no pending write tells). */
 export type LocalView = { known: false } | { known: true; doc: LocalDoc | null; pending: boolean };
@@ -48,7 +57,8 @@ export class LocalDocuments {
   private readonly remote = new Map<string, RemoteDoc>();
   private readonly cachedIn = new Map<string, Set<string>>();
   private readonly pins = new Map<string, number>();
-  private readonly overlays = new Map<string, Array<{ batch: string; write: Write }>>();
+  /** Each pending write over its document, with the time (ms) it was made on this device. */
+  private readonly overlays = new Map<string, Array<{ batch: string; write: Write; madeAt: number }>>();
   private readonly pendingIn = new Map<string, Set<string>>();
 
   /** `kept` hears of every backend version taken in (`doc`) and every one let go (null), to keep a copy. */
@@ -117,24 +127,25 @@ export class LocalDocuments {
     }
   }
 
-  addOverlay(batch: string, writes: Write[]): void {
+  /** `madeAt`: when the batch was written on this device (ms), the estimate of its server timestamps. */
+  addOverlay(batch: string, writes: Write[], madeAt: number): void {
     for (const write of writes) {
       let list = this.overlays.get(write.path);
       if (!list) {
         list = [];
         this.overlays.set(write.path, list);
       }
-      list.push({ batch, write });
+      list.push({ batch, write, madeAt });
       addTo(this.pendingIn, parentPath(write.path), write.path);
     }
   }
 
   /** Puts earlier batches (restored after a reload) in front of the overlays of later ones. */
-  prependOverlays(batches: Array<{ id: string; writes: Write[] }>): void {
+  prependOverlays(batches: Array<{ id: string; writes: Write[]; madeAt: number }>): void {
     const later = [...this.overlays.values()].flat();
     this.overlays.clear();
-    for (const batch of batches) this.addOverlay(batch.id, batch.writes);
-    for (const entry of later) this.addOverlay(entry.batch, [entry.write]);
+    for (const batch of batches) this.addOverlay(batch.id, batch.writes, batch.madeAt);
+    for (const entry of later) this.addOverlay(entry.batch, [entry.write], entry.madeAt);
   }
 
   removeOverlay(batch: string, writes: Write[]): void {
@@ -171,13 +182,23 @@ export class LocalDocuments {
       return { known: true, doc: remote.data && { path, data: remote.data, pending: false }, pending: false };
     }
     let data: MapValue | null | undefined = remote ? remote.data : undefined;
-    for (const { write } of overlays) {
+    let estimated: MapValue | null | undefined = data;
+    for (const { write, madeAt } of overlays) {
+      const at = Timestamp.fromMillis(madeAt);
       if (write.kind === "update") {
         // An update of a document that is missing or unknown here changes nothing that can be shown.
         if (data) data = applyWrite(data, write, null);
-      } else data = applyWrite(data ?? null, write, null);
+        if (estimated) estimated = applyWrite(estimated, write, at);
+      } else {
+        data = applyWrite(data ?? null, write, null);
+        estimated = applyWrite(estimated ?? null, write, at);
+      }
     }
     if (data === undefined) return { known: false };
-    return { known: true, doc: data && { path, data, pending: true }, pending: true };
+    return {
+      known: true,
+      doc: data && { path, data, pending: true, ...(estimated ? { estimated } : {}) },
+      pending: true,
+    };
   }
 }
