@@ -4,9 +4,11 @@ import {
   chatScreen,
   type Person,
   row,
+  send,
   sendFromOtherDevice,
   startConversation,
   twoPeople,
+  twoPeopleInAConversation,
 } from "./conversation-steps.ts";
 import { acknowledgeWarnings, located, signedInUid, tabs, warningPage } from "./home-steps.ts";
 import { newPhone } from "./phone.ts";
@@ -14,7 +16,8 @@ import { signInWithNewGoogleAccount } from "./sign-in-steps.ts";
 import { putDocument } from "./store-admin.ts";
 
 // The first open of a conversation lands on its newest message, whatever arrived or was stored while the app was
-// closed, and a message that arrives right after the open is drawn there.
+// closed, and a message that arrives right after the open is drawn there; an own message sent into a dead
+// connection shows when the conversation is opened again.
 
 const jumpButton = (page: Page) => chatScreen(page).locator('[data-action="jump-to-newest"]');
 
@@ -179,4 +182,40 @@ test("a second device of the same person opens at the newest and shows the other
   await alice.context.close();
   await bora.context.close();
   await second.close();
+});
+
+test("a message sent into a dead connection shows in the chat opened again and on its row", async ({
+  browser,
+}) => {
+  const [alice, bora] = await twoPeopleInAConversation(browser);
+  const cid = (await row(alice.page).getAttribute("data-chat")) ?? "";
+  await alice.page.close();
+  // Alice's phone believes it is online, but nothing passes its socket any more once the line goes dead.
+  const line = { dead: false };
+  const page = await alice.context.newPage();
+  await page.routeWebSocket(/\/ws$/, (socket) => {
+    const server = socket.connectToServer();
+    server.onMessage((message) => {
+      if (!line.dead) socket.send(message);
+    });
+    socket.onMessage((message) => {
+      if (!line.dead) server.send(message);
+    });
+  });
+  await page.goto("/");
+  await page.locator(`[data-page="ConversationListPage"] [data-chat="${cid}"]`).click();
+  await send(page, "Before the line died");
+  await expect(bubble(page, "Before the line died").locator('[data-mark="sent"]')).toBeVisible();
+
+  line.dead = true;
+  await send(page, "Into the dead line");
+  await expect(bubble(page, "Into the dead line").locator('[data-mark="pending"]')).toBeVisible();
+  await chatScreen(page).locator('[data-action="back"]').click();
+  await expect(row(page).filter({ hasText: "Into the dead line" })).toBeVisible();
+  await row(page).click();
+  await expect(bubble(page, "Into the dead line")).toBeInViewport();
+  await expect(bubble(page, "Before the line died")).toBeVisible();
+
+  await alice.context.close();
+  await bora.context.close();
 });
