@@ -1,6 +1,6 @@
 import { applyWrite, type Write } from "../../../contract/store/mutations.ts";
 import { parentPath } from "../../../contract/store/paths.ts";
-import { type MapValue, Timestamp } from "../../../contract/store/values.ts";
+import { FieldValue, type MapValue, Timestamp } from "../../../contract/store/values.ts";
 
 /** The backend's last word on a document: its data (null: no such document) and times. */
 export interface RemoteDoc {
@@ -30,6 +30,19 @@ export const placed = (doc: LocalDoc): { path: string; data: MapValue } =>
 /** known false: nothing is known of the document (not cached, and no pending write tells). */
 export type LocalView = { known: false } | { known: true; doc: LocalDoc | null; pending: boolean };
 
+/** Whether a write sets a server timestamp anywhere in it. */
+function stampsServerTime(write: Write): boolean {
+  const holds = (value: unknown): boolean => {
+    if (value instanceof FieldValue) return value.kind === "serverTimestamp";
+    if (value === null || typeof value !== "object" || Array.isArray(value) || value instanceof Timestamp)
+      return false;
+    return Object.values(value).some(holds);
+  };
+  if (write.kind === "set") return holds(write.data);
+  if (write.kind === "update") return write.fields.some(([, value]) => holds(value));
+  return false;
+}
+
 /** Unpinned cached documents kept at most (pinned ones are in a live result and always kept). */
 const MAX_UNPINNED = 5000;
 
@@ -58,7 +71,10 @@ export class LocalDocuments {
   private readonly cachedIn = new Map<string, Set<string>>();
   private readonly pins = new Map<string, number>();
   /** Each pending write over its document, with the time (ms) it was made on this device. */
-  private readonly overlays = new Map<string, Array<{ batch: string; write: Write; madeAt: number }>>();
+  private readonly overlays = new Map<
+    string,
+    Array<{ batch: string; write: Write; madeAt: number; stamps: boolean }>
+  >();
   private readonly pendingIn = new Map<string, Set<string>>();
 
   /** `kept` hears of every backend version taken in (`doc`) and every one let go (null), to keep a copy. */
@@ -135,7 +151,7 @@ export class LocalDocuments {
         list = [];
         this.overlays.set(write.path, list);
       }
-      list.push({ batch, write, madeAt });
+      list.push({ batch, write, madeAt, stamps: stampsServerTime(write) });
       addTo(this.pendingIn, parentPath(write.path), write.path);
     }
   }
@@ -181,18 +197,22 @@ export class LocalDocuments {
       if (!remote) return { known: false };
       return { known: true, doc: remote.data && { path, data: remote.data, pending: false }, pending: false };
     }
+    const apply = (from: MapValue | null | undefined, write: Write, serverTime: Timestamp | null) => {
+      // An update of a document that is missing or unknown here changes nothing that can be shown.
+      if (write.kind === "update") return from ? applyWrite(from, write, serverTime) : from;
+      return applyWrite(from ?? null, write, serverTime);
+    };
     let data: MapValue | null | undefined = remote ? remote.data : undefined;
-    let estimated: MapValue | null | undefined = data;
-    for (const { write, madeAt } of overlays) {
-      const at = Timestamp.fromMillis(madeAt);
-      if (write.kind === "update") {
-        // An update of a document that is missing or unknown here changes nothing that can be shown.
-        if (data) data = applyWrite(data, write, null);
-        if (estimated) estimated = applyWrite(estimated, write, at);
-      } else {
-        data = applyWrite(data ?? null, write, null);
-        estimated = applyWrite(estimated ?? null, write, at);
+    // Only while a pending write sets a server timestamp does the estimate differ from the data.
+    let estimating = false;
+    let estimated: MapValue | null | undefined;
+    for (const { write, madeAt, stamps } of overlays) {
+      if (stamps && !estimating) {
+        estimating = true;
+        estimated = data;
       }
+      if (estimating) estimated = apply(estimated, write, Timestamp.fromMillis(madeAt));
+      data = apply(data, write, null);
     }
     if (data === undefined) return { known: false };
     return {
