@@ -193,6 +193,7 @@ function MessageArea({
       d.peer.active,
       d.peer.name,
       d.own.gender,
+      d.own.chatInfoRead,
       d.restricted,
       d.chat[state.documents.peerSide].nrCount,
       d.chat[state.documents.peerSide].inOut,
@@ -211,13 +212,15 @@ function MessageArea({
     );
   }
   const placeholder = <UploadPlaceholder state={state} texts={texts} clock={clock} dark={dark} />;
-  if (messages.length === 0)
+  if (messages.length === 0) {
+    const empty = emptyChatText(documents, texts);
     return (
       <>
-        <p className="chat-page__notice chat-page__notice--empty">{emptyChatText(documents, texts)}</p>
+        {empty !== null && <p className="chat-page__notice chat-page__notice--empty">{empty}</p>}
         {placeholder}
       </>
     );
+  }
   const now = clock.now;
   const peerFields = state.peerFields;
   const mySide = state.mySide;

@@ -115,6 +115,8 @@ export interface MessageListScroll {
   readonly offset: number;
   readonly maxExtent: number;
   readonly outOfRange: boolean;
+  /** The person moved the list (a finger, the wheel, a key) rather than the list itself; true when not told. */
+  readonly byPerson?: boolean;
 }
 
 /** The chat menu's items, in their order. */
