@@ -9,6 +9,7 @@ import { requestIsAttested } from "../attestation/check.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
 import { storeEngine } from "../store/service.ts";
+import type { FileStore } from "./file-store.ts";
 import { ObjectStore, type StoredObject } from "./objects.ts";
 import { checkUpload, downloadNeedsAttestation, photoExtensionOf, type UploadRule } from "./rules.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
@@ -159,7 +160,7 @@ function rangeOf(
  */
 export const storageService: ServiceFactory = (backend) => {
   const { config, db, tokens } = backend;
-  const objects = new ObjectStore(db, config.dataDir);
+  const objects: FileStore = new ObjectStore(db, config.dataDir);
   const tempDir = path.join(config.dataDir, "storage-uploads");
   fs.rmSync(tempDir, { recursive: true, force: true });
   fs.mkdirSync(tempDir, { recursive: true });
