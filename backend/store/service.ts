@@ -11,6 +11,7 @@ import type { DocumentEngine } from "./document-engine.ts";
 import { type AuthorizeContext, type CommitResult, type EngineOptions, StoreEngine } from "./engine.ts";
 import { knownQueries } from "./known-queries.ts";
 import { LiveQueries } from "./live.ts";
+import { PostgresEngine } from "./postgres.ts";
 
 const engines = new WeakMap<BackendContext, DocumentEngine>();
 
@@ -21,7 +22,10 @@ const engines = new WeakMap<BackendContext, DocumentEngine>();
 export function storeEngine(ctx: BackendContext, options?: EngineOptions): DocumentEngine {
   let engine = engines.get(ctx);
   if (!engine) {
-    engine = new StoreEngine(ctx.db, options);
+    engine =
+      ctx.config.engine === "postgres"
+        ? new PostgresEngine(ctx.config.postgresUrl, options)
+        : new StoreEngine(ctx.db, options);
     engines.set(ctx, engine);
   }
   return engine;
