@@ -24,6 +24,20 @@ const set = (path: string, data: Record<string, string | number>): Write => ({
   merge: false,
 });
 
+/** Ends the feed connections of the test's store, as a network failure would. */
+async function terminateListeners(): Promise<void> {
+  const admin = new pg.Client({ connectionString: process.env.QUIBO_POSTGRES_URL ?? "" });
+  await admin.connect();
+  try {
+    await admin.query(
+      "SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE query LIKE 'LISTEN %' AND strpos(query, $1) > 0",
+      [store?.schema ?? "none"],
+    );
+  } finally {
+    await admin.end();
+  }
+}
+
 const codeOf = (result: PromiseSettledResult<unknown>) =>
   result.status === "fulfilled" ? "ok" : (errorReplyOf(result.reason)?.code ?? "thrown");
 
@@ -121,20 +135,41 @@ describe.skipIf(testEngine !== "postgres")("the PostgreSQL engine across process
   it("catches up after its feed's connection was lost", async () => {
     store = await openTestEngines(2, { feedPollMs: 600_000 });
     const [a, b] = store.engines;
-    const url = process.env.QUIBO_POSTGRES_URL ?? "";
-    const admin = new pg.Client({ connectionString: url });
-    await admin.connect();
-    try {
-      await admin.query(
-        "SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE query LIKE 'LISTEN %' AND pid <> pg_backend_pid()",
-      );
-    } finally {
-      await admin.end();
-    }
+    await terminateListeners();
     for (let i = 0; i < 5; i++) await a.commit([set(`c/${i}`, { i })]);
     // Neither the timer (ten minutes) nor a commit of its own: only the new connection brings them.
     await vi.waitFor(() => expect(b.get("c/4")?.data).toEqual({ i: 4 }), { timeout: 10_000 });
     expect(b.get("c/0")?.data).toEqual({ i: 0 });
+  });
+
+  it("loads the store again when the feed dropped commits it had not read, and tells its listeners what changed", async () => {
+    store = await openTestEngines(1, { feedKeepMs: 0 });
+    const [a] = store.engines;
+    await a.commit([set("c/gone", { n: 0 }), set("c/kept", { n: 0 })]);
+    const b = await store.another({ feedPollMs: 600_000 });
+    const heard: CommitEvent[] = [];
+    b.onCommit((event) => heard.push(event));
+    await terminateListeners();
+    // While its feed's connection is down, commits come and the feed drops all but the newest.
+    await a.commit([set("c/new", { n: 1 })]);
+    await a.commit([{ kind: "delete", path: "c/gone" }, set("c/kept", { n: 2 })]);
+    await a.commit([set("c/last", { n: 3 })]);
+    await (a as PostgresEngine).pruneFeed();
+    await vi.waitFor(() => expect(b.get("c/last")).not.toBeNull(), { timeout: 10_000 });
+    expect(b.get("c/gone")).toBeNull();
+    expect(b.get("c/kept")?.data).toEqual({ n: 2 });
+    expect(heard).toHaveLength(1);
+    expect(heard[0].changes.map((c) => [c.path, c.after?.data ?? null]).sort()).toEqual([
+      ["c/gone", null],
+      ["c/kept", { n: 2 }],
+      ["c/last", { n: 3 }],
+      ["c/new", { n: 1 }],
+    ]);
+    // And it follows the feed as before.
+    await a.commit([set("c/after", { n: 4 })]);
+    await store.caughtUp();
+    await (b as PostgresEngine).follow();
+    expect(b.get("c/after")?.data).toEqual({ n: 4 });
   });
 
   it("loads the whole store at its start and goes on after its newest commit", async () => {

@@ -149,7 +149,7 @@ export class PostgresEngine implements DocumentEngine {
     await this.serial(() => this.load(false));
     const poll = setInterval(() => this.follow(), this.pollMs);
     const prune = setInterval(
-      () => this.prune().catch((error) => console.error("store: pruning the feed failed", error.message)),
+      () => this.pruneFeed().catch((error) => console.error("store: pruning the feed failed", error.message)),
       Math.max(1000, Math.min(60_000, this.keepMs / 2)),
     );
     poll.unref();
@@ -299,7 +299,7 @@ export class PostgresEngine implements DocumentEngine {
   }
 
   /** Drops feed rows older than the feed keeps them, always leaving the newest; records how far it dropped. */
-  private async prune(): Promise<void> {
+  async pruneFeed(): Promise<void> {
     const cutoff = now() - this.keepMs * 1000;
     await this.pool.query(
       `WITH gone AS (

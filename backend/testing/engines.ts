@@ -13,6 +13,8 @@ type Options = EngineOptions & PostgresEngineOptions;
 export interface TestEngines {
   /** Engines over one store: one engine on SQLite; on PostgreSQL, as many as asked, as separate processes are. */
   engines: DocumentEngine[];
+  /** The PostgreSQL schema of the store, null on SQLite. */
+  schema: string | null;
   /** Waits until every engine has taken in every commit made so far (at once on SQLite). */
   caughtUp(): Promise<void>;
   /** One more engine over the same store, with its own options (closed with the others). */
@@ -44,6 +46,7 @@ export async function openTestEngines(count: number, options: Options = {}): Pro
     const engine = make();
     const store: TestEngines = {
       engines: Array.from({ length: count }, () => engine),
+      schema: null,
       caughtUp: async () => {},
       another: async (more) => make(more),
       reopen: async () => {
@@ -79,6 +82,7 @@ export async function openTestEngines(count: number, options: Options = {}): Pro
   let engines = await openAll();
   const store: TestEngines = {
     engines,
+    schema,
     caughtUp: async () => {
       for (const engine of engines) await engine.follow();
     },
