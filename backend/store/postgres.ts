@@ -366,11 +366,10 @@ export class PostgresEngine implements DocumentEngine {
   ): Promise<CommitResult> {
     const batchId = options.batchId ?? null;
     const owner = options.owner ?? "";
-    await client.query("BEGIN");
     let committed = false;
     try {
-      // Every commit of every process takes this lock, and holds it to its end.
-      await client.query("SELECT pg_advisory_xact_lock(hashtext(current_schema() || '/commit'))");
+      // Every commit of every process takes this lock, and holds it to its end (one round trip with BEGIN).
+      await client.query("BEGIN; SELECT pg_advisory_xact_lock(hashtext(current_schema() || '/commit'))");
       await this.drain(client);
       if (batchId) {
         const done = await client.query<{ commit_time: number }>(

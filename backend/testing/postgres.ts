@@ -72,9 +72,10 @@ export interface TestCluster {
 
 /**
  * Starts a PostgreSQL cluster of its own under the temporary folder on a free loopback port (as the postgres
- * user when we are root: the server refuses to run as root). Made for tests: nothing is flushed to disk.
+ * user when we are root: the server refuses to run as root). Made for tests: nothing is flushed to disk, unless
+ * `durable` (for benchmarks: every commit flushed, as in production).
  */
-export async function startTestCluster(): Promise<TestCluster> {
+export async function startTestCluster(durable = false): Promise<TestCluster> {
   const bin = ensurePostgres();
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-postgres-"));
   const data = path.join(dir, "data");
@@ -92,9 +93,7 @@ export async function startTestCluster(): Promise<TestCluster> {
     `-p ${port}`,
     "-c listen_addresses=127.0.0.1",
     `-c unix_socket_directories=${dir}`,
-    "-c fsync=off",
-    "-c synchronous_commit=off",
-    "-c full_page_writes=off",
+    ...(durable ? [] : ["-c fsync=off", "-c synchronous_commit=off", "-c full_page_writes=off"]),
     "-c max_connections=400",
   ].join(" ");
   run("pg_ctl", ["-D", data, "-o", settings, "-l", path.join(dir, "log"), "-w", "-t", "60", "start"]);
