@@ -1,5 +1,6 @@
 import Database from "better-sqlite3";
 import pg from "pg";
+import { errorReplyOf } from "../../contract/errors.ts";
 import { decodeMap, encodeMap, type Json } from "../../contract/store/codec.ts";
 import { normalizeWrite, type StoredDoc, type Write } from "../../contract/store/mutations.ts";
 import { parentPath } from "../../contract/store/paths.ts";
@@ -117,6 +118,12 @@ export class PostgresEngine implements DocumentEngine {
     this.pool = new pg.Pool({ connectionString: url, max: 8, types });
     // An idle connection that breaks is dropped by the pool; the next query opens another.
     this.pool.on("error", (error) => console.error("store: a PostgreSQL connection failed", error.message));
+    // A process that stalls inside a commit holds every other process's commits up: not for long.
+    this.pool.on("connect", (client) => {
+      client
+        .query("SET idle_in_transaction_session_timeout = '30s'; SET lock_timeout = '15s'")
+        .catch((error) => console.error("store: a PostgreSQL connection was not set up", error.message));
+    });
     this.memory = new Database(":memory:");
     this.replica = new StoreEngine(this.memory, options);
     this.pollMs = options.feedPollMs ?? 1000;
@@ -351,10 +358,14 @@ export class PostgresEngine implements DocumentEngine {
         return await this.commitWith(client, normalized, options);
       } catch (error) {
         failed = error;
-        throw error;
+        if (errorReplyOf(error)) throw error;
+        // The database's own failures (a lost connection, a lock not had in time) say nothing to the client but
+        // that it may send the batch again: its batch id keeps a commit that did go through from applying twice.
+        console.error("store: a commit failed in PostgreSQL", (error as Error).message);
+        throw new BackendError("unavailable", "the store could not take the commit; send it again");
       } finally {
         // A connection that failed mid-transaction is not handed out again.
-        client.release(failed instanceof BackendError || failed === null ? undefined : (failed as Error));
+        client.release(failed === null || errorReplyOf(failed) ? undefined : (failed as Error));
       }
     });
   }
