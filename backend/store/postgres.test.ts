@@ -3,11 +3,15 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { errorReplyOf } from "../../contract/errors.ts";
 import type { Write } from "../../contract/store/mutations.ts";
 import { normalizeQuery } from "../../contract/store/query.ts";
+import { socketAuthService } from "../auth/socket-auth.ts";
 import { BackendError } from "../errors.ts";
-import { testEngine } from "../testing/backend.ts";
+import { appRules, type DocumentRules } from "../rules/index.ts";
+import { startTestBackend, testEngine } from "../testing/backend.ts";
 import { openTestEngines, type TestEngines } from "../testing/engines.ts";
+import { rawSocket } from "../testing/raw-socket.ts";
 import type { CommitEvent, DocumentEngine } from "./document-engine.ts";
 import { PostgresEngine } from "./postgres.ts";
+import { createStoreService } from "./service.ts";
 
 // Several engines over one PostgreSQL store, as several backend processes are.
 
@@ -170,6 +174,41 @@ describe.skipIf(testEngine !== "postgres")("the PostgreSQL engine across process
     await store.caughtUp();
     await (b as PostgresEngine).follow();
     expect(b.get("c/after")?.data).toEqual({ n: 4 });
+  });
+
+  it("brings a write through one backend to a listener of another, and takes a batch sent again to the other once", async () => {
+    const open: DocumentRules = {
+      match: "open/{id}",
+      get: ({ uid }) => uid !== null,
+      list: ({ uid }) => uid !== null,
+      create: ({ uid }) => uid !== null,
+      update: ({ uid }) => uid !== null,
+    };
+    const services = () => [socketAuthService, createStoreService({ rules: [...appRules, open] })];
+    const one = await startTestBackend({ services: services() });
+    // The same data folder, so the same sign-in key and store: a second process of one deployment.
+    const two = await startTestBackend({ dataDir: one.dataDir, services: services() });
+    try {
+      const writer = await rawSocket(one.port, { token: one.idToken("alice") });
+      const reader = await rawSocket(two.port, { token: two.idToken("bob") });
+      const changes: Array<Record<string, unknown>> = [];
+      reader.on("store.changes", (message) => changes.push(message));
+      const query = { collection: "open", where: [], orderBy: [], limit: null, start: null, end: null };
+      await reader.request("store.listen", { t: 1, query });
+      const batch = { batch: "b1", writes: [{ op: "set", path: "open/x", data: { n: 1 } }] };
+      const first = (await writer.request("store.commit", batch)) as { commitTime: number };
+      await vi.waitFor(() => expect(changes).toHaveLength(1));
+      expect(JSON.stringify(changes[0])).toContain("open/x");
+      // The writer's connection moved to the other process and it sends the batch again.
+      const again = await rawSocket(two.port, { token: two.idToken("alice") });
+      expect(await again.request("store.commit", batch)).toEqual({ commitTime: first.commitTime });
+      const { docs } = (await again.request("store.query", { query })) as { docs: unknown[] };
+      expect(docs).toHaveLength(1);
+      for (const socket of [writer, reader, again]) socket.close();
+    } finally {
+      await two.stop(true);
+      await one.stop();
+    }
   });
 
   it("loads the whole store at its start and goes on after its newest commit", async () => {

@@ -109,6 +109,8 @@ export class PostgresEngine implements DocumentEngine {
   /** The process's one line of work on the copy: feed reads and commits, one at a time, in order. */
   private turn: Promise<unknown> = Promise.resolve();
   private opened: Promise<void> | null = null;
+  /** Whether the copy is loaded: the feed is read from its position only after that. */
+  private loaded = false;
   private listener: pg.Client | null = null;
   private channel = "";
   private timers: ReturnType<typeof setInterval>[] = [];
@@ -154,6 +156,7 @@ export class PostgresEngine implements DocumentEngine {
     // Listening first: a commit between the load and the LISTEN is read from the feed at the first wake-up.
     await this.listen();
     await this.serial(() => this.load(false));
+    this.loaded = true;
     const poll = setInterval(() => this.follow(), this.pollMs);
     const prune = setInterval(
       () => this.pruneFeed().catch((error) => console.error("store: pruning the feed failed", error.message)),
@@ -200,7 +203,7 @@ export class PostgresEngine implements DocumentEngine {
 
   /** Reads the feed to its end (queued behind the commits in progress). */
   follow(): Promise<void> {
-    if (this.closed || !this.opened) return Promise.resolve();
+    if (this.closed || !this.loaded) return Promise.resolve();
     return this.serial(() => this.drain(this.pool)).catch((error) => {
       if (!this.closed) console.error("store: reading the feed failed", error.message);
     });
