@@ -28,7 +28,12 @@ const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-e2e-"));
 const adminToken = crypto.randomBytes(32).toString("hex");
 // The translation service is a stand-in of its REST form on this machine, with a key made for this run.
 const translation = await startFakeTranslationService();
-const config = configFromEnv({});
+// The store engine may be chosen for the run (QUIBO_ENGINE=postgres with QUIBO_POSTGRES_URL); every other
+// setting is the default.
+const config = configFromEnv({
+  QUIBO_ENGINE: process.env.QUIBO_ENGINE,
+  QUIBO_POSTGRES_URL: process.env.QUIBO_POSTGRES_URL,
+});
 const backend = await startBackend(
   {
     ...config,
