@@ -42,6 +42,21 @@ async function terminateListeners(): Promise<void> {
   }
 }
 
+/** The feed connections of the test's store that are listening. */
+async function listeners(): Promise<number> {
+  const admin = new pg.Client({ connectionString: process.env.QUIBO_POSTGRES_URL ?? "" });
+  await admin.connect();
+  try {
+    const { rows } = await admin.query(
+      "SELECT count(*)::int AS n FROM pg_stat_activity WHERE query LIKE 'LISTEN %' AND strpos(query, $1) > 0",
+      [store?.schema ?? "none"],
+    );
+    return rows[0].n;
+  } finally {
+    await admin.end();
+  }
+}
+
 const codeOf = (result: PromiseSettledResult<unknown>) =>
   result.status === "fulfilled" ? "ok" : (errorReplyOf(result.reason)?.code ?? "thrown");
 
@@ -136,14 +151,18 @@ describe.skipIf(testEngine !== "postgres")("the PostgreSQL engine across process
     expect(b.get("c/y")).toBeNull();
   });
 
-  it("catches up after its feed's connection was lost", async () => {
+  it("catches up after its feed's connection was lost, every time", async () => {
     store = await openTestEngines(2, { feedPollMs: 600_000 });
     const [a, b] = store.engines;
-    await terminateListeners();
-    for (let i = 0; i < 5; i++) await a.commit([set(`c/${i}`, { i })]);
-    // Neither the timer (ten minutes) nor a commit of its own: only the new connection brings them.
-    await vi.waitFor(() => expect(b.get("c/4")?.data).toEqual({ i: 4 }), { timeout: 10_000 });
-    expect(b.get("c/0")?.data).toEqual({ i: 0 });
+    for (const round of [0, 1, 2]) {
+      await terminateListeners();
+      for (let i = 0; i < 5; i++) await a.commit([set(`c/${i}`, { i, round })]);
+      // Neither the timer (ten minutes) nor a commit of its own: only the new connection brings them.
+      await vi.waitFor(() => expect(b.get("c/4")?.data).toEqual({ i: 4, round }), { timeout: 10_000 });
+      expect(b.get("c/0")?.data).toEqual({ i: 0, round });
+      // Listening again before the next loss.
+      await vi.waitFor(async () => expect(await listeners()).toBe(2), { timeout: 10_000 });
+    }
   });
 
   it("loads the store again when the feed dropped commits it had not read, and tells its listeners what changed", async () => {

@@ -112,6 +112,7 @@ export class PostgresEngine implements DocumentEngine {
   /** Whether the copy is loaded: the feed is read from its position only after that. */
   private loaded = false;
   private listener: pg.Client | null = null;
+  private reconnecting = false;
   private channel = "";
   private timers: ReturnType<typeof setInterval>[] = [];
   private closed = false;
@@ -167,31 +168,44 @@ export class PostgresEngine implements DocumentEngine {
     this.timers.push(poll, prune);
   }
 
+  /** Opens the feed's connection again a little later (once, however many failures ask for it). */
+  private listenSoon(): void {
+    if (this.closed || this.reconnecting) return;
+    this.reconnecting = true;
+    setTimeout(() => {
+      this.reconnecting = false;
+      // A lost connection loses notifications, never commits: once listening again the feed is read from the
+      // copy's position.
+      this.listen()
+        .then(() => this.follow())
+        .catch((error) => {
+          console.error("store: the feed's connection failed", error.message);
+          this.listenSoon();
+        });
+    }, 500).unref();
+  }
+
   private async listen(): Promise<void> {
     if (this.closed) return;
     const client = new pg.Client({ connectionString: this.pool.options.connectionString, types });
-    const reconnect = () => {
+    const lost = () => {
       if (this.listener !== client) return;
       this.listener = null;
       client.end().catch(() => {});
-      if (this.closed) return;
-      // A lost connection loses notifications, never commits: after reconnecting the feed is read from its
-      // last position.
-      setTimeout(() => {
-        this.listen()
-          .then(() => this.follow())
-          .catch((error) => {
-            console.error("store: the feed's connection failed", error.message);
-            reconnect();
-          });
-      }, 500).unref();
+      this.listenSoon();
     };
-    client.on("error", reconnect);
-    client.on("end", reconnect);
+    client.on("error", lost);
+    client.on("end", lost);
     client.on("notification", () => this.follow());
     this.listener = client;
-    await client.connect();
-    await client.query(`LISTEN ${client.escapeIdentifier(this.channel)}`);
+    try {
+      await client.connect();
+      await client.query(`LISTEN ${client.escapeIdentifier(this.channel)}`);
+    } catch (error) {
+      if (this.listener === client) this.listener = null;
+      client.end().catch(() => {});
+      throw error;
+    }
   }
 
   /** Runs `work` after everything queued before it on the copy. */
