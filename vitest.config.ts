@@ -11,6 +11,7 @@ export default defineConfig({
       "scripts/**/*.test.ts",
     ],
     environment: "node",
+    globalSetup: ["backend/testing/postgres-setup.ts"],
     // The errors a passing test expects stay out of the run's output; a failing test shows what it logged.
     silent: "passed-only",
     // View tests opt into a DOM with `// @vitest-environment happy-dom` at their top.

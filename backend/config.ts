@@ -63,11 +63,31 @@ export interface CallServers {
   turnTtlS: number;
 }
 
+export type StoreEngineName = "sqlite" | "postgres";
+
+/** The store engine of `QUIBO_ENGINE` and `QUIBO_POSTGRES_URL`; an unknown engine or a missing address stops the start. */
+export function engineFromEnv(env: NodeJS.ProcessEnv): { engine: StoreEngineName; postgresUrl: string } {
+  const engine = env.QUIBO_ENGINE?.trim() || "sqlite";
+  if (engine !== "sqlite" && engine !== "postgres")
+    throw new Error(`QUIBO_ENGINE: "${engine}" is neither sqlite nor postgres`);
+  const postgresUrl = env.QUIBO_POSTGRES_URL?.trim() ?? "";
+  if (engine === "postgres" && postgresUrl === "")
+    throw new Error("QUIBO_ENGINE=postgres needs QUIBO_POSTGRES_URL");
+  return { engine, postgresUrl };
+}
+
 /** Settings of the local backend, read from the environment once at start. */
 export interface BackendConfig {
   host: string;
   port: number;
   dataDir: string;
+  /**
+   * Where the documents live (`QUIBO_ENGINE`): "sqlite" (the default) in the data folder's SQLite file, or
+   * "postgres" in the PostgreSQL database of `QUIBO_POSTGRES_URL`, shared by every backend process over it.
+   */
+  engine: StoreEngineName;
+  /** The PostgreSQL connection string of the "postgres" engine. */
+  postgresUrl: string;
   /** Folder with the built app, served at "/". Absent: only the API and the assets are served. */
   appDir: string | null;
   assetsDir: string;
@@ -196,6 +216,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     host: env.HOST || "127.0.0.1",
     port: env.PORT ? Number(env.PORT) : 8080,
     dataDir: path.resolve(root, env.QUIBO_DATA || "data"),
+    ...engineFromEnv(env),
     appDir: path.resolve(root, env.QUIBO_APP_DIR || "dist"),
     assetsDir: path.resolve(root, "assets"),
     serveSourceMaps: env.QUIBO_SERVE_SOURCE_MAPS === "1",

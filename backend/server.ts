@@ -37,7 +37,9 @@ export interface Service {
   ops?: Record<string, OpHandler>;
   routes?: HttpRoute[];
   onSession?(session: Session): void;
-  close?(): void;
+  /** Waits for what the service needs before the backend takes requests (a shared store's copy, say). */
+  ready?(): Promise<void> | undefined;
+  close?(): void | Promise<void>;
 }
 
 export interface BackendContext {
@@ -149,6 +151,13 @@ export async function startBackend(
   const sessions = new Set<Session>();
   const ctx: BackendContext = { config, db, tokens, accounts, sessions };
   const services = factories.map((make) => make(ctx));
+  try {
+    for (const service of services) await service.ready?.();
+  } catch (error) {
+    for (const service of [...services].reverse()) await service.close?.();
+    db.close();
+    throw error;
+  }
 
   const ops = new Map<string, OpHandler>();
   const routes: HttpRoute[] = [];
@@ -274,7 +283,7 @@ export async function startBackend(
         await new Promise<void>((resolve) => wss.close(() => resolve()));
         server.closeAllConnections();
         await new Promise<void>((resolve) => server.close(() => resolve()));
-        for (const service of [...services].reverse()) service.close?.();
+        for (const service of [...services].reverse()) await service.close?.();
         db.close();
       })();
       return closed;

@@ -7,6 +7,11 @@ import { type Bench, type BenchRow, benchTable, failedRow } from "./lib.ts";
 // table. A file that fails or hangs gets a row that says so and the others still run; the exit status tells
 // whether any case failed. `--short` runs each case once over small data (what the browser tests check).
 
+// The store benchmarks measure the embedded engine, whatever engine the tests of this shell run on;
+// store-postgres.ts measures PostgreSQL on a cluster of its own.
+delete process.env.QUIBO_ENGINE;
+delete process.env.QUIBO_POSTGRES_URL;
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const short = process.argv.includes("--short");
 /** How long one benchmark file may take before it counts as failed. */

@@ -34,7 +34,12 @@ const translation = await startFakeTranslationService();
 // The e-mail notifications go to an SMTP sink in this process, which the tests read through a route of this run's
 // backend; its mails are gathered only briefly.
 const mailSink = await startMailSink();
-const config = configFromEnv({});
+// The store engine may be chosen for the run (QUIBO_ENGINE=postgres with QUIBO_POSTGRES_URL); every other
+// setting is the default.
+const config = configFromEnv({
+  QUIBO_ENGINE: process.env.QUIBO_ENGINE,
+  QUIBO_POSTGRES_URL: process.env.QUIBO_POSTGRES_URL,
+});
 const backend = await startBackend(
   {
     ...config,

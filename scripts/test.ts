@@ -4,7 +4,8 @@ import os from "node:os";
 import path from "node:path";
 import { noTests, readPlaywrightReport, readVitestReport, summary, type TestCounts } from "./test-report.ts";
 
-// Runs every check in order and stops at the first that fails: lint, types, unit and view tests, browser tests.
+// Runs every check in order and stops at the first that fails: lint, types, unit and view tests, the backend's
+// tests again on PostgreSQL, browser tests.
 // Ends with one summary line of the tests that ran, and the name of every test that failed.
 
 const reports = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-test-report-"));
@@ -49,6 +50,24 @@ const unitOk = run("unit and view tests", "npx", [
 ]);
 count(vitestReport, (report) => readVitestReport(report, process.cwd()));
 if (!unitOk) finish(false);
+// The backend's suites again over the PostgreSQL engine, on a cluster the run starts (and installs when
+// missing) and stops: see backend/testing/postgres-setup.ts.
+const postgresReport = path.join(reports, "vitest-postgres.json");
+const postgresOk = run(
+  "backend tests on PostgreSQL",
+  "npx",
+  [
+    "vitest",
+    "run",
+    "backend",
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${postgresReport}`,
+  ],
+  { QUIBO_ENGINE: "postgres", QUIBO_POSTGRES_URL: "" },
+);
+count(postgresReport, (report) => readVitestReport(report, process.cwd()));
+if (!postgresOk) finish(false);
 const e2eReport = path.join(reports, "e2e.json");
 const e2eOk = run("browser tests", "npx", ["tsx", "e2e/run.ts"], { QUIBO_E2E_REPORT: e2eReport });
 count(e2eReport, (report) => readPlaywrightReport(report));

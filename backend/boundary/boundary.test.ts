@@ -53,7 +53,9 @@ async function othersStillServed(): Promise<void> {
   const seen = watch(watcher);
   await watcher.request("store.listen", { t: 1, doc: "users/subject" });
   const name = `N${Math.floor(Math.random() * 1e6)}`;
-  storeEngine(backend.ctx).commit([{ kind: "set", path: "users/subject", data: { name }, merge: true }]);
+  await storeEngine(backend.ctx).commit([
+    { kind: "set", path: "users/subject", data: { name }, merge: true },
+  ]);
   await vi.waitFor(() => expect(seen.at(-1)).toBe(name));
   watcher.close();
 }
@@ -218,7 +220,7 @@ describe("bounded memory per client", () => {
 
   it("holds back a reader that stops reading, closes it if it stays behind, and serves the others", async () => {
     const engine = storeEngine(backend.ctx);
-    engine.commit([{ kind: "set", path: "users/busy", data: { about: "" }, merge: false }]);
+    await engine.commit([{ kind: "set", path: "users/busy", data: { about: "" }, merge: false }]);
     const slow = await socketOf("slow");
     await slow.request("store.listen", { t: 1, doc: "users/busy" });
     // The paused client would not even notice the close: the backend's side tells.
@@ -230,7 +232,7 @@ describe("bounded memory per client", () => {
     // New versions keep coming, far more than the socket's buffers hold, until the backend gives up on it.
     const deadline = Date.now() + 15_000;
     for (let i = 0; !closedHere() && Date.now() < deadline; i++) {
-      engine.commit([
+      await engine.commit([
         { kind: "set", path: "users/busy", data: { about: `${i}`.padEnd(100_000, "x") }, merge: false },
       ]);
       await new Promise((resolve) => setTimeout(resolve, 2));
@@ -248,7 +250,7 @@ describe("bounded memory per client", () => {
     const engine = storeEngine(backend.ctx);
     const write = (about: string) =>
       engine.commit([{ kind: "set", path: "users/large", data: { about }, merge: false }]);
-    write("");
+    await write("");
     const hog = await socketOf("hog");
     for (let t = 1; t <= 5000; t++)
       hog.send(JSON.stringify({ v: 1, id: t, op: "store.listen", t, doc: "users/large" }));
@@ -260,7 +262,7 @@ describe("bounded memory per client", () => {
     await watcher.request("store.listen", { t: 1, doc: "users/large" });
     // Every change now owes the hog 5,000 copies of a 200 kB document: 1 GB a change.
     for (let i = 0; i < 10; i++) {
-      write(`v${i}`.padEnd(200_000, "z"));
+      await write(`v${i}`.padEnd(200_000, "z"));
       await vi.waitFor(() => expect(seen.at(-1)).toBe(`v${i}`.padEnd(8, "z")));
     }
     hog.socket.terminate();

@@ -8,6 +8,8 @@ export const storeCommitObserver =
   (ctx: BackendContext): CommitObserver =>
   (listener) =>
     storeEngine(ctx).onCommit((event) => {
+      // Another backend process over the same store sends the pushes of its own commits.
+      if (event.remote) return;
       const origin = event.origin as Partial<Session> | undefined;
       listener({
         author: typeof origin?.uid === "string" ? origin.uid : null,

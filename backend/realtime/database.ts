@@ -8,6 +8,7 @@ import {
   type TreeWrite,
 } from "../../contract/realtime/tree.ts";
 import type { Db } from "../db.ts";
+import type { OnDisconnectEntry, RealtimeTreeStore } from "./tree-store.ts";
 
 type Listener = { keys: string[]; last: string; notify(value: TreeValue): void };
 
@@ -30,7 +31,7 @@ function leaves(
  * The realtime database's tree: held in memory, kept in SQLite one row per leaf, with value listeners. Writes
  * arrive already checked by the rules; server-time placeholders are resolved here, at the time of applying.
  */
-export class RealtimeTree {
+export class RealtimeTree implements RealtimeTreeStore {
   private tree: TreeValue = null;
   private readonly listeners = new Set<Listener>();
   private readonly statements;
@@ -105,7 +106,7 @@ export class RealtimeTree {
   }
 
   /** Keeps a session's on-disconnect writes, so that they still run after the backend itself stopped. */
-  keepOnDisconnect(session: string, entries: ReadonlyArray<{ uid: string; write: TreeWrite }>): void {
+  keepOnDisconnect(session: string, entries: readonly OnDisconnectEntry[]): void {
     this.db.transaction(() => {
       this.db.prepare("DELETE FROM realtime_on_disconnect WHERE session = ?").run(session);
       const insert = this.db.prepare(
@@ -118,12 +119,12 @@ export class RealtimeTree {
   }
 
   /** The on-disconnect writes left by sessions of an earlier run, by session in order; the table is emptied. */
-  takeLeftOnDisconnect(): Array<Array<{ uid: string; write: TreeWrite }>> {
+  takeLeftOnDisconnect(): OnDisconnectEntry[][] {
     const rows = this.db
       .prepare("SELECT session, uid, path, value FROM realtime_on_disconnect ORDER BY session, seq")
       .all() as Array<{ session: string; uid: string; path: string; value: string }>;
     this.db.prepare("DELETE FROM realtime_on_disconnect").run();
-    const bySession = new Map<string, Array<{ uid: string; write: TreeWrite }>>();
+    const bySession = new Map<string, OnDisconnectEntry[]>();
     for (const row of rows) {
       const list = bySession.get(row.session) ?? [];
       list.push({

@@ -13,14 +13,13 @@ import { RealtimeTree } from "./database.ts";
 import type { PresenceMirror } from "./mirror.ts";
 import { checkRead, checkWrites, isPresenceNode } from "./rules.ts";
 import { storePresenceMirror } from "./store-mirror.ts";
+import type { OnDisconnectEntry, RealtimeTreeStore } from "./tree-store.ts";
 
 export interface RealtimeServiceOptions {
   /** Makes the mirror of presence into the store documents; without one presence is not mirrored. */
   mirror?: (ctx: BackendContext) => PresenceMirror | null;
   now?: () => number;
 }
-
-type OnDisconnectEntry = { uid: string; write: TreeWrite };
 
 interface SessionState {
   listeners: Map<string, () => void>;
@@ -50,7 +49,7 @@ const tagOf = (payload: Record<string, unknown>): string => {
  */
 export function createRealtimeService(options: RealtimeServiceOptions = {}): ServiceFactory {
   return (ctx) => {
-    const tree = new RealtimeTree(ctx.db, options.now);
+    const tree: RealtimeTreeStore = new RealtimeTree(ctx.db, options.now);
     const mirror = options.mirror?.(ctx) ?? null;
     const states = new WeakMap<Session, SessionState>();
     let closed = false;

@@ -18,8 +18,12 @@ export const storePresenceMirror =
     // Looked up at the first change, once every service exists, so that it is the store service's engine.
     const engine = storeEngine(ctx);
     if (!engine.get(path)) return;
+    // Removed between the look-up and the write.
+    const removed = (error: unknown) => {
+      if (!isNotFound(error)) throw error;
+    };
     try {
-      engine.commit([
+      const done = engine.commit([
         {
           kind: "update",
           path,
@@ -29,8 +33,9 @@ export const storePresenceMirror =
           ],
         },
       ]);
+      if (done instanceof Promise)
+        done.catch(removed).catch((error) => console.error("realtime: presence was not mirrored", error));
     } catch (error) {
-      // Removed between the look-up and the write.
-      if (!isNotFound(error)) throw error;
+      removed(error);
     }
   };

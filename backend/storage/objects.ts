@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { Db } from "../db.ts";
+import type { FileStore, FinishedFile } from "./file-store.ts";
 
 /** What is kept about one stored file. */
 export interface StoredObject {
@@ -28,7 +29,7 @@ type Row = {
 };
 
 /** The files of file storage: their bytes under <data>/storage/<path>, their metadata in SQLite. */
-export class ObjectStore {
+export class ObjectStore implements FileStore {
   readonly root: string;
   private readonly upsert;
   private readonly select;
@@ -98,7 +99,7 @@ export class ObjectStore {
   }
 
   /** Moves finished files into place and records them, all or nothing as far as the database goes. */
-  commit(entries: ReadonlyArray<{ object: StoredObject; segments: readonly string[]; from: string }>): void {
+  commit(entries: readonly FinishedFile[]): void {
     for (const { segments, from } of entries) {
       const file = this.fileOf(segments);
       fs.mkdirSync(path.dirname(file), { recursive: true });

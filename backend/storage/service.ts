@@ -10,6 +10,7 @@ import { requestIsAttested } from "../attestation/check.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
 import { storeEngine } from "../store/service.ts";
+import type { FileStore } from "./file-store.ts";
 import { checkMediaUpload, mediaMembers, mediaTypeOfFile } from "./media-uploads.ts";
 import { checkPathFree } from "./no-replace.ts";
 import { ObjectStore, type StoredObject } from "./objects.ts";
@@ -167,7 +168,7 @@ function rangeOf(
  */
 export const storageService: ServiceFactory = (backend) => {
   const { config, db, tokens } = backend;
-  const objects = new ObjectStore(db, config.dataDir);
+  const objects: FileStore = new ObjectStore(db, config.dataDir);
   const views = new ViewOnceGrants(db);
   const tempDir = path.join(config.dataDir, "storage-uploads");
   fs.rmSync(tempDir, { recursive: true, force: true });

@@ -1,6 +1,3 @@
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { errorReplyOf } from "../../contract/errors.ts";
 import type { StoredDoc, Write } from "../../contract/store/mutations.ts";
@@ -25,24 +22,24 @@ import {
   type Value,
   type WriteMap,
 } from "../../contract/store/values.ts";
-import { type Db, openDatabase } from "../db.ts";
 import { BackendError } from "../errors.ts";
-import { type CommitEvent, type Consequence, type EngineOptions, StoreEngine } from "./engine.ts";
+import { openTestEngines, type TestEngines } from "../testing/engines.ts";
+import type { CommitEvent, Consequence, EngineOptions } from "./engine.ts";
 
-const dirs: string[] = [];
-const dbs: Db[] = [];
-afterEach(() => {
-  for (const db of dbs.splice(0)) db.close();
-  for (const dir of dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+// The engine of the run (`QUIBO_ENGINE`): SQLite, or PostgreSQL.
+const stores: TestEngines[] = [];
+afterEach(async () => {
+  for (const store of stores.splice(0)) await store.close();
 });
 
-function open(options: EngineOptions = {}, dir?: string): { engine: StoreEngine; dir: string } {
-  const dataDir = dir ?? fs.mkdtempSync(path.join(os.tmpdir(), "quibo-engine-"));
-  if (!dir) dirs.push(dataDir);
-  const db = openDatabase(dataDir);
-  dbs.push(db);
-  return { engine: new StoreEngine(db, options), dir: dataDir };
+async function open(options: EngineOptions = {}) {
+  const store = await openTestEngines(1, options);
+  stores.push(store);
+  return { engine: store.engines[0], store };
 }
+
+/** A commit's refusal, whether the engine throws at once or answers a rejected promise. */
+const failure = (commit: () => unknown): Promise<unknown> => (async () => commit())();
 
 const set = (p: string, data: WriteMap, merge = false): Write => ({ kind: "set", path: p, data, merge });
 const update = (p: string, fields: Record<string, Value | ReturnType<typeof increment>>): Write => ({
@@ -194,11 +191,11 @@ describe("query semantics", () => {
     ["through an index", { scanThreshold: 0 }],
   ];
   for (const [way, options] of ways) {
-    it(`answers every case ${way}`, () => {
-      const { engine } = open(options ?? {});
-      engine.commit(Object.entries(ITEMS).map(([id, data]) => set(`items/${id}`, data)));
+    it(`answers every case ${way}`, async () => {
+      const { engine } = await open(options ?? {});
+      await engine.commit(Object.entries(ITEMS).map(([id, data]) => set(`items/${id}`, data)));
       // Some noise in a neighbouring collection must never show.
-      engine.commit([set("items/a/sub/x", { n: 1 }), set("other/a", { n: 1 })]);
+      await engine.commit([set("items/a/sub/x", { n: 1 }), set("other/a", { n: 1 })]);
       const docs = new Map(Object.keys(ITEMS).map((id) => [`items/${id}`, engine.get(`items/${id}`)!]));
       for (const [name, c, expected] of CASES) {
         const q = buildQuery(c, docs);
@@ -211,8 +208,8 @@ describe("query semantics", () => {
     });
   }
 
-  it("keeps an index current through commits", () => {
-    const { engine } = open({ scanThreshold: 0 });
+  it("keeps an index current through commits", async () => {
+    const { engine } = await open({ scanThreshold: 0 });
     const q = normalizeQuery({
       collection: "chats",
       filters: [
@@ -225,27 +222,27 @@ describe("query semantics", () => {
       end: null,
     });
     const ids = () => engine.query(q).map((d) => d.path);
-    engine.commit([
+    await engine.commit([
       set("chats/1", { members: ["me", "x"], on: true, last: 1 }),
       set("chats/2", { members: ["me", "y"], on: true, last: 2 }),
       set("chats/3", { members: ["x", "y"], on: true, last: 3 }),
     ]);
     expect(ids()).toEqual(["chats/2", "chats/1"]);
-    engine.commit([
+    await engine.commit([
       set("chats/3", { members: ["y", "me", "me"], on: true, last: 3 }),
       update("chats/2", { on: false }),
     ]);
     expect(ids()).toEqual(["chats/3", "chats/1"]);
-    engine.commit([{ kind: "delete", path: "chats/3" }, update("chats/2", { on: true, last: 0 })]);
+    await engine.commit([{ kind: "delete", path: "chats/3" }, update("chats/2", { on: true, last: 0 })]);
     expect(ids()).toEqual(["chats/1", "chats/2"]);
   });
 
   it("builds a new shape's index in slices, and what is committed meanwhile ends up right in it", async () => {
-    const { engine } = open({ scanThreshold: 0 });
+    const { engine, store } = await open({ scanThreshold: 0 });
     const count = 20_000;
     const id = (i: number) => `people/${String(i).padStart(5, "0")}`;
     for (let start = 0; start < count; start += 1000) {
-      engine.commit(
+      await engine.commit(
         Array.from({ length: 1000 }, (_, k) =>
           set(id(start + k), { on: (start + k) % 2 === 0, at: (start + k) % 97 }),
         ),
@@ -267,7 +264,7 @@ describe("query semantics", () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect([build === null, done]).toEqual([false, false]);
     // Documents the build has read and ones it has not: changed into, within and out of the result, removed, added.
-    engine.commit([
+    await engine.commit([
       update(id(1), { on: true, at: 500 }),
       update(id(2), { at: 499 }),
       update(id(6), { on: false }),
@@ -281,8 +278,8 @@ describe("query semantics", () => {
     await build;
     expect(engine.indexBuild(query(30))).toBeNull();
     // The same database read whole, without an index, and through an index built after the commit.
-    const whole = new StoreEngine(dbs[dbs.length - 1], { scanThreshold: Number.POSITIVE_INFINITY });
-    const fresh = new StoreEngine(dbs[dbs.length - 1], { scanThreshold: 0 });
+    const whole = await store.another({ scanThreshold: Number.POSITIVE_INFINITY });
+    const fresh = await store.another({ scanThreshold: 0 });
     for (const q of [query(30), query(null), query(null, false)]) {
       const plan = engine.explain(q);
       expect(plan).toMatchObject({ read: "index", built: false });
@@ -302,9 +299,9 @@ describe("query semantics", () => {
 });
 
 describe("writes", () => {
-  it("gives every server timestamp of a commit the commit's one time", () => {
-    const { engine } = open();
-    const { commitTime } = engine.commit([
+  it("gives every server timestamp of a commit the commit's one time", async () => {
+    const { engine } = await open();
+    const { commitTime } = await engine.commit([
       set("users/a", { at: serverTimestamp(), nested: { at: serverTimestamp() } }),
       set("users/b", { at: serverTimestamp() }),
     ]);
@@ -314,13 +311,13 @@ describe("writes", () => {
     expect((a.data.nested as MapValue).at).toEqual(expected);
     expect(engine.get("users/b")!.data.at).toEqual(expected);
     expect(a.updateTime).toBe(commitTime);
-    expect(engine.commit([set("users/c", {})]).commitTime).toBeGreaterThan(commitTime);
+    expect((await engine.commit([set("users/c", {})])).commitTime).toBeGreaterThan(commitTime);
   });
 
-  it("applies the field placeholders", () => {
-    const { engine } = open();
-    engine.commit([set("users/a", { list: [1, 2, 2, 3], n: 5, s: "x", keep: 1, m: { a: 1, b: 2 } })]);
-    engine.commit([
+  it("applies the field placeholders", async () => {
+    const { engine } = await open();
+    await engine.commit([set("users/a", { list: [1, 2, 2, 3], n: 5, s: "x", keep: 1, m: { a: 1, b: 2 } })]);
+    await engine.commit([
       update("users/a", {
         n: increment(2),
         missing: increment(3),
@@ -331,7 +328,7 @@ describe("writes", () => {
         "m.c.d": 4,
       }),
     ]);
-    engine.commit([update("users/a", { list: arrayUnion(1, 4) })]);
+    await engine.commit([update("users/a", { list: arrayUnion(1, 4) })]);
     expect(engine.get("users/a")!.data).toEqual({
       list: [1, 3, 4],
       n: 7,
@@ -341,14 +338,14 @@ describe("writes", () => {
       keep: 1,
       m: { a: 1, c: { d: 4 } },
     });
-    engine.commit([set("users/a", { m: { b: 9 }, keep: deleteField() }, true)]);
+    await engine.commit([set("users/a", { m: { b: 9 }, keep: deleteField() }, true)]);
     expect(engine.get("users/a")!.data).toMatchObject({ m: { a: 1, b: 9, c: { d: 4 } } });
     expect(engine.get("users/a")!.data.keep).toBeUndefined();
   });
 
-  it("stores nothing of a batch when one write fails", () => {
-    const { engine } = open();
-    engine.commit([set("users/a", { n: 1 })]);
+  it("stores nothing of a batch when one write fails", async () => {
+    const { engine } = await open();
+    await engine.commit([set("users/a", { n: 1 })]);
     const cases: Array<[Write[], string, string]> = [
       [[update("users/a", { n: 2 }), update("users/none", { n: 1 })], "not-found", "users/none"],
       [
@@ -360,46 +357,49 @@ describe("writes", () => {
     for (const [writes, code, message] of cases) {
       let error: unknown;
       try {
-        engine.commit(writes);
+        await engine.commit(writes);
       } catch (e) {
         error = e;
       }
       expect(errorReplyOf(error)).toEqual({ code, message: expect.stringContaining(message) });
       expect(engine.get("users/a")!.data).toEqual({ n: 1 });
     }
-    expect(() =>
-      engine.commit([update("users/a", { n: 3 }), set("users/b", {})], {
-        authorize: (change) => {
-          if (change.path === "users/b") throw new BackendError("permission-denied", "no");
-        },
-      }),
-    ).toThrow("no");
+    await expect(
+      failure(() =>
+        engine.commit([update("users/a", { n: 3 }), set("users/b", {})], {
+          authorize: (change) => {
+            if (change.path === "users/b") throw new BackendError("permission-denied", "no");
+          },
+        }),
+      ),
+    ).rejects.toThrow("no");
     expect(engine.get("users/a")!.data).toEqual({ n: 1 });
     expect(engine.get("users/b")).toBeNull();
   });
 
-  it("applies a batch id once, per owner", () => {
-    const { engine } = open();
+  it("applies a batch id once, per owner", async () => {
+    const { engine } = await open();
     const writes = [set("users/a", { n: increment(1) }, true)];
-    const first = engine.commit(writes, { batchId: "b1", owner: "alice" });
-    const again = engine.commit(writes, { batchId: "b1", owner: "alice" });
+    const first = await engine.commit(writes, { batchId: "b1", owner: "alice" });
+    const again = await engine.commit(writes, { batchId: "b1", owner: "alice" });
     expect(again).toMatchObject({ replayed: true, commitTime: first.commitTime });
     expect(engine.get("users/a")!.data.n).toBe(1);
-    engine.commit(writes, { batchId: "b1", owner: "bob" });
+    await engine.commit(writes, { batchId: "b1", owner: "bob" });
     expect(engine.get("users/a")!.data.n).toBe(2);
   });
 
-  it("refuses a transaction whose read document changed since", () => {
-    const { engine } = open();
-    const { commitTime } = engine.commit([set("users/a", { n: 1 })]);
-    engine.commit([update("users/a", { n: 2 })]);
+  it("refuses a transaction whose read document changed since", async () => {
+    const { engine } = await open();
+    const { commitTime } = await engine.commit([set("users/a", { n: 1 })]);
+    await engine.commit([update("users/a", { n: 2 })]);
     const attempt = (updateTime: number) =>
-      engine.commit([update("users/a", { n: 3 })], { preconditions: [{ path: "users/a", updateTime }] });
-    expect(() => attempt(commitTime)).toThrow(/changed after the transaction read it/);
-    expect(() =>
-      engine.commit([set("users/new", {})], { preconditions: [{ path: "users/new", updateTime: 0 }] }),
-    ).not.toThrow();
-    attempt(engine.get("users/a")!.updateTime);
+      failure(() =>
+        engine.commit([update("users/a", { n: 3 })], { preconditions: [{ path: "users/a", updateTime }] }),
+      );
+    await expect(attempt(commitTime)).rejects.toThrow(/changed after the transaction read it/);
+    // Still missing, as read: accepted.
+    await engine.commit([set("users/new", {})], { preconditions: [{ path: "users/new", updateTime: 0 }] });
+    await attempt(engine.get("users/a")!.updateTime);
     expect(engine.get("users/a")!.data.n).toBe(3);
   });
 
@@ -413,14 +413,14 @@ describe("writes", () => {
       return [set(shop, { total: increment(Number(data?.pending ?? 0) + 1), last: serverTime }, true)];
     };
 
-    it("are applied in the commit's transaction and heard with it", () => {
-      const { engine } = open();
+    it("are applied in the commit's transaction and heard with it", async () => {
+      const { engine } = await open();
       engine.addConsequence(orders);
       const heard: CommitEvent[] = [];
       engine.onCommit((event) => heard.push(event));
-      engine.commit([set("shops/s", { total: 1 })]);
+      await engine.commit([set("shops/s", { total: 1 })]);
       // The batch changes the shop too: the consequence reads it as the batch leaves it.
-      const { commitTime } = engine.commit([
+      const { commitTime } = await engine.commit([
         set("orders/o1", { shop: "s" }),
         update("shops/s", { pending: 1 }),
         set("orders/o2", { shop: "s" }),
@@ -437,43 +437,46 @@ describe("writes", () => {
       expect(heard[1].changes.map((c) => c.path).sort()).toEqual(["orders/o1", "orders/o2", "shops/s"]);
     });
 
-    it("store nothing of the batch when one throws, and end with their removal", () => {
-      const { engine } = open();
+    it("store nothing of the batch when one throws, and end with their removal", async () => {
+      const { engine } = await open();
       const remove = engine.addConsequence(orders);
-      engine.commit([set("shops/c", { closed: true })]);
-      expect(() => engine.commit([set("orders/o1", { shop: "c" })])).toThrow("the shop is closed");
+      await engine.commit([set("shops/c", { closed: true })]);
+      await expect(failure(() => engine.commit([set("orders/o1", { shop: "c" })]))).rejects.toThrow(
+        "the shop is closed",
+      );
       expect(engine.get("orders/o1")).toBeNull();
       remove();
-      engine.commit([set("orders/o1", { shop: "c" })]);
+      await engine.commit([set("orders/o1", { shop: "c" })]);
       expect(engine.get("shops/c")!.data).toEqual({ closed: true });
     });
 
-    it("are not asked about their own changes, nor about a batch applied before", () => {
-      const { engine } = open();
+    it("are not asked about their own changes, nor about a batch applied before", async () => {
+      const { engine } = await open();
       const asked: string[] = [];
       engine.addConsequence((change) => {
         asked.push(change.path);
         return change.path === "orders/o1" ? [set("orders/o2", { shop: "s" })] : [];
       });
-      engine.commit([set("orders/o1", { shop: "s" })], { batchId: "b", owner: "o" });
-      engine.commit([set("orders/o1", { shop: "s" })], { batchId: "b", owner: "o" });
+      await engine.commit([set("orders/o1", { shop: "s" })], { batchId: "b", owner: "o" });
+      await engine.commit([set("orders/o1", { shop: "s" })], { batchId: "b", owner: "o" });
       expect(asked).toEqual(["orders/o1"]);
       expect(engine.get("orders/o2")).not.toBeNull();
     });
   });
 
-  it("keeps committed documents and batch ids across a restart", () => {
-    const first = open();
-    first.engine.commit([set("users/a", { n: 1, at: new Timestamp(10, 5000) })], {
+  it("keeps committed documents and batch ids across a restart", async () => {
+    const first = await open();
+    await first.engine.commit([set("users/a", { n: 1, at: new Timestamp(10, 5000) })], {
       batchId: "b",
       owner: "o",
     });
-    dbs.pop()!.close();
-    const { engine } = open({}, first.dir);
+    const [engine] = await first.store.reopen();
     expect(engine.get("users/a")!.data).toEqual({ n: 1, at: new Timestamp(10, 5000) });
     expect(
-      engine.commit([update("users/a", { n: increment(1) })], { batchId: "b", owner: "o" }).replayed,
+      (await engine.commit([update("users/a", { n: increment(1) })], { batchId: "b", owner: "o" })).replayed,
     ).toBe(true);
-    expect(engine.commit([set("users/z", {})]).commitTime).toBeGreaterThan(engine.get("users/a")!.updateTime);
+    expect((await engine.commit([set("users/z", {})])).commitTime).toBeGreaterThan(
+      engine.get("users/a")!.updateTime,
+    );
   });
 });

@@ -6,6 +6,7 @@ import { type NormalizedQuery, runQueryOver } from "../../contract/store/query.t
 import { checkDocumentSize, type MapValue, Timestamp } from "../../contract/store/values.ts";
 import type { Db } from "../db.ts";
 import { BackendError } from "../errors.ts";
+import type { DocumentEngine } from "./document-engine.ts";
 import { QueryIndex, shapeKey, shapeOf } from "./indexes.ts";
 
 /** One document's change in a commit (null: no document). */
@@ -69,6 +70,8 @@ export interface CommitEvent {
   changes: DocChange[];
   origin: unknown;
   batchId: string | null;
+  /** Committed by another backend process over the same shared store (its origin is none of this one's). */
+  remote?: boolean;
 }
 
 export interface EngineOptions {
@@ -105,11 +108,16 @@ interface DocRow {
   update_time: number;
 }
 
+/** A document as it is stored: its data as the JSON text of its encoded map. */
+export interface StoredRow extends DocRow {
+  collection: string;
+}
+
 /**
  * The document store of the local backend: documents in SQLite, one SQLite transaction per commit, and
  * in-memory indexes per collection and query shape that answer a query by reading only its result range.
  */
-export class StoreEngine {
+export class StoreEngine implements DocumentEngine {
   private readonly select: Statement<[string], DocRow>;
   private readonly selectCollection: Statement<[string], DocRow>;
   private readonly selectPage: Statement<[string, string, string, number], DocRow>;
@@ -127,6 +135,8 @@ export class StoreEngine {
   private readonly indexBudget: number;
   private readonly cacheSize: number;
   private readonly transact: (writes: Write[], options: CommitOptions) => CommitResult;
+  private readonly storeAll: (changes: DocChange[]) => void;
+  private readonly db: Db;
   private lastTime = 0;
   private useCounter = 0;
   private closed = false;
@@ -177,6 +187,8 @@ export class StoreEngine {
       .get();
     this.lastTime = latest?.t ?? 0;
     this.transact = db.transaction((writes: Write[], options: CommitOptions) => this.write(writes, options));
+    this.storeAll = db.transaction((changes: DocChange[]) => this.store(changes));
+    this.db = db;
     db.prepare("DELETE FROM store_batches WHERE commit_time < ?").run(this.now() - BATCH_MEMORY_MICROS);
   }
 
@@ -336,7 +348,7 @@ export class StoreEngine {
    */
   commit(writes: Write[], options: CommitOptions = {}): CommitResult {
     const result = this.transact(writes.map(normalizeWrite), options);
-    if (!result.replayed) this.applied(result, options.origin, options.batchId ?? null);
+    if (!result.replayed) this.applied(result, options.origin, options.batchId ?? null, false);
     return result;
   }
 
@@ -348,6 +360,19 @@ export class StoreEngine {
       const done = this.selectBatch.get(owner, batchId);
       if (done) return { commitTime: done.commit_time, changes: [], replayed: true };
     }
+    const result = this.prepare(writes, options);
+    this.store(result.changes);
+    // A batch without writes changes nothing, so its resend can do no harm either: nobody fills the memory of
+    // batch ids with empty commits.
+    if (batchId && writes.length > 0) this.insertBatch.run(owner, batchId, result.commitTime);
+    return result;
+  }
+
+  /**
+   * A commit's changes against the store as it is now, nothing stored: its preconditions, the check of every
+   * change and the consequences. Throws when the commit is refused. The writes are normalized already.
+   */
+  prepare(writes: Write[], options: CommitOptions): CommitResult {
     for (const pre of options.preconditions ?? []) {
       if ((this.get(pre.path)?.updateTime ?? 0) !== pre.updateTime) {
         throw new BackendError("aborted", `${pre.path} changed after the transaction read it`);
@@ -423,6 +448,11 @@ export class StoreEngine {
       all = changesOf();
     }
     const changes = all.filter((change) => change.before || change.after);
+    return { commitTime, changes, replayed: false };
+  }
+
+  /** Writes a commit's changes into the table (inside the caller's transaction). */
+  private store(changes: DocChange[]): void {
     for (const { path, collection, after } of changes) {
       if (after) {
         this.upsert.run(
@@ -430,18 +460,38 @@ export class StoreEngine {
           collection,
           JSON.stringify(encodeMap(after.data)),
           after.createTime,
-          commitTime,
+          after.updateTime,
         );
       } else this.remove.run(path);
     }
-    // A batch without writes changes nothing, so its resend can do no harm either: nobody fills the memory of
-    // batch ids with empty commits.
-    if (batchId && writes.length > 0) this.insertBatch.run(owner, batchId, commitTime);
-    return { commitTime, changes, replayed: false };
+  }
+
+  /**
+   * Takes in a commit made outside this engine (this engine then holds a copy of a shared store): stores its
+   * changes, brings the memory copies up to it and tells the listeners. Commits must come in commit order.
+   */
+  applyCommitted(result: CommitResult, origin: unknown, batchId: string | null, remote: boolean): void {
+    this.lastTime = Math.max(this.lastTime, result.commitTime);
+    this.storeAll(result.changes);
+    this.applied(result, origin, batchId, remote);
+  }
+
+  /** Replaces every document with these rows (a copy of a shared store, loaded at its start). */
+  load(rows: Iterable<StoredRow>, lastTime: number): void {
+    this.db.transaction(() => {
+      this.db.prepare("DELETE FROM store_documents").run();
+      for (const row of rows)
+        this.upsert.run(row.path, row.collection, row.data, row.create_time, row.update_time);
+    })();
+    this.lastTime = Math.max(this.lastTime, lastTime);
+    this.cache.clear();
+    this.counts.clear();
+    for (const byShape of this.indexes.values()) for (const index of byShape.values()) index.abandonBuild();
+    this.indexes.clear();
   }
 
   /** Brings the memory copies (documents, counts, indexes) up to a commit and tells the listeners. */
-  private applied(result: CommitResult, origin: unknown, batchId: string | null): void {
+  private applied(result: CommitResult, origin: unknown, batchId: string | null, remote: boolean): void {
     for (const { path, collection, before, after } of result.changes) {
       this.remember(path, after);
       const count = this.counts.get(collection);
@@ -452,6 +502,7 @@ export class StoreEngine {
       }
     }
     const event: CommitEvent = { commitTime: result.commitTime, changes: result.changes, origin, batchId };
+    if (remote) event.remote = true;
     for (const listener of this.listeners) {
       try {
         listener(event);

@@ -1,22 +1,19 @@
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { afterEach, expect, it, vi } from "vitest";
 import { decodeMap } from "../../contract/store/codec.ts";
 import type { Write } from "../../contract/store/mutations.ts";
 import { dataEqual } from "../../contract/store/order.ts";
 import { type NormalizedQuery, normalizeQuery, type QuerySpec } from "../../contract/store/query.ts";
 import type { MapValue } from "../../contract/store/values.ts";
-import { type Db, openDatabase } from "../db.ts";
 import type { Session } from "../server.ts";
-import { StoreEngine } from "./engine.ts";
+import { openTestEngines, type TestEngines } from "../testing/engines.ts";
 import { LiveQueries, type TargetChange } from "./live.ts";
 
-let db: Db | null = null;
-let dir = "";
-afterEach(() => {
-  db?.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+// On PostgreSQL the live queries are held by one engine and the commits made through another, as by two
+// backend processes over one store.
+let store: TestEngines | null = null;
+afterEach(async () => {
+  await store?.close();
+  store = null;
 });
 
 const query = (shape: Partial<QuerySpec>): NormalizedQuery =>
@@ -56,10 +53,9 @@ function random(seed: number): () => number {
   };
 }
 
-it("keeps every live query equal to a fresh run of it through random commits", () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-live-"));
-  db = openDatabase(dir);
-  const engine = new StoreEngine(db, { scanThreshold: 8 });
+it("keeps every live query equal to a fresh run of it through random commits", async () => {
+  store = await openTestEngines(2, { scanThreshold: 8 });
+  const [engine, writer] = store.engines;
   const inbox: Array<{ t: number; change: TargetChange }> = [];
   const session = {
     uid: "u",
@@ -102,7 +98,8 @@ it("keeps every live query equal to a fresh run of it through random commits", (
         writes.push({ kind: "update", path: id, fields: [[["b"], Math.floor(next() * 10)]] });
       } else writes.push({ kind: "set", path: id, data: randomDoc(), merge: false });
     }
-    engine.commit(writes);
+    await writer.commit(writes);
+    await store.caughtUp();
     for (const { t, change } of inbox.splice(0)) {
       if (change.in) members[t].add(change.p);
       else members[t].delete(change.p);
@@ -118,10 +115,9 @@ it("keeps every live query equal to a fresh run of it through random commits", (
   }
 });
 
-it("brings a query up to date once however many connections hold it, and one failing connection keeps the change from no other", () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-live-"));
-  db = openDatabase(dir);
-  const engine = new StoreEngine(db);
+it("brings a query up to date once however many connections hold it, and one failing connection keeps the change from no other", async () => {
+  store = await openTestEngines(2);
+  const [engine, writer] = store.engines;
   const live = new LiveQueries(engine, { checkGet() {}, checkList() {} });
   const newest = query({ orderBy: [{ field: ["b"], dir: "desc" }], limit: 3 });
   const received = new Map<number, string[]>();
@@ -141,7 +137,9 @@ it("brings a query up to date once however many connections hold it, and one fai
   for (const session of sessions) live.listenQuery(session as unknown as Session, 1, newest);
   const update = vi.spyOn(live as unknown as { update: () => unknown }, "update");
   const logged = vi.spyOn(console, "error").mockImplementation(() => {});
-  for (let i = 0; i < 5; i++) engine.commit([{ kind: "set", path: `c/d${i}`, data: { b: i }, merge: false }]);
+  for (let i = 0; i < 5; i++)
+    await writer.commit([{ kind: "set", path: `c/d${i}`, data: { b: i }, merge: false }]);
+  await store.caughtUp();
   expect(update).toHaveBeenCalledTimes(5);
   for (const n of [1, 2, 3])
     expect(received.get(n)).toEqual(["c/d0", "c/d1", "c/d2", "c/d3", "c/d0", "c/d4", "c/d1"]);

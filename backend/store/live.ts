@@ -6,7 +6,7 @@ import type { TargetChange } from "../boundary/outgoing.ts";
 import { BackendError } from "../errors.ts";
 import type { ReadView } from "../rules/index.ts";
 import type { Session } from "../server.ts";
-import type { CommitEvent, DocChange, StoreEngine } from "./engine.ts";
+import type { CommitEvent, DocChange, DocumentEngine } from "./document-engine.ts";
 
 export type { TargetChange } from "../boundary/outgoing.ts";
 
@@ -86,7 +86,7 @@ export class LiveQueries {
   private readonly off: () => void;
 
   constructor(
-    private readonly engine: StoreEngine,
+    private readonly engine: DocumentEngine,
     private readonly access: LiveAccess,
     private readonly maxTargets = MAX_TARGETS_PER_SESSION,
   ) {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { normalizeQuery } from "../../contract/store/query.ts";
 import { socketAuthService } from "../auth/socket-auth.ts";
 import { appRules, type DocumentRules } from "../rules/index.ts";
-import { startTestBackend } from "../testing/backend.ts";
+import { startTestBackend, storeTable } from "../testing/backend.ts";
 import { rawSocket } from "../testing/raw-socket.ts";
 import { QueryIndex } from "./indexes.ts";
 import { createStoreService, storeEngine } from "./service.ts";
@@ -14,8 +14,8 @@ it("remembers batch ids of signed-in writers' commits that write something only"
     services: [socketAuthService, createStoreService({ rules: [...appRules, open] })],
   });
   try {
-    const batches = () =>
-      (backend.ctx.db.prepare("SELECT owner, id FROM store_batches").all() as Array<{ owner: string }>).map(
+    const batches = async () =>
+      (await storeTable<{ owner: string }>(backend, "SELECT owner, id FROM store_batches")).map(
         (row) => row.owner,
       );
     const commit = async (uid: string | null, batch: string) => {
@@ -29,12 +29,12 @@ it("remembers batch ids of signed-in writers' commits that write something only"
     await commit(null, "anonymous-1");
     await commit(null, "anonymous-2");
     await commit("alice", "alices");
-    expect(batches()).toEqual(["alice"]);
+    expect(await batches()).toEqual(["alice"]);
     // Empty commits are not remembered, however many ids they carry.
     const socket = await rawSocket(backend.port, { token: backend.idToken("bob") });
     for (let i = 0; i < 20; i++) await socket.request("store.commit", { batch: `empty-${i}`, writes: [] });
     socket.close();
-    expect(batches()).toEqual(["alice"]);
+    expect(await batches()).toEqual(["alice"]);
   } finally {
     await backend.stop();
   }
@@ -49,7 +49,7 @@ describe("the first query of a shape over a large collection", () => {
     });
     const engine = storeEngine(backend.ctx);
     for (let start = 0; start < 20_000; start += 1000) {
-      engine.commit(
+      await engine.commit(
         Array.from({ length: 1000 }, (_, k) => ({
           kind: "set" as const,
           path: `big/${start + k}`,
@@ -105,7 +105,7 @@ describe("the first query of a shape over a large collection", () => {
     await socket.request("store.unlisten", { t: 1 });
     await expect(removed).rejects.toMatchObject({ code: "aborted" });
     await socket.request("store.listen", { t: 2, query: query("odd") });
-    storeEngine(backend.ctx).commit([
+    await storeEngine(backend.ctx).commit([
       { kind: "set", path: "big/20001", data: { n: 20_001, odd: true }, merge: false },
     ]);
     await vi.waitFor(() => expect(changes).toHaveLength(1));
@@ -128,7 +128,7 @@ it("builds the indexes of the known queries when it starts over a large collecti
     createStoreService({ knownQueries }),
   ];
   const first = await startTestBackend({ services: services([]) });
-  storeEngine(first.ctx).commit(
+  await storeEngine(first.ctx).commit(
     Array.from({ length: 500 }, (_, n) => ({
       kind: "set" as const,
       path: `big/${n}`,
@@ -160,7 +160,7 @@ it("stops building the known queries' indexes when it closes", async () => {
   const first = await startTestBackend({
     services: [socketAuthService, createStoreService({ knownQueries: [] })],
   });
-  storeEngine(first.ctx).commit(
+  await storeEngine(first.ctx).commit(
     Array.from({ length: 300 }, (_, n) => ({
       kind: "set" as const,
       path: `big/${n}`,

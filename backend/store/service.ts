@@ -8,20 +8,33 @@ import { BackendError } from "../errors.ts";
 import { accountMayWrite, appRules, type BatchView, type DocumentRules, RuleSet } from "../rules/index.ts";
 import type { BackendContext, OpHandler, ServiceFactory, Session } from "../server.ts";
 import { storedFileReader } from "../storage/objects.ts";
-import { type AuthorizeContext, type EngineOptions, StoreEngine } from "./engine.ts";
+import type { DocumentEngine } from "./document-engine.ts";
+import { type AuthorizeContext, type CommitResult, type EngineOptions, StoreEngine } from "./engine.ts";
 import { knownQueries } from "./known-queries.ts";
 import { LiveQueries } from "./live.ts";
+import { PostgresEngine } from "./postgres.ts";
 
-const engines = new WeakMap<BackendContext, StoreEngine>();
+const engines = new WeakMap<BackendContext, DocumentEngine>();
 
-/** The backend's one store engine; other services read and write documents through it (without rules). */
-export function storeEngine(ctx: BackendContext, options?: EngineOptions): StoreEngine {
+/**
+ * The backend's one store engine, the one of the settings' `engine`; other services read and write documents
+ * through it (without rules).
+ */
+export function storeEngine(ctx: BackendContext, options?: EngineOptions): DocumentEngine {
   let engine = engines.get(ctx);
   if (!engine) {
-    engine = new StoreEngine(ctx.db, options);
+    engine =
+      ctx.config.engine === "postgres"
+        ? new PostgresEngine(ctx.config.postgresUrl, options)
+        : new StoreEngine(ctx.db, options);
     engines.set(ctx, engine);
   }
   return engine;
+}
+
+/** A commit's answer to the client, once it is there (the embedded engine answers at once). */
+function answered<T>(result: CommitResult | Promise<CommitResult>, answer: (r: CommitResult) => T) {
+  return result instanceof Promise ? result.then(answer) : answer(result);
 }
 
 const MAX_GET_PATHS = 500;
@@ -217,7 +230,7 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
               { time: context.serverTime, batch: batchViewOf(context) },
             ),
         });
-        return { commitTime: result.commitTime };
+        return answered(result, ({ commitTime }) => ({ commitTime }));
       },
     };
 
@@ -231,10 +244,11 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
         });
         session.onIdentityChange(() => live.recheck(session));
       },
+      ready: () => engine.open?.(),
       close() {
         live.close();
-        engine.close();
         engines.delete(ctx);
+        return engine.close();
       },
     };
   };

@@ -1,9 +1,25 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import pg from "pg";
 import { type BackendConfig, type BackendLimits, configFromEnv } from "../config.ts";
 import { type RunningBackend, type ServiceFactory, startBackend } from "../server.ts";
 import { allServices } from "../services.ts";
+import { testSchema, testSchemaOf, withSchema } from "./postgres.ts";
+
+/**
+ * The store engine the tests' backends run on: `QUIBO_ENGINE=postgres` (with the cluster of
+ * `QUIBO_POSTGRES_URL`, started by the test setup) gives each data folder a schema of its own.
+ */
+export const testEngine = process.env.QUIBO_ENGINE === "postgres" ? "postgres" : "sqlite";
+
+async function engineSettings(dataDir: string): Promise<Partial<BackendConfig>> {
+  const url = process.env.QUIBO_POSTGRES_URL ?? "";
+  if (testEngine !== "postgres" || url === "") return {};
+  const schema = testSchemaOf(dataDir);
+  await testSchema(url, schema, "make");
+  return { engine: "postgres", postgresUrl: withSchema(url, schema) };
+}
 
 export interface TestBackend extends RunningBackend {
   dataDir: string;
@@ -11,6 +27,19 @@ export interface TestBackend extends RunningBackend {
   idToken(uid: string): string;
   /** Closes it and removes its data folder (unless `keepData`). */
   stop(keepData?: boolean): Promise<void>;
+}
+
+/** The rows of a query of the store engine's own tables (in SQLite or PostgreSQL), for tests of what it keeps. */
+export async function storeTable<T>(backend: RunningBackend, sql: string): Promise<T[]> {
+  const { config, db } = backend.ctx;
+  if (config.engine !== "postgres") return db.prepare(sql).all() as T[];
+  const client = new pg.Client({ connectionString: config.postgresUrl });
+  await client.connect();
+  try {
+    return (await client.query(sql)).rows as T[];
+  } finally {
+    await client.end();
+  }
 }
 
 /** Starts a backend in this process on a free port with a fresh (or the given) data folder. */
@@ -29,6 +58,7 @@ export async function startTestBackend(
     port: 0,
     dataDir,
     appDir: null,
+    ...(await engineSettings(dataDir)),
     ...options.config,
     limits: { ...base.limits, ...options.limits },
   };
@@ -53,7 +83,10 @@ export async function startTestBackend(
     idToken,
     async stop(keepData = false) {
       await backend.close();
-      if (!keepData) fs.rmSync(dataDir, { recursive: true, force: true });
+      if (keepData) return;
+      fs.rmSync(dataDir, { recursive: true, force: true });
+      if (config.engine === "postgres")
+        await testSchema(process.env.QUIBO_POSTGRES_URL ?? "", testSchemaOf(dataDir), "drop");
     },
   };
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
-import type { StoreEngine } from "../../../backend/store/engine.ts";
+import type { DocumentEngine } from "../../../backend/store/document-engine.ts";
 import { shapeKey, shapeOf } from "../../../backend/store/indexes.ts";
 import { knownQueries } from "../../../backend/store/known-queries.ts";
 import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
@@ -101,7 +101,7 @@ async function pages(store: Store, input: OnlineQueryInput): Promise<string[][]>
 }
 
 /** The mode's query reads one range of one index: its result and at most the entry after it. */
-function expectServedFromItsRange(engine: StoreEngine, store: Store, input: OnlineQueryInput) {
+function expectServedFromItsRange(engine: DocumentEngine, store: Store, input: OnlineQueryInput) {
   const query = onlineUsersQuery(store.collection("users"), input).limit(13).normalized();
   engine.explain(query);
   const plan = engine.explain(query);

@@ -2,7 +2,7 @@
 
 import { afterAll, beforeAll } from "vitest";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
-import type { StoreEngine } from "../../../backend/store/engine.ts";
+import type { DocumentEngine } from "../../../backend/store/document-engine.ts";
 import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
 import type { MapValue, WriteMap } from "../../../contract/store/values.ts";
 import { createStore, MemoryPendingWrites, type Store } from "../store/index.ts";
@@ -11,7 +11,7 @@ import { startTestBackend, type TestBackend } from "./test-backend.ts";
 export interface StoreBackend {
   /** The running backend (from the file's first test on). */
   readonly backend: TestBackend;
-  engine(): StoreEngine;
+  engine(): DocumentEngine;
   /** Puts documents as the backend does, past the rules (other people's devices). */
   put(docs: Array<[string, WriteMap]>): void;
   /** A document as the backend holds it; null when there is none. */

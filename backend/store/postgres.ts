@@ -1,0 +1,496 @@
+import Database from "better-sqlite3";
+import pg from "pg";
+import { errorReplyOf } from "../../contract/errors.ts";
+import { decodeMap, encodeMap, type Json } from "../../contract/store/codec.ts";
+import { normalizeWrite, type StoredDoc, type Write } from "../../contract/store/mutations.ts";
+import { parentPath } from "../../contract/store/paths.ts";
+import type { NormalizedQuery } from "../../contract/store/query.ts";
+import type { Db } from "../db.ts";
+import { BackendError } from "../errors.ts";
+import type { DocumentEngine } from "./document-engine.ts";
+import {
+  type CommitEvent,
+  type CommitOptions,
+  type CommitResult,
+  type Consequence,
+  type DocChange,
+  type EngineOptions,
+  type QueryPlan,
+  type StoredRow,
+  StoreEngine,
+} from "./engine.ts";
+
+export interface PostgresEngineOptions extends EngineOptions {
+  /** How often the feed is read even without a notification (a lost one, a reconnect). */
+  feedPollMs?: number;
+  /** How long commits stay in the feed's table; a process further behind than this loads the store again. */
+  feedKeepMs?: number;
+}
+
+/** Feed rows read at a time. */
+const FEED_PAGE = 256;
+
+// The tables live in the connection's schema (its search_path), so that one database can hold several stores.
+const SCHEMA = `
+  CREATE TABLE IF NOT EXISTS store_documents (
+    path text COLLATE "C" PRIMARY KEY,
+    collection text COLLATE "C" NOT NULL,
+    data text NOT NULL,
+    create_time bigint NOT NULL,
+    update_time bigint NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS store_batches (
+    owner text NOT NULL,
+    id text NOT NULL,
+    commit_time bigint NOT NULL,
+    PRIMARY KEY (owner, id)
+  );
+  CREATE TABLE IF NOT EXISTS store_feed (
+    seq bigserial PRIMARY KEY,
+    commit_time bigint NOT NULL,
+    batch_id text,
+    author text,
+    changes text NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS store_feed_by_time ON store_feed (commit_time);
+  CREATE TABLE IF NOT EXISTS store_feed_floor (
+    one int PRIMARY KEY CHECK (one = 1),
+    seq bigint NOT NULL
+  );
+`;
+
+/** Microsecond times and sequence numbers stay below 2^53: they are read as numbers. */
+const types = {
+  getTypeParser: ((oid: number, format?: string) =>
+    oid === 20 ? (text: string) => Number(text) : pg.types.getTypeParser(oid, format as "text")) as never,
+};
+
+/** One document's change as the feed carries it: its new data and creation time, or none (removed). */
+interface FeedChange {
+  p: string;
+  d: { [key: string]: Json } | null;
+  c: number;
+}
+
+interface FeedRow {
+  seq: number;
+  commit_time: number;
+  batch_id: string | null;
+  changes: string;
+}
+
+const BATCH_MEMORY_MICROS = 30 * 24 * 3600 * 1e6;
+
+/**
+ * The document store over PostgreSQL, shared by every backend process connected to the same database.
+ *
+ * Each process keeps a full copy of the documents in an in-memory SQLite store engine, so that reads, queries
+ * (every shape, in the store's own value order, through the same indexes) and the rules' reads inside a commit
+ * stay synchronous and as fast as the embedded engine's; PostgreSQL holds the documents, the batch ids and the
+ * feed of commits.
+ *
+ * A commit takes one store-wide transaction lock, reads the feed up to its end (so that the copy holds every
+ * earlier commit of every process), checks and computes its changes against the copy exactly as the embedded
+ * engine does (batch id, preconditions, rules, consequences), writes the documents, its batch id and its feed
+ * row in one statement, and commits. Commits are thus serial across all processes, as they are in one SQLite
+ * file: no rule that reads the store (one conversation per pair, one report per pair, device and count limits)
+ * can race. The feed's sequence numbers are drawn under the lock, so a reader that takes every row past its last
+ * one in order never skips a commit (a gap is a rolled-back commit). Each process follows the feed (woken by
+ * NOTIFY, and by a timer), applying every other process's commit to its copy and its live queries in order.
+ */
+export class PostgresEngine implements DocumentEngine {
+  private readonly pool: pg.Pool;
+  private readonly memory: Db;
+  private readonly replica: StoreEngine;
+  private readonly pollMs: number;
+  private readonly keepMs: number;
+  /** The feed's last commit applied to the copy. */
+  private position = 0;
+  /** The process's one line of work on the copy: feed reads and commits, one at a time, in order. */
+  private turn: Promise<unknown> = Promise.resolve();
+  private opened: Promise<void> | null = null;
+  /** Whether the copy is loaded: the feed is read from its position only after that. */
+  private loaded = false;
+  private listener: pg.Client | null = null;
+  private reconnecting = false;
+  private channel = "";
+  private timers: ReturnType<typeof setInterval>[] = [];
+  private closed = false;
+
+  constructor(url: string, options: PostgresEngineOptions = {}) {
+    this.pool = new pg.Pool({ connectionString: url, max: 8, types });
+    // An idle connection that breaks is dropped by the pool; the next query opens another.
+    this.pool.on("error", (error) => console.error("store: a PostgreSQL connection failed", error.message));
+    // A process that stalls inside a commit holds every other process's commits up: not for long.
+    this.pool.on("connect", (client) => {
+      client
+        .query("SET idle_in_transaction_session_timeout = '30s'; SET lock_timeout = '15s'")
+        .catch((error) => console.error("store: a PostgreSQL connection was not set up", error.message));
+    });
+    this.memory = new Database(":memory:");
+    this.replica = new StoreEngine(this.memory, options);
+    this.pollMs = options.feedPollMs ?? 1000;
+    this.keepMs = options.feedKeepMs ?? 10 * 60_000;
+  }
+
+  open(): Promise<void> {
+    this.opened ??= this.start();
+    return this.opened;
+  }
+
+  private async start(): Promise<void> {
+    const client = await this.pool.connect();
+    try {
+      await client.query("BEGIN");
+      await client.query("SELECT pg_advisory_xact_lock(hashtext(current_schema() || '/schema'))");
+      await client.query(SCHEMA);
+      const { rows } = await client.query<{ schema: string }>("SELECT current_schema() AS schema");
+      this.channel = `quibo_store_${rows[0]?.schema ?? ""}`.slice(0, 63);
+      await client.query("DELETE FROM store_batches WHERE commit_time < $1", [now() - BATCH_MEMORY_MICROS]);
+      await client.query("COMMIT");
+    } catch (error) {
+      await client.query("ROLLBACK").catch(() => {});
+      throw error;
+    } finally {
+      client.release();
+    }
+    // Listening first: a commit between the load and the LISTEN is read from the feed at the first wake-up.
+    await this.listen();
+    await this.serial(() => this.load(false));
+    this.loaded = true;
+    const poll = setInterval(() => this.follow(), this.pollMs);
+    const prune = setInterval(
+      () => this.pruneFeed().catch((error) => console.error("store: pruning the feed failed", error.message)),
+      Math.max(1000, Math.min(60_000, this.keepMs / 2)),
+    );
+    poll.unref();
+    prune.unref();
+    this.timers.push(poll, prune);
+  }
+
+  /** Opens the feed's connection again a little later (once, however many failures ask for it). */
+  private listenSoon(): void {
+    if (this.closed || this.reconnecting) return;
+    this.reconnecting = true;
+    setTimeout(() => {
+      this.reconnecting = false;
+      // A lost connection loses notifications, never commits: once listening again the feed is read from the
+      // copy's position.
+      this.listen()
+        .then(() => this.follow())
+        .catch((error) => {
+          console.error("store: the feed's connection failed", error.message);
+          this.listenSoon();
+        });
+    }, 500).unref();
+  }
+
+  private async listen(): Promise<void> {
+    if (this.closed) return;
+    const client = new pg.Client({ connectionString: this.pool.options.connectionString, types });
+    const lost = () => {
+      if (this.listener !== client) return;
+      this.listener = null;
+      client.end().catch(() => {});
+      this.listenSoon();
+    };
+    client.on("error", lost);
+    client.on("end", lost);
+    client.on("notification", () => this.follow());
+    this.listener = client;
+    try {
+      await client.connect();
+      await client.query(`LISTEN ${client.escapeIdentifier(this.channel)}`);
+    } catch (error) {
+      if (this.listener === client) this.listener = null;
+      client.end().catch(() => {});
+      throw error;
+    }
+  }
+
+  /** Runs `work` after everything queued before it on the copy. */
+  private serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.turn.then(work, work);
+    this.turn = run.catch(() => {});
+    return run;
+  }
+
+  /** Reads the feed to its end (queued behind the commits in progress). */
+  follow(): Promise<void> {
+    if (this.closed || !this.loaded) return Promise.resolve();
+    return this.serial(() => this.drain(this.pool)).catch((error) => {
+      if (!this.closed) console.error("store: reading the feed failed", error.message);
+    });
+  }
+
+  /** Applies every commit of the feed after the copy's position, in order. */
+  private async drain(db: pg.Pool | pg.PoolClient): Promise<void> {
+    for (;;) {
+      const { rows } = await db.query<FeedRow & { floor: number | null }>(
+        `SELECT seq, commit_time, batch_id, changes, (SELECT seq FROM store_feed_floor) AS floor
+           FROM store_feed WHERE seq > $1 ORDER BY seq LIMIT ${FEED_PAGE}`,
+        [this.position],
+      );
+      if (this.closed) return;
+      // Commits this copy never read have been pruned: it is loaded again instead.
+      if (rows.length > 0 && (rows[0].floor ?? 0) > this.position) {
+        await this.load(true);
+        return;
+      }
+      for (const row of rows) this.applyRow(row);
+      if (rows.length < FEED_PAGE) return;
+    }
+  }
+
+  private applyRow(row: FeedRow): void {
+    const changes = (JSON.parse(row.changes) as FeedChange[]).map(
+      ({ p, d, c }): DocChange => ({
+        path: p,
+        collection: parentPath(p),
+        before: this.replica.get(p),
+        after: d ? { path: p, data: decodeMap(d), createTime: c, updateTime: row.commit_time } : null,
+      }),
+    );
+    this.position = row.seq;
+    this.replica.applyCommitted(
+      { commitTime: row.commit_time, changes, replayed: false },
+      undefined,
+      row.batch_id,
+      true,
+    );
+  }
+
+  /**
+   * Loads the copy from the database in one snapshot. Again (`resync`): the differences from the old copy are
+   * applied as one commit, so that live queries send what changed meanwhile.
+   */
+  private async load(resync: boolean): Promise<void> {
+    const client = await this.pool.connect();
+    let rows: StoredRow[];
+    let seq: number;
+    let lastTime: number;
+    try {
+      await client.query("BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY");
+      const head = await client.query<{ seq: number; t: number }>(
+        `SELECT (SELECT coalesce(max(seq), 0) FROM store_feed) AS seq,
+                greatest((SELECT max(commit_time) FROM store_feed), (SELECT max(update_time) FROM store_documents),
+                         (SELECT max(commit_time) FROM store_batches), 0) AS t`,
+      );
+      seq = head.rows[0].seq;
+      lastTime = head.rows[0].t;
+      rows = (
+        await client.query<StoredRow>(
+          "SELECT path, collection, data, create_time, update_time FROM store_documents",
+        )
+      ).rows;
+      await client.query("COMMIT");
+    } finally {
+      client.release();
+    }
+    if (!resync) {
+      this.replica.load(rows, lastTime);
+      this.position = seq;
+      return;
+    }
+    const old = new Map(
+      this.memory
+        .prepare<[], { path: string; update_time: number }>("SELECT path, update_time FROM store_documents")
+        .all()
+        .map((r) => [r.path, r.update_time]),
+    );
+    const changes: DocChange[] = [];
+    for (const row of rows) {
+      const known = old.get(row.path);
+      old.delete(row.path);
+      if (known === row.update_time) continue;
+      changes.push({
+        path: row.path,
+        collection: row.collection,
+        before: this.replica.get(row.path),
+        after: {
+          path: row.path,
+          data: decodeMap(JSON.parse(row.data)),
+          createTime: row.create_time,
+          updateTime: row.update_time,
+        },
+      });
+    }
+    for (const path of old.keys()) {
+      changes.push({ path, collection: parentPath(path), before: this.replica.get(path), after: null });
+    }
+    this.position = seq;
+    this.replica.applyCommitted({ commitTime: lastTime, changes, replayed: false }, undefined, null, true);
+  }
+
+  /** Drops feed rows older than the feed keeps them, always leaving the newest; records how far it dropped. */
+  async pruneFeed(): Promise<void> {
+    const cutoff = now() - this.keepMs * 1000;
+    await this.pool.query(
+      `WITH gone AS (
+         DELETE FROM store_feed WHERE commit_time < $1 AND seq < (SELECT max(seq) FROM store_feed) RETURNING seq
+       )
+       INSERT INTO store_feed_floor (one, seq) SELECT 1, max(seq) FROM gone HAVING max(seq) IS NOT NULL
+       ON CONFLICT (one) DO UPDATE SET seq = greatest(store_feed_floor.seq, excluded.seq)`,
+      [cutoff],
+    );
+  }
+
+  get(path: string): StoredDoc | null {
+    return this.replica.get(path);
+  }
+
+  query(q: NormalizedQuery): StoredDoc[] {
+    return this.replica.query(q);
+  }
+
+  explain(q: NormalizedQuery): QueryPlan {
+    return this.replica.explain(q);
+  }
+
+  indexBuild(q: NormalizedQuery): Promise<void> | null {
+    return this.replica.indexBuild(q);
+  }
+
+  async prepareIndexes(queries: NormalizedQuery[]): Promise<void> {
+    await this.open();
+    await this.replica.prepareIndexes(queries);
+  }
+
+  addConsequence(consequence: Consequence): () => void {
+    return this.replica.addConsequence(consequence);
+  }
+
+  onCommit(listener: (event: CommitEvent) => void): () => void {
+    return this.replica.onCommit(listener);
+  }
+
+  async commit(writes: Write[], options: CommitOptions = {}): Promise<CommitResult> {
+    await this.open();
+    if (this.closed) throw new BackendError("unavailable", "the store is closing");
+    const normalized = writes.map(normalizeWrite);
+    return this.serial(async () => {
+      const client = await this.pool.connect();
+      let failed: unknown = null;
+      try {
+        return await this.commitWith(client, normalized, options);
+      } catch (error) {
+        failed = error;
+        if (errorReplyOf(error)) throw error;
+        // The database's own failures (a lost connection, a lock not had in time) say nothing to the client but
+        // that it may send the batch again: its batch id keeps a commit that did go through from applying twice.
+        console.error("store: a commit failed in PostgreSQL", (error as Error).message);
+        throw new BackendError("unavailable", "the store could not take the commit; send it again");
+      } finally {
+        // A connection that failed mid-transaction is not handed out again.
+        client.release(failed === null || errorReplyOf(failed) ? undefined : (failed as Error));
+      }
+    });
+  }
+
+  private async commitWith(
+    client: pg.PoolClient,
+    writes: Write[],
+    options: CommitOptions,
+  ): Promise<CommitResult> {
+    const batchId = options.batchId ?? null;
+    const owner = options.owner ?? "";
+    let committed = false;
+    try {
+      // Every commit of every process takes this lock, and holds it to its end (one round trip with BEGIN).
+      await client.query("BEGIN; SELECT pg_advisory_xact_lock(hashtext(current_schema() || '/commit'))");
+      await this.drain(client);
+      if (batchId) {
+        const done = await client.query<{ commit_time: number }>(
+          "SELECT commit_time FROM store_batches WHERE owner = $1 AND id = $2",
+          [owner, batchId],
+        );
+        const first = done.rows[0];
+        if (first) {
+          await client.query("ROLLBACK");
+          committed = true;
+          return { commitTime: first.commit_time, changes: [], replayed: true };
+        }
+      }
+      const result = this.replica.prepare(writes, options);
+      const kept: StoredRow[] = [];
+      const removed: string[] = [];
+      const feed: FeedChange[] = [];
+      for (const { path, collection, after } of result.changes) {
+        if (after) {
+          const encoded = encodeMap(after.data);
+          kept.push({
+            path,
+            collection,
+            data: JSON.stringify(encoded),
+            create_time: after.createTime,
+            update_time: after.updateTime,
+          });
+          feed.push({ p: path, d: encoded, c: after.createTime });
+        } else {
+          removed.push(path);
+          feed.push({ p: path, d: null, c: 0 });
+        }
+      }
+      const author = (options.origin as { uid?: unknown } | undefined)?.uid;
+      const { rows } = await client.query<{ seq: number }>(
+        `WITH kept AS (
+           INSERT INTO store_documents (path, collection, data, create_time, update_time)
+           SELECT * FROM unnest($1::text[], $2::text[], $3::text[], $4::bigint[], $5::bigint[])
+           ON CONFLICT (path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time
+         ), removed AS (
+           DELETE FROM store_documents WHERE path = ANY($6::text[])
+         ), batch AS (
+           INSERT INTO store_batches (owner, id, commit_time) SELECT $7::text, $8::text, $9::bigint
+           WHERE $8::text IS NOT NULL AND $12::boolean
+         ), entry AS (
+           INSERT INTO store_feed (commit_time, batch_id, author, changes)
+           SELECT $9::bigint, $8::text, $10::text, $11::text WHERE $13::boolean RETURNING seq
+         )
+         SELECT seq, pg_notify($14::text, seq::text) FROM entry`,
+        [
+          kept.map((r) => r.path),
+          kept.map((r) => r.collection),
+          kept.map((r) => r.data),
+          kept.map((r) => r.create_time),
+          kept.map((r) => r.update_time),
+          removed,
+          owner,
+          batchId,
+          result.commitTime,
+          typeof author === "string" ? author : null,
+          JSON.stringify(feed),
+          // A batch without writes changes nothing, so its resend can do no harm: its id is not kept.
+          writes.length > 0,
+          feed.length > 0,
+          this.channel,
+        ],
+      );
+      await client.query("COMMIT");
+      committed = true;
+      // Under the lock the copy had every earlier commit, so this one comes next in the feed's order.
+      if (rows[0]) this.position = rows[0].seq;
+      this.replica.applyCommitted(result, options.origin, batchId, false);
+      return result;
+    } finally {
+      if (!committed) await client.query("ROLLBACK").catch(() => {});
+    }
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    for (const timer of this.timers) clearInterval(timer);
+    await this.opened?.catch(() => {});
+    await this.turn;
+    const listener = this.listener;
+    this.listener = null;
+    await listener?.end().catch(() => {});
+    await this.pool.end();
+    this.replica.close();
+    this.memory.close();
+  }
+}
+
+function now(): number {
+  return Math.floor((performance.timeOrigin + performance.now()) * 1000);
+}
