@@ -1,6 +1,8 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { Db } from "../db.ts";
+import { BackendError } from "../errors.ts";
+import type { BackendContext } from "../server.ts";
 
 /** What is kept about one stored file. */
 export interface StoredObject {
@@ -33,6 +35,7 @@ export class ObjectStore {
   private readonly upsert;
   private readonly select;
   private readonly ownedBytes;
+  private readonly remove;
 
   constructor(
     private readonly db: Db,
@@ -53,11 +56,12 @@ export class ObjectStore {
       ) WITHOUT ROWID;
     `);
     this.upsert = db.prepare(
-      `INSERT OR REPLACE INTO storage_objects
+      `INSERT INTO storage_objects
          (path, owner, content_type, cache_control, custom_metadata, size, token, updated)
        VALUES (@path, @owner, @content_type, @cache_control, @custom_metadata, @size, @token, @updated)`,
     );
     this.select = db.prepare("SELECT * FROM storage_objects WHERE path = ?");
+    this.remove = db.prepare("DELETE FROM storage_objects WHERE path = ?");
     db.exec("CREATE INDEX IF NOT EXISTS storage_objects_by_owner ON storage_objects (owner)");
     this.ownedBytes = db.prepare<[string], { n: number | null }>(
       "SELECT sum(size) AS n FROM storage_objects WHERE owner = ?",
@@ -86,13 +90,26 @@ export class ObjectStore {
     };
   }
 
+  /** Forgets a stored file and removes its bytes; answers whether there was one. */
+  delete(objectPath: string, segments: readonly string[]): boolean {
+    if (this.remove.run(objectPath).changes === 0) return false;
+    fs.rmSync(this.fileOf(segments), { force: true });
+    return true;
+  }
+
   /** Bytes of the files one person owns. */
   bytesOf(owner: string): number {
     return this.ownedBytes.get(owner)?.n ?? 0;
   }
 
-  /** Moves finished files into place and records them, all or nothing as far as the database goes. */
+  /**
+   * Moves finished files into place and records them, all or nothing as far as the database goes. A path that
+   * holds a file already is never written again: the commit is refused with "already-exists" before anything
+   * moves (a listed photo's address stays valid).
+   */
   commit(entries: ReadonlyArray<{ object: StoredObject; segments: readonly string[]; from: string }>): void {
+    if (entries.some(({ object }) => this.get(object.path) !== null))
+      throw new BackendError("already-exists", "a file is stored at that path already");
     for (const { segments, from } of entries) {
       const file = this.fileOf(segments);
       fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -113,4 +130,16 @@ export class ObjectStore {
       }
     })();
   }
+}
+
+const stores = new WeakMap<BackendContext, ObjectStore>();
+
+/** The backend's one object store; the storage service and the store's rules read the same files. */
+export function objectStore(ctx: BackendContext): ObjectStore {
+  let store = stores.get(ctx);
+  if (!store) {
+    store = new ObjectStore(ctx.db, ctx.config.dataDir);
+    stores.set(ctx, store);
+  }
+  return store;
 }

@@ -7,7 +7,8 @@ import { requestIsAttested } from "../attestation/check.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
 import { storeEngine } from "../store/service.ts";
-import { ObjectStore, type StoredObject } from "./objects.ts";
+import { objectStore, type StoredObject } from "./objects.ts";
+import { checkProfilePhotoFolder, profilePhotoDeleteRoute } from "./profile-photos.ts";
 import { checkUpload, downloadNeedsAttestation, type UploadRule } from "./rules.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
 
@@ -148,11 +149,12 @@ function rangeOf(
  *   DELETE /api/storage/uploads/<id>   cancels it
  *   GET    /api/storage/url?path=…     the uploader's download address of a file → {url}
  *   GET    /api/storage/o/<path>?token=…   the file (a single byte range when asked)
+ *   DELETE /api/storage/o/<path>       the owner removes a profile photo no longer listed, with its small version
  * Every upload call carries the uploader's "Authorization: Bearer" ID token.
  */
 export const storageService: ServiceFactory = (backend) => {
   const { config, db, tokens } = backend;
-  const objects = new ObjectStore(db, config.dataDir);
+  const objects = objectStore(backend);
   const tempDir = path.join(config.dataDir, "storage-uploads");
   fs.rmSync(tempDir, { recursive: true, force: true });
   fs.mkdirSync(tempDir, { recursive: true });
@@ -208,13 +210,18 @@ export const storageService: ServiceFactory = (backend) => {
         from: thumbTemp,
       });
     }
-    objects.commit(entries);
+    try {
+      objects.commit(entries);
+    } finally {
+      for (const { from } of entries.slice(1)) fs.rmSync(from, { force: true });
+    }
     return publicMetadata(object);
   };
 
   return {
     name: "storage",
     routes: [
+      profilePhotoDeleteRoute(backend, objects),
       {
         method: "POST",
         path: "/api/storage/uploads",
@@ -231,6 +238,10 @@ export const storageService: ServiceFactory = (backend) => {
           if (typeof body.contentType !== "string")
             fail("permission-denied", "an upload needs its content type");
           const rule = checkUpload(segments, uid, body.contentType as string, size as number, config);
+          if (rule.profilePhoto)
+            checkProfilePhotoFolder(segments, storeEngine(backend).get(`users/${uid}`)?.data);
+          if (objects.get(segments.join("/")))
+            fail("already-exists", "a file is stored at that path already");
           const pending = [...uploads.values()].filter((u) => u.owner === uid);
           if (pending.length >= config.limits.uploadsPerPerson)
             fail("resource-exhausted", `at most ${config.limits.uploadsPerPerson} uploads at once`);

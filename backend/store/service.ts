@@ -7,6 +7,7 @@ import type { Value } from "../../contract/store/values.ts";
 import { BackendError } from "../errors.ts";
 import { accountMayWrite, appRules, type BatchView, type DocumentRules, RuleSet } from "../rules/index.ts";
 import type { BackendContext, OpHandler, ServiceFactory, Session } from "../server.ts";
+import { objectStore } from "../storage/objects.ts";
 import { type AuthorizeContext, type EngineOptions, StoreEngine } from "./engine.ts";
 import { LiveQueries } from "./live.ts";
 
@@ -82,6 +83,7 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
         count: (collection, atMost) => engine.query(queryOf(collection, [], atMost)).length,
         now: () => Date.now(),
         limits: { ipsPerPerson: limits.ipsPerPerson, chatsPerHour: limits.chatsPerHour },
+        storage: { object: (path) => objectStore(ctx).get(path), origins: () => ctx.ownOrigins() },
       },
       accountMayWrite,
     );

@@ -26,7 +26,7 @@ const storageFor = (uid: string | null, chunkSize = 64 * 1024) =>
   });
 const attested = () => ({ [ATTESTATION_HEADER]: backend.ctx.tokens.sign(ATTESTATION_KIND, "app-test", 600) });
 const voicePath = (uid: string) => `messages/audio/2024/05/06/woman/chat1_${uid}_20240506101112.m4a`;
-const photoPath = (uid: string) => `photos/man/${uid}/gallery_20240506101112.webp`;
+const photoPath = (uid: string) => `photos/unknown/${uid}/gallery_20240506101112.webp`;
 
 describe("uploads", () => {
   it("reports progress in pieces, succeeds, and the download address serves the same bytes (and ranges)", async () => {
