@@ -153,7 +153,7 @@ function rangeOf(
  * Every upload call carries the uploader's "Authorization: Bearer" ID token.
  */
 export const storageService: ServiceFactory = (backend) => {
-  const { config, db, tokens } = backend;
+  const { config, tokens } = backend;
   const objects = objectStore(backend);
   const tempDir = path.join(config.dataDir, "storage-uploads");
   fs.rmSync(tempDir, { recursive: true, force: true });
