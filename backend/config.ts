@@ -1,5 +1,6 @@
 import path from "node:path";
 import { Info } from "luxon";
+import { DEFAULT_MEDIA_MAX_MB, DEFAULT_VIDEO_MAX_MB } from "../contract/storage/limits.ts";
 
 /** What one client may make the backend hold or do; each is a setting (see the README). */
 export interface BackendLimits {
@@ -27,6 +28,14 @@ export interface BackendLimits {
   reportBatchesPerMinute: number;
   /** Texts one person may have translated in a minute. */
   translationsPerMinute: number;
+  /** Characters (UTF-16 code units) one person may have translated in a minute. */
+  translationCharactersPerMinute: number;
+  /** Message notifications one sender may cause one receiver per conversation in a minute. */
+  pushMessagesPerMinute: number;
+  /** One visit notification per visitor and visited person in this many milliseconds. */
+  pushVisitIntervalMs: number;
+  /** Notifications of new conversations, follows and likes one sender may cause one receiver in an hour. */
+  pushOthersPerHour: number;
 }
 
 /** The translation service the backend passes translation requests on to. */
@@ -97,6 +106,10 @@ export function limitsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendLimi
     chatsPerHour: whole(env.QUIBO_CHATS_PER_HOUR, 30),
     reportBatchesPerMinute: whole(env.QUIBO_REPORT_BATCHES_PER_MINUTE, 60),
     translationsPerMinute: whole(env.QUIBO_TRANSLATIONS_PER_MINUTE, 60),
+    translationCharactersPerMinute: whole(env.QUIBO_TRANSLATION_CHARACTERS_PER_MINUTE, 20_000),
+    pushMessagesPerMinute: whole(env.QUIBO_PUSH_MESSAGES_PER_MINUTE, 10),
+    pushVisitIntervalMs: Math.round(number(env.QUIBO_PUSH_VISIT_INTERVAL_MIN, 60) * 60_000),
+    pushOthersPerHour: whole(env.QUIBO_PUSH_OTHERS_PER_HOUR, 10),
   };
 }
 
@@ -144,8 +157,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     serveSourceMaps: env.QUIBO_SERVE_SOURCE_MAPS === "1",
     storeUrl: env.QUIBO_STORE_URL || "https://play.google.com/store/apps/details?id=app.quibo",
     verbose: env.QUIBO_VERBOSE === "1",
-    storageMediaMaxBytes: megabytes(env.QUIBO_STORAGE_MEDIA_MAX_MB, 10),
-    storageVideoMaxBytes: megabytes(env.QUIBO_STORAGE_VIDEO_MAX_MB, 100),
+    storageMediaMaxBytes: megabytes(env.QUIBO_STORAGE_MEDIA_MAX_MB, DEFAULT_MEDIA_MAX_MB),
+    storageVideoMaxBytes: megabytes(env.QUIBO_STORAGE_VIDEO_MAX_MB, DEFAULT_VIDEO_MAX_MB),
     extraOrigins: [
       ...DEV_SERVER_ORIGINS,
       ...(env.QUIBO_ORIGINS ?? "")

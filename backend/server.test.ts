@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createTokenSigner, loadSigningKey } from "./auth/tokens.ts";
 import { startTestBackend, type TestBackend } from "./testing/backend.ts";
 import { type RawSocket, rawSocket } from "./testing/raw-socket.ts";
 
@@ -44,12 +45,34 @@ describe("socket protocol", () => {
       "base64url",
     );
     const expired = backend.ctx.tokens.sign("id", "alice", -10);
+    const { accounts, db, tokens: signer } = backend.ctx;
+    db.prepare("INSERT OR IGNORE INTO auth_accounts (uid, email_verified, created_at) VALUES (?, 0, ?)").run(
+      "carol",
+      Date.now(),
+    );
+    const session = accounts.openSession("carol").sid;
+    const signedAt = (offsetMs: number, sid = session) =>
+      createTokenSigner(loadSigningKey(backend.dataDir), () => Date.now() + offsetMs).sign(
+        "id",
+        "carol",
+        7200,
+        {
+          sid,
+        },
+      );
+    const signedOut = accounts.openSession("carol").sid;
+    const beforeSignOut = signer.sign("id", "carol", 3600, { sid: signedOut });
+    accounts.closeSession(signedOut);
     const cases: Array<[unknown, string | null]> = [
       [genuine, "alice"],
       [`${head}.${forgedBody}.${genuine.split(".")[2]}`, null],
       [`${head}.${body}.AAAA`, null],
       [expired, null],
       [backend.ctx.tokens.sign("refresh", "alice", 3600), null],
+      [signedAt(0), "carol"],
+      [signedAt(3_600_000), null],
+      [signedAt(-3_600_000), null],
+      [beforeSignOut, null],
       [null, null],
     ];
     for (const [token, uid] of cases) {
@@ -57,5 +80,24 @@ describe("socket protocol", () => {
       expect(answer.uid).toBe(uid);
     }
     socket.close();
+  });
+});
+
+describe("request bodies", () => {
+  // The sign-in service reads at most 16 KiB, the translation service 64 KiB.
+  it.each([
+    ["a little over the limit", "/api/auth/signin", 20 * 1024],
+    ["far over the limit", "/api/auth/signin", 8 * 1024 * 1024],
+    ["over the limit of another endpoint", "/api/translate", 200 * 1024],
+  ])("%s are answered 413 with the error, not a reset connection", async (_name, path, size) => {
+    const response = await fetch(`${backend.url}${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${backend.idToken("ada")}` },
+      body: JSON.stringify({ pad: "x".repeat(size) }),
+    });
+    expect(response.status).toBe(413);
+    expect((await response.json()).error.code).toBe("resource-exhausted");
+    // The backend goes on serving.
+    expect((await fetch(`${backend.url}/api/time`)).status).toBe(200);
   });
 });

@@ -88,21 +88,36 @@ export function sendError(res: http.ServerResponse, error: unknown): void {
   sendJson(res, status, { error: { code, message } });
 }
 
-/** Reads a request body up to `limit` bytes. */
+/** Bytes of a body past its limit that are still read (and dropped) so that the refusal reaches the sender. */
+const DRAIN_BYTES = 16 * 1024 * 1024;
+
+/**
+ * Reads a request body up to `limit` bytes. A larger body is refused with resource-exhausted (413) at once; the
+ * rest of it is read and dropped, so that the sender gets the answer instead of a reset connection, up to a bound
+ * past which the connection is closed after all.
+ */
 export function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let over = false;
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
+      if (over) {
+        if (size > limit + DRAIN_BYTES) req.destroy();
+        return;
+      }
       if (size > limit) {
+        over = true;
+        chunks.length = 0;
         reject(new BackendError("resource-exhausted", `request body over ${limit} bytes`));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
     });
-    req.on("end", () => resolve(Buffer.concat(chunks)));
+    req.on("end", () => {
+      if (!over) resolve(Buffer.concat(chunks));
+    });
     req.on("error", reject);
   });
 }
@@ -208,8 +223,11 @@ export async function startBackend(
       await handle(req, res, url);
     } catch (error) {
       try {
-        if (!res.headersSent) sendError(res, error);
-        else res.destroy();
+        if (!res.headersSent) {
+          // A body not read to its end: the connection is not used again.
+          if (!req.complete) res.setHeader("connection", "close");
+          sendError(res, error);
+        } else res.destroy();
       } catch (failure) {
         console.error("backend: a request could not be answered", failure);
         res.destroy();

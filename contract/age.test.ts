@@ -1,3 +1,4 @@
+import { DateTime } from "luxon";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   ageInYears,
@@ -12,8 +13,8 @@ const utc = (year: number, month: number, day: number, hour = 0, minute = 0) =>
   new Date(Date.UTC(year, month - 1, day, hour, minute));
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
-/** Midday of a day: the same calendar day in UTC as in the zones that tests run in. */
-const noon = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);
+/** Midday of a day in UTC. */
+const noon = (y: number, m: number, d: number) => utc(y, m, d, 12);
 
 describe("ageOfLocalDate", () => {
   it.each<[string, Date, Date, number]>([
@@ -24,7 +25,7 @@ describe("ageOfLocalDate", () => {
     ["29 February, now 28 February of a later year", day(2000, 2, 29), noon(2023, 2, 28), 22],
     ["29 February, now 1 March", day(2000, 2, 29), noon(2023, 3, 1), 23],
   ])("a picked birthday: %s", (_case, birthday, now, age) => {
-    expect(ageOfPickedBirthday(birthday, now)).toBe(age);
+    expect(ageOfPickedBirthday(birthday, now, "UTC")).toBe(age);
   });
 });
 
@@ -36,7 +37,7 @@ describe("ageInYears", () => {
     ["the day before", utc(2000, 6, 15), utc(2014, 6, 14, 23, 59), 13],
     ["a later month", utc(2000, 7, 1), utc(2024, 6, 30, 12), 23],
   ])("%s", (_case, birthday, now, years) => {
-    expect(ageInYears(birthday, now)).toBe(years);
+    expect(ageInYears(birthday, now, "UTC")).toBe(years);
   });
 });
 
@@ -63,22 +64,33 @@ describe("in every time zone", () => {
     return { picked, stored: birthdayInstant(dayOfLocalDate(picked)) };
   }
 
-  it.each(zones)("%s: the app and the backend agree on 1 March after a leap day", (name) => {
-    process.env.TZ = name;
-    for (const [birth, now, years] of [
-      [[2008, 2, 29], utc(2022, 3, 1, 0, 30), 14],
-      [[2008, 2, 29], utc(2022, 2, 28, 23, 30), 13],
-      [[2008, 3, 1], utc(2022, 3, 1, 0, 30), 14],
-      [[2008, 3, 1], utc(2022, 2, 28, 23, 30), 13],
-      [[2010, 3, 1], utc(2024, 3, 1, 12), 14],
-      [[2010, 3, 1], utc(2024, 2, 29, 12), 13],
-    ] as Array<[[number, number, number], Date, number]>) {
-      const { picked, stored } = pick(...birth);
-      expect([ageOfPickedBirthday(picked, now), ageInYears(stored, now)]).toEqual([years, years]);
-      // The stored birthday reads back as the day that was picked.
-      expect(localDateOf(birthdayDay(stored))).toEqual(picked);
-    }
-  });
+  /** An instant of a wall-clock time in `zone`. */
+  const wall = (zone: string, y: number, m: number, d: number, hour: number, minute = 0) =>
+    DateTime.fromObject({ year: y, month: m, day: d, hour, minute }, { zone }).toJSDate();
+
+  // Every device zone against every backend zone: the age is counted on the backend's day.
+  it.each(zones.flatMap((device) => zones.map((backend) => [device, backend])))(
+    "a device in %s, a backend in %s: the app and the backend agree on 1 March after a leap day",
+    (device, backend) => {
+      process.env.TZ = device;
+      for (const [birth, now, years] of [
+        [[2008, 2, 29], wall(backend, 2022, 3, 1, 0, 30), 14],
+        [[2008, 2, 29], wall(backend, 2022, 2, 28, 23, 30), 13],
+        [[2008, 3, 1], wall(backend, 2022, 3, 1, 0, 30), 14],
+        [[2008, 3, 1], wall(backend, 2022, 2, 28, 23, 30), 13],
+        [[2010, 3, 1], wall(backend, 2024, 3, 1, 12), 14],
+        [[2010, 3, 1], wall(backend, 2024, 2, 29, 12), 13],
+      ] as Array<[[number, number, number], Date, number]>) {
+        const { picked, stored } = pick(...birth);
+        expect([ageOfPickedBirthday(picked, now, backend), ageInYears(stored, now, backend)]).toEqual([
+          years,
+          years,
+        ]);
+        // The stored birthday reads back as the day that was picked.
+        expect(localDateOf(birthdayDay(stored))).toEqual(picked);
+      }
+    },
+  );
 
   it.each(["Asia/Tokyo", "Europe/Istanbul", "America/New_York", "Pacific/Honolulu"])(
     "%s: a birthday stored as a local midnight still reads as its day",
@@ -87,7 +99,7 @@ describe("in every time zone", () => {
       const stored = new Date(2008, 2, 1);
       process.env.TZ = "UTC";
       expect(birthdayDay(stored)).toEqual({ year: 2008, month: 2, day: 1 });
-      expect(ageInYears(stored, utc(2022, 3, 1, 0, 30))).toBe(14);
+      expect(ageInYears(stored, utc(2022, 3, 1, 0, 30), "UTC")).toBe(14);
     },
   );
 });

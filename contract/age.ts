@@ -3,17 +3,15 @@
 // A birthday is a calendar day, not an instant: it is stored as the instant of that day's midnight in UTC, and
 // read back as the day of the UTC midnight nearest to the stored instant (so that a birthday stored as a local
 // midnight, up to 12 hours away from UTC, still reads as its own day). "Today" is the calendar day of the instant
-// now, in UTC. Nothing here depends on the time zone of the device or of the server.
+// now in the backend's time zone (contract/calendar.ts), the one calendar of every rule about days. Nothing here
+// depends on the time zone of the device.
+
+import { type CalendarDay, dayIn } from "./calendar.ts";
+
+export type { CalendarDay } from "./calendar.ts";
 
 /** The youngest age a birthday may give, in whole years: the app's profile form and the backend's rules alike. */
 export const MINIMUM_AGE = 14;
-
-/** A day of the calendar; `month` counts from 0 like the platform's dates. */
-export interface CalendarDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
 
 const HALF_DAY_MS = 12 * 3_600_000;
 
@@ -28,8 +26,8 @@ export const birthdayDay = (stored: Date): CalendarDay => utcDay(stored.getTime(
 /** The instant a birthday is stored as: the day's midnight in UTC. */
 export const birthdayInstant = (day: CalendarDay): Date => new Date(Date.UTC(day.year, day.month, day.day));
 
-/** The calendar day that `now` falls on, everywhere alike. */
-export const today = (now: Date): CalendarDay => utcDay(now.getTime());
+/** The calendar day that `now` falls on in `timeZone` (the backend's), wherever the device is. */
+export const today = (now: Date, timeZone: string): CalendarDay => dayIn(now, timeZone);
 
 /** The calendar day of a date the device shows (its local year, month and day). */
 export const dayOfLocalDate = (date: Date): CalendarDay => ({
@@ -50,13 +48,13 @@ export function yearsBetween(from: CalendarDay, to: CalendarDay): number {
   return to.month < from.month || (to.month === from.month && to.day < from.day) ? years - 1 : years;
 }
 
-/** The age of a person with this stored birthday at the instant `now`. */
-export const ageInYears = (storedBirthday: Date, now: Date): number =>
-  yearsBetween(birthdayDay(storedBirthday), today(now));
+/** The age of a person with this stored birthday at the instant `now`, today being a day of `timeZone`. */
+export const ageInYears = (storedBirthday: Date, now: Date, timeZone: string): number =>
+  yearsBetween(birthdayDay(storedBirthday), today(now, timeZone));
 
 /** The age that a birthday picked on the device (its local date) gives at the instant `now`, as stored it would. */
-export const ageOfLocalDate = (birthday: Date, now: Date): number =>
-  yearsBetween(dayOfLocalDate(birthday), today(now));
+export const ageOfLocalDate = (birthday: Date, now: Date, timeZone: string): number =>
+  yearsBetween(dayOfLocalDate(birthday), today(now, timeZone));
 
 /** Why a person may not start a conversation with another of this age; null when they may. */
 export type MessageAgeRefusal = "minorWideGap" | "adultToMinor";

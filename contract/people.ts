@@ -1,3 +1,5 @@
+import { isSameDayIn } from "./calendar.ts";
+
 // The documents of one person's relation to another, as the app writes them and the backend's rules check them:
 // a like (`likes/<id>`), a follow (`follows/<id>`) and a visit (`users/<visited>/who/<visitor>`).
 
@@ -14,14 +16,12 @@ export function pairOfDocumentId(id: string): { from: string; to: string } | nul
   return { from: parts[0], to: parts[1] };
 }
 
-const DAY_MS = 86_400_000;
-
 /**
- * A like (or follow) changed at `last` may not be given again at `now` when less than a whole day has passed and
- * both instants fall on the same day of the month. Days are counted in UTC, so the app and the backend, wherever
- * they run, answer alike. None (never changed) is no repeat.
+ * A like (or follow) changed at `last` may not be given again at `now` when both instants fall on the same
+ * calendar day of `timeZone`, the backend's: the app asks with the zone the backend told it, so that both answer
+ * alike wherever the device is. None (never changed) is no repeat.
  */
-export function isSameDayRepeat(last: Date | null, now: Date): boolean {
+export function isSameDayRepeat(last: Date | null, now: Date, timeZone: string): boolean {
   if (last === null) return false;
-  return now.getTime() - last.getTime() < DAY_MS && now.getUTCDate() === last.getUTCDate();
+  return isSameDayIn(last, now, timeZone);
 }

@@ -89,8 +89,8 @@ export class AccountStore {
     const columns = db.prepare("PRAGMA table_info(auth_sessions)").all() as Array<{ name: string }>;
     if (!columns.some((c) => c.name === "refresh_id"))
       db.exec("ALTER TABLE auth_sessions ADD COLUMN refresh_id TEXT");
-    this.isOpen = db.prepare<[string, string], { id: string }>(
-      "SELECT id FROM auth_sessions WHERE id = ? AND uid = ?",
+    this.isOpen = db.prepare<[string, string], { id: string; created_at: number }>(
+      "SELECT id, created_at FROM auth_sessions WHERE id = ? AND uid = ?",
     );
   }
 
@@ -201,11 +201,18 @@ export class AccountStore {
     return () => this.closedListeners.delete(listener);
   }
 
-  /** The person and session of a genuine, unexpired ID token whose session is still open; else null. */
+  /**
+   * The person and session of a genuine, unexpired ID token whose session is still open and was opened before the
+   * token was issued; else null. Signing out ends the session, so every token issued before the sign-out is
+   * refused from then on, and a token dated before its own session began (or in the future) was never issued.
+   */
   verifyIdToken(token: string): { uid: string; sid: string } | null {
     const claims = this.tokens.verify(token, "id");
     const sid = claims?.sid;
-    if (!claims || typeof sid !== "string" || !this.isOpen.get(sid, claims.sub)) return null;
+    if (!claims || typeof sid !== "string") return null;
+    const session = this.isOpen.get(sid, claims.sub);
+    // Issue times are whole seconds; a session's opening is in milliseconds.
+    if (!session || claims.iat < Math.floor(session.created_at / 1000)) return null;
     return { uid: claims.sub, sid };
   }
 

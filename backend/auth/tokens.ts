@@ -13,9 +13,12 @@ export interface TokenClaims {
 
 export interface TokenSigner {
   sign(kind: string, subject: string, ttlSeconds: number, extra?: Record<string, unknown>): string;
-  /** The claims of a genuine, unexpired token of that kind, else null. */
+  /** The claims of a genuine, unexpired token of that kind that was not issued in the future, else null. */
   verify(token: string, kind: string): TokenClaims | null;
 }
+
+/** How far ahead of the clock a token's issue time may lie (the clock may be set back a little). */
+const ISSUE_SKEW_MS = 60_000;
 
 const b64url = (data: Buffer | string) => Buffer.from(data).toString("base64url");
 
@@ -63,6 +66,8 @@ export function createTokenSigner(key: Buffer, now: () => number = Date.now): To
       }
       if (claims.kind !== kind || typeof claims.sub !== "string") return null;
       if (typeof claims.exp !== "number" || claims.exp * 1000 <= now()) return null;
+      // Only this backend issues its tokens, by its own clock: one dated ahead of it was not issued by it.
+      if (typeof claims.iat !== "number" || claims.iat * 1000 > now() + ISSUE_SKEW_MS) return null;
       return claims;
     },
   };

@@ -40,6 +40,27 @@ export function rateLimiter(perMinute: number, now: () => number = Date.now, wha
 }
 
 /**
+ * At most `perMinute` units (characters, bytes) per key in a window of a minute; a request that would go past it
+ * is refused with resource-exhausted and spends nothing.
+ */
+export function budgetLimiter(perMinute: number, now: () => number = Date.now, what = "characters") {
+  const windows = new Map<string, { start: number; spent: number }>();
+  return (key: string, amount: number): void => {
+    const at = now();
+    let window = windows.get(key);
+    if (!window || at - window.start >= MINUTE_MS) {
+      windows.delete(key);
+      window = { start: at, spent: 0 };
+      windows.set(key, window);
+      if (windows.size > MAX_TRACKED) windows.delete(windows.keys().next().value as string);
+    }
+    if (window.spent + amount > perMinute)
+      throw new BackendError("resource-exhausted", `at most ${perMinute} ${what} a minute`);
+    window.spent += amount;
+  };
+}
+
+/**
  * The check both batch endpoints make: a known sender, within the rate of the settings per sender and per
  * address (an address may hold several app instances, so it gets a few senders' worth).
  */

@@ -1,4 +1,5 @@
 import { DateTime, type DurationLike } from "luxon";
+import { isSameDayIn } from "../../contract/calendar.ts";
 import type { Write } from "../../contract/store/mutations.ts";
 import { increment, isMap, type MapValue, Timestamp, type WriteValue } from "../../contract/store/values.ts";
 import type { Consequence } from "../store/engine.ts";
@@ -24,18 +25,12 @@ export const CLEARED_PROFILE: MapValue = {
   hasPhoto: false,
 };
 
-const DAY_MS = 86_400_000;
-
 /**
- * True when `date` lies less than a whole day before (or after) `now` and on the same day of the month, both
- * read in `timeZone`: 23 hours earlier but on the previous calendar day is not the same day.
+ * True when `date` and `now` fall on the same calendar day of `timeZone`, the one calendar of every rule about
+ * days (contract/calendar.ts): 23 hours earlier but on the previous calendar day is not the same day.
  */
-export function isSameDay(date: number, now: number, timeZone: string): boolean {
-  if (Math.trunc((now - date) / DAY_MS) !== 0) return false;
-  return (
-    DateTime.fromMillis(date, { zone: timeZone }).day === DateTime.fromMillis(now, { zone: timeZone }).day
-  );
-}
+export const isSameDay = (date: number, now: number, timeZone: string): boolean =>
+  isSameDayIn(date, now, timeZone);
 
 /** How much longer a restriction lasts, by the number of restrictions before it. */
 export function restrictionStep(howManyReport: number): DurationLike {

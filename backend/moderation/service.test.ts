@@ -42,6 +42,8 @@ function accounts() {
   return { reported, b, c };
 }
 
+const stored = (uid: string) => storeEngine(backend.ctx).get(`users/${uid}`)?.data ?? {};
+
 const reportOf = (reporter: string, reported: string, changes: MapValue = {}): Write => ({
   kind: "set",
   path: `reports/${reporter}-${reported}-${Math.random().toString(36).slice(2)}`,
@@ -55,9 +57,10 @@ const reportOf = (reporter: string, reported: string, changes: MapValue = {}): W
     reportOther: null,
     reporterGender: "woman",
     reportedGender: "man",
-    reportedName: reported,
-    reportedAbout: "About me",
-    reportedPhotos: [],
+    // The reported profile as it is stored at the report.
+    reportedName: stored(reported).name ?? "",
+    reportedAbout: stored(reported).about ?? "",
+    reportedPhotos: stored(reported).photos ?? [],
     date: serverTimestamp(),
     platform: "android",
     viewed: false,
@@ -73,8 +76,6 @@ const codeOf = (promise: Promise<unknown>) =>
     () => "allowed",
     (error: { code: string }) => error.code,
   );
-
-const stored = (uid: string) => storeEngine(backend.ctx).get(`users/${uid}`)?.data ?? {};
 
 /** What a listener of `users/<uid>` is sent of it, in order. */
 async function listen(socket: RawSocket, uid: string): Promise<MapValue[]> {

@@ -1,6 +1,7 @@
 import crypto from "node:crypto";
 import { valuesEqual } from "../../contract/store/order.ts";
 import type { MapValue, Value } from "../../contract/store/values.ts";
+import type { PushGate } from "./limits.ts";
 
 /** One document's change in a store commit (null: no document). */
 export interface DocumentChange {
@@ -50,6 +51,8 @@ export const remoteMessageOf = (push: Push, sentTime: number) => ({
 
 interface Candidate {
   kind: PushKind;
+  /** The conversation a message belongs to; "" for the other kinds. */
+  scope: string;
   to: Value | undefined;
   from: Value | undefined;
   body(): string;
@@ -88,6 +91,7 @@ function candidateOf(change: DocumentChange): Candidate | null {
   if (collection === "chats" && segments.length === 2 && !before) {
     return {
       kind: "newChat",
+      scope: "",
       to: after.pairer,
       from: after.chater,
       body: () => "started a conversation with you",
@@ -104,6 +108,7 @@ function candidateOf(change: DocumentChange): Candidate | null {
   ) {
     return {
       kind: "newMessage",
+      scope: segments[1],
       to: after.mwid,
       from: after.muid,
       body: () => messageBody(after),
@@ -116,6 +121,7 @@ function candidateOf(change: DocumentChange): Candidate | null {
     if (!visited) return null;
     return {
       kind: "newSeen",
+      scope: "",
       to: segments[1],
       from: segments[3],
       body: () => "visited your profile",
@@ -126,6 +132,7 @@ function candidateOf(change: DocumentChange): Candidate | null {
   if (collection === "follows" && segments.length === 2 && turnedOn(change, "follow")) {
     return {
       kind: "newFollow",
+      scope: "",
       to: after.following,
       from: after.follower,
       body: () => "started following you",
@@ -133,7 +140,14 @@ function candidateOf(change: DocumentChange): Candidate | null {
     };
   }
   if (collection === "likes" && segments.length === 2 && turnedOn(change, "like")) {
-    return { kind: "newLike", to: after.liking, from: after.liker, body: () => "liked you", data: {} };
+    return {
+      kind: "newLike",
+      scope: "",
+      to: after.liking,
+      from: after.liker,
+      body: () => "liked you",
+      data: {},
+    };
   }
   return null;
 }
@@ -154,12 +168,14 @@ function wants(user: MapValue, kind: PushKind): boolean {
  * The pushes a store commit produces, as the hosted backend makes them from the stored documents: a new
  * conversation, message, visit, follow or like notifies the receiving person, unless that person switched the
  * kind off in "notificationSettings"."pushNotification", and never the sender. A document whose sender is not
- * the person who committed it notifies nobody, so nobody can send pushes in another's name.
+ * the person who committed it notifies nobody, so nobody can send pushes in another's name. `admit` leaves out
+ * what one sender causes one receiver beyond the notification limits (the documents are stored all the same).
  */
 export async function pushesForCommit(
   commit: Commit,
   readUser: ReadUser,
   makeId: () => string = () => crypto.randomUUID(),
+  admit: PushGate = () => true,
 ): Promise<Push[]> {
   const pushes: Push[] = [];
   for (const change of commit.changes) {
@@ -168,6 +184,7 @@ export async function pushesForCommit(
     const { to, from } = candidate;
     if (typeof to !== "string" || typeof from !== "string" || !to || !from || to === from) continue;
     if (commit.author !== null && commit.author !== from) continue;
+    if (!admit({ kind: candidate.kind, from, to, scope: candidate.scope })) continue;
     const receiver = await readUser(to);
     if (!receiver || !wants(receiver, candidate.kind)) continue;
     const sender = await readUser(from);

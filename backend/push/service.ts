@@ -1,6 +1,7 @@
 import crypto from "node:crypto";
 import { BackendError } from "../errors.ts";
 import type { BackendContext, ServiceFactory, Session } from "../server.ts";
+import { pushGate } from "./limits.ts";
 import {
   type CommitObserver,
   type Push,
@@ -59,6 +60,15 @@ export function createPushService(options: PushServiceOptions = {}): ServiceFact
       "INSERT INTO push_tokens (device, uid, token, created) VALUES (?, ?, ?, ?)",
     );
     const registered = new Map<Session, string>();
+    const { pushMessagesPerMinute, pushVisitIntervalMs, pushOthersPerHour } = ctx.config.limits;
+    const admit = pushGate(
+      {
+        messagesPerMinute: pushMessagesPerMinute,
+        visitIntervalMs: pushVisitIntervalMs,
+        othersPerHour: pushOthersPerHour,
+      },
+      now,
+    );
     registrations.set(ctx, registered);
 
     let stopObserving: (() => void) | null = null;
@@ -68,7 +78,7 @@ export function createPushService(options: PushServiceOptions = {}): ServiceFact
       const readUser = options.readUser?.(ctx) ?? null;
       if (!observe || !readUser) return;
       stopObserving = observe((commit) => {
-        pushesForCommit(commit, readUser)
+        pushesForCommit(commit, readUser, undefined, admit)
           .then((pushes) => {
             for (const push of pushes) deliverPush(ctx, push, now());
           })

@@ -51,7 +51,7 @@ function profileFieldsAllowed({ before, after, changed, store }: WriteRequest): 
   if (changed.includes("birthday") && present(after.birthday)) {
     const birthday = after.birthday;
     if (!(birthday instanceof Timestamp)) return false;
-    if (ageInYears(birthday.toDate(), new Date(store.now())) < MINIMUM_AGE) return false;
+    if (ageInYears(birthday.toDate(), new Date(store.now()), store.timeZone) < MINIMUM_AGE) return false;
   }
   if (
     changed.includes("gender") &&

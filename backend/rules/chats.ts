@@ -20,6 +20,13 @@ import {
   type RuleReader,
   type WriteRequest,
 } from "./rule-set.ts";
+import {
+  datedInChat,
+  decrementCounted,
+  deletionCounted,
+  incrementCounted,
+  newMessageCounted,
+} from "./unread-counts.ts";
 import { isRestrictedAt } from "./user-fields.ts";
 
 /** The two members of a conversation: "chatUsersId" holds both uids, "chater" and "pairer" one each. */
@@ -80,7 +87,7 @@ const startedThisHour = ({ uid, store }: WriteRequest): number =>
 /** A person's age at `time` from the stored birthday; 0 without one. */
 const storedAge = (store: RuleReader, uid: string, time: Timestamp): number => {
   const birthday = store.get(`users/${uid}`)?.birthday;
-  return birthday instanceof Timestamp ? ageInYears(birthday.toDate(), time.toDate()) : 0;
+  return birthday instanceof Timestamp ? ageInYears(birthday.toDate(), time.toDate(), store.timeZone) : 0;
 };
 
 /** A conversation of the two people is stored already, whichever of them started it. */
@@ -106,6 +113,7 @@ const startsOwnChat = (request: WriteRequest): boolean => {
   const { store } = request;
   if (isRestrictedAt(store.get(`users/${uid}`), time.toMillis()) || pairHasChat(store, uid, pairer))
     return false;
+  if (isBarred(store.get(`users/${pairer}`))) return false;
   if (startedThisHour(request) >= store.limits.chatsPerHour) return false;
   if (messageAgeRefusal(storedAge(store, uid, time), storedAge(store, pairer, time)) !== null) return false;
   const expected = newChatFields(params.cid, uid, pairer, time);
@@ -117,6 +125,9 @@ const startsOwnChat = (request: WriteRequest): boolean => {
     )
   );
 };
+
+/** A removed or banned account: nobody starts a conversation with it. */
+const isBarred = (user: MapValue | null): boolean => user?.banned === true || user?.removed === true;
 
 /** The batch moves a field of the document by one increment of exactly `step`, and nothing else writes it. */
 function incrementsBy(request: WriteRequest, field: string, step: 1 | -1): boolean {
@@ -208,7 +219,7 @@ function fieldAllowed(request: WriteRequest, field: string, me: ChatSide): boole
   const split = splitSideField(field);
   if (!split) return false;
   if (split.side === me) return OWN_SIDE_FIELDS[split.stem]?.(value, request, me) ?? false;
-  if (split.stem === "NRCount") return peerUnreadCountMoves(request, field);
+  if (split.stem === "NRCount") return peerUnreadCountMoves(request, field, split.side);
   return PEER_SIDE_FIELDS[split.stem]?.(value, request, me) ?? false;
 }
 
@@ -216,9 +227,10 @@ function fieldAllowed(request: WriteRequest, field: string, me: ChatSide): boole
  * The other person's unread count: one more, as an increment, with a new message of mine in the same batch; one
  * less with one of my messages deleted in it; or 0 when the conversation is cleared for both.
  */
-function peerUnreadCountMoves(request: WriteRequest, field: string): boolean {
-  if (incrementsBy(request, field, 1)) return sendsMessage(request);
-  if (incrementsBy(request, field, -1)) return deletesOwnMessage(request);
+function peerUnreadCountMoves(request: WriteRequest, field: string, reader: ChatSide): boolean {
+  if (incrementsBy(request, field, 1)) return sendsMessage(request) && incrementCounted(request);
+  if (incrementsBy(request, field, -1))
+    return deletesOwnMessage(request) && decrementCounted(request, reader);
   return request.after?.[field] === 0 && clearsChat(request);
 }
 
@@ -309,6 +321,8 @@ function sendsOwnMessage(request: WriteRequest): boolean {
     media ? after.mediaType === "image" || after.mediaType === "video" : after.mediaType === undefined,
     media ? after.mediaTime === "onetime" || after.mediaTime === "alltime" : after.mediaTime === undefined,
     quoteFits(after, chat),
+    datedInChat(after.date, chat),
+    newMessageCounted(request, chat, `chats/${params.cid}`, peer),
   ];
   return checks.every(Boolean);
 }
@@ -338,7 +352,15 @@ function changesMessage(request: WriteRequest): boolean {
   if (!chat || !before || !after) return false;
   const me = sideOf(chat, uid);
   const only = (...fields: string[]) => changed.every((field) => fields.includes(field));
-  if (only("deleted")) return before.muid === uid && before.deleted === false && after.deleted === true;
+  if (only("deleted")) {
+    return (
+      before.muid === uid &&
+      before.deleted === false &&
+      after.deleted === true &&
+      me !== null &&
+      deletionCounted(request, chat, `chats/${params.cid}`, otherSide(me))
+    );
+  }
   if (only("viewed")) {
     return (
       before.mwid === uid && (before.type === "camera" || before.type === "gallery") && after.viewed === true

@@ -68,7 +68,8 @@ export function giverFlips(
   if (typeof after[flip.flag] !== "boolean" || !isCommitTime(after.date, time)) return false;
   if (after[flip.flag] === true) {
     const last = before.date instanceof Timestamp ? before.date.toDate() : null;
-    if (!mayTurnOn(before) || isSameDayRepeat(last, (time as Timestamp).toDate())) return false;
+    if (!mayTurnOn(before) || isSameDayRepeat(last, (time as Timestamp).toDate(), request.store.timeZone))
+      return false;
   }
   return countersMoveWith(request, flip, counters);
 }

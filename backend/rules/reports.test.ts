@@ -10,7 +10,7 @@ const T = Timestamp.fromMillis(NOW);
 
 const committed: Record<string, MapValue> = {
   "users/bob": { uid: "bob", gender: "woman" },
-  "users/ada": { uid: "ada", gender: "man", name: "Ada" },
+  "users/ada": { uid: "ada", gender: "man", name: "Ada", about: "Hi", photos: ["https://x/p.webp"] },
   "users/cem": { uid: "cem", gender: "man" },
   "chats/c1": { chater: "bob", pairer: "ada", chatUsersId: ["bob", "ada"] },
   "chats/c2": { chater: "cem", pairer: "ada", chatUsersId: ["cem", "ada"] },
@@ -69,10 +69,6 @@ describe("making a report", () => {
     ["from the chat screen", report({ where: "chat" })],
     ["from a profile, with no conversation", report({ where: "profile", chatId: null })],
     ["for another reason, described", report({ reportIssue: "other", reportOther: "Asked me for money." })],
-    [
-      "of a profile already cleared",
-      report({ reportedName: "...", reportedAbout: "...", reportedPhotos: [] }),
-    ],
     ["with the chat screen's word for no gender", report({ reporterGender: "unknown", reportedGender: "" })],
   ];
   const refused: Array<[string, string | null, MapValue]> = [
@@ -99,6 +95,10 @@ describe("making a report", () => {
     ["without a field", "bob", report({ reportedAbout: undefined })],
     ["with ten photos", "bob", report({ reportedPhotos: Array(10).fill("https://x/p.webp") })],
     ["with a name too long", "bob", report({ reportedName: "a".repeat(26) })],
+    ["with a name the profile does not have", "bob", report({ reportedName: "Adam" })],
+    ["with an about text the profile does not have", "bob", report({ reportedAbout: "Send money" })],
+    ["with photos the profile does not have", "bob", report({ reportedPhotos: ["https://x/other.webp"] })],
+    ["without the profile's photos", "bob", report({ reportedPhotos: [] })],
   ];
   it.each(allowed)("may be made %s", (_name, data) => {
     expect(commit("bob", { "reports/r1": data })).toBe("allowed");
@@ -107,9 +107,27 @@ describe("making a report", () => {
     expect(commit(uid, { "reports/r1": data })).toBe("permission-denied");
   });
 
+  it("carries the reported profile as it is stored, cleared or missing fields included", () => {
+    const cleared = { ...committed["users/ada"], name: "...", about: "...", photos: [] };
+    const ofCleared = report({ reportedName: "...", reportedAbout: "...", reportedPhotos: [] });
+    expect(commit("bob", { "reports/r1": ofCleared }, { "users/ada": cleared })).toBe("allowed");
+    expect(commit("bob", { "reports/r1": report() }, { "users/ada": cleared })).toBe("permission-denied");
+    const bare = { uid: "ada", gender: "man" };
+    const ofBare = report({ reportedName: "", reportedAbout: "", reportedPhotos: [] });
+    expect(commit("bob", { "reports/r1": ofBare }, { "users/ada": bare })).toBe("allowed");
+  });
+
   it("is made once per pair, also within one batch", () => {
     expect(commit("bob", { "reports/r1": report(), "reports/r2": report() })).toBe("permission-denied");
-    const ofCem = report({ reportedId: "cem", chatId: null, where: "profile", reportedGender: "man" });
+    const ofCem = report({
+      reportedId: "cem",
+      chatId: null,
+      where: "profile",
+      reportedGender: "man",
+      reportedName: "",
+      reportedAbout: "",
+      reportedPhotos: [],
+    });
     expect(commit("bob", { "reports/r1": report(), "reports/r2": ofCem })).toBe("allowed");
   });
 

@@ -5,7 +5,7 @@ import {
   REPORT_PLATFORM,
 } from "../../contract/reports.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
-import { type MapValue, Timestamp } from "../../contract/store/values.ts";
+import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
 import { type DocumentRules, equalityOn, type WriteRequest } from "./rule-set.ts";
 import { isText, OWNER_FIELDS } from "./user-fields.ts";
 
@@ -69,6 +69,23 @@ const snapshotOfProfile = (request: WriteRequest, report: MapValue): boolean =>
   OWNER_FIELDS.about.check(report.reportedAbout, request) &&
   OWNER_FIELDS.photos.check(report.reportedPhotos, request);
 
+/** A stored profile field as the app reads it: its default ("" or no photos) when it is missing. */
+const profileField = (user: MapValue, field: string, fallback: Value): Value => user[field] ?? fallback;
+
+/**
+ * The report's evidence is the reported person's profile as it is stored when the report is committed: a
+ * reporter cannot put words or photos into another person's report record.
+ */
+const evidenceIsStoredProfile = (request: WriteRequest, report: MapValue): boolean => {
+  const reported = request.store.get(`users/${report.reportedId as string}`);
+  if (!reported) return false;
+  return (
+    valuesEqual(report.reportedName, profileField(reported, "name", "")) &&
+    valuesEqual(report.reportedAbout, profileField(reported, "about", "")) &&
+    valuesEqual(report.reportedPhotos, profileField(reported, "photos", []))
+  );
+};
+
 /**
  * A new report: made by the writer about another person who has an account, once per pair of people, with a
  * reason of the page's list, from a conversation of the two or from a profile, at the server's time. What it does
@@ -94,6 +111,7 @@ const makesReport = (request: WriteRequest): boolean => {
     isReportReason(after.reportIssue) &&
     describes(after) &&
     snapshotOfProfile(request, after) &&
+    evidenceIsStoredProfile(request, after) &&
     after.date instanceof Timestamp &&
     valuesEqual(after.date, time) &&
     after.platform === REPORT_PLATFORM &&

@@ -22,6 +22,19 @@ export interface RuleReader {
   ): Array<{ path: string; data: MapValue }>;
   /** How many documents a collection holds, counted up to `atMost` (the count stops there). */
   count(collection: string, atMost: number): number;
+  /**
+   * How many documents of one collection have the fields of `equal` and a `field` greater than `after`, counted
+   * up to `atMost` (the count stops there, so that it reads no more than that).
+   */
+  countAfter(
+    collection: string,
+    equal: Record<string, Value>,
+    field: string,
+    after: Value,
+    atMost: number,
+  ): number;
+  /** The time zone whose calendar days every rule about days counts in (the backend's `QUIBO_TIME_ZONE`). */
+  timeZone: string;
   /** The backend's time, in milliseconds. */
   now(): number;
   /** The settings that bound what one person may keep. */
@@ -139,11 +152,19 @@ const noReader: RuleReader = {
   whereEqual: () => [],
   whereAllEqual: () => [],
   count: () => 0,
+  countAfter: () => 0,
+  timeZone: "UTC",
   now: () => Date.now(),
   limits: DEFAULT_RULE_LIMITS,
 };
 
 const denied = (what: string) => new BackendError("permission-denied", `permission denied: ${what}`);
+
+/**
+ * The one refusal of a write, whatever its kind: "update of" for a stored document and "create of" for a missing
+ * one would tell a stranger which documents exist (who visited, liked or followed whom).
+ */
+const writeDenied = (path: string) => denied(`write of ${path}`);
 
 interface Compiled {
   segments: string[];
@@ -221,7 +242,7 @@ export class RuleSet {
         batch: extras.batch ?? noBatch,
       })
     ) {
-      throw denied(`${kind} of ${path}`);
+      throw writeDenied(path);
     }
   }
 

@@ -21,6 +21,16 @@ const ADDRESS = "1.2.3.4";
 /** The commit's server time. */
 const REMOVED_AT = Timestamp.fromMillis(Date.UTC(2026, 5, 1));
 
+/** A sign-in address record as the app writes it. */
+const audit = (fields: MapValue = {}): MapValue => ({
+  uid: "alice",
+  date: REMOVED_AT,
+  ip: ADDRESS,
+  method: "Direct",
+  platform: "android",
+  ...fields,
+});
+
 const write = (
   uid: string | null,
   path: string,
@@ -93,13 +103,53 @@ describe("write rules", () => {
       { banned: "no" },
       "permission-denied",
     ],
-    ["the owner records a sign-in address", "alice", "users/alice/ips/x", null, { ip: ADDRESS }, "allowed"],
+    ["the owner records a sign-in address", "alice", "users/alice/ips/x", null, audit(), "allowed"],
+    [
+      "the owner records an address with more fields",
+      "alice",
+      "users/alice/ips/x",
+      null,
+      audit({ pad: "x".repeat(100_000) }),
+      "permission-denied",
+    ],
+    [
+      "the owner records an address with a long method",
+      "alice",
+      "users/alice/ips/x",
+      null,
+      audit({ method: "x".repeat(100_000) }),
+      "permission-denied",
+    ],
+    [
+      "the owner records an address under a long id",
+      "alice",
+      `users/alice/ips/${"x".repeat(1000)}`,
+      null,
+      audit(),
+      "permission-denied",
+    ],
+    [
+      "the owner records an address in another person's name",
+      "alice",
+      "users/alice/ips/x",
+      null,
+      audit({ uid: "bob" }),
+      "permission-denied",
+    ],
+    [
+      "the owner records an address dated by the device",
+      "alice",
+      "users/alice/ips/x",
+      null,
+      audit({ date: Timestamp.fromMillis(0) }),
+      "permission-denied",
+    ],
     [
       "the owner records an address the commit did not come from",
       "alice",
       "users/alice/ips/x",
       null,
-      { ip: "9.9.9.9" },
+      audit({ ip: "9.9.9.9" }),
       "permission-denied",
     ],
     [
@@ -107,7 +157,7 @@ describe("write rules", () => {
       "alice",
       "users/alice/ips/x",
       null,
-      { ip: "unknown" },
+      audit({ ip: "unknown" }),
       "permission-denied",
     ],
     [
@@ -126,14 +176,7 @@ describe("write rules", () => {
       null,
       "permission-denied",
     ],
-    [
-      "another person records an address",
-      "bob",
-      "users/alice/ips/x",
-      null,
-      { ip: ADDRESS },
-      "permission-denied",
-    ],
+    ["another person records an address", "bob", "users/alice/ips/x", null, audit(), "permission-denied"],
     ["the app writes a banned device", "alice", "banned/d1", null, { uniqueId: "d1" }, "permission-denied"],
     ["a collection without rules", "alice", "feedbacks/x", null, { a: 1 }, "permission-denied"],
   ];
@@ -143,7 +186,7 @@ describe("write rules", () => {
 
   it("says what was refused", () => {
     expect(() => rules.checkWrite("bob", "users/alice", null, { a: 1 }, ["a"])).toThrow(
-      "permission denied: create of users/alice",
+      "permission denied: write of users/alice",
     );
   });
 });

@@ -1,5 +1,6 @@
 import type { MapValue } from "../../contract/store/values.ts";
 import { accountRulesHold, opensAccount } from "./accounts.ts";
+import { auditRecordFits } from "./address-audit.ts";
 import { countersChangeAsPaired, isCounter } from "./counters.ts";
 import { profilePhotosHold } from "./profile-photos.ts";
 import type { DocumentRules, ReadView, RuleReader, WriteRequest } from "./rule-set.ts";
@@ -153,12 +154,17 @@ export const userRules: DocumentRules[] = [
     // changes them in the app. The address is the one the backend sees the commit come from, not one the app
     // could make up.
     match: "users/{uid}/ips/{id}",
-    create: ({ uid, params, after, address, store }) =>
-      uid !== null &&
-      uid === params.uid &&
-      address !== null &&
-      after?.ip === address &&
-      store.count(`users/${uid}/ips`, store.limits.ipsPerPerson) < store.limits.ipsPerPerson,
+    create: (request) => {
+      const { uid, params, after, address, store } = request;
+      return (
+        uid !== null &&
+        uid === params.uid &&
+        address !== null &&
+        after?.ip === address &&
+        auditRecordFits(request) &&
+        store.count(`users/${uid}/ips`, store.limits.ipsPerPerson) < store.limits.ipsPerPerson
+      );
+    },
   },
 ];
 

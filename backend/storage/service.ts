@@ -9,7 +9,7 @@ import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../se
 import { storeEngine } from "../store/service.ts";
 import { objectStore, type StoredObject } from "./objects.ts";
 import { checkProfilePhotoFolder, profilePhotoDeleteRoute } from "./profile-photos.ts";
-import { checkUpload, downloadNeedsAttestation, type UploadRule } from "./rules.ts";
+import { checkUpload, downloadNeedsAttestation, photoExtensionOf, type UploadRule } from "./rules.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
 
 /** Largest piece of an upload sent in one request. */
@@ -82,6 +82,9 @@ const publicMetadata = (object: StoredObject) => ({
   updated: object.updated,
 });
 
+/** Bytes of a piece past its limit that are still read (and dropped) before the connection is closed. */
+const DRAIN_BYTES = 16 * 1024 * 1024;
+
 /**
  * Appends one piece of an upload to its file as it arrives, never holding it whole; answers its length. A piece
  * longer than `limit` or a request that ends before its body fails, and the file is cut back to where it was.
@@ -104,9 +107,11 @@ function receivePiece(req: http.IncomingMessage, file: string, from: number, lim
     };
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
+      if (size > limit + DRAIN_BYTES) req.destroy();
+      else if (size > limit && !settled) {
         settle(new BackendError("resource-exhausted", "more bytes than the upload announced"));
-        req.destroy();
+        // The rest is read and dropped, so that the uploader gets the refusal rather than a reset connection.
+        req.resume();
       }
     });
     req.on("error", () => settle(new BackendError("aborted", "the request broke off")));
@@ -171,6 +176,12 @@ export const storageService: ServiceFactory = (backend) => {
   }, 60_000);
   sweeper.unref();
 
+  /** The person is one of the two of the stored conversation `cid`. */
+  const isMember = (cid: string, uid: string): boolean => {
+    if (!/^[A-Za-z0-9]{1,64}$/.test(cid)) return false;
+    const chat = storeEngine(backend).get(`chats/${cid}`)?.data;
+    return chat !== undefined && (chat.chater === uid || chat.pairer === uid);
+  };
   const signedIn = (ctx: HttpContext): string => ctx.uid() ?? fail("unauthenticated", "sign in to upload");
 
   const uploadOf = (ctx: HttpContext): Upload => {
@@ -198,9 +209,10 @@ export const storageService: ServiceFactory = (backend) => {
     const entries = [{ object, segments: upload.segments, from: upload.file }];
     if (upload.rule.profilePhoto) {
       const thumbTemp = `${upload.file}.thumb`;
-      if (!(await makeThumbnail(upload.file, thumbTemp))) {
+      const extension = photoExtensionOf(upload.path) ?? ".webp";
+      if (!(await makeThumbnail(upload.file, thumbTemp, extension))) {
         fs.rmSync(thumbTemp, { force: true });
-        return fail("invalid-argument", "a profile photo must be a readable WebP image");
+        return fail("invalid-argument", "a profile photo must be a readable image of the type its name says");
       }
       const thumbPath = thumbnailPathOf(upload.path);
       // The small version answers to the same token, so the app finds it by renaming the photo's address.
@@ -237,7 +249,14 @@ export const storageService: ServiceFactory = (backend) => {
           }
           if (typeof body.contentType !== "string")
             fail("permission-denied", "an upload needs its content type");
-          const rule = checkUpload(segments, uid, body.contentType as string, size as number, config);
+          const rule = checkUpload(
+            segments,
+            uid,
+            body.contentType as string,
+            size as number,
+            config,
+            isMember,
+          );
           if (rule.profilePhoto)
             checkProfilePhotoFolder(segments, storeEngine(backend).get(`users/${uid}`)?.data);
           if (objects.get(segments.join("/")))

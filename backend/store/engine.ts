@@ -421,7 +421,9 @@ export class StoreEngine {
         );
       } else this.remove.run(path);
     }
-    if (batchId) this.insertBatch.run(owner, batchId, commitTime);
+    // A batch without writes changes nothing, so its resend can do no harm either: nobody fills the memory of
+    // batch ids with empty commits.
+    if (batchId && writes.length > 0) this.insertBatch.run(owner, batchId, commitTime);
     return { commitTime, changes, replayed: false };
   }
 

@@ -6,7 +6,7 @@ import { rawSocket } from "../testing/raw-socket.ts";
 import { QueryIndex } from "./indexes.ts";
 import { createStoreService, storeEngine } from "./service.ts";
 
-it("remembers batch ids of signed-in writers only", async () => {
+it("remembers batch ids of signed-in writers' commits that write something only", async () => {
   // A collection that even signed-out people may write, so that only the batch memory differs.
   const open: DocumentRules = { match: "open/{id}", create: () => true, update: () => true };
   const backend = await startTestBackend({
@@ -28,6 +28,11 @@ it("remembers batch ids of signed-in writers only", async () => {
     await commit(null, "anonymous-1");
     await commit(null, "anonymous-2");
     await commit("alice", "alices");
+    expect(batches()).toEqual(["alice"]);
+    // Empty commits are not remembered, however many ids they carry.
+    const socket = await rawSocket(backend.port, { token: backend.idToken("bob") });
+    for (let i = 0; i < 20; i++) await socket.request("store.commit", { batch: `empty-${i}`, writes: [] });
+    socket.close();
     expect(batches()).toEqual(["alice"]);
   } finally {
     await backend.stop();

@@ -81,6 +81,15 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
         whereAllEqual: (collection, equal, atMost) =>
           engine.query(queryOf(collection, equalities(equal), atMost)),
         count: (collection, atMost) => engine.query(queryOf(collection, [], atMost)).length,
+        countAfter: (collection, equal, field, after, atMost) =>
+          engine.query(
+            queryOf(
+              collection,
+              [...equalities(equal), { field: field.split("."), op: ">", value: after }],
+              atMost,
+            ),
+          ).length,
+        timeZone: ctx.config.timeZone,
         now: () => Date.now(),
         limits: { ipsPerPerson: limits.ipsPerPerson, chatsPerHour: limits.chatsPerHour },
         storage: { object: (path) => objectStore(ctx).get(path), origins: () => ctx.ownOrigins() },

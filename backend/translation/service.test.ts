@@ -174,6 +174,28 @@ describe("who may ask, and what", () => {
   });
 });
 
+describe("the characters one person translates", () => {
+  it("are limited a minute as well as the texts; another person still can", async () => {
+    const limited = await startTestBackend({
+      services: [socketAuthService, translationService],
+      config: { translation: { url: upstream.url, key: upstream.key, timeoutMs: 1000 } },
+      limits: { translationsPerMinute: 100, translationCharactersPerMinute: 10_000 },
+    });
+    try {
+      const long = { ...request, q: "a".repeat(4000) };
+      const codes = [];
+      for (let i = 0; i < 3; i++) codes.push((await post(long, { to: limited, uid: "bo" })).status);
+      expect(codes).toEqual([200, 200, 413]);
+      expect((await post(long, { to: limited, uid: "bo" })).body.error.code).toBe("resource-exhausted");
+      // What is left of the minute's characters still serves a short text.
+      expect((await post(request, { to: limited, uid: "bo" })).status).toBe(200);
+      expect((await post(long, { to: limited, uid: "cem" })).status).toBe(200);
+    } finally {
+      await limited.stop();
+    }
+  });
+});
+
 describe("the key", () => {
   it("is in no answer and no log line", () => {
     expect(answers.length).toBeGreaterThan(10);

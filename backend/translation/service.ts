@@ -5,7 +5,7 @@ import {
   type TranslationRequest,
   translatedTextOf,
 } from "../../contract/translation.ts";
-import { rateLimiter } from "../boundary/senders.ts";
+import { budgetLimiter, rateLimiter } from "../boundary/senders.ts";
 import type { TranslationUpstream } from "../config.ts";
 import { BackendError } from "../errors.ts";
 import { readJson, type ServiceFactory, sendJson } from "../server.ts";
@@ -133,12 +133,18 @@ export async function translateUpstream(
 
 /**
  * Translation: a signed-in person's text, passed on to the translation service of the settings with its key, and
- * answered in the service's form. Each person may translate only so many texts a minute, so that one account
+ * answered in the service's form. Each person may translate only so many texts and characters a minute, so that one account
  * cannot spend the service's quota; a request the service does not answer in time is refused.
  */
 export const translationService: ServiceFactory = (ctx) => {
   const upstream = ctx.config.translation;
   const perPerson = rateLimiter(ctx.config.limits.translationsPerMinute, Date.now, "translations");
+  // Texts alone would let one person send the longest text every time: the characters count too.
+  const charactersPerPerson = budgetLimiter(
+    ctx.config.limits.translationCharactersPerMinute,
+    Date.now,
+    "translated characters",
+  );
   return {
     name: "translation",
     routes: [
@@ -151,6 +157,7 @@ export const translationService: ServiceFactory = (ctx) => {
             throw new BackendError("unauthenticated", "translations are for signed-in people");
           perPerson(uid);
           const request = requestOf(await readJson(http.req, 64 * 1024));
+          charactersPerPerson(uid, request.q.length);
           sendJson(http.res, 200, await translateUpstream(upstream, request));
         },
       },

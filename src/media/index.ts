@@ -9,6 +9,14 @@ export {
   ImageLoadingProgress,
   ZoomablePhotoView,
 } from "./camera/index.ts";
+export {
+  type CompressedVideo,
+  compressImageToWebp,
+  compressVideoForUpload,
+  VideoCompressionError,
+  type VideoCompressionProblem,
+} from "./compression/index.ts";
+export { galleryPickerRoute } from "./gallery/index.ts";
 export type { MediaKind, MediaPickResult } from "./media-pick-result.ts";
 export {
   browserMediaOpenerContext,

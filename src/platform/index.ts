@@ -7,6 +7,7 @@ import { Connection, type SocketFactory } from "./connection.ts";
 import { Connectivity } from "./connectivity/connectivity.ts";
 import { CrashReporter } from "./crash/crash-reporter.ts";
 import type { Fetch } from "./http.ts";
+import { IndexedDbMediaLibrary, type MediaLibrary } from "./media-library/index.ts";
 import { LocalNotifications } from "./notifications/local-notifications.ts";
 import { defaultStorage } from "./preferences/memory-storage.ts";
 import { Preferences } from "./preferences/preferences.ts";
@@ -31,6 +32,8 @@ export interface PlatformOptions {
   device?: DeviceStores;
   /** Whether the device has a link (the analytics and crash queues wait while not); the browser's by default. */
   isOnline?: () => boolean;
+  /** The people's media libraries; IndexedDB in the browser by default. */
+  mediaLibrary?: MediaLibrary;
 }
 
 /** The app's clients of the backend and the device, one of each, sharing one socket. */
@@ -56,6 +59,8 @@ export interface Platform {
   readonly crash: CrashReporter;
   /** Translation of texts, through the backend. */
   readonly translation: Translator;
+  /** The photos and videos each person added to the app's gallery on this device. */
+  readonly mediaLibrary: MediaLibrary;
   /**
    * Connects the socket and waits until it is up and signed in with the saved session, or until `timeoutMs`
    * passed without a connection (at once while the device has no link): the app then starts offline and the
@@ -143,6 +148,7 @@ export function createPlatform(options: PlatformOptions): Platform {
     analytics: new Analytics({ baseUrl, fetch, isOnline, credentials }),
     crash: new CrashReporter({ baseUrl, fetch, isOnline, credentials }),
     translation: new Translator({ baseUrl, fetch, getIdToken: () => auth.getIdToken() }),
+    mediaLibrary: options.mediaLibrary ?? new IndexedDbMediaLibrary(),
     ready,
   };
 }

@@ -366,6 +366,11 @@ export const en = {
   allowGalleryAccessText: "You must allow gallery access to use this feature.",
   albumsText: "Albums",
   mediaNotFoundOnDeviceText: "Media not found on device",
+  addMediaText: "Add photos and videos",
+  addFolderText: "Add a folder",
+  mediaNotAddedText: "These files are not photos or videos that can be shown here and were not added:",
+  galleryStorageFullText: "The gallery's storage on this device is full: not every file was added.",
+  videoTooLargeText: "This video is too large to send, even compressed. Trim it or choose a shorter one.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "To avoid unnecessary inconvenience, you cannot make voice and video calls unless both parties are online and indoors.",

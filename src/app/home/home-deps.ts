@@ -73,7 +73,11 @@ export interface HomeViewContext {
   readonly rootNavigator: Navigator;
   readonly route: PageRoute | null;
   readonly userDocuments: Observable & { readonly document: UserSnapshot | null };
-  readonly clock: Observable & { readonly now: Date; readonly synced: boolean | null };
+  readonly clock: Observable & {
+    readonly now: Date;
+    readonly synced: boolean | null;
+    readonly timeZone?: string;
+  };
 }
 
 let geolocation: BrowserGeolocation | null = null;

@@ -260,9 +260,9 @@ describe("the account status", () => {
     const noon = (year: number, month: number, day: number) => new Date(Date.UTC(year, month, day, 12));
     const ages = [
       [noon(2024, 5, 14), noon(2024, 5, 15), noon(2024, 4, 30)].map((now) =>
-        ageInYears(new Date(2000, 5, 15), now),
+        ageInYears(new Date(Date.UTC(2000, 5, 15)), now, "UTC"),
       ),
-      ageInYears(new Date(2000, 1, 29), noon(2023, 1, 28)),
+      ageInYears(new Date(Date.UTC(2000, 1, 29)), noon(2023, 1, 28), "UTC"),
     ];
     expect(ages).toEqual([[23, 24, 23], 22]);
   });

@@ -1,4 +1,5 @@
 import { ageInYears } from "../../../contract/age.ts";
+import { zoneOf } from "../../../contract/calendar.ts";
 import {
   checkLocationPermission,
   fetchAndStoreLocation,
@@ -65,7 +66,11 @@ export interface HomePageDeps {
   /** The shared notifier of my user document. */
   readonly userDocuments: Observable & { readonly document: UserSnapshot | null };
   /** The network clock (`SecondTicker`). */
-  readonly clock: Observable & { readonly now: Date; readonly synced: boolean | null };
+  readonly clock: Observable & {
+    readonly now: Date;
+    readonly synced: boolean | null;
+    readonly timeZone?: string;
+  };
   readonly badges: BadgeQueries;
   /** Updates fields of my user document. */
   readonly updateUser: (fields: Record<string, unknown>) => Promise<void>;
@@ -380,7 +385,10 @@ export class HomePageState extends PageState<HomeSnapshot> {
     if (snapshot.firstDocumentPending) {
       if (fields.gender !== null) void this.deps.setUserProperty("gender", fields.gender);
       if (fields.birthday !== null) {
-        void this.deps.setUserProperty("age", String(ageInYears(fields.birthday, this.deps.clock.now)));
+        void this.deps.setUserProperty(
+          "age",
+          String(ageInYears(fields.birthday, this.deps.clock.now, zoneOf(this.deps.clock))),
+        );
       }
     }
     this.update(applied);

@@ -11,6 +11,8 @@ export interface ChatAppBarProps {
   /** The device is offline (the connectivity notifier says false; unknown counts as online). */
   readonly offline: boolean;
   readonly now: Date;
+  /** The zone the backend counts days in (the "new" ribbon counts its day). */
+  readonly timeZone: string;
   readonly storageEndpoint: string;
   readonly onMenu: () => void;
 }
@@ -24,7 +26,15 @@ function IconButton({ icon, action, onClick }: { icon: IconName; action: string;
 }
 
 /** The chat screen's app bar: waiting, the selection actions, or the other person's header with the actions. */
-export function ChatAppBar({ state, texts, offline, now, storageEndpoint, onMenu }: ChatAppBarProps) {
+export function ChatAppBar({
+  state,
+  texts,
+  offline,
+  now,
+  timeZone,
+  storageEndpoint,
+  onMenu,
+}: ChatAppBarProps) {
   const snapshot = state.snapshot;
   const kind = appBarKind(snapshot);
   if (kind === "waiting") {
@@ -113,7 +123,7 @@ export function ChatAppBar({ state, texts, offline, now, storageEndpoint, onMenu
       {menuShown && (
         <span className="chat-bar__menu">
           <IconButton icon="more_vert" action="menu" onClick={onMenu} />
-          {peer.active && signedUpToday(peer.signUpDate, now) && (
+          {peer.active && signedUpToday(peer.signUpDate, now, timeZone) && (
             <CornerRibbon
               corner={Corner.topRight}
               bandColor="rgba(0, 0, 0, 0.8)"

@@ -162,6 +162,7 @@ function ChatScreen({
         texts={texts}
         offline={connectivity.online === false}
         now={now}
+        timeZone={clock.timeZone}
         storageEndpoint={state.storageEndpoint}
         onMenu={() => void openMenu()}
       />

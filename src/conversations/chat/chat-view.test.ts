@@ -1,3 +1,4 @@
+import { DateTime } from "luxon";
 import { describe, expect, it } from "vitest";
 import { type DocumentData, SnapshotMetadata, Timestamp } from "../../platform/store/index.ts";
 import { messageRecordFromMap } from "../../records/index.ts";
@@ -155,14 +156,23 @@ describe("the avatar's minutes badge", () => {
   });
 });
 
-it.each([
-  ["earlier the same day", new Date(2024, 1, 10, 0, 5), true],
-  ["23 hours ago, the day before", new Date(2024, 1, 9, 16, 30), false],
-  ["a month ago on the same day of the month", new Date(2024, 0, 10, 15, 30), false],
-  ["not known", null, false],
-])("signed up today: %s", (_name, signUpDate, expected) => {
-  expect(signedUpToday(signUpDate, now)).toBe(expected);
-});
+describe.each(["UTC", "Europe/Istanbul", "Pacific/Kiritimati", "America/Los_Angeles"])(
+  "signed up today, the backend in %s",
+  (zone) => {
+    /** An instant of a wall-clock time in the backend's zone. */
+    const wall = (m: number, d: number, hour: number, minute = 0) =>
+      DateTime.fromObject({ year: 2024, month: m, day: d, hour, minute }, { zone }).toJSDate();
+    const today = wall(2, 10, 15, 30);
+    it.each([
+      ["earlier the same day", wall(2, 10, 0, 5), true],
+      ["23 hours ago, the day before", wall(2, 9, 16, 30), false],
+      ["a month ago on the same day of the month", wall(1, 10, 15, 30), false],
+      ["not known", null, false],
+    ])("%s", (_name, signUpDate, expected) => {
+      expect(signedUpToday(signUpDate, today, zone)).toBe(expected);
+    });
+  },
+);
 
 describe("the menu and the composer", () => {
   it("offers a banned person's conversation only for deletion, and unblocking once blocked", () => {

@@ -1,3 +1,4 @@
+import { isSameDayIn } from "../../../contract/calendar.ts";
 import type { ChatSide } from "../../../contract/chats.ts";
 import type { MessageRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
@@ -9,18 +10,15 @@ import { mediaMessagePreviewText } from "./message-text.ts";
 
 // What the chat screen shows for its state: pure decisions, so that the view only draws them.
 
-const DAY_MS = 86_400_000;
-
 const sameDay = (a: Date, b: Date) => formatDate(a, DatePattern.day) === formatDate(b, DatePattern.day);
 
 /** "HH:mm" for a date of today by the clock, else "HH:mm dd.MM.yyyy". */
 export const timeText = (date: Date, now: Date): string =>
   formatDate(date, sameDay(date, now) ? DatePattern.time : DatePattern.timeAndDay);
 
-/** Signed up less than a whole day ago and on the same day of the month; false when not known. */
-export function signedUpToday(signUpDate: Date | null, now: Date): boolean {
-  if (signUpDate === null) return false;
-  return now.getTime() - signUpDate.getTime() < DAY_MS && now.getDate() === signUpDate.getDate();
+/** Signed up on today's calendar day of `timeZone` (the backend's); false when not known. */
+export function signedUpToday(signUpDate: Date | null, now: Date, timeZone: string): boolean {
+  return signUpDate !== null && isSameDayIn(signUpDate, now, timeZone);
 }
 
 /** The app bar: waiting for the other person's document, the selection actions, or the header. */

@@ -12,6 +12,7 @@ import { newChatFields } from "../../../contract/chats.ts";
 import type { WriteMap } from "../../../contract/store/values.ts";
 import {
   createStore,
+  increment,
   MemoryPendingWrites,
   type Store,
   serverTimestamp,
@@ -307,7 +308,10 @@ describe("the translation settings and translations are each person's own", () =
         commit: aliceStore
           .batch()
           .set(ref, data)
-          .update(aliceStore.doc(`chats/${cid}`), { lastMessageDate: serverTimestamp() })
+          .update(aliceStore.doc(`chats/${cid}`), {
+            lastMessageDate: serverTimestamp(),
+            pairerNRCount: increment(1),
+          })
           .commit(),
       };
     };

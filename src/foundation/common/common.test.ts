@@ -1,3 +1,4 @@
+import { DateTime } from "luxon";
 import { describe, expect, it, vi } from "vitest";
 import { PlatformError } from "../../../contract/errors.ts";
 import { ribbonGeometry } from "./corner-ribbon.tsx";
@@ -5,19 +6,26 @@ import { ConfirmRemoveWho, Corner, PermissionAction } from "./enums.ts";
 import { hasInternet } from "./internet.ts";
 import { isSameDayAsNow } from "./same-day.ts";
 
-describe("isSameDayAsNow", () => {
-  const clock = { now: new Date(2024, 4, 15, 10, 0, 0) };
-  it.each<[string, Date, boolean]>([
-    ["earlier the same day", new Date(2024, 4, 15, 0, 0, 0), true],
-    ["later the same day", new Date(2024, 4, 15, 23, 59, 59), true],
-    ["23 hours before, on the previous day", new Date(2024, 4, 14, 11, 0, 0), false],
-    ["exactly 24 hours before", new Date(2024, 4, 14, 10, 0, 0), false],
-    ["a moment after midnight of the next day", new Date(2024, 4, 16, 0, 0, 1), false],
-    ["the same day of another month", new Date(2024, 3, 15, 10, 0, 0), false],
-  ])("%s: %s", (_case, date, expected) => {
-    expect(isSameDayAsNow(date, clock)).toBe(expected);
-  });
-});
+// The day is the backend's (the clock carries its zone), whatever zone the device is in.
+describe.each(["UTC", "Europe/Istanbul", "Pacific/Kiritimati", "America/Los_Angeles"])(
+  "isSameDayAsNow in %s",
+  (zone) => {
+    /** An instant of a wall-clock time in the backend's zone. */
+    const wall = (month: number, day: number, hour: number, minute = 0, second = 0) =>
+      DateTime.fromObject({ year: 2024, month, day, hour, minute, second }, { zone }).toJSDate();
+    const clock = { now: wall(5, 15, 10), timeZone: zone };
+    it.each<[string, Date, boolean]>([
+      ["earlier the same day", wall(5, 15, 0), true],
+      ["later the same day", wall(5, 15, 23, 59, 59), true],
+      ["23 hours before, on the previous day", wall(5, 14, 11), false],
+      ["exactly 24 hours before", wall(5, 14, 10), false],
+      ["a moment after midnight of the next day", wall(5, 16, 0, 0, 1), false],
+      ["the same day of another month", wall(4, 15, 10), false],
+    ])("%s", (_case, date, expected) => {
+      expect(isSameDayAsNow(date, clock)).toBe(expected);
+    });
+  },
+);
 
 describe("hasInternet", () => {
   it.each<[string, () => Promise<string>, boolean, boolean]>([

@@ -1,10 +1,9 @@
-const DAY_MS = 86_400_000;
+import { isSameDayIn, type ZonedClock, zoneOf } from "../../../contract/calendar.ts";
 
 /**
- * True when `date` lies less than one whole day from the clock's now, in either direction, and both fall on the
- * same day of the month in local time. Reads the network clock once (`SecondTicker`), without listening.
+ * True when `date` falls on the calendar day of the clock's now, counted in the backend's time zone (the clock
+ * carries it), whatever zone the device is in. Reads the network clock once (`SecondTicker`), without listening.
  */
-export function isSameDayAsNow(date: Date, clock: { readonly now: Date }): boolean {
-  const now = clock.now;
-  return Math.abs(now.getTime() - date.getTime()) < DAY_MS && now.getDate() === date.getDate();
+export function isSameDayAsNow(date: Date, clock: ZonedClock): boolean {
+  return isSameDayIn(date, clock.now, zoneOf(clock));
 }

@@ -56,6 +56,16 @@ describe("SecondTicker", () => {
     ticker.stop();
   });
 
+  it("counts days in the zone the backend told the clock, UTC until it has", () => {
+    const clock = { ...scriptedClock([null], () => null), timeZone: undefined as string | undefined };
+    vi.mocked(clock.sync).mockReturnValue(new Promise(() => {}));
+    const ticker = new SecondTicker({ clock });
+    expect(ticker.timeZone).toBe("UTC");
+    clock.timeZone = "Asia/Tokyo";
+    expect(ticker.timeZone).toBe("Asia/Tokyo");
+    ticker.stop();
+  });
+
   it.each([
     ["at the first request", [new Error("down")], 0],
     ["at a retry", [null, new Error("down")], 1000],

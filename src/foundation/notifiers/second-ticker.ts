@@ -1,3 +1,4 @@
+import { zoneOf } from "../../../contract/calendar.ts";
 import { ChangeNotifier, type ListenerErrorReporter } from "./change-notifier.ts";
 
 /** The network-time service as the ticker uses it (`NetworkClock`). */
@@ -8,6 +9,8 @@ export interface NetworkTimeSource {
   getSyncedTime(): Promise<number | null>;
   /** The synchronised time now, from the monotonic clock and the measured offset; null while not synchronised. */
   now(): number | null;
+  /** The time zone the backend counts days in, as it last said. */
+  readonly timeZone?: string;
 }
 
 export interface SecondTickerOptions {
@@ -127,6 +130,11 @@ export class SecondTicker extends ChangeNotifier {
   private stopRetrying(): void {
     if (this.retryTimer) clearInterval(this.retryTimer);
     this.retryTimer = null;
+  }
+
+  /** The time zone whose calendar days every rule about days counts in: the backend's, as it told the clock. */
+  get timeZone(): string {
+    return zoneOf(this.clock);
   }
 
   /** Stops the timers. The app's ticker lives as long as the page; this is for tests. */

@@ -2,6 +2,7 @@ import type { PageRoute } from "../../toolkit/index.ts";
 import { BrowserCameraLayer } from "../camera/browser-camera.ts";
 import { CameraException, type CameraLayer } from "../camera/camera-layer.ts";
 import { cameraCaptureRoute } from "../camera/camera-route.tsx";
+import { galleryPickerRoute } from "../gallery/index.ts";
 import type { MediaPickResult } from "../media-pick-result.ts";
 
 // How the app obtains a photo or a video: the permissions first, then the camera screen or the gallery picker,
@@ -50,7 +51,7 @@ export interface MediaOpenerContext {
  */
 export function browserMediaOpenerContext(
   navigator: MediaOpenerContext["navigator"],
-  galleryPicker: GalleryPickerOpener,
+  galleryPicker: GalleryPickerOpener = galleryPickerRoute,
 ): MediaOpenerContext {
   return {
     navigator,

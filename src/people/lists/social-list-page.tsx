@@ -253,6 +253,7 @@ function SocialListScreen({
                 state={state}
                 row={row}
                 now={now}
+                timeZone={clock.timeZone}
                 texts={texts}
                 caption={t.caption}
                 icon={t.icon}
@@ -307,6 +308,7 @@ function SocialRowView({
   state,
   row,
   now,
+  timeZone,
   texts,
   caption,
   icon,
@@ -315,6 +317,7 @@ function SocialRowView({
   state: SocialListPageState;
   row: SocialRow;
   now: Date;
+  timeZone: string;
   texts: AppTexts;
   caption: string;
   icon: IconName;
@@ -326,7 +329,7 @@ function SocialRowView({
     () => state.hideEnlargedPhoto(),
   );
   const active = user.userStatus;
-  const isNew = active && isSameDayAsNow(user.signUpDate, { now });
+  const isNew = active && isSameDayAsNow(user.signUpDate, { now, timeZone });
   const nameClass = !active
     ? "online-row__name online-row__name--inactive"
     : user.gender === "woman"

@@ -122,6 +122,7 @@ function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & {
                 <OnlineRow
                   user={row}
                   now={now}
+                  timeZone={clock.timeZone}
                   texts={texts}
                   countries={state.countries}
                   myGeoPoint={s.myGeoPoint}

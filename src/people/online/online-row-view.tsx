@@ -136,6 +136,8 @@ export function PersonAvatar({
 export interface OnlineRowProps {
   readonly user: UserRecord;
   readonly now: Date;
+  /** The zone the backend counts days in: "new" and ages count its days. */
+  readonly timeZone: string;
   readonly texts: AppTexts;
   readonly countries: readonly CountryRecord[];
   readonly myGeoPoint: GeoPoint | null;
@@ -152,6 +154,7 @@ export interface OnlineRowProps {
 export function OnlineRow({
   user,
   now,
+  timeZone,
   texts,
   countries,
   myGeoPoint,
@@ -166,7 +169,7 @@ export function OnlineRow({
   );
   const country = countryLine(user.geoCountryCode, countries, texts);
   const woman = user.gender === "woman";
-  const isNew = isSameDayAsNow(user.signUpDate, { now });
+  const isNew = isSameDayAsNow(user.signUpDate, { now, timeZone });
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row holds blocks of text and an avatar with gestures of its own
     <div
@@ -203,7 +206,7 @@ export function OnlineRow({
         <p className="online-row__about">{user.about}</p>
         <p className="online-row__line">
           <span>{distanceText(user.geoPoint, myGeoPoint, texts)}</span>
-          <span>{ageText(user.birthday, now, texts)}</span>
+          <span>{ageText(user.birthday, now, timeZone, texts)}</span>
         </p>
         <p className="online-row__line online-row__country">
           {country.kind === "country" ? (

@@ -73,7 +73,8 @@ describe("distance and age", () => {
     ["on the birthday", new Date(Date.UTC(2000, 5, 15)), "25 years old"],
     ["an age of 0 is unknown", new Date(Date.UTC(2025, 0, 1)), en.unknownText],
   ])("%s", (_, birthday, text) => {
-    expect(ageText(birthday, NOW, texts)).toBe(text);
+    // Ages count the backend's day; here it is in UTC, and the instant lies midday there.
+    expect(ageText(birthday, new Date(Date.UTC(2025, 5, 15, 12, 30)), "UTC", texts)).toBe(text);
   });
 });
 

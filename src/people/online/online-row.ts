@@ -53,8 +53,8 @@ export function distanceText(their: GeoPoint | null, mine: GeoPoint | null, text
 }
 
 /** The age from the birthday, or the unknown text for an age of 0. */
-export function ageText(birthday: Date, now: Date, texts: AppTexts): string {
-  const age = ageInYears(birthday, now);
+export function ageText(birthday: Date, now: Date, timeZone: string, texts: AppTexts): string {
+  const age = ageInYears(birthday, now, timeZone);
   return age !== 0 ? `${age} ${texts.yearsOldText}` : texts.unknownText;
 }
 

@@ -137,7 +137,7 @@ export interface ProfileViewContext {
   /** The navigator holding the page, where the pages it opens are pushed. */
   readonly navigator: Navigator;
   readonly userDocuments: Observable & { readonly document: UserSnapshot | null };
-  readonly clock: { readonly now: Date };
+  readonly clock: { readonly now: Date; readonly timeZone?: string };
 }
 
 /** The profile page's services in the browser, over the app's clients. */

@@ -143,7 +143,12 @@ export interface Reading<T> {
  * age, the last-seen minutes and the restriction against `now`. A field of another type stops the reading
  * there: the fields read before it keep their new values, and the error comes back with them.
  */
-export function readShownUser(data: DocumentData, kept: ShownUser, now: Date): Reading<ShownUser> {
+export function readShownUser(
+  data: DocumentData,
+  kept: ShownUser,
+  now: Date,
+  timeZone: string,
+): Reading<ShownUser> {
   const read = new FieldReader("ProfileUser", data, () => now);
   const next: { -readonly [K in keyof ShownUser]: ShownUser[K] } = { ...kept };
   const optionalDate = (field: string) => read.timestamp(field)?.toDate() ?? null;
@@ -185,12 +190,12 @@ export function readShownUser(data: DocumentData, kept: ShownUser, now: Date): R
       break;
     }
   }
-  if (error === null) Object.assign(next, derived(next, now));
+  if (error === null) Object.assign(next, derived(next, now, timeZone));
   return { fields: next, error };
 }
 
 /** The rates, age, last-seen minutes, restriction and the loaded flag of a whole reading. */
-function derived(user: ShownUser, now: Date): Partial<ShownUser> {
+function derived(user: ShownUser, now: Date, timeZone: string): Partial<ShownUser> {
   const out: { -readonly [K in keyof ShownUserDerived]?: ShownUserDerived[K] } = {};
   if (user.receivedChatCount > 0) {
     out.answerRate = rate(user.answeredChatCount, user.receivedChatCount);
@@ -201,7 +206,7 @@ function derived(user: ShownUser, now: Date): Partial<ShownUser> {
   }
   if (user.totalChatCount > 0) out.sentRate = rate(user.sentChatCount, user.totalChatCount);
   if (user.birthday) {
-    out.age = ageInYears(user.birthday, now);
+    out.age = ageInYears(user.birthday, now, timeZone);
     const day = birthdayDay(user.birthday);
     out.birthDay = day.day;
     out.birthMonth = day.month + 1;
@@ -213,7 +218,7 @@ function derived(user: ShownUser, now: Date): Partial<ShownUser> {
 }
 
 /** Reads the signed-in person's own document: gender, birthday and age, position, language, restriction. */
-export function readViewer(data: DocumentData, now: Date): Reading<ViewerFields | null> {
+export function readViewer(data: DocumentData, now: Date, timeZone: string): Reading<ViewerFields | null> {
   try {
     const read = new FieldReader("ProfileViewer", data, () => now);
     const viewerBirthday = read.timestamp("birthday")?.toDate() ?? null;
@@ -222,7 +227,7 @@ export function readViewer(data: DocumentData, now: Date): Reading<ViewerFields 
       fields: {
         viewerGender: read.text("gender"),
         viewerBirthday,
-        viewerAge: viewerBirthday ? ageInYears(viewerBirthday, now) : 0,
+        viewerAge: viewerBirthday ? ageInYears(viewerBirthday, now, timeZone) : 0,
         viewerGeoPoint: read.geoPoint("geoPoint"),
         viewerLanguage: read.text("deviceLanguage", "en"),
         viewerLastReportDate,

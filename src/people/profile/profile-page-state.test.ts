@@ -211,6 +211,21 @@ describe("likes and follows", () => {
     expect(fake.writes.at(-1)).toEqual(["like", true, true]);
   });
 
+  it.each([
+    ["Europe/Istanbul", "2025-06-15T01:00:00+03:00", "2025-06-15T04:00:00+03:00", true],
+    ["Europe/Istanbul", "2025-06-15T23:30:00+03:00", "2025-06-16T00:30:00+03:00", false],
+    ["America/Los_Angeles", "2025-06-15T20:00:00-07:00", "2025-06-15T23:00:00-07:00", true],
+    ["Pacific/Kiritimati", "2025-06-15T23:00:00+14:00", "2025-06-16T01:00:00+14:00", false],
+  ])("pre-checks a follow again on the backend's day (%s): %s, then %s", async (zone, last, now, refused) => {
+    const { state, fake } = open();
+    Object.assign(fake.clock, { now: new Date(now), timeZone: zone });
+    fake.follow.resolve({ on: false, refused: false, date: new Date(last) });
+    fake.like.resolve(null);
+    await flush();
+    await state.toggleFollow();
+    expect(fake.toasts.at(-1)?.[0] === texts.waitOneDayFollowAgainText).toBe(refused);
+  });
+
   it.each<[string, Partial<{ on: boolean; refused: boolean; date: Date }>, string | null]>([
     [
       "a follow refused by the other person, even days later",

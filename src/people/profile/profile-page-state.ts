@@ -1,4 +1,5 @@
 import { messageAgeRefusal } from "../../../contract/age.ts";
+import { type ZonedClock, zoneOf } from "../../../contract/calendar.ts";
 import { isSameDayRepeat } from "../../../contract/people.ts";
 import type { DocumentData } from "../../platform/store/index.ts";
 import type { ChatRecord } from "../../records/index.ts";
@@ -107,7 +108,7 @@ export interface ProfilePageDeps {
   /** The shared notifier of my own document. */
   readonly userDocuments: Observable & { readonly document: UserSnapshot | null };
   /** The network clock (`SecondTicker`). */
-  readonly clock: { readonly now: Date };
+  readonly clock: ZonedClock;
   readonly hasInternet: () => Promise<boolean>;
   readonly texts: () => AppTexts;
   readonly toast: (text: string, seconds?: number) => void;
@@ -287,7 +288,7 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     const snapshot = this.deps.userDocuments.document;
     const data = snapshot?.exists ? snapshot.data() : undefined;
     if (!data) return;
-    const { fields, error } = readViewer(data, this.deps.clock.now);
+    const { fields, error } = readViewer(data, this.deps.clock.now, zoneOf(this.deps.clock));
     if (error) {
       // One report per malformed document, not one per redraw.
       if (this.viewerWasRead !== data) this.deps.reportError(error);
@@ -300,7 +301,7 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
   private applyShownUserDocument(data: DocumentData): void {
     if (!this.mounted) return;
     const now = this.deps.clock.now;
-    const { fields, error } = readShownUser(data, this.snapshot, now);
+    const { fields, error } = readShownUser(data, this.snapshot, now, zoneOf(this.deps.clock));
     this.update(fields);
     if (error) {
       this.deps.reportError(error);
@@ -386,7 +387,7 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
         return;
       }
       const last = kind === "like" ? s.likeDate : s.followDate;
-      if (isSameDayRepeat(last, deps.clock.now)) {
+      if (isSameDayRepeat(last, deps.clock.now, zoneOf(deps.clock))) {
         deps.toast(kind === "like" ? texts.waitOneDayLikeAgainText : texts.waitOneDayFollowAgainText);
         return;
       }

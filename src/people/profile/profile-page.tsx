@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { ZonedClock } from "../../../contract/calendar.ts";
 import {
   Corner,
   CurrentUserNotifier,
@@ -152,7 +153,7 @@ function ProfileScreen({ deps = profileDeps, ...args }: ProfilePageProps & { use
             )
           )}
         </div>
-        <ProfileHeader state={state} texts={texts} now={now} />
+        <ProfileHeader state={state} texts={texts} clock={clock} />
         {active ? (
           <ProfileBody state={state} texts={texts} now={now} />
         ) : (
@@ -235,12 +236,20 @@ function BarIcon({ name, expanded }: { name: "arrow_back" | "photo_library" | "f
   );
 }
 
-function ProfileHeader({ state, texts, now }: { state: ProfilePageState; texts: AppTexts; now: Date }) {
+function ProfileHeader({
+  state,
+  texts,
+  clock,
+}: {
+  state: ProfilePageState;
+  texts: AppTexts;
+  clock: ZonedClock;
+}) {
   const s = state.snapshot;
   const [current, setCurrent] = useState(0);
   const keys = photoKeys(s.photos);
   const isNew =
-    s.userActive && !state.isOwnProfile && s.signUpDate !== null && isSameDayAsNow(s.signUpDate, { now });
+    s.userActive && !state.isOwnProfile && s.signUpDate !== null && isSameDayAsNow(s.signUpDate, clock);
   let content: React.ReactNode;
   if (!s.userActive || s.photos.length === 0) {
     content = (

@@ -11,9 +11,26 @@ import { storeEngine } from "../../../backend/store/service.ts";
 import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import { Storage, type TaskSnapshot } from "./storage.ts";
 
+/** Stores the conversations `[cid, chater, pairer]`: a chat file is uploaded only into one's own. */
+const putChats = (to: TestBackend, chats: Array<[string, string, string]>) =>
+  storeEngine(to.ctx).commit(
+    chats.map(([cid, chater, pairer]) => ({
+      kind: "set" as const,
+      path: `chats/${cid}`,
+      data: { chatId: cid, chater, pairer, chatUsersId: [chater, pairer] },
+      merge: false,
+    })),
+  );
+
 let backend: TestBackend;
 beforeAll(async () => {
   backend = await startTestBackend({ services: [socketAuthService, storageService] });
+  const people = ["alice", "bob", "carl", "dora", "erin", "fay", "gus", "kim"];
+  putChats(backend, [
+    ...people.map((uid): [string, string, string] => [`c${uid}`, uid, "zed"]),
+    ["c", "gus", "fay"],
+    ["c2", "erin", "zed"],
+  ]);
 });
 afterAll(() => backend.stop());
 
@@ -25,7 +42,7 @@ const storageFor = (uid: string | null, chunkSize = 64 * 1024) =>
     retryDelayMs: 10,
   });
 const attested = () => ({ [ATTESTATION_HEADER]: backend.ctx.tokens.sign(ATTESTATION_KIND, "app-test", 600) });
-const voicePath = (uid: string) => `messages/audio/2024/05/06/woman/chat1_${uid}_20240506101112.m4a`;
+const voicePath = (uid: string) => `messages/audio/2024/05/06/woman/c${uid}_${uid}_20240506101112.m4a`;
 const photoPath = (uid: string) => `photos/unknown/${uid}/gallery_20240506101112.webp`;
 
 describe("uploads", () => {
@@ -99,6 +116,51 @@ describe("uploads", () => {
     expect(meta).toMatchObject({ format: "webp", width: 200, height: 133 });
   });
 
+  it("takes a JPEG profile photo from a browser that writes no WebP, with a JPEG small version", async () => {
+    const photo = await sharp({ create: { width: 400, height: 600, channels: 3, background: "teal" } })
+      .jpeg()
+      .toBuffer();
+    const jpegPath = "photos/unknown/cleo/camera_20240506101112.jpg";
+    await storageFor("cleo")
+      .ref(jpegPath)
+      .put(new Blob([photo]), { contentType: "image/jpeg" });
+    const url = await storageFor("cleo").ref(jpegPath).getDownloadURL();
+    const thumb = await fetch(url.replace(".jpg", "_200x200.jpg"), { headers: attested() });
+    expect(thumb.status).toBe(200);
+    const meta = await sharp(Buffer.from(await thumb.arrayBuffer())).metadata();
+    expect(meta).toMatchObject({ format: "jpeg", width: 133, height: 200 });
+  });
+
+  it.each([
+    [
+      "JPEG data named WebP",
+      "gallery_20240506101112.webp",
+      "image/webp",
+      () =>
+        sharp({ create: { width: 20, height: 20, channels: 3, background: "red" } })
+          .jpeg()
+          .toBuffer(),
+    ],
+    [
+      "WebP data named JPEG",
+      "gallery_20240506101112.jpg",
+      "image/jpeg",
+      () =>
+        sharp({ create: { width: 20, height: 20, channels: 3, background: "red" } })
+          .webp()
+          .toBuffer(),
+    ],
+  ])("refuses a profile photo that is %s, and stores nothing", async (_what, name, contentType, make) => {
+    const objectPath = `photos/unknown/dora/${name}`;
+    const task = storageFor("dora")
+      .ref(objectPath)
+      .put(new Blob([await make()]), { contentType });
+    await expect(task).rejects.toMatchObject({ code: "invalid-argument" });
+    await expect(storageFor("dora").ref(objectPath).getDownloadURL()).rejects.toMatchObject({
+      code: "not-found",
+    });
+  });
+
   it("refuses a profile photo that is not a WebP image, and stores nothing", async () => {
     const task = storageFor("dora")
       .ref(photoPath("dora"))
@@ -132,7 +194,7 @@ describe("uploads", () => {
     expect(states).toContain("paused");
     expect(states.lastIndexOf("running")).toBeGreaterThan(states.indexOf("paused"));
 
-    const other = `messages/audio/2024/05/06/woman/chat2_erin_20240506101112.m4a`;
+    const other = `messages/audio/2024/05/06/woman/c2_erin_20240506101112.m4a`;
     const canceled = storageFor("erin", 32 * 1024)
       .ref(other)
       .put(new Blob([bytes]), { contentType: "audio/m4a" });
@@ -181,6 +243,22 @@ describe("uploads", () => {
         "invalid-argument",
       ],
       ["another person's voice message", "fay", voicePath("gus"), "audio/m4a", 10, "permission-denied"],
+      [
+        "a voice message into another pair's conversation",
+        "fay",
+        "messages/audio/2024/05/06/woman/cgus_fay_20240506101112.m4a",
+        "audio/m4a",
+        10,
+        "permission-denied",
+      ],
+      [
+        "a chat photo into a conversation that is not there",
+        "fay",
+        "messages/gallery/2024/05/06/man/image/alltime/nochat_fay_20240506101112.webp",
+        "image/webp",
+        10,
+        "permission-denied",
+      ],
       ["another person's photo folder", "fay", photoPath("gus"), "image/webp", 10, "permission-denied"],
       [
         "another person's chat video",
@@ -200,6 +278,39 @@ describe("uploads", () => {
       ],
       ["a path of no kind", "fay", "fay/notes.txt", "text/plain", 10, "permission-denied"],
       ["a page as a photo", "fay", photoPath("fay"), "text/html", 10, "permission-denied"],
+      ["a WebP photo typed as JPEG", "fay", photoPath("fay"), "image/jpeg", 10, "permission-denied"],
+      [
+        "a JPEG photo typed as WebP",
+        "fay",
+        "photos/man/fay/gallery_20240506101112.jpg",
+        "image/webp",
+        10,
+        "permission-denied",
+      ],
+      [
+        "a PNG photo",
+        "fay",
+        "photos/man/fay/gallery_20240506101112.png",
+        "image/png",
+        10,
+        "permission-denied",
+      ],
+      [
+        "a JPEG chat image typed as WebP",
+        "fay",
+        "messages/gallery/2024/05/06/man/image/alltime/c_fay_20240506101112.jpg",
+        "image/webp",
+        10,
+        "permission-denied",
+      ],
+      [
+        "a JPEG thumbnail name",
+        "fay",
+        "photos/man/fay/gallery_20240506101112_200x200.jpg",
+        "image/jpeg",
+        10,
+        "permission-denied",
+      ],
       [
         "a video as a chat image",
         "fay",
@@ -248,6 +359,17 @@ describe("uploads", () => {
       }),
     });
     expect(video.status).toBe(200);
+    // A JPEG chat image, from a browser that writes no WebP, is taken as JPEG.
+    const jpeg = await fetch(`${backend.url}/api/storage/uploads`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${backend.idToken("fay")}` },
+      body: JSON.stringify({
+        path: "messages/camera/2024/05/06/man/image/onetime/c_fay_20240506101112.jpg",
+        size: 1000,
+        contentType: "image/jpeg",
+      }),
+    });
+    expect(jpeg.status).toBe(200);
     // The client refuses a bad path before sending anything.
     expect(() => storageFor("fay").ref("photos/../x")).toThrow(/invalid segment/);
   });
@@ -260,6 +382,14 @@ describe("bounds per person", () => {
       services: [socketAuthService, storageService],
       limits: { uploadsPerPerson: 2, storageBytesPerPerson: 300 * 1024 },
     });
+    putChats(bounded, [
+      ["chat0", "ida", "jay"],
+      ["chat4", "kim", "zed"],
+      ["chat5", "kim", "zed"],
+      ["chat1", "hal", "zed"],
+      ["chat2", "hal", "zed"],
+      ["chat3", "hal", "zed"],
+    ]);
   });
   afterAll(() => bounded.stop());
 
@@ -289,8 +419,22 @@ describe("bounds per person", () => {
     expect((await start("jay", 10)).code).toBe("permission-denied");
   });
 
+  it("answers a piece longer than the upload with 413 and the error, not a reset connection", async () => {
+    const { upload } = await start("kim", 1000, 5);
+    const response = await fetch(`${bounded.url}/api/storage/uploads/${upload}?offset=0`, {
+      method: "PUT",
+      headers: {
+        authorization: `Bearer ${bounded.idToken("kim")}`,
+        "content-type": "application/octet-stream",
+      },
+      body: crypto.randomBytes(2 * 1024 * 1024),
+    });
+    expect(response.status).toBe(413);
+    expect(((await response.json()) as { error: { code: string } }).error.code).toBe("resource-exhausted");
+  });
+
   it("leaves an upload where it was when a piece breaks off", async () => {
-    const { upload } = await start("kim", 1000);
+    const { upload } = await start("kim", 1000, 4);
     const bytes = crypto.randomBytes(1000);
     const url = new URL(`${bounded.url}/api/storage/uploads/${upload}?offset=0`);
     await new Promise<void>((resolve) => {

@@ -171,7 +171,14 @@ describe("paired counters and private fields, through the store", () => {
 
   it("keeps only so many sign-in addresses per person", async () => {
     const alice = await storeOfPerson("alice");
-    const add = () => code(alice.collection("users/alice/ips").doc().set({ ip: "127.0.0.1" }));
+    const record = { uid: "alice", ip: "127.0.0.1", method: "Direct", platform: "android" };
+    const add = () =>
+      code(
+        alice
+          .collection("users/alice/ips")
+          .doc()
+          .set({ ...record, date: serverTimestamp() }),
+      );
     expect([await add(), await add(), await add()]).toEqual(["allowed", "allowed", "permission-denied"]);
   });
 

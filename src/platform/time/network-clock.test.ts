@@ -165,7 +165,7 @@ describe("a start without network", () => {
 describe("time endpoint", () => {
   let backend: TestBackend;
   beforeAll(async () => {
-    backend = await startTestBackend();
+    backend = await startTestBackend({ config: { timeZone: "Pacific/Kiritimati" } });
   });
   afterAll(() => backend.stop());
 
@@ -174,5 +174,20 @@ describe("time endpoint", () => {
     await clock.sync();
     // Same machine: network time is the local time, up to the measuring error.
     expect(Math.abs(clock.now()! - Date.now())).toBeLessThan(1000);
+  });
+
+  it("names the zone the backend counts days in, which the clock keeps for a start without network", async () => {
+    const values = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => void values.set(key, value),
+    };
+    const first = new NetworkClock({ baseUrl: backend.url, storage });
+    expect(first.timeZone).toBe("UTC");
+    await first.sync();
+    expect(first.timeZone).toBe("Pacific/Kiritimati");
+    const offline = new NetworkClock({ baseUrl: "http://127.0.0.1:1", storage, samples: 1 });
+    await expect(offline.sync()).rejects.toThrow();
+    expect(offline.timeZone).toBe("Pacific/Kiritimati");
   });
 });

@@ -1,3 +1,4 @@
+import { DEFAULT_TIME_ZONE, isTimeZone } from "../../../contract/calendar.ts";
 import { endpoint, type Fetch, requestJson } from "../http.ts";
 
 export interface NetworkClockOptions {
@@ -20,6 +21,8 @@ export interface NetworkClockOptions {
 
 /** The preference that keeps the last synchronisation: the time source's lead on the device's wall clock. */
 export const KEPT_CLOCK_KEY = "quibo.clock.kept";
+/** The preference that keeps the backend's time zone for the next start. */
+export const KEPT_ZONE_KEY = "quibo.clock.zone";
 
 /** How often a clock running on a kept synchronisation tries the time source again. */
 const RETRY_KEPT_MS = 30_000;
@@ -47,6 +50,7 @@ export class NetworkClock {
   private kept = false;
   private lastAttempt = Number.NEGATIVE_INFINITY;
   private readonly readServerTime: () => Promise<number>;
+  private zone: string | null = null;
   private readonly monotonic: () => number;
   private readonly wall: () => number;
 
@@ -56,16 +60,42 @@ export class NetworkClock {
     this.readServerTime =
       options.readServerTime ??
       (async () => {
-        const { now } = await requestJson<{ now: unknown }>(fetchFn, endpoint(options.baseUrl, "/api/time"), {
-          cache: "no-store",
-          timeoutMs,
-        });
+        const { now, timeZone } = await requestJson<{ now: unknown; timeZone?: unknown }>(
+          fetchFn,
+          endpoint(options.baseUrl, "/api/time"),
+          { cache: "no-store", timeoutMs },
+        );
         if (typeof now !== "number" || !Number.isFinite(now))
           throw new Error("the time source answered no time");
+        if (isTimeZone(timeZone)) this.learnZone(timeZone);
         return now;
       });
     this.monotonic = options.monotonic ?? (() => performance.timeOrigin + performance.now());
     this.wall = options.wall ?? Date.now;
+  }
+
+  /**
+   * The time zone whose calendar days the backend counts in, as it last said (kept from an earlier start while it
+   * has not answered yet); UTC when it never did. Days shown and pre-checked on the device are counted in it.
+   */
+  get timeZone(): string {
+    if (this.zone === null) {
+      let kept: string | null = null;
+      try {
+        kept = this.options.storage?.getItem(KEPT_ZONE_KEY) ?? null;
+      } catch {}
+      if (isTimeZone(kept)) this.zone = kept;
+    }
+    return this.zone ?? DEFAULT_TIME_ZONE;
+  }
+
+  /** Takes the zone the backend named, and keeps it for the next start. */
+  learnZone(timeZone: string): void {
+    if (!isTimeZone(timeZone) || timeZone === this.zone) return;
+    this.zone = timeZone;
+    try {
+      this.options.storage?.setItem(KEPT_ZONE_KEY, timeZone);
+    } catch {}
   }
 
   /** True once a synchronisation succeeded. */

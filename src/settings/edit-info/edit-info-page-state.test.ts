@@ -11,7 +11,8 @@ import type { BirthdayBounds } from "./profile-form.ts";
 import type { UserDocumentSnapshot } from "./user-document-source.ts";
 
 const texts = makeAppTexts("en", en);
-const NOW = new Date(2024, 5, 15, 12, 0, 0);
+// Midday in UTC, the zone of the test clock (the backend's): the same day wherever the suite runs.
+const NOW = new Date(Date.UTC(2024, 5, 15, 12, 0, 0));
 const stamp = (date: Date) => Timestamp.fromDate(date);
 
 /** The shared notifier of the person's document, delivering by hand. */

@@ -5,6 +5,7 @@ import {
   dayOfLocalDate,
   localDateOf,
 } from "../../../contract/age.ts";
+import { zoneOf } from "../../../contract/calendar.ts";
 import { isRestricted } from "../../../contract/reports.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { Timestamp } from "../../platform/store/index.ts";
@@ -187,8 +188,9 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
   /** The birthday tile: opens the wheel unless the birthday is locked. */
   openBirthdayPicker(): void {
     if (this.snapshot.birthdayLocked || !this.mounted) return;
-    this.deps.showBirthdayPicker(birthdayBounds(this.deps.clock.now, this.snapshot.birthday), (date) =>
-      this.chooseBirthday(date),
+    this.deps.showBirthdayPicker(
+      birthdayBounds(this.deps.clock.now, this.snapshot.birthday, zoneOf(this.deps.clock)),
+      (date) => this.chooseBirthday(date),
     );
   }
 
@@ -212,7 +214,7 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
 
   /** Whole years between the birthday and the clock's now. */
   ageInYears(birthday: Date): number {
-    return ageOfLocalDate(birthday, this.deps.clock.now);
+    return ageOfLocalDate(birthday, this.deps.clock.now, zoneOf(this.deps.clock));
   }
 
   /** The save action of the app bar. */

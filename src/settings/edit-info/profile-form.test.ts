@@ -1,3 +1,4 @@
+import { DateTime } from "luxon";
 import { describe, expect, it } from "vitest";
 import { ageOfLocalDate as ageInYears } from "../../../contract/age.ts";
 import {
@@ -10,33 +11,46 @@ import {
 import { turnWheel, wheelColumns } from "./wheel-date.ts";
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
-/** Midday of a day: the same calendar day in UTC as in the zones that tests run in. */
-const noon = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);
 
-describe("birthdayBounds", () => {
-  it("ends exactly 14 years before today and starts on 1 January 1930", () => {
-    const now = new Date(2024, 5, 15, 13, 45);
-    const { min, max, initial } = birthdayBounds(now, null);
-    expect(min).toEqual(EARLIEST_BIRTHDAY);
-    expect(min).toEqual(day(1930, 1, 1));
-    expect(max).toEqual(day(2010, 6, 15));
-    expect(ageInYears(max, now)).toBe(14);
-    expect(ageInYears(day(2010, 6, 16), now)).toBe(13);
-    expect(initial).toEqual(day(2004, 6, 15));
-  });
+/** An instant of a wall-clock time in `zone`. */
+const at = (zone: string, year: number, month: number, dayOfMonth: number, hour: number, minute = 0) =>
+  DateTime.fromObject({ year, month, day: dayOfMonth, hour, minute }, { zone }).toJSDate();
 
-  it("on 29 February ends on 28 February, never on a day that makes the person 13", () => {
-    const now = noon(2024, 2, 29);
-    const { max, initial } = birthdayBounds(now, null);
-    expect(max).toEqual(day(2010, 2, 28));
-    expect(ageInYears(max, now)).toBe(14);
-    expect(initial).toEqual(day(2004, 2, 29));
-  });
+// "Today" is the backend's day, whatever zone the device is in (the suite runs under any TZ).
+describe.each(["UTC", "Europe/Istanbul", "Pacific/Kiritimati", "America/Los_Angeles"])(
+  "birthdayBounds in %s",
+  (zone) => {
+    it("ends exactly 14 years before today and starts on 1 January 1930", () => {
+      for (const now of [
+        at(zone, 2024, 6, 15, 0, 5),
+        at(zone, 2024, 6, 15, 13, 45),
+        at(zone, 2024, 6, 15, 23, 55),
+      ]) {
+        const { min, max, initial } = birthdayBounds(now, null, zone);
+        expect(min).toEqual(EARLIEST_BIRTHDAY);
+        expect(min).toEqual(day(1930, 1, 1));
+        expect(max).toEqual(day(2010, 6, 15));
+        expect(ageInYears(max, now, zone)).toBe(14);
+        expect(ageInYears(day(2010, 6, 16), now, zone)).toBe(13);
+        expect(initial).toEqual(day(2004, 6, 15));
+      }
+    });
 
-  it("starts at the chosen birthday", () => {
-    expect(birthdayBounds(day(2024, 6, 15), day(1990, 3, 4)).initial).toEqual(day(1990, 3, 4));
-  });
-});
+    it("on 29 February ends on 28 February, never on a day that makes the person 13", () => {
+      const now = at(zone, 2024, 2, 29, 12);
+      const { max, initial } = birthdayBounds(now, null, zone);
+      expect(max).toEqual(day(2010, 2, 28));
+      expect(ageInYears(max, now, zone)).toBe(14);
+      expect(initial).toEqual(day(2004, 2, 29));
+    });
+
+    it("starts at the chosen birthday", () => {
+      expect(birthdayBounds(at(zone, 2024, 6, 15, 12), day(1990, 3, 4), zone).initial).toEqual(
+        day(1990, 3, 4),
+      );
+    });
+  },
+);
 
 describe("the birthday wheels", () => {
   const min = day(1930, 1, 1);

@@ -37,12 +37,13 @@ export interface BirthdayBounds {
 }
 
 /**
- * The birthday wheel's range for `now`: from 1 January 1930 to the same day and month 14 years ago; it starts at
+ * The birthday wheel's range for `now`, today being a day of `timeZone`: from 1 January 1930 to the same day and month 14 years ago; it starts at
  * the chosen birthday, or at the same day and month 20 years ago. Dates are the device's local midnights.
  */
-export function birthdayBounds(now: Date, birthday: Date | null): BirthdayBounds {
-  // "Today" as ages count it, so that the latest day offered is never one the backend finds too young.
-  const { year, month, day } = today(now);
+export function birthdayBounds(now: Date, birthday: Date | null, timeZone: string): BirthdayBounds {
+  // "Today" as ages count it (in the backend's zone), so that the latest day offered is never one the backend
+  // finds too young.
+  const { year, month, day } = today(now, timeZone);
   const max = calendarDay(year - MINIMUM_AGE, month, day);
   const initial = birthday ?? calendarDay(year - STARTING_AGE, month, day);
   return { min: EARLIEST_BIRTHDAY, max, initial: clampDate(initial, EARLIEST_BIRTHDAY, max) };

@@ -12,9 +12,10 @@ export interface UserDocumentSource {
   subscribe(listener: () => void): () => void;
 }
 
-/** The network clock, read once where "now" is needed. */
+/** The network clock, read once where "now" is needed, with the zone the backend counts days in. */
 export interface Clock {
   readonly now: Date;
+  readonly timeZone?: string;
 }
 
 /** The document's fields when it is there and exists; null otherwise. */

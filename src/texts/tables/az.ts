@@ -365,6 +365,12 @@ const texts = {
   allowGalleryAccessText: "Bu funksiyadan istifadə etmək üçün qalereyaya girişə icazə verməlisiniz.",
   albumsText: "Albomlar",
   mediaNotFoundOnDeviceText: "Cihazda media tapılmadı",
+  addMediaText: "Foto və video əlavə et",
+  addFolderText: "Qovluq əlavə et",
+  mediaNotAddedText: "Bu fayllar burada göstərilə bilən foto və ya video deyil və əlavə edilmədi:",
+  galleryStorageFullText: "Bu cihazda qalereyanın yaddaşı doludur: bütün fayllar əlavə edilmədi.",
+  videoTooLargeText:
+    "Bu video sıxılmış halda belə göndərmək üçün çox böyükdür. Onu kəs və ya daha qısa birini seç.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Lüzumsuz narahatçılığın qarşısını almaq üçün hər iki tərəf onlayn və içəridə olmadıqca səsli və video zəng edə bilməzsiniz.",

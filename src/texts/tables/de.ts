@@ -372,6 +372,14 @@ const texts = {
   allowGalleryAccessText: "Um diese Funktion zu nutzen, musst du den Zugriff auf die Galerie erlauben.",
   albumsText: "Alben",
   mediaNotFoundOnDeviceText: "Keine Medien auf dem Gerät gefunden",
+  addMediaText: "Fotos und Videos hinzufügen",
+  addFolderText: "Ordner hinzufügen",
+  mediaNotAddedText:
+    "Diese Dateien sind keine Fotos oder Videos, die hier angezeigt werden können, und wurden nicht hinzugefügt:",
+  galleryStorageFullText:
+    "Der Speicher der Galerie auf diesem Gerät ist voll: Nicht alle Dateien wurden hinzugefügt.",
+  videoTooLargeText:
+    "Dieses Video ist selbst komprimiert zu groß zum Senden. Kürze es oder wähle ein kürzeres.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Um unnötige Störungen zu vermeiden, könnt ihr nur dann Sprach- und Videoanrufe führen, wenn ihr beide online und im Chat seid.",

@@ -369,6 +369,13 @@ const texts = {
   allowGalleryAccessText: "Debes permitir el acceso a la galería para usar esta función.",
   albumsText: "Álbumes",
   mediaNotFoundOnDeviceText: "No se encontraron archivos multimedia en el dispositivo",
+  addMediaText: "Añadir fotos y vídeos",
+  addFolderText: "Añadir una carpeta",
+  mediaNotAddedText: "Estos archivos no son fotos ni vídeos que se puedan mostrar aquí y no se añadieron:",
+  galleryStorageFullText:
+    "El almacenamiento de la galería en este dispositivo está lleno: no se añadieron todos los archivos.",
+  videoTooLargeText:
+    "Este vídeo es demasiado grande para enviarlo, incluso comprimido. Recórtalo o elige uno más corto.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Para evitar molestias innecesarias, solo puedes hacer llamadas de voz y videollamadas si ambas partes están en línea y en el chat.",

@@ -366,6 +366,13 @@ const texts = {
   allowGalleryAccessText: "Sinun täytyy sallia gallerian käyttö, jotta voit käyttää tätä ominaisuutta.",
   albumsText: "Albumit",
   mediaNotFoundOnDeviceText: "Laitteelta ei löytynyt mediaa",
+  addMediaText: "Lisää kuvia ja videoita",
+  addFolderText: "Lisää kansio",
+  mediaNotAddedText: "Nämä tiedostot eivät ole täällä näytettäviä kuvia tai videoita, eikä niitä lisätty:",
+  galleryStorageFullText:
+    "Gallerian tallennustila tällä laitteella on täynnä: kaikkia tiedostoja ei lisätty.",
+  videoTooLargeText:
+    "Tämä video on liian suuri lähetettäväksi pakattunakin. Lyhennä sitä tai valitse lyhyempi.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Turhan häiriön välttämiseksi et voi soittaa ääni- tai videopuheluita, ellette ole molemmat paikalla ja keskustelussa.",

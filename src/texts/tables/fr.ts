@@ -375,6 +375,14 @@ const texts = {
   allowGalleryAccessText: "Vous devez autoriser l'accès à la galerie pour utiliser cette fonctionnalité.",
   albumsText: "Albums",
   mediaNotFoundOnDeviceText: "Aucun média trouvé sur l'appareil",
+  addMediaText: "Ajouter des photos et des vidéos",
+  addFolderText: "Ajouter un dossier",
+  mediaNotAddedText:
+    "Ces fichiers ne sont pas des photos ou des vidéos affichables ici et n'ont pas été ajoutés :",
+  galleryStorageFullText:
+    "L'espace de la galerie sur cet appareil est plein : tous les fichiers n'ont pas été ajoutés.",
+  videoTooLargeText:
+    "Cette vidéo est trop volumineuse pour être envoyée, même compressée. Coupe-la ou choisis-en une plus courte.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Pour éviter les désagréments inutiles, vous ne pouvez passer des appels vocaux et vidéo que si les deux parties sont en ligne et dans la discussion.",

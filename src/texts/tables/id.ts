@@ -366,6 +366,12 @@ const texts = {
   allowGalleryAccessText: "Kamu harus mengizinkan akses galeri untuk menggunakan fitur ini.",
   albumsText: "Album",
   mediaNotFoundOnDeviceText: "Tidak ada media di perangkat",
+  addMediaText: "Tambahkan foto dan video",
+  addFolderText: "Tambahkan folder",
+  mediaNotAddedText: "File ini bukan foto atau video yang dapat ditampilkan di sini dan tidak ditambahkan:",
+  galleryStorageFullText: "Penyimpanan galeri di perangkat ini penuh: tidak semua file ditambahkan.",
+  videoTooLargeText:
+    "Video ini terlalu besar untuk dikirim, bahkan setelah dikompresi. Potong atau pilih video yang lebih pendek.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Untuk menghindari gangguan yang tidak perlu, kamu tidak bisa melakukan panggilan suara dan video kecuali kedua pihak sedang online dan berada di chat.",

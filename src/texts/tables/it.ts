@@ -366,6 +366,13 @@ const texts = {
   allowGalleryAccessText: "Per usare questa funzione devi consentire l'accesso alla galleria.",
   albumsText: "Album",
   mediaNotFoundOnDeviceText: "Nessun contenuto multimediale trovato sul dispositivo",
+  addMediaText: "Aggiungi foto e video",
+  addFolderText: "Aggiungi una cartella",
+  mediaNotAddedText: "Questi file non sono foto o video visualizzabili qui e non sono stati aggiunti:",
+  galleryStorageFullText:
+    "Lo spazio della galleria su questo dispositivo è pieno: non tutti i file sono stati aggiunti.",
+  videoTooLargeText:
+    "Questo video è troppo grande da inviare, anche compresso. Taglialo o scegline uno più corto.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Per evitare disturbi inutili, non puoi fare chiamate vocali e videochiamate se entrambi non siete online e nella chat.",

@@ -362,6 +362,13 @@ const texts = {
   allowGalleryAccessText: "この機能を使うには、ギャラリーへのアクセスを許可する必要があります。",
   albumsText: "アルバム",
   mediaNotFoundOnDeviceText: "デバイスにメディアが見つかりません",
+  addMediaText: "写真と動画を追加",
+  addFolderText: "フォルダを追加",
+  mediaNotAddedText: "次のファイルはここで表示できる写真や動画ではないため、追加されませんでした:",
+  galleryStorageFullText:
+    "この端末のギャラリーの保存容量がいっぱいです。一部のファイルは追加されませんでした。",
+  videoTooLargeText:
+    "この動画は圧縮しても送信するには大きすぎます。トリミングするか、短い動画を選んでください。",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "不要なトラブルを避けるため、双方がオンラインで、かつチャットに入室中でない限り、音声通話やビデオ通話はできません。",

@@ -349,6 +349,11 @@ const texts = {
   allowGalleryAccessText: "이 기능을 사용하려면 갤러리 접근을 허용해야 해요.",
   albumsText: "앨범",
   mediaNotFoundOnDeviceText: "기기에서 미디어를 찾을 수 없어요",
+  addMediaText: "사진 및 동영상 추가",
+  addFolderText: "폴더 추가",
+  mediaNotAddedText: "다음 파일은 여기에서 표시할 수 있는 사진이나 동영상이 아니어서 추가되지 않았습니다:",
+  galleryStorageFullText: "이 기기의 갤러리 저장 공간이 가득 찼습니다. 일부 파일이 추가되지 않았습니다.",
+  videoTooLargeText: "이 동영상은 압축해도 보내기에 너무 큽니다. 잘라내거나 더 짧은 동영상을 선택하세요.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "불필요한 불편을 막기 위해, 양쪽 모두 온라인 상태이고 채팅방에 있을 때만 음성 통화와 영상 통화를 할 수 있어요.",

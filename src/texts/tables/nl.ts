@@ -372,6 +372,14 @@ const texts = {
   allowGalleryAccessText: "Je moet toegang tot de galerij toestaan om deze functie te gebruiken.",
   albumsText: "Albums",
   mediaNotFoundOnDeviceText: "Geen media gevonden op het apparaat",
+  addMediaText: "Foto's en video's toevoegen",
+  addFolderText: "Map toevoegen",
+  mediaNotAddedText:
+    "Deze bestanden zijn geen foto's of video's die hier getoond kunnen worden en zijn niet toegevoegd:",
+  galleryStorageFullText:
+    "De opslag van de galerij op dit apparaat is vol: niet alle bestanden zijn toegevoegd.",
+  videoTooLargeText:
+    "Deze video is zelfs gecomprimeerd te groot om te versturen. Knip hem in of kies een kortere.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Om onnodig ongemak te voorkomen, kun je alleen bellen en videobellen als jullie allebei online en in de chat zijn.",

@@ -372,6 +372,13 @@ const texts = {
   allowGalleryAccessText: "Aby korzystać z tej funkcji, musisz zezwolić na dostęp do galerii.",
   albumsText: "Albumy",
   mediaNotFoundOnDeviceText: "Nie znaleziono multimediów na urządzeniu",
+  addMediaText: "Dodaj zdjęcia i filmy",
+  addFolderText: "Dodaj folder",
+  mediaNotAddedText:
+    "Te pliki nie są zdjęciami ani filmami, które można tu wyświetlić, i nie zostały dodane:",
+  galleryStorageFullText: "Pamięć galerii na tym urządzeniu jest pełna: nie wszystkie pliki zostały dodane.",
+  videoTooLargeText:
+    "Ten film jest za duży do wysłania, nawet po kompresji. Przytnij go lub wybierz krótszy.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Aby uniknąć niepotrzebnych niedogodności, połączenia głosowe i wideo są możliwe tylko wtedy, gdy obie strony są online i na czacie.",

@@ -367,6 +367,14 @@ const texts = {
   allowGalleryAccessText: "Para usar este recurso, você precisa permitir o acesso à galeria.",
   albumsText: "Álbuns",
   mediaNotFoundOnDeviceText: "Nenhuma mídia encontrada no dispositivo",
+  addMediaText: "Adicionar fotos e vídeos",
+  addFolderText: "Adicionar uma pasta",
+  mediaNotAddedText:
+    "Estes arquivos não são fotos ou vídeos que possam ser exibidos aqui e não foram adicionados:",
+  galleryStorageFullText:
+    "O armazenamento da galeria neste dispositivo está cheio: nem todos os arquivos foram adicionados.",
+  videoTooLargeText:
+    "Este vídeo é grande demais para enviar, mesmo comprimido. Corte-o ou escolha um mais curto.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Para evitar incômodos desnecessários, você só pode fazer chamadas de voz e de vídeo quando as duas pessoas estiverem online e na conversa.",

@@ -369,6 +369,14 @@ const texts = {
   allowGalleryAccessText: "Pentru a folosi această funcție, trebuie să permiți accesul la galerie.",
   albumsText: "Albume",
   mediaNotFoundOnDeviceText: "Nu s-au găsit fișiere media pe dispozitiv",
+  addMediaText: "Adaugă fotografii și videoclipuri",
+  addFolderText: "Adaugă un dosar",
+  mediaNotAddedText:
+    "Aceste fișiere nu sunt fotografii sau videoclipuri care pot fi afișate aici și nu au fost adăugate:",
+  galleryStorageFullText:
+    "Spațiul galeriei pe acest dispozitiv este plin: nu toate fișierele au fost adăugate.",
+  videoTooLargeText:
+    "Acest videoclip este prea mare pentru a fi trimis, chiar și comprimat. Taie-l sau alege unul mai scurt.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Pentru a evita neplăcerile inutile, nu poți efectua apeluri vocale și video decât dacă ambele părți sunt online și în chat.",

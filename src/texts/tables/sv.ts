@@ -366,6 +366,12 @@ const texts = {
   allowGalleryAccessText: "Du måste tillåta åtkomst till galleriet för att använda den här funktionen.",
   albumsText: "Album",
   mediaNotFoundOnDeviceText: "Inga medier hittades på enheten",
+  addMediaText: "Lägg till foton och videor",
+  addFolderText: "Lägg till en mapp",
+  mediaNotAddedText: "De här filerna är inte foton eller videor som kan visas här och lades inte till:",
+  galleryStorageFullText: "Gallerins lagring på den här enheten är full: alla filer lades inte till.",
+  videoTooLargeText:
+    "Den här videon är för stor att skicka, även komprimerad. Korta den eller välj en kortare.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "För att undvika onödiga störningar kan du bara ringa röst- och videosamtal när ni båda är online och i chatten.",

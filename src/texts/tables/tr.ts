@@ -365,6 +365,12 @@ const texts = {
   allowGalleryAccessText: "Bu özelliği kullanmak için galeri erişimine izin vermelisiniz.",
   albumsText: "Albümler",
   mediaNotFoundOnDeviceText: "Cihazda medya bulunamadı",
+  addMediaText: "Fotoğraf ve video ekle",
+  addFolderText: "Klasör ekle",
+  mediaNotAddedText: "Bu dosyalar burada gösterilebilen fotoğraf veya video değil ve eklenmedi:",
+  galleryStorageFullText: "Bu cihazda galerinin depolama alanı dolu: dosyaların hepsi eklenmedi.",
+  videoTooLargeText:
+    "Bu video sıkıştırılsa bile göndermek için çok büyük. Kırp veya daha kısa bir video seç.",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "Gereksiz rahatsızlıkların önüne geçmek için iki taraf da çevrimiçi ve içeride olmadıkça sesli ve görüntülü arama yapamazsınız.",

@@ -337,6 +337,11 @@ const texts = {
   allowGalleryAccessText: "你需要允许图库访问权限，才能使用此功能。",
   albumsText: "相册",
   mediaNotFoundOnDeviceText: "设备上未找到媒体",
+  addMediaText: "添加照片和视频",
+  addFolderText: "添加文件夹",
+  mediaNotAddedText: "以下文件不是可在此显示的照片或视频，未添加：",
+  galleryStorageFullText: "此设备上图库的存储空间已满：部分文件未添加。",
+  videoTooLargeText: "此视频即使压缩后也太大，无法发送。请剪辑它或选择更短的视频。",
   // Audio and video calls
   callsNeedBothOnlineInsideText:
     "为避免不必要的打扰，只有在双方都在线且都在聊天中时，才能进行语音通话和视频通话。",
