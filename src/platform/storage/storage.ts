@@ -118,6 +118,15 @@ export class StorageReference {
     const base = this.storage.options.baseUrl || (typeof location !== "undefined" ? location.origin : "");
     return base ? new URL(url, base).href : url;
   }
+
+  /** Removes the file (only its uploader may); a profile photo's small version goes with it. */
+  async delete(): Promise<void> {
+    await requestJson(
+      this.storage.fetchFn,
+      this.storage.url(`/api/storage/o/${encodeURIComponent(this.fullPath)}`),
+      { method: "DELETE", headers: await this.storage.authHeaders(), timeoutMs: 30_000 },
+    );
+  }
 }
 
 type Observer = { next?: (snapshot: TaskSnapshot) => void; error?: (error: PlatformError) => void };

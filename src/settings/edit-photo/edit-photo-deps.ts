@@ -1,17 +1,42 @@
-import type { CurrentUserNotifier, SecondTicker } from "../../foundation/index.ts";
+import { PlatformError } from "../../../contract/errors.ts";
+import { downloadAddressParts } from "../../../contract/storage/profile-photos.ts";
+import {
+  type CurrentUserNotifier,
+  hasInternet,
+  type SecondTicker,
+  showPermissionSettingsDialog,
+  showToast,
+} from "../../foundation/index.ts";
+import {
+  browserMediaOpenerContext,
+  compressImageToWebp,
+  type MediaOpenerContext,
+  openCameraCapture,
+  openGalleryPicker,
+} from "../../media/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
-import type { DocumentSnapshot } from "../../platform/store/index.ts";
+import type { Storage } from "../../platform/storage/storage.ts";
+import type { DocumentSnapshot, Store } from "../../platform/store/index.ts";
 import { type EditOrigin, type PageContext, type PageRoutes, ScreenName } from "../../routing/index.ts";
+import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
-import type { EditPhotoNavigation, EditPhotoPageDeps } from "./edit-photo-page-state.ts";
+import type { EditPhotoNavigation, EditPhotoPageDeps, ProfilePhotoStore } from "./edit-photo-page-state.ts";
+import {
+  MAX_PROFILE_PHOTOS,
+  mergedOrder,
+  PHOTO_CACHE_CONTROL,
+  PhotoLimitReached,
+  photoFields,
+} from "./photo-list.ts";
 
 /** What the profile-photos page's view knows and hands to its deps. */
 export interface EditPhotoViewContext {
   readonly app: PageContext;
   readonly user: User;
   readonly origin: EditOrigin | null;
+  readonly texts: AppTexts;
   readonly navigator: Navigator;
   /** The app's notifier of the signed-in person's document. */
   readonly userDocuments: CurrentUserNotifier<DocumentSnapshot>;
@@ -29,17 +54,80 @@ export function editPhotoNavigation(
   };
 }
 
-/** The profile-photos page's services: the person's user document and the backend's file storage. */
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((photo, i) => photo === b[i]);
+
+/**
+ * The person's profile photos: files in storage under "photos/<gender>/<uid>/", their addresses in
+ * `users/<uid>`. Every change of the list is a transaction on the list as it is stored now, so that a photo
+ * another device appends meanwhile is never written over, and the list never holds more than nine.
+ */
+export function storeProfilePhotos(store: Store, storage: Storage, uid: string): ProfilePhotoStore {
+  const me = store.doc(`users/${uid}`);
+  const rewrite = (change: (current: string[]) => string[]) =>
+    store.runTransaction(async (tx) => {
+      const stored = (await tx.get(me)).get("photos");
+      const current = Array.isArray(stored) ? stored.filter((p): p is string => typeof p === "string") : [];
+      const next = change(current);
+      if (!sameList(next, current)) tx.update(me, photoFields(next));
+    });
+  const discard = async (address: string) => {
+    const parts = downloadAddressParts(address);
+    if (!parts) return;
+    try {
+      await storage.ref(parts.path).delete();
+    } catch (error) {
+      // Gone already (removed from another device).
+      if (!(error instanceof PlatformError && error.code === "not-found")) throw error;
+    }
+  };
+  return {
+    async upload(path, file, onProgress) {
+      const ref = storage.ref(path);
+      const task = ref.put(file, { contentType: file.type, cacheControl: PHOTO_CACHE_CONTROL });
+      task.onSnapshot((snapshot) => {
+        if (snapshot.totalBytes > 0) onProgress(snapshot.bytesTransferred / snapshot.totalBytes);
+      });
+      await task;
+      return ref.getDownloadURL();
+    },
+    append: (address) =>
+      rewrite((current) => {
+        if (current.includes(address)) return current;
+        if (current.length >= MAX_PROFILE_PHOTOS) throw new PhotoLimitReached();
+        return [...current, address];
+      }),
+    reorder: (order) => rewrite((current) => mergedOrder(order, current)),
+    async remove(address) {
+      await rewrite((current) => current.filter((photo) => photo !== address));
+      await discard(address);
+    },
+    discard,
+  };
+}
+
+/** The profile-photos page's services: the person's user document, file storage, the camera and the gallery. */
 export function editPhotoDeps(context: EditPhotoViewContext): EditPhotoPageDeps {
-  const { app, user } = context;
+  const { app, user, navigator } = context;
+  const { clients } = app;
+  const media = (): MediaOpenerContext => browserMediaOpenerContext(navigator);
   return {
     user,
     origin: context.origin,
+    texts: context.texts,
     userDocuments: context.userDocuments,
     clock: context.clock,
-    updateUser: (fields) => app.clients.store.doc(`users/${user.uid}`).update(fields),
-    navigation: editPhotoNavigation(context.navigator, app.routes, user),
-    storageEndpoint: endpoint(app.clients.baseUrl, STORAGE_PATH),
+    updateUser: (fields) => clients.store.doc(`users/${user.uid}`).update(fields),
+    photoStore: storeProfilePhotos(clients.store, clients.storage, user.uid),
+    pickFromGallery: (onDenied) => openGalleryPicker(media(), "image", "EditPhoto", false, onDenied),
+    pickFromCamera: (onError) => openCameraCapture(media(), "EditPhoto", false, onError),
+    compressImage: compressImageToWebp,
+    hasInternet: () => hasInternet(clients.connectivity),
+    showToast: (text) => showToast(text),
+    showPermissionDialog: (message) => void showPermissionSettingsDialog(message, { navigator }),
+    navigation: editPhotoNavigation(navigator, app.routes, user),
+    storageEndpoint: endpoint(clients.baseUrl, STORAGE_PATH),
+    recordError: (error) => void clients.crash.recordError(error, null, { reason: "" }),
     reportError: app.reportError,
   };
 }
