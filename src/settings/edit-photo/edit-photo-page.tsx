@@ -170,8 +170,6 @@ function SortablePhoto({
       }}
       {...attributes}
       {...listeners}
-      role="button"
-      aria-label={alt}
     >
       <ProfilePhotoTile url={url} alt={alt} storageEndpoint={storageEndpoint} />
       <button
