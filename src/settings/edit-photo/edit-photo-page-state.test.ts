@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { PlatformError } from "../../../contract/errors.ts";
 import type { MediaPickResult } from "../../media/index.ts";
 import { Timestamp } from "../../platform/store/index.ts";
 import type { EditOrigin } from "../../routing/index.ts";
@@ -158,6 +159,20 @@ describe("EditPhotoPageState", () => {
     await adding;
     expect(page.photoStore.upload.mock.calls[0][0]).toBe("photos/unknown/u1/camera_20240615123045.jpg");
     expect(page.state.mayClose()).toBe(true);
+  });
+
+  it("a path taken in the same second moves the stamp on by a second", async () => {
+    const page = openPage({ gender: "man" });
+    page.photoStore.upload.mockRejectedValueOnce(new PlatformError("already-exists", "taken"));
+    await page.state.addPhotoFromGallery();
+    expect(page.photoStore.upload.mock.calls.map(([path]) => path)).toEqual([
+      "photos/man/u1/gallery_20240615123045.webp",
+      "photos/man/u1/gallery_20240615123046.webp",
+    ]);
+    expect(page.photoStore.append).toHaveBeenCalledWith(
+      "https://quibo.test/photos/man/u1/gallery_20240615123046.webp",
+    );
+    expect(page.fakes.toasts).toEqual([]);
   });
 
   it("offers no more from nine photos on and says so", async () => {

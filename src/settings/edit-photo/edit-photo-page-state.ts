@@ -1,3 +1,4 @@
+import { PlatformError } from "../../../contract/errors.ts";
 import { isRestricted } from "../../../contract/reports.ts";
 import type { MediaPickResult } from "../../media/index.ts";
 import type { User } from "../../platform/auth/types.ts";
@@ -19,6 +20,9 @@ import {
   type PhotoSource,
   profilePhotoPath,
 } from "./photo-list.ts";
+
+/** Stamps a new photo tries when its path is taken. */
+const PATH_ATTEMPTS = 5;
 
 /** Where the profile-photos page goes at the end of the first run. */
 export interface EditPhotoNavigation {
@@ -221,21 +225,27 @@ export class EditPhotoPageState extends PageState<EditPhotoSnapshot> {
       this.toast(this.texts.noInternetConnectionCheckSettingsText);
       return;
     }
-    const path = profilePhotoPath({
-      gender: this.snapshot.gender ?? "unknown",
-      uid: this.deps.user.uid,
-      source,
-      at,
-      contentType: file.type,
-    });
-    let address: string;
-    try {
-      address = await this.deps.photoStore.upload(path, file, (sent) => {
-        if (this.mounted && this.snapshot.uploading) this.update({ uploadProgress: sent });
+    let address: string | null = null;
+    // A path is never written twice: a photo of the same second (from another device, or just before) moves
+    // this one's stamp on by a second.
+    for (let attempt = 0; address === null; attempt++) {
+      const path = profilePhotoPath({
+        gender: this.snapshot.gender ?? "unknown",
+        uid: this.deps.user.uid,
+        source,
+        at: new Date(at.getTime() + attempt * 1000),
+        contentType: file.type,
       });
-    } catch (error) {
-      this.onPhotoUploadError(error);
-      return;
+      try {
+        address = await this.deps.photoStore.upload(path, file, (sent) => {
+          if (this.mounted && this.snapshot.uploading) this.update({ uploadProgress: sent });
+        });
+      } catch (error) {
+        if (error instanceof PlatformError && error.code === "already-exists" && attempt < PATH_ATTEMPTS - 1)
+          continue;
+        this.onPhotoUploadError(error);
+        return;
+      }
     }
     await this.appendPhotoUrl(address);
   }
