@@ -168,20 +168,11 @@ function SortablePhoto({
         transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
         transition,
       }}
-      {...attributes}
-      {...listeners}
     >
-      <ProfilePhotoTile url={url} alt={alt} storageEndpoint={storageEndpoint} />
-      <button
-        type="button"
-        className="edit-photo-page__delete"
-        aria-label={deleteLabel}
-        onPointerDown={(event) => event.stopPropagation()}
-        onTouchStart={(event) => event.stopPropagation()}
-        onMouseDown={(event) => event.stopPropagation()}
-        onKeyDown={(event) => event.stopPropagation()}
-        onClick={onDelete}
-      >
+      <div className="edit-photo-page__handle" {...attributes} {...listeners}>
+        <ProfilePhotoTile url={url} alt={alt} storageEndpoint={storageEndpoint} />
+      </div>
+      <button type="button" className="edit-photo-page__delete" aria-label={deleteLabel} onClick={onDelete}>
         <Icon name="close" size={18} color="#fff" />
       </button>
     </div>
