@@ -48,6 +48,18 @@ export interface TranslationUpstream {
   timeoutMs: number;
 }
 
+/** The ICE servers the app's calls use, handed to signed-in people at each call. */
+export interface CallServers {
+  /** "stun:host:port" addresses; none: calls connect only where the two devices reach each other directly. */
+  stunUrls: string[];
+  /** "turn:" or "turns:" addresses of a relay that takes time-limited credentials; none: no relay. */
+  turnUrls: string[];
+  /** The relay's shared secret, from which each person's credentials are derived; never sent to the app. */
+  turnSecret: string;
+  /** How long one person's relay credentials stay valid, in seconds. */
+  turnTtlS: number;
+}
+
 /** Settings of the local backend, read from the environment once at start. */
 export interface BackendConfig {
   host: string;
@@ -74,6 +86,7 @@ export interface BackendConfig {
   /** The time zone whose calendar days the backend counts in (the reports of one day), an IANA name. */
   timeZone: string;
   translation: TranslationUpstream;
+  calls: CallServers;
   limits: BackendLimits;
 }
 
@@ -146,6 +159,31 @@ export function translationFromEnv(env: NodeJS.ProcessEnv = process.env): Transl
   return { ...upstream, url: url.href.replace(/\/+$/, "") };
 }
 
+/** Two public STUN servers: the default of `QUIBO_STUN_URLS`. */
+const DEFAULT_STUN_URLS = "stun:stun.l.google.com:19302,stun:stun1.l.google.com:19302";
+
+const urlList = (text: string, schemes: RegExp, name: string): string[] => {
+  const urls = text
+    .split(",")
+    .map((url) => url.trim())
+    .filter(Boolean);
+  for (const url of urls) if (!schemes.test(url)) throw new Error(`${name}: "${url}" is not such an address`);
+  return urls;
+};
+
+/** The call servers of the settings; an empty `QUIBO_STUN_URLS` names none. */
+export function callServersFromEnv(env: NodeJS.ProcessEnv = process.env): CallServers {
+  const turnUrls = urlList(env.QUIBO_TURN_URLS ?? "", /^turns?:[^\s]+$/, "QUIBO_TURN_URLS");
+  const turnSecret = env.QUIBO_TURN_SECRET ?? "";
+  if (turnUrls.length > 0 && turnSecret === "") throw new Error("QUIBO_TURN_URLS needs QUIBO_TURN_SECRET");
+  return {
+    stunUrls: urlList(env.QUIBO_STUN_URLS ?? DEFAULT_STUN_URLS, /^stuns?:[^\s]+$/, "QUIBO_STUN_URLS"),
+    turnUrls,
+    turnSecret,
+    turnTtlS: whole(env.QUIBO_TURN_TTL_S, 3600),
+  };
+}
+
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConfig {
   const root = process.cwd();
   return {
@@ -168,6 +206,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     ],
     timeZone: timeZoneFromEnv(env),
     translation: translationFromEnv(env),
+    calls: callServersFromEnv(env),
     limits: limitsFromEnv(env),
   };
 }

@@ -3,6 +3,7 @@ import { analyticsService } from "./analytics/service.ts";
 import { attestationService } from "./attestation/service.ts";
 import { authService } from "./auth/service.ts";
 import { socketAuthService } from "./auth/socket-auth.ts";
+import { callServersService } from "./calls/service.ts";
 import { connectivityService } from "./connectivity/service.ts";
 import { crashService } from "./crash/service.ts";
 import { moderationService } from "./moderation/service.ts";
@@ -32,4 +33,5 @@ export const allServices: ServiceFactory[] = [
   analyticsService,
   crashService,
   translationService,
+  callServersService,
 ];

@@ -15,7 +15,7 @@ import {
 
 export interface ClientTask {
   id: number;
-  kind: "raw" | "latency" | "conversations" | "online" | "writes" | "presence";
+  kind: "raw" | "latency" | "conversations" | "online" | "writes" | "presence" | "roundTrips" | "hostile";
   url: string;
   tokens: string[];
   count: number;
@@ -273,6 +273,46 @@ const tasks: Record<ClientTask["kind"], (task: ClientTask) => Promise<unknown>> 
     await new Promise((resolve) => setTimeout(resolve, 200));
     for (const client of clients) client.close();
     return { delays, accepted, refused, elapsed, started, busy };
+  },
+
+  /** Round trips of one small read, one after another, for `durationMs`. */
+  async roundTrips({ url, tokens, durationMs = 1000 }) {
+    const client = await bareClient(url, tokens[0], () => {});
+    const times: number[] = [];
+    const until = performance.now() + durationMs;
+    while (performance.now() < until) {
+      const sent = performance.now();
+      await client.request("store.get", { paths: ["users/someone"] });
+      times.push(performance.now() - sent);
+    }
+    client.close();
+    return times;
+  },
+
+  /**
+   * `count` commits of a name of one million letters, which the rules refuse: `perRound` back to back, then a
+   * pause of 50 ms. Answers how many were refused.
+   */
+  async hostile({ url, tokens, count, perRound = 1 }) {
+    const client = await bareClient(url, tokens[0], () => {});
+    const write = encodeWrite({
+      kind: "set",
+      path: `users/${tokens.length > 1 ? tokens[1] : "attacker"}`,
+      merge: true,
+      data: { name: "a".repeat(1_000_000) },
+    });
+    let refused = 0;
+    for (let sent = 0; sent < count; sent += perRound) {
+      const answers = await Promise.all(
+        Array.from({ length: Math.min(perRound, count - sent) }, () =>
+          client.request("store.commit", { writes: [write] }),
+        ),
+      );
+      refused += answers.filter((answer) => !answer.ok).length;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    client.close();
+    return refused;
   },
 
   /** Committed single-document writes per second: each client writes one document after the other. */

@@ -39,7 +39,7 @@ const benchRules: DocumentRules[] = ["bench/{cid}", "bench/{cid}/m/{mid}"].map((
   update: ({ uid }) => uid !== null,
 }));
 
-function startClients(): Promise<{ run<T>(task: Omit<ClientTask, "id">): Promise<T>; stop(): void }> {
+export function startClients(): Promise<{ run<T>(task: Omit<ClientTask, "id">): Promise<T>; stop(): void }> {
   const file = path.join(path.dirname(fileURLToPath(import.meta.url)), "store-clients.ts");
   const child: ChildProcess = fork(file, [], { execArgv: process.execArgv });
   const waiting = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();

@@ -1,5 +1,9 @@
 // The `reports` documents: what the app's report page writes and the backend's rules accept.
 
+import * as v from "valibot";
+import { type DocumentOf, orNull, stored, text, textOneOf } from "./schema.ts";
+import { userFields } from "./users.ts";
+
 /** The reasons a person can report another for, in the order the report page lists them (the stored codes). */
 export const REPORT_REASONS = [
   "profile",
@@ -41,3 +45,35 @@ export const isReportOrigin = (value: unknown): value is ReportOrigin =>
  */
 export const isRestricted = (lastReportDate: Date | null, now: Date): boolean =>
   lastReportDate !== null && lastReportDate.getTime() >= now.getTime();
+
+/** A gender as a page holds it: "man", "woman", or the page's own word for none. */
+export const REPORT_GENDER_MAX_CHARACTERS = 16;
+
+/**
+ * The fields of a report, each written once when it is made: who reported whom, where, why, and the reported
+ * person's profile as the reporter's page showed it (checked as the profile's own fields are).
+ */
+export const reportFields = {
+  where: textOneOf(REPORT_ORIGINS),
+  reporterId: stored.text,
+  reportedId: stored.text,
+  /** The conversation it was made from; null from a profile. */
+  chatId: orNull(stored.text),
+  reportIssue: textOneOf(REPORT_REASONS),
+  /** The description that goes with the reason "other", else null. */
+  reportOther: orNull(text(REPORT_DESCRIPTION_MAX_CHARACTERS)),
+  reporterGender: text(REPORT_GENDER_MAX_CHARACTERS),
+  reportedGender: text(REPORT_GENDER_MAX_CHARACTERS),
+  reportedName: userFields.name,
+  reportedAbout: userFields.about,
+  reportedPhotos: userFields.photos,
+  date: stored.timestamp,
+  platform: v.pipe(stored.text, v.value(REPORT_PLATFORM)),
+  viewed: stored.bool,
+};
+
+export type ReportDocument = DocumentOf<typeof reportFields>;
+
+/** The reports collection, and one report. */
+export const REPORTS = "reports";
+export const reportPath = (id: string): string => `${REPORTS}/${id}`;

@@ -104,7 +104,7 @@ test("files and a folder become the gallery and its albums; a pick, and a long v
   await expect(page.locator(".gallery__album-name")).toHaveText("Holiday");
 
   await page.getByRole("button", { name: "beach.jpg" }).click();
-  await expect(page.locator(".gallery-preview__image")).toBeVisible();
+  await expect(page.locator(".gallery-preview [data-testid=capturedPhoto]")).toBeVisible();
   await page.getByRole("button", { name: "Show Always" }).click();
   await page.getByRole("button", { name: "Send" }).click();
   await expect(page.locator("#picked")).toHaveText("image beach.jpg viewOnce=true");

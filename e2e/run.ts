@@ -36,6 +36,8 @@ const backend = await startBackend(
     dataDir,
     appDir: path.join(root, "dist"),
     translation: { ...config.translation, url: translation.url, key: translation.key },
+    // Two browser contexts on this machine reach each other directly: no STUN server.
+    calls: { ...config.calls, stunUrls: [] },
   },
   [...allServices, storeAdminService(adminToken)],
 );

@@ -2,6 +2,7 @@ import { DateTime, type DurationLike } from "luxon";
 import { isSameDayIn } from "../../contract/calendar.ts";
 import type { Write } from "../../contract/store/mutations.ts";
 import { increment, isMap, type MapValue, Timestamp, type WriteValue } from "../../contract/store/values.ts";
+import { userPath } from "../../contract/users.ts";
 import type { Consequence } from "../store/engine.ts";
 
 /*
@@ -107,7 +108,7 @@ export const reportSanctions =
     if (change.before !== null || change.after === null || !REPORT_PATH.test(change.path)) return [];
     const { reporterId, reportedId } = change.after.data;
     if (typeof reporterId !== "string" || typeof reportedId !== "string") return [];
-    const reportedPath = `users/${reportedId}`;
+    const reportedPath = userPath(reportedId);
     const reported = read(reportedPath);
     const writes: Write[] = [];
     if (reported) {
@@ -117,8 +118,8 @@ export const reportSanctions =
         fields: reportOutcome(reported, serverTime, timeZone),
       });
     }
-    if (read(`users/${reporterId}`)) {
-      writes.push({ kind: "update", path: `users/${reporterId}`, fields: [[["reportCount"], increment(1)]] });
+    if (read(userPath(reporterId))) {
+      writes.push({ kind: "update", path: userPath(reporterId), fields: [[["reportCount"], increment(1)]] });
     }
     return writes;
   };

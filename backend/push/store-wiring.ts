@@ -1,3 +1,4 @@
+import { userPath } from "../../contract/users.ts";
 import type { BackendContext, Session } from "../server.ts";
 import { storeEngine } from "../store/service.ts";
 import type { CommitObserver, ReadUser } from "./producer.ts";
@@ -21,4 +22,4 @@ export const storeCommitObserver =
 export const storeUserReader =
   (ctx: BackendContext): ReadUser =>
   (uid) =>
-    storeEngine(ctx).get(`users/${uid}`)?.data ?? null;
+    storeEngine(ctx).get(userPath(uid))?.data ?? null;

@@ -1,5 +1,6 @@
 import { isErrorCode } from "../../contract/errors.ts";
 import { Timestamp } from "../../contract/store/values.ts";
+import { userPath } from "../../contract/users.ts";
 import type { BackendContext } from "../server.ts";
 import { storeEngine } from "../store/service.ts";
 import type { PresenceMirror } from "./mirror.ts";
@@ -13,7 +14,7 @@ const isNotFound = (error: unknown) => isErrorCode(error, "not-found");
 export const storePresenceMirror =
   (ctx: BackendContext): PresenceMirror =>
   (uid, { onOff, lastLoginMs }) => {
-    const path = `users/${uid}`;
+    const path = userPath(uid);
     // Looked up at the first change, once every service exists, so that it is the store service's engine.
     const engine = storeEngine(ctx);
     if (!engine.get(path)) return;

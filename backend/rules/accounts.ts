@@ -1,5 +1,6 @@
 import { ageInYears, MINIMUM_AGE } from "../../contract/age.ts";
 import { type MapValue, Timestamp } from "../../contract/store/values.ts";
+import { userPath } from "../../contract/users.ts";
 import type { RuleReader, WriteRequest } from "./rule-set.ts";
 
 /*
@@ -22,7 +23,7 @@ export const isRefusedDevice = (store: RuleReader, deviceId: string): boolean =>
 
 /** The other accounts that carry the device identifier. */
 const otherAccountsOf = (store: RuleReader, uid: string, deviceId: string) =>
-  store.whereEqual("users", "uniqueId", deviceId).filter((d) => d.path !== `users/${uid}`);
+  store.whereEqual("users", "uniqueId", deviceId).filter((d) => d.path !== userPath(uid));
 
 /** An account may move to a device that is not refused and has no other account that is not barred. */
 export function deviceTakesAccount(store: RuleReader, uid: string, deviceId: string): boolean {

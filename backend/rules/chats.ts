@@ -2,16 +2,22 @@ import { ageInYears, messageAgeRefusal } from "../../contract/age.ts";
 import {
   CALL_WORDS,
   type ChatSide,
+  type ChatSideStem,
+  chatPath,
   MAX_MESSAGE_LENGTH,
-  MAX_TRANSLATION_LENGTH,
   MESSAGE_TYPES,
+  messageFields,
   newChatFields,
   otherSide,
+  sideFieldSchema,
   splitSideField,
 } from "../../contract/chats.ts";
+import { fieldNames, fits } from "../../contract/schema.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
 import { fieldKey } from "../../contract/store/paths.ts";
 import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { isTextOf } from "../../contract/text.ts";
+import { userPath } from "../../contract/users.ts";
 import { countsStartedChat, incrementStep, startedChats } from "./counters.ts";
 import {
   type DocumentRules,
@@ -62,15 +68,8 @@ const listsOwnChats = (request: ListRequest): boolean => {
 const isServerTime = (value: Value | undefined, time: Timestamp | null): boolean =>
   value instanceof Timestamp && time !== null && valuesEqual(value, time);
 
-const segmenter = new Intl.Segmenter("en", { granularity: "grapheme" });
-/** A text of at most `max` characters as a person counts them (an emoji is one). */
-const isText = (value: Value | undefined, max: number): value is string => {
-  if (typeof value !== "string") return false;
-  if (value.length <= max) return true;
-  let n = 0;
-  for (const _ of segmenter.segment(value)) if (++n > max) return false;
-  return true;
-};
+/** A text of at most `max` characters as a person counts them, within their code-unit ceiling (contract/text.ts). */
+const isText = (value: Value | undefined, max: number): value is string => isTextOf(value, max);
 
 const isInteger = (value: Value | undefined, from: number, to: number): value is number =>
   typeof value === "number" && Number.isInteger(value) && value >= from && value <= to;
@@ -86,7 +85,7 @@ const startedThisHour = ({ uid, store }: WriteRequest): number =>
 
 /** A person's age at `time` from the stored birthday; 0 without one. */
 const storedAge = (store: RuleReader, uid: string, time: Timestamp): number => {
-  const birthday = store.get(`users/${uid}`)?.birthday;
+  const birthday = store.get(userPath(uid))?.birthday;
   return birthday instanceof Timestamp ? ageInYears(birthday.toDate(), time.toDate(), store.timeZone) : 0;
 };
 
@@ -111,9 +110,9 @@ const startsOwnChat = (request: WriteRequest): boolean => {
   if (after.chater !== uid || typeof pairer !== "string" || pairer === "" || pairer === uid) return false;
   if (startedChats(batch).length !== 1 || !countsStartedChat(batch, uid, pairer)) return false;
   const { store } = request;
-  if (isRestrictedAt(store.get(`users/${uid}`), time.toMillis()) || pairHasChat(store, uid, pairer))
+  if (isRestrictedAt(store.get(userPath(uid)), time.toMillis()) || pairHasChat(store, uid, pairer))
     return false;
-  if (isBarred(store.get(`users/${pairer}`))) return false;
+  if (isBarred(store.get(userPath(pairer)))) return false;
   if (startedThisHour(request) >= store.limits.chatsPerHour) return false;
   if (messageAgeRefusal(storedAge(store, uid, time), storedAge(store, pairer, time)) !== null) return false;
   const expected = newChatFields(params.cid, uid, pairer, time);
@@ -168,24 +167,28 @@ type FieldCheck = (value: Value | undefined, request: WriteRequest, me: ChatSide
 
 const bool: FieldCheck = (v) => typeof v === "boolean";
 const serverTime: FieldCheck = (v, { time }) => isServerTime(v, time);
-const language: FieldCheck = (v) => isText(v, 16);
+/** What the field table of contract/chats.ts allows in a side's field of this stem. */
+const asStored =
+  (stem: ChatSideStem): FieldCheck =>
+  (v) =>
+    fits(sideFieldSchema(stem), v);
 
 /** My own half of the conversation: what the chat screen and its settings write there. */
 const OWN_SIDE_FIELDS: Record<string, FieldCheck> = {
   InOut: bool,
   InTime: serverTime,
   OutTime: serverTime,
-  Writing: (v) => v === 0 || v === 1,
+  Writing: asStored("Writing"),
   // My unread count only goes back to 0: the other person's messages raise it.
   NRCount: (v) => v === 0,
   Blocked: bool,
   Uploading: bool,
-  UploadingMode: (v) => isInteger(v, 0, 3),
-  IncomingLanguage: language,
+  UploadingMode: asStored("UploadingMode"),
+  IncomingLanguage: asStored("IncomingLanguage"),
   IncomingLanguageAT: bool,
-  OutgoingLanguage: language,
+  OutgoingLanguage: asStored("OutgoingLanguage"),
   OutgoingLanguageAT: bool,
-  Calling: (v) => isInteger(v, 0, 2),
+  Calling: asStored("Calling"),
 };
 
 /** The other person's half: their typing mark and call end only with what I do to the whole conversation. */
@@ -247,33 +250,12 @@ const changesOwnChat = (request: WriteRequest): boolean => {
 /** The conversation a message path belongs to, when the person is one of its members. */
 const memberChat = (store: RuleReader, cid: string, uid: string | null): MapValue | null => {
   if (uid === null) return null;
-  const chat = store.get(`chats/${cid}`);
+  const chat = store.get(chatPath(cid));
   return chat && isMember(chat, uid) ? chat : null;
 };
 
-const MESSAGE_FIELDS = new Set([
-  "date",
-  "cid",
-  "mid",
-  "muid",
-  "mwid",
-  "deleted",
-  "readed",
-  "type",
-  "message",
-  "chaterTranslatedText",
-  "pairerTranslatedText",
-  "audioDuration",
-  "viewed",
-  "mediaType",
-  "mediaTime",
-  "quote",
-  "quotetype",
-  "quotemediatype",
-  "quotemediaduration",
-  "quotemuid",
-  "quotemid",
-]);
+/** The fields a message may hold (contract/chats.ts). */
+const MESSAGE_FIELDS: ReadonlySet<string> = new Set(fieldNames(messageFields));
 
 /** A date no later than a few minutes past the commit: a message written offline keeps its device's time. */
 const SKEW_MS = 10 * 60_000;
@@ -315,14 +297,14 @@ function sendsOwnMessage(request: WriteRequest): boolean {
     // The reader's automatic translation of what I send goes into their field only.
     after[`${me}TranslatedText`] === undefined,
     after[`${peer}TranslatedText`] === undefined ||
-      isText(after[`${peer}TranslatedText`], MAX_TRANSLATION_LENGTH),
+      fits(messageFields[`${peer}TranslatedText`], after[`${peer}TranslatedText`]),
     after.audioDuration === undefined || isInteger(after.audioDuration, 0, 86_400_000),
     media ? after.viewed === false : after.viewed === undefined,
     media ? after.mediaType === "image" || after.mediaType === "video" : after.mediaType === undefined,
     media ? after.mediaTime === "onetime" || after.mediaTime === "alltime" : after.mediaTime === undefined,
     quoteFits(after, chat),
     datedInChat(after.date, chat),
-    newMessageCounted(request, chat, `chats/${params.cid}`, peer),
+    newMessageCounted(request, chat, chatPath(params.cid), peer),
   ];
   return checks.every(Boolean);
 }
@@ -332,13 +314,13 @@ function quoteFits(after: MapValue, chat: MapValue): boolean {
   const quoteFields = ["quote", "quotetype", "quotemediatype", "quotemediaduration", "quotemuid", "quotemid"];
   if (quoteFields.every((field) => after[field] === undefined)) return true;
   return (
-    isText(after.quote, MAX_MESSAGE_LENGTH) &&
+    fits(messageFields.quote, after.quote) &&
     typeof after.quotetype === "string" &&
     (MESSAGE_TYPES as readonly string[]).includes(after.quotetype) &&
-    isText(after.quotemediatype, 16) &&
+    fits(messageFields.quotemediatype, after.quotemediatype) &&
     isInteger(after.quotemediaduration, 0, 86_400_000) &&
     (after.quotemuid === chat.chater || after.quotemuid === chat.pairer) &&
-    isText(after.quotemid, 64)
+    fits(messageFields.quotemid, after.quotemid)
   );
 }
 
@@ -358,7 +340,7 @@ function changesMessage(request: WriteRequest): boolean {
       before.deleted === false &&
       after.deleted === true &&
       me !== null &&
-      deletionCounted(request, chat, `chats/${params.cid}`, otherSide(me))
+      deletionCounted(request, chat, chatPath(params.cid), otherSide(me))
     );
   }
   if (only("viewed")) {
@@ -367,7 +349,7 @@ function changesMessage(request: WriteRequest): boolean {
     );
   }
   const translation = `${me}TranslatedText`;
-  if (only(translation)) return isText(after[translation], MAX_TRANSLATION_LENGTH);
+  if (only(translation)) return me !== null && fits(messageFields[`${me}TranslatedText`], after[translation]);
   if (only("message", "audioDuration")) {
     return (
       before.muid === uid &&

@@ -1,4 +1,5 @@
 import { FieldValue, type MapValue } from "../../contract/store/values.ts";
+import { userPath } from "../../contract/users.ts";
 import type { BatchView, WriteRequest } from "./rule-set.ts";
 
 /*
@@ -46,8 +47,8 @@ const STARTED_CHAT_COUNTERS = {
 
 /** The batch counts a conversation started by `chater` with `pairer`: one +1 of each counter of both people. */
 export const countsStartedChat = (batch: BatchView, chater: string, pairer: string): boolean =>
-  STARTED_CHAT_COUNTERS.chater.every((field) => incrementStepAt(batch, `users/${chater}`, field) === 1) &&
-  STARTED_CHAT_COUNTERS.pairer.every((field) => incrementStepAt(batch, `users/${pairer}`, field) === 1);
+  STARTED_CHAT_COUNTERS.chater.every((field) => incrementStepAt(batch, userPath(chater), field) === 1) &&
+  STARTED_CHAT_COUNTERS.pairer.every((field) => incrementStepAt(batch, userPath(pairer), field) === 1);
 
 /**
  * A conversation started in the same batch by the writer, with the counter's owner on the given side ("chater":
@@ -217,7 +218,7 @@ export function countersMoveWith(
   const taker = doc[flip.taker];
   if (typeof giver !== "string" || typeof taker !== "string") return false;
   return (
-    incrementStepAt(request.batch, `users/${giver}`, counters.giver) === step &&
-    incrementStepAt(request.batch, `users/${taker}`, counters.taker) === step
+    incrementStepAt(request.batch, userPath(giver), counters.giver) === step &&
+    incrementStepAt(request.batch, userPath(taker), counters.taker) === step
   );
 }

@@ -1,4 +1,5 @@
 import { bannedRules } from "./banned.ts";
+import { callRules } from "./calls.ts";
 import { chatRules } from "./chats.ts";
 import { followRules } from "./follows.ts";
 import { likeRules } from "./likes.ts";
@@ -15,6 +16,7 @@ export const appRules: DocumentRules[] = [
   ...userRules,
   ...bannedRules,
   ...chatRules,
+  ...callRules,
   ...whoRules,
   ...reportRules,
   ...likeRules,

@@ -1,6 +1,7 @@
 import { isSameDayRepeat, pairDocumentId, pairOfDocumentId } from "../../contract/people.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
 import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { userPath } from "../../contract/users.ts";
 import { countersMoveWith, type FlagFlip } from "./counters.ts";
 import type { GetRequest, WriteRequest } from "./rule-set.ts";
 
@@ -43,7 +44,7 @@ export function givesFirst(
     pair !== null &&
     pair.from === uid &&
     request.params.id === pairDocumentId(uid, pair.to) &&
-    request.store.get(`users/${pair.to}`) !== null &&
+    request.store.get(userPath(pair.to)) !== null &&
     fields === expected &&
     after[flip.flag] === true &&
     isCommitTime(after.date, time) &&

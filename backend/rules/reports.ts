@@ -1,34 +1,13 @@
-import {
-  isReportOrigin,
-  isReportReason,
-  REPORT_DESCRIPTION_MAX_CHARACTERS,
-  REPORT_PLATFORM,
-} from "../../contract/reports.ts";
+import { chatPath } from "../../contract/chats.ts";
+import { isReportOrigin, isReportReason, REPORT_PLATFORM, reportFields } from "../../contract/reports.ts";
+import { fieldNames, fits } from "../../contract/schema.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
 import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { userPath } from "../../contract/users.ts";
 import { type DocumentRules, equalityOn, type WriteRequest } from "./rule-set.ts";
-import { isText, OWNER_FIELDS } from "./user-fields.ts";
 
-/** The fields of a report, each written once when it is made. */
-const REPORT_FIELDS = [
-  "where",
-  "reporterId",
-  "reportedId",
-  "chatId",
-  "reportIssue",
-  "reportOther",
-  "reporterGender",
-  "reportedGender",
-  "reportedName",
-  "reportedAbout",
-  "reportedPhotos",
-  "date",
-  "platform",
-  "viewed",
-];
-
-/** A gender as a page holds it: "man", "woman", or the page's own word for none. */
-const GENDER_MAX_CHARACTERS = 16;
+/** The fields of a report, each written once when it is made (contract/reports.ts). */
+const REPORT_FIELDS = fieldNames(reportFields);
 
 /** The reports of this pair of people: committed ones, and others the same batch makes. */
 const reportsBefore = ({ store, batch, path }: WriteRequest, reporter: string, reported: string): boolean =>
@@ -44,7 +23,7 @@ const reportsBefore = ({ store, batch, path }: WriteRequest, reporter: string, r
 
 /** A conversation of exactly these two people. */
 const conversationOf = (request: WriteRequest, chatId: string, a: string, b: string): boolean => {
-  const chat = request.store.get(`chats/${chatId}`);
+  const chat = request.store.get(chatPath(chatId));
   return (
     chat !== null && ((chat.chater === a && chat.pairer === b) || (chat.chater === b && chat.pairer === a))
   );
@@ -55,19 +34,18 @@ const describes = (report: MapValue): boolean => {
   const { reportIssue, reportOther } = report;
   if (reportIssue !== "other") return reportOther === null;
   return (
-    isText(reportOther, REPORT_DESCRIPTION_MAX_CHARACTERS) &&
+    fits(reportFields.reportOther, reportOther) &&
+    typeof reportOther === "string" &&
     reportOther !== "" &&
     reportOther === reportOther.trim()
   );
 };
 
 /** The reported person as the reporter's page showed them: checked as the profile's own fields are. */
-const snapshotOfProfile = (request: WriteRequest, report: MapValue): boolean =>
-  isText(report.reporterGender, GENDER_MAX_CHARACTERS) &&
-  isText(report.reportedGender, GENDER_MAX_CHARACTERS) &&
-  OWNER_FIELDS.name.check(report.reportedName, request) &&
-  OWNER_FIELDS.about.check(report.reportedAbout, request) &&
-  OWNER_FIELDS.photos.check(report.reportedPhotos, request);
+const snapshotOfProfile = (report: MapValue): boolean =>
+  (["reporterGender", "reportedGender", "reportedName", "reportedAbout", "reportedPhotos"] as const).every(
+    (field) => fits(reportFields[field], report[field]),
+  );
 
 /** A stored profile field as the app reads it: its default ("" or no photos) when it is missing. */
 const profileField = (user: MapValue, field: string, fallback: Value): Value => user[field] ?? fallback;
@@ -77,7 +55,7 @@ const profileField = (user: MapValue, field: string, fallback: Value): Value => 
  * reporter cannot put words or photos into another person's report record.
  */
 const evidenceIsStoredProfile = (request: WriteRequest, report: MapValue): boolean => {
-  const reported = request.store.get(`users/${report.reportedId as string}`);
+  const reported = request.store.get(userPath(report.reportedId as string));
   if (!reported) return false;
   return (
     valuesEqual(report.reportedName, profileField(reported, "name", "")) &&
@@ -102,15 +80,15 @@ const makesReport = (request: WriteRequest): boolean => {
     typeof reportedId === "string" &&
     reportedId !== "" &&
     reportedId !== uid &&
-    store.get(`users/${uid}`) !== null &&
-    store.get(`users/${reportedId}`) !== null &&
+    store.get(userPath(uid)) !== null &&
+    store.get(userPath(reportedId)) !== null &&
     isReportOrigin(after.where) &&
     (after.where === "profile"
       ? chatId === null
       : typeof chatId === "string" && conversationOf(request, chatId, uid, reportedId)) &&
     isReportReason(after.reportIssue) &&
     describes(after) &&
-    snapshotOfProfile(request, after) &&
+    snapshotOfProfile(after) &&
     evidenceIsStoredProfile(request, after) &&
     after.date instanceof Timestamp &&
     valuesEqual(after.date, time) &&

@@ -1,15 +1,18 @@
 import { isRestricted } from "../../contract/reports.ts";
+import { fits } from "../../contract/schema.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
-import { GeoPoint, isMap, type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { isMap, type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { userFields } from "../../contract/users.ts";
 import { CLEARED_PROFILE } from "../moderation/sanctions.ts";
 import { isCounter } from "./counters.ts";
 import type { WriteRequest } from "./rule-set.ts";
 
 /*
- * The fields of `users/<uid>` that its owner writes, each with its type and range, and when: "create" only in the
- * write that opens the account (the new-account record), "always" in any write. Counters are not here: they move
- * only by paired increments (counters.ts). Every other field (those the backend or the administration sets, and
- * any unknown one) is refused from clients.
+ * The fields of `users/<uid>` that its owner writes, each with its check, and when: "create" only in the write
+ * that opens the account (the new-account record), "always" in any write. Counters are not here: they move only
+ * by paired increments (counters.ts). A field's type and range are those of the field table of contract/users.ts;
+ * what depends on the request (the server's time, the address) is checked here. Every other field (those the
+ * backend or the administration sets, and any unknown one) is refused from clients.
  */
 
 type Check = (value: Value | undefined, request: WriteRequest) => boolean;
@@ -19,35 +22,11 @@ interface OwnerField {
   check: Check;
 }
 
-const segmenter = new Intl.Segmenter("en", { granularity: "grapheme" });
-/** Characters as a person counts them (an emoji is one). */
-const length = (text: string) => {
-  let n = 0;
-  for (const _ of segmenter.segment(text)) n++;
-  return n;
-};
-
-/** A text of at most `max` characters as a person counts them. */
-export const isText = (v: Value | undefined, max: number): v is string =>
-  typeof v === "string" && (v.length <= max || length(v) <= max);
-const text =
-  (max: number): Check =>
+/** What the field table of contract/users.ts allows in the field. */
+const asStored =
+  (field: keyof typeof userFields): Check =>
   (v) =>
-    isText(v, max);
-const nonEmptyText =
-  (max: number): Check =>
-  (v) =>
-    v !== "" && isText(v, max);
-const textOrNull =
-  (max: number): Check =>
-  (v) =>
-    v === null || isText(v, max);
-const oneOf =
-  (...values: Value[]): Check =>
-  (v) =>
-    values.includes(v as Value);
-const bool: Check = (v) => typeof v === "boolean";
-const isTrue: Check = (v) => v === true;
+    fits(userFields[field], v);
 /** The commit's own time: what a server timestamp becomes. */
 const serverTime: Check = (v, { time }) => v instanceof Timestamp && time !== null && valuesEqual(v, time);
 const between =
@@ -55,31 +34,6 @@ const between =
   (v) =>
     v instanceof Timestamp && v.toMillis() >= from && v.toMillis() <= to;
 const DAY = 86_400_000;
-
-const flags = (keys: readonly string[], v: Value | undefined): boolean =>
-  isMap(v) && Object.entries(v).every(([key, flag]) => keys.includes(key) && typeof flag === "boolean");
-
-const NOTIFICATION_KINDS = ["newChat", "newMessage", "newSeen", "newFollow", "newLike", "promotion"];
-const notificationSettings: Check = (v) =>
-  isMap(v) &&
-  Object.entries(v).every(
-    ([channel, choices]) =>
-      (channel === "pushNotification" || channel === "mailNotification") &&
-      flags(NOTIFICATION_KINDS, choices),
-  );
-
-/** A country of the filter: two capital letters, as the country table writes its codes; null for any country. */
-const countryCodeOrNull: Check = (v) => v === null || (typeof v === "string" && /^[A-Z]{2}$/.test(v));
-
-/** The genders the filter wants: both, each a flag, at least one of them wanted (the filter page asks for one). */
-const wantedGenders: Check = (v) =>
-  flags(["man", "woman"], v) &&
-  isMap(v) &&
-  Object.keys(v).length === 2 &&
-  (v.man === true || v.woman === true);
-
-/** At most 9 photos, as the photo page allows. */
-const photoList: Check = (v) => Array.isArray(v) && v.length <= 9 && v.every((url) => isText(url, 2048));
 
 /** The one change the owner makes to a warning: marking it read, with its level and date kept. */
 const readsWarning: Check = (v, { before }) => {
@@ -95,8 +49,8 @@ const readsWarning: Check = (v, { before }) => {
 };
 
 /** The value of "howManyChat" the person declined the rate prompt at: never above the stored count. */
-const declinedAt: Check = (v, { after }) =>
-  typeof v === "number" && Number.isInteger(v) && v >= 0 && v <= Number(after?.howManyChat ?? 0);
+const declinedAt: Check = (v, request) =>
+  asStored("noWantRateCount")(v, request) && (v as number) <= Number(request.after?.howManyChat ?? 0);
 
 /** The address audit records the address this backend sees the person at, or "unknown". */
 const ownAddress: Check = (v, { address }) => v === "unknown" || (address !== null && v === address);
@@ -104,74 +58,74 @@ const ownAddress: Check = (v, { address }) => v === "unknown" || (address !== nu
 export const OWNER_FIELDS: Record<string, OwnerField> = {
   // Identity, written once with the new-account record.
   uid: { when: "create", check: (v, { params }) => v === params.uid },
-  fullName: { when: "create", check: text(200) },
-  isEmailVerified: { when: "create", check: bool },
-  isHadFirstEMail: { when: "create", check: bool },
-  provider: { when: "create", check: oneOf("google", "facebook", "apple") },
-  providerId: { when: "create", check: text(200) },
-  platform: { when: "create", check: text(32) },
-  platformSystemVersion: { when: "create", check: text(200) },
-  firstVersion: { when: "create", check: text(64) },
+  fullName: { when: "create", check: asStored("fullName") },
+  isEmailVerified: { when: "create", check: asStored("isEmailVerified") },
+  isHadFirstEMail: { when: "create", check: asStored("isHadFirstEMail") },
+  provider: { when: "create", check: asStored("provider") },
+  providerId: { when: "create", check: asStored("providerId") },
+  platform: { when: "create", check: asStored("platform") },
+  platformSystemVersion: { when: "create", check: asStored("platformSystemVersion") },
+  firstVersion: { when: "create", check: asStored("firstVersion") },
   signUpDate: { when: "create", check: serverTime },
   // 1 January 2000 in the device's time zone: outside every report restriction.
   lastReportDate: { when: "create", check: between(Date.UTC(2000, 0, 1) - DAY, Date.UTC(2000, 0, 1) + DAY) },
   // The presence copy: "online" at the server's time in the new-account record (the backend mirrors it after).
   lastLogin: { when: "create", check: serverTime },
 
-  email: { when: "always", check: text(254) },
-  deviceLanguage: { when: "always", check: text(35) },
-  uniqueId: { when: "always", check: nonEmptyText(128) },
+  email: { when: "always", check: asStored("email") },
+  deviceLanguage: { when: "always", check: asStored("deviceLanguage") },
+  uniqueId: { when: "always", check: asStored("uniqueId") },
   ip: { when: "always", check: ownAddress },
-  pushToken: { when: "always", check: text(512) },
-  profileStatus: { when: "always", check: isTrue },
-  notificationSettings: { when: "always", check: notificationSettings },
+  pushToken: { when: "always", check: asStored("pushToken") },
+  profileStatus: { when: "always", check: asStored("profileStatus") },
+  notificationSettings: { when: "always", check: asStored("notificationSettings") },
   lastSeenCheckDate: { when: "always", check: serverTime },
 
   // Account state (the transitions are checked in users.ts and accounts.ts).
-  userStatus: { when: "always", check: bool },
-  banned: { when: "always", check: bool },
-  removed: { when: "always", check: bool },
-  onOff: { when: "always", check: oneOf("online", "offline") },
+  userStatus: { when: "always", check: asStored("userStatus") },
+  banned: { when: "always", check: asStored("banned") },
+  removed: { when: "always", check: asStored("removed") },
+  onOff: { when: "always", check: asStored("onOff") },
   freezeDate: { when: "always", check: serverTime },
   removeDate: { when: "always", check: serverTime },
 
   // Profile information and photos.
-  name: { when: "always", check: text(25) },
-  nameLowerCase: { when: "always", check: text(25) },
-  about: { when: "always", check: text(500) },
+  name: { when: "always", check: asStored("name") },
+  nameLowerCase: { when: "always", check: asStored("nameLowerCase") },
+  about: { when: "always", check: asStored("about") },
   birthday: { when: "always", check: between(Date.UTC(1930, 0, 1) - DAY, Number.POSITIVE_INFINITY) },
-  gender: { when: "always", check: oneOf("man", "woman") },
-  photos: { when: "always", check: photoList },
-  photosThumb: { when: "always", check: textOrNull(2048) },
-  hasPhoto: { when: "always", check: bool },
+  gender: { when: "always", check: asStored("gender") },
+  photos: { when: "always", check: asStored("photos") },
+  photosThumb: { when: "always", check: asStored("photosThumb") },
+  hasPhoto: { when: "always", check: asStored("hasPhoto") },
 
   // Location, written together.
   geoTime: { when: "always", check: serverTime },
-  geoPoint: { when: "always", check: (v) => v instanceof GeoPoint },
-  geoHash: { when: "always", check: text(12) },
-  geoCountryCode: { when: "always", check: text(3) },
-  geoAdministrativeArea: { when: "always", check: text(200) },
+  geoPoint: { when: "always", check: asStored("geoPoint") },
+  geoHash: { when: "always", check: asStored("geoHash") },
+  geoCountryCode: { when: "always", check: asStored("geoCountryCode") },
+  geoAdministrativeArea: { when: "always", check: asStored("geoAdministrativeArea") },
 
   // The Online page's filter.
-  wantCountryCode: { when: "always", check: countryCodeOrNull },
-  wantGender: { when: "always", check: wantedGenders },
-  wantOnlyPhoto: { when: "always", check: bool },
-  wantOnlyOnline: { when: "always", check: bool },
+  wantCountryCode: { when: "always", check: asStored("wantCountryCode") },
+  wantGender: { when: "always", check: asStored("wantGender") },
+  wantOnlyPhoto: { when: "always", check: asStored("wantOnlyPhoto") },
+  wantOnlyOnline: { when: "always", check: asStored("wantOnlyOnline") },
 
   // Rate prompt.
-  rate: { when: "always", check: bool },
+  rate: { when: "always", check: asStored("rate") },
   rateDate: { when: "always", check: serverTime },
   noWantRateCount: { when: "always", check: declinedAt },
 
   // Notices read.
-  editInfoRead: { when: "always", check: bool },
-  photoInfoRead: { when: "always", check: bool },
-  chatInfoRead: { when: "always", check: bool },
-  chatInfoRead2: { when: "always", check: bool },
-  messageInfoRead: { when: "always", check: bool },
-  messageInfoRead2: { when: "always", check: bool },
-  onlineInfoRead: { when: "always", check: bool },
-  whoInfoRead: { when: "always", check: bool },
+  editInfoRead: { when: "always", check: asStored("editInfoRead") },
+  photoInfoRead: { when: "always", check: asStored("photoInfoRead") },
+  chatInfoRead: { when: "always", check: asStored("chatInfoRead") },
+  chatInfoRead2: { when: "always", check: asStored("chatInfoRead2") },
+  messageInfoRead: { when: "always", check: asStored("messageInfoRead") },
+  messageInfoRead2: { when: "always", check: asStored("messageInfoRead2") },
+  onlineInfoRead: { when: "always", check: asStored("onlineInfoRead") },
+  whoInfoRead: { when: "always", check: asStored("whoInfoRead") },
 
   lastReportInfo: { when: "always", check: readsWarning },
 };

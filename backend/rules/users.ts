@@ -1,4 +1,5 @@
 import type { MapValue } from "../../contract/store/values.ts";
+import { ipsPath, userPath } from "../../contract/users.ts";
 import { accountRulesHold, opensAccount } from "./accounts.ts";
 import { auditRecordFits } from "./address-audit.ts";
 import { countersChangeAsPaired, isCounter } from "./counters.ts";
@@ -71,7 +72,7 @@ const DEVICE_VIEW: ReadView = { key: "users-device", apply: only(DEVICE_QUERY_FI
 
 /** A person whose account is barred writes nothing (signing out writes only presence, which is not here). */
 export const accountMayWrite = (uid: string | null, store: RuleReader): boolean =>
-  uid === null || store.get(`users/${uid}`)?.banned !== true;
+  uid === null || store.get(userPath(uid))?.banned !== true;
 
 const changedTo = (request: WriteRequest, field: string, value: unknown) =>
   request.changed.includes(field) && request.after?.[field] === value;
@@ -162,7 +163,7 @@ export const userRules: DocumentRules[] = [
         address !== null &&
         after?.ip === address &&
         auditRecordFits(request) &&
-        store.count(`users/${uid}/ips`, store.limits.ipsPerPerson) < store.limits.ipsPerPerson
+        store.count(ipsPath(uid), store.limits.ipsPerPerson) < store.limits.ipsPerPerson
       );
     },
   },

@@ -1,3 +1,4 @@
+import { userPath } from "../../contract/users.ts";
 import { isCommitTime } from "./pair-flags.ts";
 import type { DocumentRules, WriteRequest } from "./rule-set.ts";
 
@@ -15,7 +16,7 @@ function visitorRecords(request: WriteRequest): boolean {
       named &&
       Object.keys(after).length === 4 &&
       after.status === true &&
-      request.store.get(`users/${params.uid}`) !== null
+      request.store.get(userPath(params.uid)) !== null
     );
   }
   return (

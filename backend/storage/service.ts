@@ -2,7 +2,9 @@ import crypto from "node:crypto";
 import fs from "node:fs";
 import type http from "node:http";
 import path from "node:path";
+import { chatPath } from "../../contract/chats.ts";
 import { downloadPath, storageSegments } from "../../contract/storage/paths.ts";
+import { userPath } from "../../contract/users.ts";
 import { requestIsAttested } from "../attestation/check.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
@@ -179,7 +181,7 @@ export const storageService: ServiceFactory = (backend) => {
   /** The person is one of the two of the stored conversation `cid`. */
   const isMember = (cid: string, uid: string): boolean => {
     if (!/^[A-Za-z0-9]{1,64}$/.test(cid)) return false;
-    const chat = storeEngine(backend).get(`chats/${cid}`)?.data;
+    const chat = storeEngine(backend).get(chatPath(cid))?.data;
     return chat !== undefined && (chat.chater === uid || chat.pairer === uid);
   };
   const signedIn = (ctx: HttpContext): string => ctx.uid() ?? fail("unauthenticated", "sign in to upload");
@@ -239,7 +241,7 @@ export const storageService: ServiceFactory = (backend) => {
         path: "/api/storage/uploads",
         async handle(ctx) {
           const uid = signedIn(ctx);
-          if (storeEngine(backend).get(`users/${uid}`)?.data.banned === true)
+          if (storeEngine(backend).get(userPath(uid))?.data.banned === true)
             fail("permission-denied", "a barred account uploads nothing");
           const body = await readJson(ctx.req, 64 * 1024);
           const segments = segmentsOf(body.path);

@@ -4,6 +4,7 @@
 import { fetchPublicIp } from "../platform/address/public-address.ts";
 import type { Platform } from "../platform/index.ts";
 import { type Store, serverTimestamp } from "../platform/store/index.ts";
+import { userDocument } from "../records/index.ts";
 
 /** Preference: the addresses this device has recorded for the person, in order (the key ends in the uid). */
 export const ipsPreferenceKey = (uid: string): string => `ips${uid}`;
@@ -52,7 +53,7 @@ export async function recordSignInIp(
 
 /** The audit's batch over a document store: the new record and the latest address of the person. */
 export function commitAuditBatch(store: Store, { uid, ip, method }: AuditRecord): Promise<void> {
-  const user = store.doc(`users/${uid}`);
+  const user = userDocument(store, uid);
   return store
     .batch()
     .set(user.collection("ips").doc(), { uid, date: serverTimestamp(), ip, method, platform: "android" })

@@ -1,5 +1,6 @@
 import { appDevice } from "../platform/device/index.ts";
 import type { DocumentReference, DocumentSnapshot } from "../platform/store/index.ts";
+import { updateUserDocument, userDocument } from "../records/index.ts";
 import type { PageContext, PageRoutes } from "../routing/index.ts";
 import type { AppTexts } from "../texts/index.ts";
 import type { Navigator, PageRoute } from "../toolkit/index.ts";
@@ -55,12 +56,12 @@ export function firstDeps({ app, texts, navigator }: FirstViewContext): FirstPag
       recordDeviceId(person, {
         device: appDevice(),
         preferences: clients.preferences,
-        updateUser: (uid, fields) => clients.store.doc(`users/${uid}`).update(fields),
+        updateUser: (uid, fields) => updateUserDocument(clients.store, uid, fields),
         reportError,
       }),
     preferences: clients.preferences,
-    readUserDocument: (uid) => clients.store.doc(`users/${uid}`).get(),
-    waitForUserDocument: (uid) => confirmedDocument(clients.store.doc(`users/${uid}`)),
+    readUserDocument: (uid) => userDocument(clients.store, uid).get(),
+    waitForUserDocument: (uid) => confirmedDocument(userDocument(clients.store, uid)),
     startPresence: (uid) => startPresence(uid, presenceDeps(clients, reportError)),
     recordSignInIp: (uid, method) => recordSignInIp(uid, method, auditDeps(clients)),
     analytics: clients.analytics,

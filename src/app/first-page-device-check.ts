@@ -2,6 +2,7 @@
 // user document carries the identifier of the device they last used.
 
 import type { DeviceChecks } from "../platform/device/index.ts";
+import type { UserUpdate } from "../records/index.ts";
 
 /** Preference: the device identifier last written to `users/<uid>` from this device (the key ends in the uid). */
 export const deviceIdPreferenceKey = (uid: string): string => `uniqueIdNew${uid}`;
@@ -13,7 +14,7 @@ export interface DeviceCheckDeps {
     setString(key: string, value: string): Promise<void>;
   };
   /** Updates fields of `users/<uid>`; resolves once the store has committed them. */
-  readonly updateUser: (uid: string, fields: Record<string, unknown>) => Promise<void>;
+  readonly updateUser: (uid: string, fields: UserUpdate) => Promise<void>;
   /** Where a write that nobody waits for reports its failure (the crash reporter's uncaught road). */
   readonly reportError: (error: unknown) => void;
 }

@@ -2,6 +2,7 @@
 // notification tray after a push opened the app. The home page starts all of it.
 
 import type { Platform } from "../platform/index.ts";
+import { updateUserDocument } from "../records/index.ts";
 
 /** The notification channel of foreground pushes. */
 export const notificationChannel = {
@@ -154,7 +155,7 @@ export function pushTokenDeps(
     uid,
     messaging: clients.push,
     preferences: clients.preferences,
-    writePushToken: (owner, token) => clients.store.doc(`users/${owner}`).update({ pushToken: token }),
+    writePushToken: (owner, token) => updateUserDocument(clients.store, owner, { pushToken: token }),
     auth: clients.auth,
     notifyPermissionDenied,
   };

@@ -1,4 +1,5 @@
 // Calls: the screens the chat screen opens for a call signalled in its conversation.
 
+export { formatCallDuration } from "./call-duration.ts";
 export { callRingingRoute, inCallRoute } from "./call-routes.tsx";
-export type { CallScreenArgs, CallScreenRoute } from "./call-screens.ts";
+export { type CallLink, type CallScreenArgs, type CallScreenRoute, newCallLink } from "./call-screens.ts";

@@ -12,13 +12,8 @@ export {
 } from "../../contract/chats.ts";
 export { type ChatViewContext, chatDeps, storeChatSources, storeChatWriter } from "./chat/chat-deps.ts";
 export { ChatPage, type ChatPageProps } from "./chat/chat-page.tsx";
-export {
-  type ChatPageDeps,
-  ChatPageState,
-  type ChatSnapshot,
-  ConfirmActionMessageDelete,
-  PopupMenu,
-} from "./chat/chat-page-state.ts";
+export { ChatPageState } from "./chat/chat-page-state.ts";
+export type { ChatMenuItem, ChatPageDeps } from "./chat/chat-services.ts";
 export * from "./list/index.ts";
 export {
   AVATAR_INACTIVE,

@@ -7,6 +7,7 @@ import { Connection, type SocketFactory } from "./connection.ts";
 import { Connectivity } from "./connectivity/connectivity.ts";
 import { CrashReporter } from "./crash/crash-reporter.ts";
 import type { Fetch } from "./http.ts";
+import { IceServers } from "./ice/ice-servers.ts";
 import { IndexedDbMediaLibrary, type MediaLibrary } from "./media-library/index.ts";
 import { LocalNotifications } from "./notifications/local-notifications.ts";
 import { defaultStorage } from "./preferences/memory-storage.ts";
@@ -59,6 +60,8 @@ export interface Platform {
   readonly crash: CrashReporter;
   /** Translation of texts, through the backend. */
   readonly translation: Translator;
+  /** The ICE servers of calls, settings of the backend. */
+  readonly iceServers: IceServers;
   /** The photos and videos each person added to the app's gallery on this device. */
   readonly mediaLibrary: MediaLibrary;
   /**
@@ -148,6 +151,7 @@ export function createPlatform(options: PlatformOptions): Platform {
     analytics: new Analytics({ baseUrl, fetch, isOnline, credentials }),
     crash: new CrashReporter({ baseUrl, fetch, isOnline, credentials }),
     translation: new Translator({ baseUrl, fetch, getIdToken: () => auth.getIdToken() }),
+    iceServers: new IceServers({ baseUrl, fetch, getIdToken: () => auth.getIdToken() }),
     mediaLibrary: options.mediaLibrary ?? new IndexedDbMediaLibrary(),
     ready,
   };

@@ -1,3 +1,4 @@
+import { CHAT_SIDES, type ChatDocumentFields, sideField } from "../../contract/chats.ts";
 import type { DocumentData, DocumentReference } from "../platform/store/index.ts";
 import { type Clock, FieldReader, systemClock } from "./field-types.ts";
 
@@ -22,8 +23,6 @@ export interface ChatRecord {
   readonly reference: DocumentReference;
 }
 
-const sides = ["chater", "pairer"] as const;
-
 /**
  * Throws a `RecordTypeError` when a field holds a value of another type, also for the fields it checks but does
  * not keep (the member list, the other dates, upload modes, languages and their automatic flags, "chatMutual",
@@ -34,7 +33,7 @@ export function chatRecordFromMap(
   reference: DocumentReference,
   clock: Clock = systemClock,
 ): ChatRecord {
-  const read = new FieldReader("ChatRecord", map, clock);
+  const read = new FieldReader<ChatDocumentFields>("ChatRecord", map, clock);
   const record: ChatRecord = {
     lastMessageDate: read.date("lastMessageDate"),
     chatId: read.text("chatId"),
@@ -56,13 +55,13 @@ export function chatRecordFromMap(
   };
   read.list("chatUsersId");
   read.timestamp("chatDate");
-  for (const side of sides) {
-    read.timestamp(`${side}InTime`);
-    read.timestamp(`${side}OutTime`);
-    read.intOrNull(`${side}UploadingMode`);
-    for (const way of ["Incoming", "Outgoing"]) {
-      read.textOrNull(`${side}${way}Language`);
-      read.boolOrNull(`${side}${way}LanguageAT`);
+  for (const side of CHAT_SIDES) {
+    read.timestamp(sideField(side, "InTime"));
+    read.timestamp(sideField(side, "OutTime"));
+    read.intOrNull(sideField(side, "UploadingMode"));
+    for (const way of ["Incoming", "Outgoing"] as const) {
+      read.textOrNull(sideField(side, `${way}Language`));
+      read.boolOrNull(sideField(side, `${way}LanguageAT`));
     }
   }
   read.boolOrNull("chatMutual");

@@ -42,12 +42,20 @@ function isPlainMap(value: unknown): value is DocumentData {
   return proto === Object.prototype || proto === null;
 }
 
+/** A document of no known shape: any field may be read in any type. */
+type Untyped = Record<string, never>;
+
+/** The fields of `T` whose stored type is `V` (any field of an untyped document). */
+export type FieldsOf<T, V> = { [K in keyof T]-?: [NonNullable<T[K]>] extends [V] ? K : never }[keyof T] &
+  string;
+
 /**
- * Reads the fields of one document's data by their stored types. A missing or null field gives the default; a
+ * Reads the fields of one document's data by their stored types; typed by the document's field table
+ * (`FieldReader<UserDocumentFields>`), a field can be read only as the type it is stored as. A missing or null field gives the default; a
  * present value of another type throws a `RecordTypeError`, so a mapping that reads all its fields before it
  * builds its record yields either a whole record or none.
  */
-export class FieldReader {
+export class FieldReader<T extends object = Untyped> {
   private mappedAt: Date | null = null;
 
   constructor(
@@ -56,7 +64,7 @@ export class FieldReader {
     private readonly clock: Clock = systemClock,
   ) {}
 
-  private value<T>(field: string, expected: string, accepts: (value: unknown) => value is T): T | null {
+  private value<V>(field: string, expected: string, accepts: (value: unknown) => value is V): V | null {
     const value = this.data[field];
     if (value === undefined || value === null) return null;
     if (!accepts(value)) throw new RecordTypeError(this.record, field, expected, storedTypeName(value));
@@ -69,64 +77,64 @@ export class FieldReader {
     return new Date(this.mappedAt.getTime());
   }
 
-  text(field: string, fallback = ""): string {
+  text(field: FieldsOf<T, string>, fallback = ""): string {
     return this.value(field, "text", isText) ?? fallback;
   }
 
-  textOrNull(field: string): string | null {
+  textOrNull(field: FieldsOf<T, string>): string | null {
     return this.value(field, "text", isText);
   }
 
-  bool(field: string, fallback = false): boolean {
+  bool(field: FieldsOf<T, boolean>, fallback = false): boolean {
     return this.value(field, "bool", isBool) ?? fallback;
   }
 
-  boolOrNull(field: string): boolean | null {
+  boolOrNull(field: FieldsOf<T, boolean>): boolean | null {
     return this.value(field, "bool", isBool);
   }
 
   /** A whole number; a number with a fraction is a type error. */
-  int(field: string, fallback = 0): number {
+  int(field: FieldsOf<T, number>, fallback = 0): number {
     return this.value(field, "integer", isInteger) ?? fallback;
   }
 
-  intOrNull(field: string): number | null {
+  intOrNull(field: FieldsOf<T, number>): number | null {
     return this.value(field, "integer", isInteger);
   }
 
-  number(field: string, fallback = 0): number {
+  number(field: FieldsOf<T, number>, fallback = 0): number {
     return this.value(field, "number", isNumber) ?? fallback;
   }
 
   /** A stored timestamp as a date; missing or null (also a server time not yet committed) is the mapping's time. */
-  date(field: string): Date {
+  date(field: FieldsOf<T, Timestamp>): Date {
     return this.value(field, "timestamp", isTimestamp)?.toDate() ?? this.now();
   }
 
   /** Checks a timestamp field without reading it. */
-  timestamp(field: string): Timestamp | null {
+  timestamp(field: FieldsOf<T, Timestamp>): Timestamp | null {
     return this.value(field, "timestamp", isTimestamp);
   }
 
-  geoPoint(field: string): GeoPoint | null {
+  geoPoint(field: FieldsOf<T, GeoPoint>): GeoPoint | null {
     return this.value(field, "geographic point", isGeoPoint);
   }
 
-  list(field: string): unknown[] {
+  list(field: FieldsOf<T, readonly unknown[]>): unknown[] {
     return this.value(field, "list", Array.isArray) ?? [];
   }
 
   /** A list whose every element is a text. */
-  textList(field: string): string[] {
+  textList(field: FieldsOf<T, readonly string[]>): string[] {
     return this.value(field, "list of texts", isTextList) ?? [];
   }
 
-  map(field: string): DocumentData | null {
+  map(field: FieldsOf<T, object>): DocumentData | null {
     return this.value(field, "map", isPlainMap);
   }
 
   /** The text form of a scalar value: a text as it is, a number in decimal, a bool as "true" or "false". */
-  textForm(field: string): string | null {
+  textForm(field: keyof T & string): string | null {
     const value = this.value(field, "text", isScalar);
     return value === null ? null : String(value);
   }

@@ -1,3 +1,4 @@
+import type { FollowDocumentFields } from "../../contract/people.ts";
 import type { DocumentData, DocumentReference } from "../platform/store/index.ts";
 import { type Clock, FieldReader, systemClock } from "./field-types.ts";
 
@@ -15,7 +16,7 @@ export function followRecordFromMap(
   reference: DocumentReference,
   clock: Clock = systemClock,
 ): FollowRecord {
-  const read = new FieldReader("FollowRecord", map, clock);
+  const read = new FieldReader<FollowDocumentFields>("FollowRecord", map, clock);
   return {
     following: read.text("following"),
     follower: read.text("follower"),

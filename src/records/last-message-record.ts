@@ -1,3 +1,4 @@
+import { type MessageDocumentFields, type MessageType, messageTypeOf } from "../../contract/chats.ts";
 import type { DocumentData, SnapshotMetadata } from "../platform/store/index.ts";
 import { type Clock, FieldReader, systemClock } from "./field-types.ts";
 
@@ -8,7 +9,8 @@ export interface LastMessageRecord {
   readonly muid: string;
   readonly message: string;
   readonly audioDuration: number;
-  readonly type: string;
+  /** One of the message types; none ("") for a missing or unknown one. */
+  readonly type: MessageType | "";
   readonly mediaType: string;
   /** The read's metadata; null for a conversation without a visible message (built from an empty map). */
   readonly metadata: SnapshotMetadata | null;
@@ -20,19 +22,25 @@ export function lastMessageRecordFromMap(
   metadata: SnapshotMetadata | null,
   clock: Clock = systemClock,
 ): LastMessageRecord {
-  const read = new FieldReader("LastMessageRecord", map, clock);
+  const read = new FieldReader<MessageDocumentFields>("LastMessageRecord", map, clock);
   const record: LastMessageRecord = {
     mid: read.text("mid"),
     date: read.date("date"),
     muid: read.text("muid"),
     message: read.text("message"),
     audioDuration: read.int("audioDuration"),
-    type: read.text("type"),
+    type: messageTypeOf(read.text("type")),
     mediaType: read.text("mediaType"),
     metadata,
   };
   read.text("mwid");
-  for (const field of ["pairerTranslatedText", "chaterTranslatedText", "quote", "quotemuid", "mediaTime"]) {
+  for (const field of [
+    "pairerTranslatedText",
+    "chaterTranslatedText",
+    "quote",
+    "quotemuid",
+    "mediaTime",
+  ] as const) {
     read.textOrNull(field);
   }
   read.bool("readed");

@@ -1,3 +1,4 @@
+import type { LikeDocumentFields } from "../../contract/people.ts";
 import type { DocumentData, DocumentReference } from "../platform/store/index.ts";
 import { type Clock, FieldReader, systemClock } from "./field-types.ts";
 
@@ -17,7 +18,7 @@ export function likeRecordFromMap(
   reference: DocumentReference,
   clock: Clock = systemClock,
 ): LikeRecord {
-  const read = new FieldReader("LikeRecord", map, clock);
+  const read = new FieldReader<LikeDocumentFields>("LikeRecord", map, clock);
   read.text("liker");
   return { liking: read.text("liking"), date: read.date("date"), reference };
 }

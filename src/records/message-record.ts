@@ -1,3 +1,4 @@
+import { type MessageDocumentFields, type MessageType, messageTypeOf } from "../../contract/chats.ts";
 import type { DocumentData, DocumentReference, SnapshotMetadata } from "../platform/store/index.ts";
 import { type Clock, FieldReader, systemClock } from "./field-types.ts";
 
@@ -20,7 +21,8 @@ export interface MessageFields {
   quotemuid: string | null;
   quotemid: string | null;
   audioDuration: number | null;
-  type: string;
+  /** One of the message types; none ("") for a missing or unknown one. */
+  type: MessageType | "";
   mediaType: string | null;
   mediaTime: string | null;
   reference: DocumentReference;
@@ -81,7 +83,7 @@ export class MessageRecord implements MessageFields {
   readonly quotemuid: string | null;
   readonly quotemid: string | null;
   readonly audioDuration: number | null;
-  readonly type: string;
+  readonly type: MessageType | "";
   readonly mediaType: string | null;
   readonly mediaTime: string | null;
   readonly reference: DocumentReference;
@@ -129,7 +131,7 @@ export function messageRecordFromMap(
   metadata: SnapshotMetadata,
   clock: Clock = systemClock,
 ): MessageRecord {
-  const read = new FieldReader("MessageRecord", map, clock);
+  const read = new FieldReader<MessageDocumentFields>("MessageRecord", map, clock);
   return new MessageRecord({
     date: read.date("date"),
     message: read.text("message"),
@@ -148,7 +150,7 @@ export function messageRecordFromMap(
     quotemuid: read.text("quotemuid"),
     quotemid: read.text("quotemid"),
     audioDuration: read.int("audioDuration"),
-    type: read.text("type"),
+    type: messageTypeOf(read.text("type")),
     mediaType: read.text("mediaType"),
     mediaTime: read.text("mediaTime"),
     reference,

@@ -1,5 +1,6 @@
 import type { DocumentData, DocumentSnapshot, GeoPoint } from "../platform/store/index.ts";
 import { type Clock, FieldReader, systemClock } from "./field-types.ts";
+import type { UserDocumentFields } from "./user-document.ts";
 
 /** Another person as lists and pages show them, read from `users/<uid>` with a default for every field. */
 export interface UserRecord {
@@ -26,7 +27,7 @@ export interface UserRecord {
 
 /** Throws a `RecordTypeError` when a field holds a value of another type; missing dates are the clock's now. */
 export function userRecordFromMap(map: DocumentData, clock: Clock = systemClock): UserRecord {
-  const read = new FieldReader("UserRecord", map, clock);
+  const read = new FieldReader<UserDocumentFields>("UserRecord", map, clock);
   const record: UserRecord = {
     uid: read.text("uid"),
     name: read.text("name"),

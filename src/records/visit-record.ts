@@ -1,3 +1,4 @@
+import type { VisitDocumentFields } from "../../contract/people.ts";
 import type { DocumentData, DocumentReference } from "../platform/store/index.ts";
 import { type Clock, FieldReader, systemClock } from "./field-types.ts";
 
@@ -16,7 +17,7 @@ export function visitRecordFromMap(
   reference: DocumentReference,
   clock: Clock = systemClock,
 ): VisitRecord {
-  const read = new FieldReader("VisitRecord", map, clock);
+  const read = new FieldReader<VisitDocumentFields>("VisitRecord", map, clock);
   read.text("seer");
   return { date: read.date("date"), reference };
 }

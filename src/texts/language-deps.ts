@@ -1,3 +1,4 @@
+import { updateUserDocument } from "../records/index.ts";
 import type { PageContext } from "../routing/index.ts";
 import type { Navigator } from "../toolkit/index.ts";
 import type { LanguagePageDeps } from "./language-page-state.ts";
@@ -16,7 +17,7 @@ export function languageDeps({ app, scope, navigator }: LanguageViewContext): La
   return {
     currentUid: () => auth.currentUser?.uid ?? null,
     setAppLocale: (code) => scope.setAppLocale(code),
-    writeDeviceLanguage: (uid, code) => store.doc(`users/${uid}`).update({ deviceLanguage: code }),
+    writeDeviceLanguage: (uid, code) => updateUserDocument(store, uid, { deviceLanguage: code }),
     close: () => navigator.pop(),
   };
 }

@@ -18,11 +18,25 @@ export interface GrowingQueryOptions<T> {
   readonly listen: GrowingListen<T>;
   /**
    * Each answer while the query is open. `settled`: the answer says whether a next page exists (the backend's
-   * answer, or a cached one that fills the window); `hasMorePages` already counts it.
+   * answer, or a cached one that fills the window); `hasMorePages` already counts it. `limit`: the limit of the
+   * query that answered.
    */
-  readonly onAnswer: (answer: GrowingAnswer<T>, settled: boolean) => void;
-  /** The query failed. */
-  readonly onError: (error: unknown) => void;
+  readonly onAnswer: (answer: GrowingAnswer<T>, settled: boolean, limit: number) => void;
+  /** The query failed; `growing`: it was a wider query that had not taken over yet (the shown one stays). */
+  readonly onError: (error: unknown, growing: boolean) => void;
+  /**
+   * The narrower query stays open, and keeps answering, until the wider one may replace it: at the wider one's
+   * first answer from the backend, or at its first answer while the narrower one itself answers from the cache
+   * (offline). So the list never shows a cached window with gaps in place of a full one. While a wider query is
+   * on its way, the window may widen again, once the shown answer fills its own limit.
+   */
+  readonly overlap?: boolean;
+}
+
+/** One live query of the window. */
+interface Listening {
+  readonly limit: number;
+  off: () => void;
 }
 
 /**
@@ -34,7 +48,10 @@ export class GrowingQuery<T> {
   private limit = 0;
   private lastSize = 0;
   private hasMore = true;
-  private offQuery: (() => void) | null = null;
+  /** The query whose answers are shown, and (overlapping only) the wider one on its way. */
+  private shown: Listening | null = null;
+  private wider: Listening | null = null;
+  private shownFromCache = true;
   private closed = false;
 
   constructor(private readonly options: GrowingQueryOptions<T>) {}
@@ -49,6 +66,11 @@ export class GrowingQuery<T> {
     return this.limit;
   }
 
+  /** A wider query is open and has not taken over yet (overlapping only). */
+  get growing(): boolean {
+    return this.wider !== null;
+  }
+
   /** Whether the query was ended. */
   get disposed(): boolean {
     return this.closed;
@@ -59,33 +81,58 @@ export class GrowingQuery<T> {
    * exists, or while the current window is not filled yet.
    */
   loadNextPage(): boolean {
-    if (this.closed || !this.hasMore || this.lastSize < this.limit) return false;
+    const filledLimit = this.options.overlap ? (this.shown?.limit ?? 0) : this.limit;
+    if (this.closed || !this.hasMore || this.lastSize < filledLimit) return false;
     this.limit += this.options.pageSize;
-    this.offQuery?.();
-    // What is on screen stays until the wider query answers.
-    this.offQuery = this.options.listen(
+    const listening: Listening = { limit: this.limit, off: () => {} };
+    if (this.options.overlap && this.shown !== null) {
+      this.wider?.off();
+      this.wider = listening;
+    } else {
+      // What is on screen stays until the wider query answers.
+      this.shown?.off();
+      this.shown = listening;
+    }
+    listening.off = this.options.listen(
       this.limit,
-      (answer) => this.onAnswer(answer),
-      (error) => {
-        if (!this.closed) this.options.onError(error);
-      },
+      (answer) => this.onAnswer(listening, answer),
+      (error) => this.onError(listening, error),
     );
     return true;
   }
 
-  private onAnswer(answer: GrowingAnswer<T>): void {
+  private onAnswer(listening: Listening, answer: GrowingAnswer<T>): void {
     if (this.closed) return;
+    if (listening === this.wider) {
+      if (answer.fromCache && !this.shownFromCache) return;
+      this.shown?.off();
+      this.shown = listening;
+      this.wider = null;
+    }
+    if (listening !== this.shown) return;
+    this.shownFromCache = answer.fromCache;
     this.lastSize = answer.docs.length;
     // A cached answer that does not fill the window says nothing of what the backend holds beyond it.
-    const settled = !answer.fromCache || this.lastSize >= this.limit;
-    if (settled) this.hasMore = this.lastSize >= this.limit;
-    this.options.onAnswer(answer, settled);
+    const settled = !answer.fromCache || this.lastSize >= listening.limit;
+    if (settled) this.hasMore = this.lastSize >= listening.limit;
+    this.options.onAnswer(answer, settled, listening.limit);
+  }
+
+  private onError(listening: Listening, error: unknown): void {
+    if (this.closed) return;
+    if (listening === this.wider) {
+      this.wider = null;
+      this.limit = this.shown?.limit ?? 0;
+      this.options.onError(error, true);
+    } else if (listening === this.shown) this.options.onError(error, false);
   }
 
   /** Ends the query; nothing is answered afterwards. */
   dispose(): void {
     this.closed = true;
-    this.offQuery?.();
-    this.offQuery = null;
+    this.shown?.off();
+    this.wider?.off();
+    this.shown = null;
+    this.wider = null;
   }
 }

@@ -70,7 +70,7 @@ export { Spinner } from "./spinner";
 export { PageState, usePageState } from "./state";
 export { Switch, type SwitchProps } from "./switch";
 export { dispatchBack, installSystemBack } from "./system-back";
-export { characterCount, limitCharacters } from "./text-length";
+export { characterCount, fitsCharacters, limitCharacters } from "./text-length";
 export {
   type Brightness,
   darkPalette,

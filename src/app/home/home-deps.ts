@@ -1,8 +1,10 @@
+import { CHATS } from "../../../contract/chats.ts";
 import { reverseGeocodeNearestCity } from "../../people/index.ts";
 import { packageInfo } from "../../platform/device/index.ts";
 import { BrowserGeolocation } from "../../platform/geolocation/browser-geolocation.ts";
 import { type Store, serverTimestamp, Timestamp } from "../../platform/store/index.ts";
 import { keepScreenOn } from "../../platform/wake-lock/wake-lock.ts";
+import { updateUserDocument, userDocument, visitsPath } from "../../records/index.ts";
 import { type PageContext, type PageRoutes, ScreenName } from "../../routing/index.ts";
 import { type AppTexts, recordDeviceLanguageOnce } from "../../texts/index.ts";
 import { type Navigator, onAppLifecycle, type PageRoute, showToast } from "../../toolkit/index.ts";
@@ -19,7 +21,7 @@ export function storeBadgeQueries(store: Store, uid: string): BadgeQueries {
   return {
     unread: (side, next, error) =>
       store
-        .collection("chats")
+        .collection(CHATS)
         .where(side, "==", uid)
         .where(`${side}NRCount`, ">", 0)
         .where("chatStatus", "==", true)
@@ -27,7 +29,7 @@ export function storeBadgeQueries(store: Store, uid: string): BadgeQueries {
         .onSnapshot((snapshot) => next(snapshot.size), error),
     visits: (next, error) =>
       store
-        .collection(`users/${uid}/who`)
+        .collection(visitsPath(uid))
         .where("status", "==", true)
         .orderBy("date", "desc")
         .limit(BADGE_QUERY_LIMIT)
@@ -87,7 +89,7 @@ export function homeDeps(context: HomeViewContext): HomePageDeps {
   const { app, uid, texts } = context;
   const { clients } = app;
   const { store } = clients;
-  const me = store.doc(`users/${uid}`);
+  const me = userDocument(store, uid);
   geolocation ??= new BrowserGeolocation();
   return {
     uid,
@@ -116,7 +118,7 @@ export function homeDeps(context: HomeViewContext): HomePageDeps {
       recordDeviceLanguageOnce({
         preferences: clients.preferences,
         uid,
-        writeDeviceLanguage: (owner, code) => store.doc(`users/${owner}`).update({ deviceLanguage: code }),
+        writeDeviceLanguage: (owner, code) => updateUserDocument(store, owner, { deviceLanguage: code }),
       }),
     keepScreenOn: keepScreenOn(),
     versionGate: () =>

@@ -15,6 +15,7 @@ import {
 import type { GeolocationService } from "../../platform/geolocation/geolocation-service.ts";
 import type { GeoPoint } from "../../platform/store/index.ts";
 import type { KeepScreenOn } from "../../platform/wake-lock/wake-lock.ts";
+import type { UserUpdate } from "../../records/index.ts";
 import type { AnalyticsObserver, ScreenViewLogger } from "../../routing/index.ts";
 import { isAppLockOn, type LockScreenHost, shouldLockOnPause } from "../../settings/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
@@ -73,7 +74,7 @@ export interface HomePageDeps {
   };
   readonly badges: BadgeQueries;
   /** Updates fields of my user document. */
-  readonly updateUser: (fields: Record<string, unknown>) => Promise<void>;
+  readonly updateUser: (fields: UserUpdate) => Promise<void>;
   readonly preferences: PromiseLike<HomePreferences> | HomePreferences;
   readonly geolocation: GeolocationService;
   readonly writeUserLocation: UserLocationWriter;

@@ -4,6 +4,7 @@
 
 import { isErrorCode } from "../../../contract/errors.ts";
 import { serverTimestamp, Timestamp } from "../../platform/store/index.ts";
+import type { UserFieldsWrite } from "../../records/index.ts";
 import { profilePreferenceKey } from "../../settings/index.ts";
 import { recordDeviceIdOnAccount } from "../first-page-device-check.ts";
 import type { AccountStore, Fields } from "./account-store.ts";
@@ -116,7 +117,7 @@ export function daysSince(date: Date | null, now: Date): number {
 export function newAccountRecord(
   attempt: SignedInAttempt,
   platform: { deviceLanguage: string; osVersion: string },
-): Fields {
+): UserFieldsWrite {
   const { account } = attempt;
   const providerId =
     attempt.provider === SignInProvider.apple

@@ -1,4 +1,11 @@
+import { USERS } from "../../../contract/users.ts";
 import type { Store } from "../../platform/store/index.ts";
+import {
+  type UserFieldsWrite,
+  type UserUpdate,
+  updateUserDocument,
+  userDocument,
+} from "../../records/index.ts";
 
 /** The fields of one stored document. */
 export type Fields = Record<string, unknown>;
@@ -15,9 +22,9 @@ export interface AccountStore {
   /** The `users` documents carrying this device identifier, newest "signUpDate" first (those without none). */
   deviceAccounts(deviceId: string): Promise<Array<{ readonly uid: string; readonly fields: Fields }>>;
   /** Writes the record into `users/<uid>`, merged into the fields already there; resolves once committed. */
-  writeNewAccount(uid: string, record: Fields): Promise<void>;
+  writeNewAccount(uid: string, record: UserFieldsWrite): Promise<void>;
   /** Updates fields of `users/<uid>`; resolves once committed. */
-  updateUser(uid: string, fields: Fields): Promise<void>;
+  updateUser(uid: string, fields: UserUpdate): Promise<void>;
 }
 
 /** The account rules' reads and writes over the app's document store. */
@@ -31,18 +38,18 @@ export function storeAccountStore(store: Store): AccountStore {
       return result.size;
     },
     async readUser(uid) {
-      const snapshot = await store.doc(`users/${uid}`).get({ source: "server" });
+      const snapshot = await userDocument(store, uid).get({ source: "server" });
       return snapshot.exists ? (snapshot.data() ?? {}) : null;
     },
     async deviceAccounts(deviceId) {
       const result = await store
-        .collection("users")
+        .collection(USERS)
         .where("uniqueId", "==", deviceId)
         .orderBy("signUpDate", "desc")
         .get({ source: "server" });
       return result.docs.map((doc) => ({ uid: doc.id, fields: doc.data() }));
     },
-    writeNewAccount: (uid, record) => store.doc(`users/${uid}`).set(record, { merge: true }),
-    updateUser: (uid, fields) => store.doc(`users/${uid}`).update(fields),
+    writeNewAccount: (uid, record) => userDocument(store, uid).set(record, { merge: true }),
+    updateUser: (uid, fields) => updateUserDocument(store, uid, fields),
   };
 }

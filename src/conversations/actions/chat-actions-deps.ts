@@ -1,3 +1,4 @@
+import { chatPath } from "../../../contract/chats.ts";
 import { type Store, serverTimestamp } from "../../platform/store/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { type Navigator, showToast } from "../../toolkit/index.ts";
@@ -16,7 +17,7 @@ export function storeChatActions(context: {
     confirm: (action) => confirmChatAction(navigator, texts, action),
     commit: (updates) => {
       const batch = store.batch();
-      for (const { chatId, fields } of updates) batch.update(store.doc(`chats/${chatId}`), fields);
+      for (const { chatId, fields } of updates) batch.update(store.doc(chatPath(chatId)), fields);
       return batch.commit();
     },
     serverTimestamp,

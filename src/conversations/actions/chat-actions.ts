@@ -6,23 +6,8 @@ import type { AppTexts } from "../../texts/index.ts";
 // handed to the store client at once (it shows on this device at once, offline too) and a failure is told to
 // the person.
 
-/** The answers of the four confirmations. */
-export enum ConfirmActionDelete {
-  okay = "okay",
-  cancel = "cancel",
-}
-export enum ConfirmActionClear {
-  okay = "okay",
-  cancel = "cancel",
-}
-export enum ConfirmActionBlock {
-  okay = "okay",
-  cancel = "cancel",
-}
-export enum ConfirmActionUnBlock {
-  okay = "okay",
-  cancel = "cancel",
-}
+/** The answer of a confirmation; a dismissed one answers undefined. */
+export type ConfirmAnswer = "okay" | "cancel";
 
 export type ChatAction = "delete" | "clear" | "block" | "unblock";
 
@@ -43,7 +28,7 @@ export interface ChatUpdate {
 
 export interface ChatActionsDeps {
   /** The confirmation of an action: okay, cancel, or undefined when dismissed by a tap outside. */
-  readonly confirm: (action: ChatAction) => Promise<"okay" | "cancel" | undefined>;
+  readonly confirm: (action: ChatAction) => Promise<ConfirmAnswer | undefined>;
   /** Commits the updates as one batch; resolves once the backend has them (offline: when it is back). */
   readonly commit: (updates: readonly ChatUpdate[]) => Promise<void>;
   readonly serverTimestamp: () => unknown;
@@ -76,28 +61,28 @@ export class ChatActions {
     chatId: string,
     source: DeletionSource,
     closeChat: () => void = () => {},
-  ): Promise<ConfirmActionDelete | undefined> {
+  ): Promise<ConfirmAnswer | undefined> {
     const answer = await this.deps.confirm("delete");
     if (answer === "okay") this.applyChatDeletion(chatId, source, closeChat);
-    return answer as ConfirmActionDelete | undefined;
+    return answer;
   }
 
-  async confirmAndClearChat(chatId: string): Promise<ConfirmActionClear | undefined> {
+  async confirmAndClearChat(chatId: string): Promise<ConfirmAnswer | undefined> {
     const answer = await this.deps.confirm("clear");
     if (answer === "okay") this.applyChatClear(chatId);
-    return answer as ConfirmActionClear | undefined;
+    return answer;
   }
 
-  async confirmAndBlockPeer(chatId: string, field: BlockField): Promise<ConfirmActionBlock | undefined> {
+  async confirmAndBlockPeer(chatId: string, field: BlockField): Promise<ConfirmAnswer | undefined> {
     const answer = await this.deps.confirm("block");
     if (answer === "okay") this.writeChatBlockFlag(chatId, field, true);
-    return answer as ConfirmActionBlock | undefined;
+    return answer;
   }
 
-  async confirmAndUnblockPeer(chatId: string, field: BlockField): Promise<ConfirmActionUnBlock | undefined> {
+  async confirmAndUnblockPeer(chatId: string, field: BlockField): Promise<ConfirmAnswer | undefined> {
     const answer = await this.deps.confirm("unblock");
     if (answer === "okay") this.writeChatBlockFlag(chatId, field, false);
-    return answer as ConfirmActionUnBlock | undefined;
+    return answer;
   }
 
   /** Starts the deletion and returns at once; the chat screen it was started on closes without waiting. */

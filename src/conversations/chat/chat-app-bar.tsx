@@ -4,15 +4,15 @@ import { Icon, type IconName } from "../../toolkit/index.ts";
 import { PeerAvatar } from "../peer-avatar.tsx";
 import type { ChatPageState } from "./chat-page-state.ts";
 import { appBarKind, callButtonShown, minutesBadge, presenceLines, signedUpToday } from "./chat-view.ts";
+import { usePart } from "./use-part.ts";
 
 export interface ChatAppBarProps {
   readonly state: ChatPageState;
   readonly texts: AppTexts;
   /** The device is offline (the connectivity notifier says false; unknown counts as online). */
   readonly offline: boolean;
-  readonly now: Date;
-  /** The zone the backend counts days in (the "new" ribbon counts its day). */
-  readonly timeZone: string;
+  /** The network clock, read whenever the bar is drawn, and the zone the backend counts days in (the "new" ribbon counts its day). */
+  readonly clock: { readonly now: Date; readonly timeZone: string };
   readonly storageEndpoint: string;
   readonly onMenu: () => void;
 }
@@ -26,17 +26,14 @@ function IconButton({ icon, action, onClick }: { icon: IconName; action: string;
 }
 
 /** The chat screen's app bar: waiting, the selection actions, or the other person's header with the actions. */
-export function ChatAppBar({
-  state,
-  texts,
-  offline,
-  now,
-  timeZone,
-  storageEndpoint,
-  onMenu,
-}: ChatAppBarProps) {
-  const snapshot = state.snapshot;
-  const kind = appBarKind(snapshot);
+export function ChatAppBar({ state, texts, offline, clock, storageEndpoint, onMenu }: ChatAppBarProps) {
+  const documents = usePart(state.documents);
+  const { selection } = usePart(state.selection);
+  const { peerMinutesSinceLogin } = usePart(state.presence);
+  const { recording } = usePart(state.voice);
+  const now = clock.now;
+  const kind = appBarKind({ ...documents, selection });
+  const timeZone = clock.timeZone;
   if (kind === "waiting") {
     return (
       <header className="chat-bar" data-bar="waiting">
@@ -45,27 +42,43 @@ export function ChatAppBar({
     );
   }
   if (kind === "selection") {
-    const selection = snapshot.selection!;
+    const selected = selection!;
     return (
       <header className="chat-bar" data-bar="selection">
-        <IconButton icon="close" action="leave-selection" onClick={() => state.leaveSelectionMode()} />
+        <IconButton
+          icon="close"
+          action="leave-selection"
+          onClick={() => state.selection.leaveSelectionMode()}
+        />
         <span className="chat-bar__space" />
-        {selection.isText && (
+        {selected.isText && (
           <>
-            <IconButton icon="translate" action="translate" onClick={() => void state.translateSelected()} />
-            <IconButton icon="content_copy" action="copy" onClick={() => void state.copySelected()} />
+            <IconButton
+              icon="translate"
+              action="translate"
+              onClick={() => void state.translation.translateSelected()}
+            />
+            <IconButton
+              icon="content_copy"
+              action="copy"
+              onClick={() => void state.selection.copySelected()}
+            />
           </>
         )}
-        {selection.own && (
-          <IconButton icon="delete" action="delete" onClick={() => void state.confirmDeleteSelected()} />
+        {selected.own && (
+          <IconButton
+            icon="delete"
+            action="delete"
+            onClick={() => void state.selection.confirmDeleteSelected()}
+          />
         )}
       </header>
     );
   }
-  const { peer } = snapshot;
-  const presence = peer.active ? presenceLines(snapshot, state.peerFields, offline, now, texts) : null;
-  const badge = peer.active ? minutesBadge(snapshot, texts) : null;
-  const menuShown = !snapshot.restricted;
+  const { peer } = documents;
+  const presence = peer.active ? presenceLines(documents, state.peerFields, offline, now, texts) : null;
+  const badge = peer.active ? minutesBadge({ peer, peerMinutesSinceLogin }, texts) : null;
+  const menuShown = !documents.restricted;
   return (
     <header className="chat-bar" data-bar="header">
       <IconButton icon="arrow_back" action="back" onClick={() => state.back()} />
@@ -79,7 +92,7 @@ export function ChatAppBar({
             storageEndpoint={storageEndpoint}
             size={40}
           />
-          {peer.active && snapshot.peerRestricted && (
+          {peer.active && documents.peerRestricted && (
             <span className="chat-bar__restricted" data-badge="restricted">
               <Icon name="warning" size={7} color="#fff" />
             </span>
@@ -117,8 +130,8 @@ export function ChatAppBar({
             ))}
         </span>
       </button>
-      {callButtonShown(snapshot) && (
-        <IconButton icon="call" action="call" onClick={() => void state.showCallSheet()} />
+      {callButtonShown({ ...documents, selection, recording }) && (
+        <IconButton icon="call" action="call" onClick={() => void state.calls.showCallSheet()} />
       )}
       {menuShown && (
         <span className="chat-bar__menu">

@@ -1,10 +1,13 @@
 import { type RefObject, useEffect, useRef } from "react";
 import type { AppTexts } from "../../texts/index.ts";
 import { Icon, type IconName, Spinner } from "../../toolkit/index.ts";
+import type { PeerMirror } from "./chat-mirror.ts";
 import { composerClosed } from "./chat-mirror.ts";
-import type { ChatPageState, QuoteValues } from "./chat-page-state.ts";
+import type { ChatPageState } from "./chat-page-state.ts";
 import { composerHint } from "./chat-view.ts";
 import { mediaMessagePreviewText } from "./message-text.ts";
+import type { ComposerPart, QuoteValues } from "./parts/composer.ts";
+import { usePart } from "./use-part.ts";
 
 function ComposerButton({
   icon,
@@ -33,9 +36,20 @@ function ComposerButton({
 }
 
 /** The quote bar: whose message the reply quotes, and its text or the short text of a media message. */
-function QuoteBar({ quote, state, texts }: { quote: QuoteValues; state: ChatPageState; texts: AppTexts }) {
-  const { peer } = state.snapshot;
-  const title = quote.senderId === state.me ? texts.youText : peer.active ? peer.name : texts.unknownText;
+function QuoteBar({
+  quote,
+  me,
+  peer,
+  composer,
+  texts,
+}: {
+  quote: QuoteValues;
+  me: string;
+  peer: PeerMirror;
+  composer: ComposerPart;
+  texts: AppTexts;
+}) {
+  const title = quote.senderId === me ? texts.youText : peer.active ? peer.name : texts.unknownText;
   const subtitle =
     quote.type === "text"
       ? quote.text
@@ -50,13 +64,13 @@ function QuoteBar({ quote, state, texts }: { quote: QuoteValues; state: ChatPage
           {subtitle}
         </span>
       </div>
-      <ComposerButton icon="close" action="clear-quote" onClick={() => state.clearQuote()} />
+      <ComposerButton icon="close" action="clear-quote" onClick={() => composer.clearQuote()} />
     </div>
   );
 }
 
 /** Hands the state the field, so that it can give and take the focus (and with it the soft keyboard). */
-function useComposerField(state: ChatPageState, field: RefObject<HTMLTextAreaElement | null>): void {
+function useComposerField(state: ComposerPart, field: RefObject<HTMLTextAreaElement | null>): void {
   useEffect(() => {
     state.attachComposer({
       focus: () => field.current?.focus(),
@@ -79,35 +93,50 @@ export function ChatComposer({
   state,
   texts,
   field,
+  insertEmoji,
 }: {
   state: ChatPageState;
   texts: AppTexts;
   field: RefObject<HTMLTextAreaElement | null>;
+  /** Where the emoji picker's emoji goes: set here, as the field's caret is known here. */
+  insertEmoji: RefObject<(emoji: string) => void>;
 }) {
-  useComposerField(state, field);
-  const snapshot = state.snapshot;
-  const {
-    quote,
-    chat,
-    composerHasText,
-    composerSending,
-    recording,
-    composerTranslating,
-    autoTranslateOutgoing,
-  } = snapshot;
-  const closed = composerClosed(snapshot);
-  const mutual = chat.chatMutual;
+  const { composer } = state;
+  useComposerField(composer, field);
+  insertEmoji.current = useEmojiInsertion(composer, field);
+  // Drawn again only when what it shows of the documents changes (not, say, when the other person types).
+  const documents = usePart(state.documents, (d) =>
+    JSON.stringify([
+      d.own.banned,
+      composerClosed(d),
+      d.chat.chatMutual,
+      d.autoTranslateOutgoing,
+      composerHint(d, texts),
+      d.peer.active,
+      d.peer.name,
+    ]),
+  );
+  const snapshot = usePart(composer);
+  const { composerTranslating } = usePart(state.translation);
+  const { recording } = usePart(state.voice);
+  const { quote, composerHasText, composerSending } = snapshot;
+  const { autoTranslateOutgoing } = documents;
+  if (documents.own.banned) return null;
+  const closed = composerClosed(documents);
+  const mutual = documents.chat.chatMutual;
   const canSend = composerHasText && !closed;
   const mediaShown = mutual && !composerHasText && !recording && !closed;
   return (
     <div className="chat-composer" data-closed={closed}>
-      {quote !== null && <QuoteBar quote={quote} state={state} texts={texts} />}
+      {quote !== null && (
+        <QuoteBar quote={quote} me={state.me} peer={documents.peer} composer={composer} texts={texts} />
+      )}
       <div className="chat-composer__row">
         {!closed && !recording && (
           <ComposerButton
             icon={snapshot.emojiPickerShown ? "keyboard" : "insert_emoticon"}
             action="emoji"
-            onClick={() => state.toggleEmojiPicker()}
+            onClick={() => composer.toggleEmojiPicker()}
           />
         )}
         {!recording && (
@@ -119,9 +148,9 @@ export function ChatComposer({
             dir="auto"
             autoCapitalize="sentences"
             value={snapshot.composerText}
-            placeholder={composerHint(snapshot, texts)}
+            placeholder={composerHint(documents, texts)}
             disabled={closed}
-            onChange={(event) => state.composerChanged(event.target.value)}
+            onChange={(event) => composer.composerChanged(event.target.value)}
           />
         )}
         {mediaShown && (
@@ -129,9 +158,9 @@ export function ChatComposer({
             <ComposerButton
               icon="attach_file"
               action="attach"
-              onClick={() => void state.showAttachmentSheet()}
+              onClick={() => void state.media.showAttachmentSheet()}
             />
-            <ComposerButton icon="mic" action="record" onClick={() => state.startVoiceRecording()} />
+            <ComposerButton icon="mic" action="record" onClick={() => state.voice.record()} />
           </>
         )}
         {mutual && <span className="chat-composer__gap" />}
@@ -145,7 +174,7 @@ export function ChatComposer({
             <ComposerButton
               icon="translate"
               action="translate"
-              onClick={() => void state.translateComposer()}
+              onClick={() => void state.translation.translateComposer()}
             />
           ))}
         {canSend && (
@@ -154,7 +183,7 @@ export function ChatComposer({
             icon="send"
             action="send"
             idle={composerSending}
-            onClick={() => state.sendComposerText()}
+            onClick={() => composer.sendComposerText()}
           />
         )}
         {!canSend && !mutual && !closed && <ComposerButton icon="send" action="send" idle />}
@@ -164,8 +193,8 @@ export function ChatComposer({
 }
 
 /** Where the picker's emoji goes: in place of the field's selection, the caret after it. */
-export function useEmojiInsertion(
-  state: ChatPageState,
+function useEmojiInsertion(
+  state: ComposerPart,
   field: RefObject<HTMLTextAreaElement | null>,
 ): (emoji: string) => void {
   const caret = useRef<number | null>(null);

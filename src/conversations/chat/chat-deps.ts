@@ -1,3 +1,5 @@
+import { chatPath, messagePath, messagesPath } from "../../../contract/chats.ts";
+import { userPath } from "../../../contract/users.ts";
 import { callRingingRoute, inCallRoute } from "../../calls/index.ts";
 import {
   clearSecureWindowFlag,
@@ -22,7 +24,7 @@ import { type ChatPageArgs, type PageContext, ScreenName } from "../../routing/i
 import { type AppTexts, deviceLanguageCode } from "../../texts/index.ts";
 import { type Navigator, onAppLifecycle, onKeyboardChange, type PageRoute } from "../../toolkit/index.ts";
 import { storeChatActions } from "../actions/index.ts";
-import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-page-state.ts";
+import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-services.ts";
 
 /** Where the remote configuration names the app's store listing. */
 const STORE_URL_KEY = "android_store_url";
@@ -46,11 +48,11 @@ export function storeChatSources(store: Store, chatId: string): ChatSources {
   const watch = (path: string, next: (data: DocumentData | null) => void, error: (e: unknown) => void) =>
     store.doc(path).onSnapshot((snapshot) => next(snapshot.exists ? (snapshot.data() ?? null) : null), error);
   return {
-    user: (uid, next, error) => watch(`users/${uid}`, next, error),
-    chat: (next, error) => watch(`chats/${chatId}`, next, error),
+    user: (uid, next, error) => watch(userPath(uid), next, error),
+    chat: (next, error) => watch(chatPath(chatId), next, error),
     messages: ({ limit, after }, next, error) =>
       store
-        .collection(`chats/${chatId}/chat`)
+        .collection(messagesPath(chatId))
         .where("deleted", "==", false)
         .where("date", ">", Timestamp.fromDate(after))
         .orderBy("date", "desc")
@@ -73,8 +75,8 @@ export function storeChatSources(store: Store, chatId: string): ChatSources {
 
 /** The chat screen's batches in the store. */
 export function storeChatWriter(store: Store, chatId: string): ChatWriter {
-  const chat = store.doc(`chats/${chatId}`);
-  const message = (mid: string) => store.doc(`chats/${chatId}/chat/${mid}`);
+  const chat = store.doc(chatPath(chatId));
+  const message = (mid: string) => store.doc(messagePath(chatId, mid));
   return {
     newMessageId: () => store.newId(),
     commit(writes) {
@@ -91,7 +93,7 @@ export function storeChatWriter(store: Store, chatId: string): ChatWriter {
             batch.update(message(write.mid), write.fields);
             break;
           case "updateUser":
-            batch.update(store.doc(`users/${write.uid}`), write.fields);
+            batch.update(store.doc(userPath(write.uid)), write.fields);
             break;
         }
       }
@@ -147,9 +149,11 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
     onKeyboard: (listener) => onKeyboardChange(listener),
     navigation: {
       close: () => route.navigator?.removeRoute(route),
-      pushCallScreen: (screen, callArgs) =>
-        void navigator.push(screen === "ringing" ? callRingingRoute(callArgs) : inCallRoute(callArgs)),
-      popTop: () => void navigator.pop(),
+      pushCallScreen: (screen, callArgs) => {
+        const callRoute = screen === "ringing" ? callRingingRoute(callArgs) : inCallRoute(callArgs);
+        void navigator.push(callRoute);
+        return () => navigator.removeRoute(callRoute);
+      },
       openProfile: (peer) =>
         void navigator.push(
           routes.route("/profile", ScreenName.chatToProfile, {

@@ -1,6 +1,15 @@
-import { type ChatSide, sideField } from "../../../contract/chats.ts";
-import type { DocumentData } from "../../platform/store/index.ts";
-import { FieldReader } from "../../records/index.ts";
+import {
+  type CallSignal,
+  type ChatDocumentFields,
+  type ChatSide,
+  type ChatSideStem,
+  callSignalOf,
+  sideField,
+  type UploadingMode,
+  uploadingModeOf,
+} from "../../../contract/chats.ts";
+import type { DocumentData, Timestamp } from "../../platform/store/index.ts";
+import { FieldReader, type FieldsOf, type UserDocumentFields } from "../../records/index.ts";
 
 // What the chat screen keeps of its three documents: the conversation, the other person's and my own
 // `users/<uid>`. Each reader throws a `RecordTypeError` when a field holds a value of another type, so that a
@@ -19,8 +28,8 @@ export interface SideMirror {
   readonly outgoingLanguageAT: boolean;
   readonly blocked: boolean;
   readonly uploading: boolean;
-  readonly uploadingMode: number;
-  readonly calling: number;
+  readonly uploadingMode: UploadingMode;
+  readonly calling: CallSignal;
 }
 
 /** The fields of `chats/<cid>` the chat screen reads. */
@@ -46,8 +55,8 @@ const emptySide: SideMirror = {
   outgoingLanguageAT: false,
   blocked: false,
   uploading: false,
-  uploadingMode: 0,
-  calling: 0,
+  uploadingMode: "voice",
+  calling: "none",
 };
 
 export const emptyChatMirror = (chatSeen: boolean): ChatMirror => ({
@@ -61,10 +70,11 @@ export const emptyChatMirror = (chatSeen: boolean): ChatMirror => ({
   chatSeen,
 });
 
-const dateOrNull = (read: FieldReader, field: string): Date | null => read.timestamp(field)?.toDate() ?? null;
+const dateOrNull = <T extends object>(read: FieldReader<T>, field: FieldsOf<T, Timestamp>): Date | null =>
+  read.timestamp(field)?.toDate() ?? null;
 
-function readSide(read: FieldReader, side: ChatSide): SideMirror {
-  const f = (stem: Parameters<typeof sideField>[1]) => sideField(side, stem);
+function readSide(read: FieldReader<ChatDocumentFields>, side: ChatSide): SideMirror {
+  const f = <T extends ChatSideStem>(stem: T) => sideField(side, stem);
   return {
     inOut: read.bool(f("InOut")),
     outTime: dateOrNull(read, f("OutTime")),
@@ -76,14 +86,14 @@ function readSide(read: FieldReader, side: ChatSide): SideMirror {
     outgoingLanguageAT: read.bool(f("OutgoingLanguageAT")),
     blocked: read.bool(f("Blocked")),
     uploading: read.bool(f("Uploading")),
-    uploadingMode: read.int(f("UploadingMode")),
-    calling: read.int(f("Calling")),
+    uploadingMode: uploadingModeOf(read.int(f("UploadingMode"))),
+    calling: callSignalOf(read.int(f("Calling"))),
   };
 }
 
 /** The conversation document as the chat screen mirrors it, every missing field at its default. */
 export function readChatMirror(data: DocumentData): ChatMirror {
-  const read = new FieldReader("ChatDocument", data);
+  const read = new FieldReader<ChatDocumentFields>("ChatDocument", data);
   return {
     chatDate: dateOrNull(read, "chatDate"),
     chatDeletedDate: dateOrNull(read, "chatDeletedDate"),
@@ -145,7 +155,7 @@ export const emptyPeerMirror: PeerMirror = {
 
 /** The other person's document over what was known: missing photos and report reasons stay as they were. */
 export function readPeerDocument(data: DocumentData, previous: PeerMirror): PeerMirror {
-  const read = new FieldReader("PeerDocument", data);
+  const read = new FieldReader<UserDocumentFields>("PeerDocument", data);
   return {
     loading: false,
     active: read.bool("userStatus"),
@@ -196,7 +206,7 @@ export const emptyOwnMirror: OwnMirror = {
 };
 
 export function readOwnDocument(data: DocumentData): OwnMirror {
-  const read = new FieldReader("OwnDocument", data);
+  const read = new FieldReader<UserDocumentFields>("OwnDocument", data);
   return {
     gender: read.text("gender", "unknown"),
     lastReportDate: dateOrNull(read, "lastReportDate"),

@@ -1,6 +1,7 @@
 import { NoticeCard } from "../../foundation/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { ChatPageState } from "./chat-page-state.ts";
+import { usePart } from "./use-part.ts";
 
 function RateCard({
   title,
@@ -38,7 +39,11 @@ function RateCard({
  * prompt. A notice goes when my document comes back with it closed.
  */
 export function ChatNotices({ state, texts }: { state: ChatPageState; texts: AppTexts }) {
-  const { own, ratePromptDue, ratePromptShowing } = state.snapshot;
+  const { own } = usePart(state.documents, ({ own }) =>
+    JSON.stringify([own.gender, own.chatInfoRead, own.chatInfoRead2]),
+  );
+  const { ratePromptDue, ratePromptShowing } = usePart(state.notices);
+  const { notices } = state;
   const first =
     own.gender === "woman" ? texts.reportMisbehaveTellHimText : texts.researchGreetingsTellHerText;
   return (
@@ -48,7 +53,7 @@ export function ChatNotices({ state, texts }: { state: ChatPageState; texts: App
           title={texts.informationText}
           text={first}
           closeLabel={texts.dismissText}
-          onClose={() => state.markChatInfoRead()}
+          onClose={() => notices.markChatInfoRead()}
         />
       )}
       {own.chatInfoRead && !own.chatInfoRead2 && (
@@ -56,7 +61,7 @@ export function ChatNotices({ state, texts }: { state: ChatPageState; texts: App
           title={texts.informationText}
           text={texts.inappropriateMessagesZombieBanText}
           closeLabel={texts.dismissText}
-          onClose={() => state.markChatInfoRead2()}
+          onClose={() => notices.markChatInfoRead2()}
         />
       )}
       {ratePromptDue && (
@@ -64,8 +69,8 @@ export function ChatNotices({ state, texts }: { state: ChatPageState; texts: App
           step={1}
           title={texts.doYouLikeAppText}
           texts={texts}
-          onYes={() => state.advanceRatePrompt()}
-          onNo={() => state.declineRatePrompt()}
+          onYes={() => notices.advanceRatePrompt()}
+          onNo={() => notices.declineRatePrompt()}
         />
       )}
       {ratePromptShowing && (
@@ -74,8 +79,8 @@ export function ChatNotices({ state, texts }: { state: ChatPageState; texts: App
           title={texts.rateAppFiveStarsText}
           line={texts.votingMultiplyChanceText}
           texts={texts}
-          onYes={() => state.acceptRatePrompt()}
-          onNo={() => state.declineRatePrompt()}
+          onYes={() => notices.acceptRatePrompt()}
+          onNo={() => notices.declineRatePrompt()}
         />
       )}
     </>

@@ -18,17 +18,13 @@ import {
   useRoute,
   useTheme,
 } from "../../toolkit/index.ts";
+import type { ConfirmAnswer } from "../actions/index.ts";
 import { ChatAppBar } from "./chat-app-bar.tsx";
-import { ChatComposer, useEmojiInsertion } from "./chat-composer.tsx";
+import { ChatComposer } from "./chat-composer.tsx";
 import { type ChatViewContext, chatDeps } from "./chat-deps.ts";
 import { ChatNotices } from "./chat-notices.tsx";
-import {
-  type ChatDialogs,
-  type ChatPageDeps,
-  ChatPageState,
-  ConfirmActionMessageDelete,
-  type PopupMenu,
-} from "./chat-page-state.ts";
+import { ChatPageState } from "./chat-page-state.ts";
+import type { ChatDialogs, ChatMenuItem, ChatPageDeps } from "./chat-services.ts";
 import {
   emptyChatText,
   menuItems,
@@ -40,6 +36,7 @@ import {
 } from "./chat-view.ts";
 import { MessageBubble } from "./message-bubble.tsx";
 import { JumpToNewestButton, MessageList } from "./message-list.tsx";
+import { usePart } from "./use-part.ts";
 import "./chat-page.css";
 
 /** The emoji picker comes in a chunk of its own, the first time it or the keyboard is up. */
@@ -60,18 +57,14 @@ export function ChatPage(props: ChatPageProps) {
 function chatDialogs(navigator: Navigator, texts: () => AppTexts): ChatDialogs {
   return {
     confirmMessageDelete: () =>
-      showDialog<ConfirmActionMessageDelete>(navigator, (close) => (
+      showDialog<ConfirmAnswer>(navigator, (close) => (
         <AlertDialog
           title={texts().deleteMessageText}
           content={texts().messageDeletedFromEveryoneSureText}
           actions={
             <>
-              <DialogButton onClick={() => close(ConfirmActionMessageDelete.cancel)}>
-                {texts().cancelText}
-              </DialogButton>
-              <DialogButton onClick={() => close(ConfirmActionMessageDelete.okay)}>
-                {texts().deleteText}
-              </DialogButton>
+              <DialogButton onClick={() => close("cancel")}>{texts().cancelText}</DialogButton>
+              <DialogButton onClick={() => close("okay")}>{texts().deleteText}</DialogButton>
             </>
           }
         />
@@ -140,13 +133,11 @@ function ChatScreen({
   });
 
   const field = useRef<HTMLTextAreaElement>(null);
-  const insertEmoji = useEmojiInsertion(state, field);
-  const snapshot = state.snapshot;
-  const now = clock.now;
+  const insertEmoji = useRef<(emoji: string) => void>(() => {});
   const dark = theme.brightness === "dark";
   const openMenu = async () => {
-    const item = await showMenu<PopupMenu>(navigator, (close) =>
-      menuItems(snapshot, texts).map(({ item, label }) => (
+    const item = await showMenu<ChatMenuItem>(navigator, (close) =>
+      menuItems(state.documents.snapshot, texts).map(({ item, label }) => (
         <MenuItem key={item} onClick={() => close(item)}>
           {label}
         </MenuItem>
@@ -155,23 +146,28 @@ function ChatScreen({
     if (item !== undefined) await state.onChatMenuSelected(item);
   };
 
+  // The screen itself draws no part: each region below draws from its own parts.
   return (
     <div className="chat-page tk-page" data-page="ChatPage" data-chat={args.chatId}>
       <ChatAppBar
         state={state}
         texts={texts}
         offline={connectivity.online === false}
-        now={now}
-        timeZone={clock.timeZone}
+        clock={clock}
         storageEndpoint={state.storageEndpoint}
         onMenu={() => void openMenu()}
       />
       <ChatNotices state={state} texts={texts} />
       <div className="chat-page__messages">
-        <MessageArea state={state} texts={texts} now={now} dark={dark} />
+        <MessageArea state={state} texts={texts} clock={clock} dark={dark} />
       </div>
-      {!snapshot.own.banned && <ChatComposer state={state} texts={texts} field={field} />}
-      <EmojiArea state={state} language={appTextsLanguage(texts)} dark={dark} onEmoji={insertEmoji} />
+      <ChatComposer state={state} texts={texts} field={field} insertEmoji={insertEmoji} />
+      <EmojiArea
+        state={state}
+        language={appTextsLanguage(texts)}
+        dark={dark}
+        onEmoji={(emoji) => insertEmoji.current(emoji)}
+      />
     </div>
   );
 }
@@ -179,18 +175,32 @@ function ChatScreen({
 function MessageArea({
   state,
   texts,
-  now,
+  clock,
   dark,
 }: {
   state: ChatPageState;
   texts: AppTexts;
-  now: Date;
+  /** The network clock, read whenever the region is drawn. */
+  clock: { readonly now: Date };
   dark: boolean;
 }) {
-  const snapshot = state.snapshot;
-  const { peer, messages } = snapshot;
+  const documents = usePart(state.documents, (d) =>
+    JSON.stringify([
+      d.peer.removed,
+      d.peer.loading,
+      d.peer.active,
+      d.peer.name,
+      d.own.gender,
+      d.restricted,
+      d.chat[state.documents.peerSide].nrCount,
+      d.chat[state.documents.peerSide].inOut,
+    ]),
+  );
+  const { messages, messagesFailed, jumpTargetId, showJumpToNewest } = usePart(state.messages);
+  const { highlightedMessage } = usePart(state.selection);
+  const { peer } = documents;
   if (peer.removed) return <p className="chat-page__notice">{texts.userPermanentlyRemovedAccountText}</p>;
-  if (snapshot.messagesFailed) return <p className="chat-page__notice">{texts.problemTryAgainLaterText}</p>;
+  if (messagesFailed) return <p className="chat-page__notice">{texts.problemTryAgainLaterText}</p>;
   if (messages === null || peer.loading) {
     return (
       <div className="chat-page__center">
@@ -199,13 +209,14 @@ function MessageArea({
     );
   }
   if (messages.length === 0)
-    return <p className="chat-page__notice chat-page__notice--empty">{emptyChatText(snapshot, texts)}</p>;
+    return <p className="chat-page__notice chat-page__notice--empty">{emptyChatText(documents, texts)}</p>;
+  const now = clock.now;
   const peerFields = state.peerFields;
   const mySide = state.mySide;
   return (
     <>
       <MessageList
-        state={state}
+        window={state.messages}
         messages={messages}
         renderMessage={(message, index) => {
           const own = message.muid === state.me;
@@ -213,24 +224,24 @@ function MessageArea({
             <MessageBubble
               message={message}
               own={own}
-              highlighted={snapshot.highlightedMessage === message.mid}
+              highlighted={highlightedMessage === message.mid}
               time={timeText(message.date, now)}
               mark={own ? readMark(message, index, peerFields) : null}
               translatedText={myTranslatedText(message, mySide)}
               translationLabel={texts.translationText}
-              quote={quoteBlock(message, state.me, snapshot, texts)}
-              jumping={snapshot.jumpTargetId === message.mid}
+              quote={quoteBlock(message, state.me, documents, texts)}
+              jumping={jumpTargetId === message.mid}
               placeholder={placeholderText(message, texts)}
-              gesturesOff={snapshot.restricted}
-              onLongPress={() => state.longPressMessage(message.mid)}
-              onTap={() => state.tapMessage(message.mid)}
-              onSwipe={message.type === "call" ? null : () => state.quoteMessage(message.mid)}
-              onQuoteTap={() => state.jumpToQuotedMessage(message.quotemid ?? "", message.mid)}
+              gesturesOff={documents.restricted}
+              onLongPress={() => state.selection.longPressMessage(message.mid)}
+              onTap={() => state.selection.tapMessage(message.mid)}
+              onSwipe={message.type === "call" ? null : () => state.composer.quoteMessage(message.mid)}
+              onQuoteTap={() => state.messages.jumpToQuotedMessage(message.quotemid ?? "", message.mid)}
             />
           );
         }}
       />
-      {snapshot.showJumpToNewest && <JumpToNewestButton onClick={() => state.jumpToNewest()} />}
+      {showJumpToNewest && <JumpToNewestButton onClick={() => state.messages.jumpToNewest()} />}
     </>
   );
 }
@@ -251,7 +262,10 @@ function EmojiArea({
   dark: boolean;
   onEmoji: (emoji: string) => void;
 }) {
-  const { restricted, emojiPickerShown, keyboardVisible, keyboardHeight } = state.snapshot;
+  const { restricted } = usePart(state.documents, (d) => d.restricted);
+  const { emojiPickerShown, keyboardVisible, keyboardHeight } = usePart(state.composer, (c) =>
+    JSON.stringify([c.emojiPickerShown, c.keyboardVisible, c.keyboardHeight]),
+  );
   if (restricted || !(emojiPickerShown || keyboardVisible)) return null;
   const height = keyboardVisible ? 0 : keyboardHeight;
   return (

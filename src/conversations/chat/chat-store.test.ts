@@ -60,7 +60,7 @@ function chatScreen(store: Store, uid: string, cid: string, online = true, opene
   return { state, fake };
 }
 
-const mids = (state: ChatPageState) => (state.snapshot.messages ?? []).map((m) => m.mid);
+const mids = (state: ChatPageState) => (state.messages.snapshot.messages ?? []).map((m) => m.mid);
 
 /** What the backend holds: the visible messages, newest first, and a conversation field. */
 async function stored(store: Store, cid: string) {
@@ -98,23 +98,25 @@ describe("the message window", () => {
     const bob = await client("bob");
     const { state } = chatScreen(alice.store, "alice", cid);
     await vi.waitFor(() => expect(mids(state)).toHaveLength(13));
-    state.onMessageListScroll({ offset: 1000, maxExtent: 1000, outOfRange: false });
+    state.messages.onMessageListScroll({ offset: 1000, maxExtent: 1000, outOfRange: false });
     await vi.waitFor(() => expect(mids(state)).toHaveLength(20));
 
-    // Fourteen new messages from bob while two pages are shown: the window shows the newest 26.
+    // Fourteen new messages from bob while two pages are shown and alice reads the older ones: the window widens
+    // so that she keeps what she had loaded, and shows all 34.
     const other = chatScreen(bob.store, "bob", cid).state;
-    await vi.waitFor(() => expect(other.snapshot.peer.loading).toBe(false));
-    for (let i = 0; i < 14; i++) await other.sendMessage(`new ${i}`, "text");
+    await vi.waitFor(() => expect(other.documents.snapshot.peer.loading).toBe(false));
+    for (let i = 0; i < 14; i++) await other.sender.sendMessage(`new ${i}`, "text");
     let server = await stored(bob.store, cid);
-    await vi.waitFor(() => expect(mids(state)).toEqual(server.mids.slice(0, 26)));
+    expect(server.mids).toHaveLength(34);
+    await vi.waitFor(() => expect(mids(state)).toEqual(server.mids));
 
     // Alice answers and takes one of her messages back.
-    const kept = await state.sendMessage("kept", "text");
-    const taken = await state.sendMessage("taken back", "text");
+    const kept = await state.sender.sendMessage("kept", "text");
+    const taken = await state.sender.sendMessage("taken back", "text");
     await vi.waitFor(() => expect(mids(state)[0]).toBe(taken));
-    state.longPressMessage(taken);
-    await state.deleteMessage(state.snapshot.selection!);
-    state.onMessageListScroll({ offset: 2000, maxExtent: 2000, outOfRange: false });
+    state.selection.longPressMessage(taken);
+    await state.selection.deleteMessage(state.selection.snapshot.selection!);
+    state.messages.onMessageListScroll({ offset: 2000, maxExtent: 2000, outOfRange: false });
     server = await stored(bob.store, cid);
     expect(server.mids).toHaveLength(35);
     await vi.waitFor(() => expect(mids(state)).toEqual(server.mids));
@@ -289,11 +291,13 @@ describe("the unread count", () => {
     const one = chatScreen(phone.store, "alice", cid);
     const two = chatScreen(laptop.store, "alice", cid);
     await vi.waitFor(() =>
-      expect(one.state.snapshot.peer.loading || two.state.snapshot.peer.loading).toBe(false),
+      expect(one.state.documents.snapshot.peer.loading || two.state.documents.snapshot.peer.loading).toBe(
+        false,
+      ),
     );
     await Promise.all([
-      one.state.sendMessage("from the phone", "text"),
-      two.state.sendMessage("from the laptop", "text"),
+      one.state.sender.sendMessage("from the phone", "text"),
+      two.state.sender.sendMessage("from the laptop", "text"),
     ]);
     expect((await stored(bob.store, cid)).chat("pairerNRCount")).toBe(2);
 
@@ -309,9 +313,9 @@ describe("the unread count", () => {
     const persistence = new MemoryPendingWrites();
     const first = await client("alice", persistence);
     const offline = chatScreen(first.store, "alice", cid, false);
-    await vi.waitFor(() => expect(offline.state.snapshot.chat.chatDate).not.toBeNull());
+    await vi.waitFor(() => expect(offline.state.documents.snapshot.chat.chatDate).not.toBeNull());
     first.connection.close();
-    void offline.state.sendMessage("written offline", "text");
+    void offline.state.sender.sendMessage("written offline", "text");
     await vi.waitFor(async () => expect(await persistence.load()).toHaveLength(1));
     offline.state.dispose();
     await first.store.terminate();

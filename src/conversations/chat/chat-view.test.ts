@@ -3,7 +3,6 @@ import { describe, expect, it } from "vitest";
 import { type DocumentData, SnapshotMetadata, Timestamp } from "../../platform/store/index.ts";
 import { messageRecordFromMap } from "../../records/index.ts";
 import { emptyChatMirror, emptyOwnMirror, emptyPeerMirror, type SideMirror } from "./chat-mirror.ts";
-import { type ChatSnapshot, PopupMenu } from "./chat-page-state.ts";
 import {
   composerHint,
   menuItems,
@@ -15,10 +14,17 @@ import {
   readMark,
   signedUpToday,
 } from "./chat-view.ts";
+import type { DocumentsSnapshot } from "./parts/documents.ts";
+import type { PresenceSnapshot } from "./parts/presence.ts";
+import type { SelectionSnapshot } from "./parts/selection.ts";
+import type { VoiceRecorderSnapshot } from "./parts/voice-recorder.ts";
 import { messageRef, texts } from "./testing.ts";
 
 const now = new Date(2024, 1, 10, 15, 30);
 const created = new Date(2024, 0, 5, 8, 0);
+
+/** What the view helpers read of the chat screen's parts. */
+type ChatSnapshot = DocumentsSnapshot & PresenceSnapshot & SelectionSnapshot & VoiceRecorderSnapshot;
 
 function snapshot(changes: Partial<ChatSnapshot> = {}): ChatSnapshot {
   return {
@@ -38,26 +44,9 @@ function snapshot(changes: Partial<ChatSnapshot> = {}): ChatSnapshot {
     peerRestricted: false,
     own: emptyOwnMirror,
     restricted: false,
-    ratePromptDue: false,
-    ratePromptShowing: false,
     openedUnreadCount: 0,
-    messages: [],
-    messagesFailed: false,
-    hasMorePages: false,
-    pageLoading: false,
-    composerText: "",
-    composerHasText: false,
-    composerTranslating: false,
-    composerSending: false,
-    emojiPickerShown: false,
-    keyboardVisible: false,
-    keyboardHeight: 335,
-    showJumpToNewest: false,
-    jumpTargetId: null,
     selection: null,
     highlightedMessage: null,
-    quote: null,
-    callMessageId: null,
     recording: false,
     ...changes,
   };
@@ -177,7 +166,7 @@ describe.each(["UTC", "Europe/Istanbul", "Pacific/Kiritimati", "America/Los_Ange
 describe("the menu and the composer", () => {
   it("offers a banned person's conversation only for deletion, and unblocking once blocked", () => {
     const banned = snapshot({ peer: { ...snapshot().peer, banned: true } });
-    expect(menuItems(banned, texts).map((m) => m.item)).toEqual([PopupMenu.delete]);
+    expect(menuItems(banned, texts).map((m) => m.item)).toEqual(["delete"]);
     expect(menuItems(snapshot({ blockedByMe: true }), texts).map((m) => m.label)).toEqual([
       texts.translationSettingsText,
       texts.reportText,

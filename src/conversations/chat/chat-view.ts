@@ -3,10 +3,12 @@ import type { ChatSide } from "../../../contract/chats.ts";
 import type { MessageRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { DatePattern, formatDate } from "../../toolkit/index.ts";
-import { callMessageText } from "../list/conversation-row.ts";
-import { eitherBlocked, type SideMirror } from "./chat-mirror.ts";
-import { type ChatSnapshot, PopupMenu } from "./chat-page-state.ts";
+import { callRecordText } from "./call-bubble.tsx";
+import { eitherBlocked, type PeerMirror, type SideMirror } from "./chat-mirror.ts";
+import type { ChatMenuItem } from "./chat-services.ts";
 import { mediaMessagePreviewText } from "./message-text.ts";
+import type { DocumentsSnapshot } from "./parts/documents.ts";
+import type { MessageSelection } from "./parts/selection.ts";
 
 // What the chat screen shows for its state: pure decisions, so that the view only draws them.
 
@@ -22,7 +24,9 @@ export function signedUpToday(signUpDate: Date | null, now: Date, timeZone: stri
 }
 
 /** The app bar: waiting for the other person's document, the selection actions, or the header. */
-export function appBarKind(snapshot: ChatSnapshot): "waiting" | "selection" | "header" {
+export function appBarKind(
+  snapshot: Pick<DocumentsSnapshot, "peer" | "own"> & { readonly selection: MessageSelection | null },
+): "waiting" | "selection" | "header" {
   if (snapshot.peer.loading || snapshot.own.banned) return "waiting";
   return snapshot.selection !== null ? "selection" : "header";
 }
@@ -32,7 +36,7 @@ export type PresenceLines =
   { readonly offline: string } | { readonly typing: string | null; readonly status: string | null };
 
 export function presenceLines(
-  snapshot: ChatSnapshot,
+  snapshot: Pick<DocumentsSnapshot, "peer" | "chat">,
   peerFields: SideMirror,
   offline: boolean,
   now: Date,
@@ -57,7 +61,7 @@ export function presenceLines(
 
 /** The minutes badge over the avatar of a person offline for under an hour: its text, and whether it is wide. */
 export function minutesBadge(
-  snapshot: ChatSnapshot,
+  snapshot: { readonly peer: PeerMirror; readonly peerMinutesSinceLogin: number },
   texts: AppTexts,
 ): { readonly text: string; readonly wide: boolean } | null {
   const minutes = snapshot.peerMinutesSinceLogin;
@@ -66,7 +70,12 @@ export function minutesBadge(
 }
 
 /** The call button: only in a mutual conversation with an active, unbarred, unblocked person. */
-export const callButtonShown = (snapshot: ChatSnapshot): boolean =>
+export const callButtonShown = (
+  snapshot: Pick<DocumentsSnapshot, "restricted" | "chat" | "peer"> & {
+    readonly selection: unknown;
+    readonly recording: boolean;
+  },
+): boolean =>
   snapshot.selection === null &&
   !snapshot.restricted &&
   !snapshot.recording &&
@@ -77,22 +86,25 @@ export const callButtonShown = (snapshot: ChatSnapshot): boolean =>
 
 /** The menu's items with their labels: a banned person's conversation can only be deleted. */
 export function menuItems(
-  snapshot: ChatSnapshot,
+  snapshot: Pick<DocumentsSnapshot, "peer" | "blockedByMe">,
   texts: AppTexts,
-): Array<{ item: PopupMenu; label: string }> {
-  const remove = { item: PopupMenu.delete, label: texts.deleteChatText };
+): Array<{ item: ChatMenuItem; label: string }> {
+  const remove = { item: "delete" as const, label: texts.deleteChatText };
   if (snapshot.peer.banned) return [remove];
   return [
-    { item: PopupMenu.translate, label: texts.translationSettingsText },
-    { item: PopupMenu.report, label: texts.reportText },
-    { item: PopupMenu.block, label: snapshot.blockedByMe ? texts.unblockText : texts.blockText },
-    { item: PopupMenu.clear, label: texts.clearChatText },
+    { item: "translate", label: texts.translationSettingsText },
+    { item: "report", label: texts.reportText },
+    { item: "block", label: snapshot.blockedByMe ? texts.unblockText : texts.blockText },
+    { item: "clear", label: texts.clearChatText },
     remove,
   ];
 }
 
 /** The grey text inside the empty message field. */
-export function composerHint(snapshot: ChatSnapshot, texts: AppTexts): string {
+export function composerHint(
+  snapshot: Pick<DocumentsSnapshot, "peer" | "chat" | "blockedByMe" | "restricted">,
+  texts: AppTexts,
+): string {
   const { peer } = snapshot;
   if (peer.loading) return texts.connectingText;
   if (peer.active && eitherBlocked(snapshot.chat)) {
@@ -116,14 +128,14 @@ export function readMark(
 }
 
 /** The empty conversation's text, by the signed-in person's gender. */
-export const emptyChatText = (snapshot: ChatSnapshot, texts: AppTexts): string =>
+export const emptyChatText = (snapshot: Pick<DocumentsSnapshot, "own">, texts: AppTexts): string =>
   snapshot.own.gender === "woman" ? texts.reportMisbehaveTellHimText : texts.researchGreetingsTellHerText;
 
 /** The quote block of a message: its author ("You", the other person, or an inactive account) and content. */
 export function quoteBlock(
   message: MessageRecord,
   me: string,
-  snapshot: ChatSnapshot,
+  snapshot: Pick<DocumentsSnapshot, "peer">,
   texts: AppTexts,
 ): { readonly author: string; readonly content: string } | null {
   if (!message.quote) return null;
@@ -152,7 +164,7 @@ export function placeholderText(message: MessageRecord, texts: AppTexts): string
     case "audio":
       return mediaMessagePreviewText(texts, message.type, message.mediaType, message.audioDuration);
     case "call":
-      return callMessageText(texts, message.message, message.audioDuration ?? 0) || null;
+      return callRecordText(texts, message.message, message.audioDuration ?? 0);
     default:
       return null;
   }

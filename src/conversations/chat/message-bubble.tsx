@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import type { MessageRecord } from "../../records/index.ts";
 import { Icon, type IconName, Spinner } from "../../toolkit/index.ts";
+import { CallRecordRow } from "./call-bubble.tsx";
 import { isEmojiOnlyMessage, messageTextParts } from "./message-text.ts";
 
 /** What a bubble shows besides its message, as the chat screen decides it. */
@@ -200,6 +201,15 @@ export function MessageBubble(props: MessageBubbleProps) {
             </p>
           </>
         )}
+      </>
+    );
+  } else if (message.type === "call") {
+    content = (
+      <>
+        {quote && (
+          <QuoteBlock author={quote.author} content={quote.content} jumping={false} onTap={() => {}} />
+        )}
+        <CallRecordRow value={message.message} text={props.placeholder ?? ""} own={own} />
       </>
     );
   } else {

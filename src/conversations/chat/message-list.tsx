@@ -2,25 +2,36 @@ import { useEffect, useMemo, useRef } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import type { MessageRecord } from "../../records/index.ts";
 import { Icon, Spinner } from "../../toolkit/index.ts";
-import type { ChatPageState } from "./chat-page-state.ts";
+import type { MessageWindowPart } from "./parts/message-window.ts";
+import { usePart } from "./use-part.ts";
 
 /** Far above any list's length: the list's first item index counts down from here as older pages arrive. */
 const FIRST_INDEX = 1_000_000_000;
 
 /**
- * The item index of the oldest loaded message. It goes down by the number of messages put in front of the one
- * that was oldest before, so that the list keeps its place when an older page arrives and stays where it is when
- * newer messages arrive at the other end.
+ * The item index of the oldest loaded message, so that every message keeps its place in the list however the
+ * list changes at its ends: it goes down by the number of messages put in front of the one that was oldest
+ * before (an older page arrived), and up by the number of messages that left in front of the one that is oldest
+ * now (newer messages pushed the oldest out of the window, or the oldest was deleted). The reading position
+ * stays where it is.
  */
 function useFirstItemIndex(ordered: readonly MessageRecord[]): number {
-  const memory = useRef<{ oldest: string | null; first: number }>({ oldest: null, first: FIRST_INDEX });
-  const { oldest, first } = memory.current;
+  const memory = useRef<{ previous: readonly MessageRecord[]; first: number }>({
+    previous: [],
+    first: FIRST_INDEX,
+  });
+  const { previous, first } = memory.current;
   let next = first;
-  if (oldest !== null) {
+  const oldest = previous[0]?.mid;
+  if (oldest !== undefined && ordered.length > 0) {
     const at = ordered.findIndex((m) => m.mid === oldest);
     if (at > 0) next = first - at;
+    else if (at < 0) {
+      const left = previous.findIndex((m) => m.mid === ordered[0].mid);
+      if (left > 0) next = first + left;
+    }
   }
-  memory.current = { oldest: ordered[0]?.mid ?? null, first: next };
+  memory.current = { previous: ordered, first: next };
   return next;
 }
 
@@ -36,7 +47,7 @@ function PageLoader({ context }: { context: ListContext }) {
 }
 
 export interface MessageListProps {
-  readonly state: ChatPageState;
+  readonly window: MessageWindowPart;
   /** Newest first, as the state holds them. */
   readonly messages: readonly MessageRecord[];
   readonly renderMessage: (message: MessageRecord, index: number) => React.ReactNode;
@@ -47,25 +58,36 @@ export interface MessageListProps {
  * Scrolling tells the state the distance from the newest message, which loads older pages and shows the jump
  * button.
  */
-export function MessageList({ state, messages, renderMessage }: MessageListProps) {
+export function MessageList({ window: messageWindow, messages, renderMessage }: MessageListProps) {
   const ordered = useMemo(() => [...messages].reverse(), [messages]);
   const firstItemIndex = useFirstItemIndex(ordered);
   const list = useRef<VirtuosoHandle>(null);
-  const count = useRef(ordered.length);
-  count.current = ordered.length;
+  const drawn = useRef(ordered);
+  drawn.current = ordered;
+  /** A message to scroll to once the list draws it. */
+  const scrollTarget = useRef<string | null>(null);
+  const scrollIn = useRef((shown: readonly MessageRecord[], mid: string): boolean => {
+    const index = shown.findIndex((m) => m.mid === mid);
+    if (index < 0) return false;
+    list.current?.scrollToIndex({ index, align: "center", behavior: "smooth" });
+    return true;
+  });
 
   useEffect(() => {
-    state.attachList({
+    messageWindow.attachList({
       jumpToNewest: () => list.current?.scrollToIndex({ index: "LAST" }),
-      scrollToIndex: (index) =>
-        list.current?.scrollToIndex({
-          index: count.current - 1 - index,
-          align: "center",
-          behavior: "smooth",
-        }),
+      // The state may ask before this list has drawn the page that brought the message.
+      scrollToIndex: (_index, mid) => {
+        scrollTarget.current = scrollIn.current(drawn.current, mid) ? null : mid;
+      },
     });
-    return () => state.attachList(null);
-  }, [state]);
+    return () => messageWindow.attachList(null);
+  }, [messageWindow]);
+
+  useEffect(() => {
+    const target = scrollTarget.current;
+    if (target !== null && scrollIn.current(ordered, target)) scrollTarget.current = null;
+  }, [ordered]);
 
   const scroller = useRef<HTMLElement | null>(null);
   const onScroll = useRef(() => {
@@ -73,10 +95,10 @@ export function MessageList({ state, messages, renderMessage }: MessageListProps
     if (!element) return;
     const maxExtent = Math.max(0, element.scrollHeight - element.clientHeight);
     const offset = maxExtent - element.scrollTop;
-    state.onMessageListScroll({ offset, maxExtent, outOfRange: element.scrollTop < 0 || offset < 0 });
+    messageWindow.onMessageListScroll({ offset, maxExtent, outOfRange: element.scrollTop < 0 || offset < 0 });
   });
 
-  const { hasMorePages, pageLoading } = state.snapshot;
+  const { hasMorePages, pageLoading } = usePart(messageWindow);
   return (
     <Virtuoso
       className="chat-list"
@@ -98,7 +120,8 @@ export function MessageList({ state, messages, renderMessage }: MessageListProps
       }}
       // A list that does not fill the screen cannot be scrolled: its top coming into view asks for more too.
       startReached={() => {
-        if (state.snapshot.hasMorePages && !state.snapshot.pageLoading) state.loadMessagePage();
+        if (messageWindow.snapshot.hasMorePages && !messageWindow.snapshot.pageLoading)
+          messageWindow.loadMessagePage();
       }}
       context={{ hasMorePages, pageLoading }}
       components={{ Header: PageLoader }}

@@ -17,15 +17,9 @@ import {
 import { messageRecordFromMap } from "../../records/index.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
-import { type ChatAction, ChatActions, type ChatUpdate } from "../actions/index.ts";
-import {
-  type ChatPageDeps,
-  ChatPageState,
-  type ChatWrite,
-  type ConfirmActionMessageDelete,
-  type MessageDocument,
-  type MessageListPosition,
-} from "./chat-page-state.ts";
+import { type ChatAction, ChatActions, type ChatUpdate, type ConfirmAnswer } from "../actions/index.ts";
+import { ChatPageState } from "./chat-page-state.ts";
+import type { ChatPageDeps, ChatWrite, MessageDocument, MessageListPosition } from "./chat-services.ts";
 
 export const texts = makeAppTexts("en", en);
 
@@ -69,11 +63,11 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
   const toasts: Array<[string, number | undefined]> = [];
   const errors: unknown[] = [];
   const drafts = new Map<string, string>();
-  const calls: Array<["ringing" | "talk", CallScreenArgs] | ["pop"]> = [];
+  const calls: Array<["ringing" | "talk", CallScreenArgs] | ["close", "ringing" | "talk"]> = [];
   const online = { value: true };
   let nextId = 0;
   let failNextCommit: unknown = null;
-  let deleteAnswer: ConfirmActionMessageDelete | undefined;
+  let deleteAnswer: ConfirmAnswer | undefined;
   let attachmentChoice: "camera" | "gallery" | undefined;
   const confirmations: ChatAction[] = [];
   const actionCommits: ChatUpdate[][] = [];
@@ -185,8 +179,10 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
     onKeyboard: () => () => {},
     navigation: {
       close: vi.fn(),
-      pushCallScreen: (screen, args) => calls.push([screen, args]),
-      popTop: () => calls.push(["pop"]),
+      pushCallScreen: (screen, args) => {
+        calls.push([screen, args]);
+        return () => calls.push(["close", screen]);
+      },
       openProfile: vi.fn(),
       openReport: vi.fn(async () => undefined),
       openTranslationSettings: vi.fn(),
@@ -229,7 +225,7 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
     failNextCommit: (error: unknown) => {
       failNextCommit = error;
     },
-    answerDelete: (answer: ConfirmActionMessageDelete | undefined) => {
+    answerDelete: (answer: ConfirmAnswer | undefined) => {
       deleteAnswer = answer;
     },
     chooseAttachment: (choice: "camera" | "gallery" | undefined) => {
@@ -269,7 +265,7 @@ export async function openChatScreen(
   const fake = fakeChatDeps(options);
   const state = new ChatPageState(fake.deps);
   state.start();
-  state.attachList(fake.list);
+  state.messages.attachList(fake.list);
   state.firstFrameDrawn();
   fake.user("me", personDocument("me"));
   fake.user("peer", peer);
@@ -277,3 +273,33 @@ export async function openChatScreen(
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { ...fake, state };
 }
+
+/** Every part's snapshot of a chat screen in one object, for assertions across parts. */
+export function shownParts(state: ChatPageState) {
+  return {
+    ...state.documents.snapshot,
+    ...state.presence.snapshot,
+    ...state.messages.snapshot,
+    ...state.composer.snapshot,
+    ...state.selection.snapshot,
+    ...state.notices.snapshot,
+    ...state.translation.snapshot,
+    ...state.calls.snapshot,
+    ...state.voice.snapshot,
+  };
+}
+
+/** Lets pending promises and timers of zero run. */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A started chat screen of "me" (the chater) and an online "peer" whose three documents have been delivered. */
+export const openChat = (options: Parameters<typeof fakeChatDeps>[0] = {}, chat = chatDocument()) =>
+  openChatScreen(options, { chat });
+
+/** The store's increment by `by`. */
+export const isIncrement = (value: unknown, by: number) =>
+  value instanceof FieldValue && value.kind === "increment" && value.operand === by;
+
+/** Every update of the conversation document the screen wrote, in order. */
+export const chatUpdates = (fake: ReturnType<typeof fakeChatDeps>) =>
+  fake.writes().flatMap((w) => (w.kind === "updateChat" ? [w.fields] : []));

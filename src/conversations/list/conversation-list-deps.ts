@@ -1,8 +1,10 @@
+import { CHATS, messagesPath } from "../../../contract/chats.ts";
 import { hasInternet, showToast } from "../../foundation/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
 import { listenDocuments, type Store } from "../../platform/store/index.ts";
+import { updateUserDocument, userDocument } from "../../records/index.ts";
 import { type PageContext, ScreenName } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
@@ -21,7 +23,7 @@ export function storeConversationSources(store: Store, uid: string): Conversatio
     chats: (limit, next, error) =>
       listenDocuments(
         store
-          .collection("chats")
+          .collection(CHATS)
           .where("chatUsersId", "array-contains", uid)
           .where("chatStatus", "==", true)
           .orderBy("lastMessageDate", "desc")
@@ -30,9 +32,9 @@ export function storeConversationSources(store: Store, uid: string): Conversatio
         error,
       ),
     user: (peer, next, error) =>
-      store.doc(`users/${peer}`).onSnapshot((snapshot) => next(snapshot.data() ?? null), error),
+      userDocument(store, peer).onSnapshot((snapshot) => next(snapshot.data() ?? null), error),
     newestMessage: (cid, after, next, error) => {
-      let query = store.collection(`chats/${cid}/chat`).where("deleted", "==", false);
+      let query = store.collection(messagesPath(cid)).where("deleted", "==", false);
       if (after !== null && after !== undefined) query = query.where("date", ">", after);
       return query
         .orderBy("date", "desc")
@@ -74,7 +76,7 @@ export function conversationListDeps(context: ConversationListViewContext): Conv
     sources: storeConversationSources(store, user.uid),
     userDocuments: context.userDocuments,
     clock: context.clock,
-    updateUser: (fields) => store.doc(`users/${user.uid}`).update(fields),
+    updateUser: (fields) => updateUserDocument(store, user.uid, fields),
     openChat: (args) => void navigator.push(app.routes.route("/chat", ScreenName.messageToChat, args)),
     openReport: (args) => navigator.push(app.routes.route("/report", ScreenName.messageToReport, args)),
     askOption: context.askOption,

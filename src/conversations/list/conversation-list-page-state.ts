@@ -1,5 +1,6 @@
 import { isSameDayAsNow } from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
+import type { UserUpdate } from "../../records/index.ts";
 import type { ChatPageArgs, ReportPageArgs } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { PageState } from "../../toolkit/index.ts";
@@ -43,7 +44,7 @@ export interface ConversationListPageDeps {
   /** The network clock (`SecondTicker`), read without listening. */
   readonly clock: { readonly now: Date };
   /** Updates fields of my user document. */
-  readonly updateUser: (fields: Record<string, unknown>) => Promise<void>;
+  readonly updateUser: (fields: UserUpdate) => Promise<void>;
   /** Opens the chat screen of a conversation, without waiting for it. */
   readonly openChat: (args: ChatPageArgs) => void;
   /** Opens the report page; answers the text it closes with. */

@@ -119,7 +119,7 @@ describe("call texts", () => {
     ["missedAudioCall", 0, "Missed Voice Call"],
     ["missedVideoCall", 0, "Missed Video Call"],
     ["answeredAudioCall", 75, "Voice Call - 01:15"],
-    ["answeredVideoCall", 3725, "Video Call - 02:05"],
+    ["answeredVideoCall", 3725, "Video Call - 01:02:05"],
     ["somethingElse", 10, ""],
   ])("%s of %i s: %o", (message, seconds, text) => {
     expect(callMessageText(texts, message, seconds)).toBe(text);

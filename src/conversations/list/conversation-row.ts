@@ -1,5 +1,6 @@
 import { peerIdOf } from "../../../contract/chats.ts";
 import { isRestricted } from "../../../contract/reports.ts";
+import { formatCallDuration } from "../../calls/index.ts";
 import type { ChatRecord, LastMessageRecord, UserRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { DatePattern, formatDate } from "../../toolkit/index.ts";
@@ -74,9 +75,9 @@ export function callMessageText(texts: AppTexts, message: string, audioDuration:
     case "missedVideoCall":
       return texts.missedVideoCallText;
     case "answeredAudioCall":
-      return `${texts.voiceCallText} - ${callDurationText(audioDuration)}`;
+      return `${texts.voiceCallText} - ${formatCallDuration(audioDuration)}`;
     case "answeredVideoCall":
-      return `${texts.videoCallLabel} - ${callDurationText(audioDuration)}`;
+      return `${texts.videoCallLabel} - ${formatCallDuration(audioDuration)}`;
     default:
       return "";
   }

@@ -1,5 +1,6 @@
 import { isRestricted } from "../../../contract/reports.ts";
 import { Timestamp } from "../../platform/store/index.ts";
+import { readUserDocument, reportRestrictionEnd } from "../../records/index.ts";
 import { type AppTexts, reportReasonText } from "../../texts/index.ts";
 
 const DAY_MS = 86_400_000;
@@ -41,7 +42,6 @@ export const initialListUserFields: ListUserFields = {
 };
 
 const dateOf = (value: unknown): Date | null => (value instanceof Timestamp ? value.toDate() : null);
-const textOf = (value: unknown): string | null => (typeof value === "string" ? value : null);
 const numberOf = (value: unknown): number | null =>
   typeof value === "number" && Number.isFinite(value) ? value : null;
 const isMap = (value: unknown): value is Record<string, unknown> =>
@@ -58,11 +58,12 @@ export function restrictionOf(lastReportDate: Date | null, now: Date): { restric
 
 /** Reads the copies from my user document's data; a field of another type counts as absent. */
 export function readConversationListUserFields(data: Record<string, unknown>, now: Date): ListUserFields {
-  const lastReportDate = dateOf(data.lastReportDate);
-  const info = data.lastReportInfo;
+  const user = readUserDocument(data);
+  const lastReportDate = reportRestrictionEnd(user);
+  const info = user.lastReportInfo as Record<string, unknown> | null | undefined;
   const { restricted, days } = restrictionOf(lastReportDate, now);
   return {
-    myGender: textOf(data.gender) ?? "",
+    myGender: user.gender ?? "",
     lastReportDate,
     lastReportInfo: isMap(info)
       ? {
@@ -73,10 +74,10 @@ export function readConversationListUserFields(data: Record<string, unknown>, no
           storedCount: info.count,
         }
       : null,
-    howManyReport: numberOf(data.howManyReport) ?? 0,
-    reportReason: textOf(data.reportReason),
-    messageInfoRead: data.messageInfoRead === true,
-    messageInfoRead2: data.messageInfoRead2 === true,
+    howManyReport: user.howManyReport ?? 0,
+    reportReason: user.reportReason ?? null,
+    messageInfoRead: user.messageInfoRead === true,
+    messageInfoRead2: user.messageInfoRead2 === true,
     restricted,
     restrictionDays: days,
   };

@@ -1,3 +1,4 @@
+import { chatPath } from "../../../contract/chats.ts";
 import { hasInternet, showToast } from "../../foundation/index.ts";
 import type { PageContext, RouteArgs } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
@@ -23,7 +24,7 @@ export function chatTranslationSettingsDeps({
 }: ChatTranslationSettingsViewContext): ChatTranslationSettingsDeps {
   const { store, connectivity } = app.clients;
   // Opened at its address, the page has no conversation: the document is named only once it is read.
-  const chat = () => store.doc(`chats/${args.chatId}`);
+  const chat = () => store.doc(chatPath(args.chatId));
   return {
     uid: args.user?.uid ?? null,
     chatId: args.chatId,

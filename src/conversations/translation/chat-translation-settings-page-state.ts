@@ -1,4 +1,4 @@
-import { type ChatSide, mySide, sideField } from "../../../contract/chats.ts";
+import { type ChatDocumentFields, type ChatSide, mySide, sideField } from "../../../contract/chats.ts";
 import type { DocumentData } from "../../platform/store/index.ts";
 import { FieldReader } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
@@ -46,7 +46,7 @@ export interface ChatTranslationSettingsSnapshot {
   readonly pairer: SideTranslationSettings;
 }
 
-function readSide(read: FieldReader, side: ChatSide): SideTranslationSettings {
+function readSide(read: FieldReader<ChatDocumentFields>, side: ChatSide): SideTranslationSettings {
   return {
     incomingLanguage: read.text(sideField(side, "IncomingLanguage")),
     incomingLanguageAT: read.bool(sideField(side, "IncomingLanguageAT")),
@@ -91,7 +91,7 @@ export class ChatTranslationSettingsPageState extends PageState<ChatTranslationS
       (data) => {
         if (data === null || !this.mounted) return;
         try {
-          const read = new FieldReader("ChatDocument", data);
+          const read = new FieldReader<ChatDocumentFields>("ChatDocument", data);
           this.update({ chater: readSide(read, "chater"), pairer: readSide(read, "pairer") });
         } catch (error) {
           this.deps.reportError(error);

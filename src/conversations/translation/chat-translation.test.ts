@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { PlatformError } from "../../../contract/errors.ts";
-import { chatDocument, messageDoc, openChatScreen, personDocument, texts } from "../chat/testing.ts";
+import {
+  chatDocument,
+  messageDoc,
+  openChatScreen,
+  personDocument,
+  shownParts,
+  texts,
+} from "../chat/testing.ts";
 
 // The chat screen's translations over a stand-in of the cloud translation: which language each one asks for,
 // what is sent and stored, and what a person sees when a translation does not come.
@@ -40,7 +47,7 @@ describe("automatic translation while sending", () => {
         { pairerIncomingLanguageAT: true, ...fields },
         { peer: personDocument("peer", peerFields) },
       );
-      expect(await fake.state.sendMessage("Good morning", "text")).not.toBe("");
+      expect(await fake.state.sender.sendMessage("Good morning", "text")).not.toBe("");
       expect(fake.translate.mock.calls).toEqual([["Good morning", target]]);
       expect(sentMessage(fake)).toMatchObject({
         message: "Good morning",
@@ -57,7 +64,7 @@ describe("automatic translation while sending", () => {
       chaterOutgoingLanguageAT: true,
       chaterOutgoingLanguage: "",
     });
-    await fake.state.sendMessage("Hi", "text");
+    await fake.state.sender.sendMessage("Hi", "text");
     expect(fake.translate.mock.calls).toEqual([
       ["Hi", "de"],
       ["Hi", "tr"],
@@ -67,13 +74,6 @@ describe("automatic translation while sending", () => {
 
   it.each([
     ["the reader's translation fails", [failing, null], { message: "Hi [fr]" }, ["pairerTranslatedText"]],
-    [
-      "my outgoing translation fails",
-      [null, failing],
-      { message: "Hi", pairerTranslatedText: "Hi [de]" },
-      [],
-    ],
-    ["both fail", [failing, failing], { message: "Hi" }, ["pairerTranslatedText"]],
   ] as const)(
     "when %s, sends the message untranslated for that side and says so once",
     async (_name, answers, stored, absent) => {
@@ -89,13 +89,42 @@ describe("automatic translation while sending", () => {
           fake.translate.mockImplementationOnce(
             async (text: string, target: string) => `${text} [${target}]`,
           );
-      fake.state.composerChanged("Hi");
-      fake.state.sendComposerText();
+      fake.state.composer.composerChanged("Hi");
+      fake.state.composer.sendComposerText();
       await vi.waitFor(() => expect(sentMessage(fake)).not.toBeNull());
       expect(sentMessage(fake)).toMatchObject(stored);
       for (const field of absent) expect(sentMessage(fake)).not.toHaveProperty(field);
       expect(fake.toasts).toEqual([[texts.translationFailedSentUntranslatedText, undefined]]);
-      expect(fake.state.snapshot.composerText).toBe("");
+      expect(fake.state.composer.snapshot.composerText).toBe("");
+      expect(fake.errors).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["alone", [null, failing]],
+    ["with the reader's", [failing, failing]],
+  ] as const)(
+    "when my outgoing translation fails %s, sends nothing and keeps the text, with the problem text",
+    async (_name, answers) => {
+      const fake = await screen({
+        pairerIncomingLanguageAT: true,
+        pairerIncomingLanguage: "de",
+        chaterOutgoingLanguageAT: true,
+        chaterOutgoingLanguage: "fr",
+      });
+      for (const answer of answers)
+        if (answer) fake.translate.mockImplementationOnce(answer);
+        else
+          fake.translate.mockImplementationOnce(
+            async (text: string, target: string) => `${text} [${target}]`,
+          );
+      fake.state.composer.composerChanged("Hi");
+      fake.state.composer.sendComposerText();
+      await vi.waitFor(() => expect(fake.toasts).toEqual([[texts.problemTryAgainLaterText, undefined]]));
+      await flush();
+      expect(sentMessage(fake)).toBeNull();
+      expect(fake.state.composer.snapshot.composerText).toBe("Hi");
+      expect(fake.state.composer.snapshot.composerSending).toBe(false);
       expect(fake.errors).toEqual([]);
     },
   );
@@ -103,8 +132,8 @@ describe("automatic translation while sending", () => {
   it("offline, queues the message untranslated for a reader who translates automatically, and says so", async () => {
     const fake = await screen({ pairerIncomingLanguageAT: true, pairerIncomingLanguage: "de" });
     fake.online.value = false;
-    fake.state.composerChanged("Offline hello");
-    fake.state.sendComposerText();
+    fake.state.composer.composerChanged("Offline hello");
+    fake.state.composer.sendComposerText();
     await vi.waitFor(() => expect(sentMessage(fake)).not.toBeNull());
     expect(fake.translate).not.toHaveBeenCalled();
     expect(sentMessage(fake)).toMatchObject({ message: "Offline hello" });
@@ -116,29 +145,29 @@ describe("automatic translation while sending", () => {
   it("offline with my automatic outgoing translation, says so and writes nothing", async () => {
     const fake = await screen({ chaterOutgoingLanguageAT: true });
     fake.online.value = false;
-    fake.state.composerChanged("Wait");
-    fake.state.sendComposerText();
+    fake.state.composer.composerChanged("Wait");
+    fake.state.composer.sendComposerText();
     await flush();
     expect(fake.writes()).toEqual([]);
     expect(fake.toasts).toEqual([[texts.outgoingTranslationOfflineText, undefined]]);
-    expect(fake.state.snapshot.composerText).toBe("Wait");
+    expect(fake.state.composer.snapshot.composerText).toBe("Wait");
   });
 
   it("names an unsupported language: the reader's gets an empty translation, mine stops the send", async () => {
     const reader = await screen({ pairerIncomingLanguageAT: true, pairerIncomingLanguage: "zh" });
-    await reader.state.sendMessage("Hi", "text");
+    await reader.state.sender.sendMessage("Hi", "text");
     expect(reader.toasts).toEqual([
       [texts.unsupportedTranslationLanguageText(texts.incomingText), undefined],
     ]);
     expect(sentMessage(reader)).toMatchObject({ message: "Hi", pairerTranslatedText: "" });
 
     const mine = await screen({ chaterOutgoingLanguageAT: true, chaterOutgoingLanguage: "he" });
-    mine.state.composerChanged("Hi");
-    mine.state.sendComposerText();
+    mine.state.composer.composerChanged("Hi");
+    mine.state.composer.sendComposerText();
     await flush();
     expect(mine.toasts).toEqual([[texts.unsupportedTranslationLanguageText(texts.outgoingText), undefined]]);
     expect(sentMessage(mine)).toBeNull();
-    expect(mine.state.snapshot.composerText).toBe("Hi");
+    expect(mine.state.composer.snapshot.composerText).toBe("Hi");
     expect(mine.translate).not.toHaveBeenCalled();
   });
 
@@ -149,17 +178,23 @@ describe("automatic translation while sending", () => {
       chaterOutgoingLanguageAT: true,
       chaterOutgoingLanguage: "fr",
     });
-    fake.translate.mockResolvedValueOnce("x".repeat(5001)).mockResolvedValueOnce("y".repeat(1001));
-    await fake.state.sendMessage("Hi", "text");
-    expect(sentMessage(fake)).toMatchObject({ message: "Hi" });
+    fake.translate.mockResolvedValueOnce("x".repeat(5001)).mockResolvedValueOnce("Hi [fr]");
+    await fake.state.sender.sendMessage("Hi", "text");
+    expect(sentMessage(fake)).toMatchObject({ message: "Hi [fr]" });
     expect(sentMessage(fake)).not.toHaveProperty("pairerTranslatedText");
     expect(fake.toasts).toEqual([[texts.translationFailedSentUntranslatedText, undefined]]);
+
+    const mine = await screen({ chaterOutgoingLanguageAT: true, chaterOutgoingLanguage: "fr" });
+    mine.translate.mockResolvedValueOnce("y".repeat(1001));
+    expect(await mine.state.sender.sendMessage("Hi", "text")).toBe("");
+    expect(sentMessage(mine)).toBeNull();
+    expect(mine.toasts).toEqual([[texts.problemTryAgainLaterText, undefined]]);
   });
 
   it("stops the send when my outgoing translation comes back empty", async () => {
     const fake = await screen({ chaterOutgoingLanguageAT: true, chaterOutgoingLanguage: "de" });
     fake.translate.mockResolvedValueOnce("");
-    expect(await fake.state.sendMessage("Hi", "text")).toBe("");
+    expect(await fake.state.sender.sendMessage("Hi", "text")).toBe("");
     expect(fake.writes()).toEqual([]);
   });
 
@@ -168,37 +203,38 @@ describe("automatic translation while sending", () => {
     const sent = () => fake.writes().flatMap((w) => (w.kind === "setMessage" ? [w.data.message] : []));
     let answer!: (text: string) => void;
     fake.translate.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    fake.state.composerChanged("Hello");
-    fake.state.sendComposerText();
+    fake.state.composer.composerChanged("Hello");
+    fake.state.composer.sendComposerText();
     await vi.waitFor(() => expect(fake.translate).toHaveBeenCalledTimes(1));
-    expect(fake.state.snapshot).toMatchObject({ composerText: "Hello", composerSending: true });
-    fake.state.sendComposerText();
-    expect(await fake.state.sendMessage("Hello", "text")).toBe("");
+    expect(shownParts(fake.state)).toMatchObject({ composerText: "Hello", composerSending: true });
+    fake.state.composer.sendComposerText();
+    expect(await fake.state.sender.sendMessage("Hello", "text")).toBe("");
     // An edit meanwhile is no new send either: the control waits until the first text has left.
-    fake.state.composerChanged("Hello!");
-    expect(fake.state.snapshot.composerSending).toBe(true);
-    fake.state.sendComposerText();
+    fake.state.composer.composerChanged("Hello!");
+    expect(fake.state.composer.snapshot.composerSending).toBe(true);
+    fake.state.composer.sendComposerText();
     answer("Hallo");
-    await vi.waitFor(() => expect(fake.state.snapshot.composerText).toBe(""));
+    // What was typed after the sent text stays.
+    await vi.waitFor(() => expect(fake.state.composer.snapshot.composerText).toBe("!"));
     await flush();
     expect(sent()).toEqual(["Hallo"]);
     expect(fake.translate).toHaveBeenCalledTimes(1);
     // Once it has left the composer, the same words are a new message.
-    fake.state.composerChanged("Hello");
-    expect(fake.state.snapshot.composerSending).toBe(false);
-    fake.state.sendComposerText();
+    fake.state.composer.composerChanged("Hello");
+    expect(fake.state.composer.snapshot.composerSending).toBe(false);
+    fake.state.composer.sendComposerText();
     await vi.waitFor(() => expect(sent()).toEqual(["Hallo", "Hello [de]"]));
   });
 
   it("takes the text again after a send that stopped", async () => {
     const fake = await screen({ chaterOutgoingLanguageAT: true, chaterOutgoingLanguage: "de" });
     fake.translate.mockResolvedValueOnce("");
-    fake.state.composerChanged("Hi");
-    fake.state.sendComposerText();
+    fake.state.composer.composerChanged("Hi");
+    fake.state.composer.sendComposerText();
     await vi.waitFor(() => expect(fake.translate).toHaveBeenCalledTimes(1));
     await flush();
-    expect(fake.state.snapshot).toMatchObject({ composerText: "Hi", composerSending: false });
-    fake.state.sendComposerText();
+    expect(shownParts(fake.state)).toMatchObject({ composerText: "Hi", composerSending: false });
+    fake.state.composer.sendComposerText();
     await vi.waitFor(() => expect(sentMessage(fake)).toMatchObject({ message: "Hi [de]" }));
   });
 });
@@ -208,13 +244,13 @@ describe("the composer's translate control", () => {
     const fake = await screen({ chaterOutgoingLanguage: "" });
     let answer!: (text: string) => void;
     fake.translate.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    fake.state.composerChanged("Hello");
-    const running = fake.state.translateComposer();
-    await vi.waitFor(() => expect(fake.state.snapshot.composerTranslating).toBe(true));
+    fake.state.composer.composerChanged("Hello");
+    const running = fake.state.translation.translateComposer();
+    await vi.waitFor(() => expect(fake.state.translation.snapshot.composerTranslating).toBe(true));
     expect(fake.translate).toHaveBeenCalledWith("Hello", "tr");
     answer("Merhaba");
     await running;
-    expect(fake.state.snapshot).toMatchObject({
+    expect(shownParts(fake.state)).toMatchObject({
       composerText: "Merhaba",
       composerHasText: true,
       composerTranslating: false,
@@ -223,13 +259,13 @@ describe("the composer's translate control", () => {
 
   it("runs once for two quick taps, and again once the first has ended", async () => {
     const fake = await screen({ chaterOutgoingLanguage: "de" });
-    fake.state.composerChanged("Hello");
-    const first = fake.state.translateComposer();
-    await fake.state.translateComposer();
+    fake.state.composer.composerChanged("Hello");
+    const first = fake.state.translation.translateComposer();
+    await fake.state.translation.translateComposer();
     await first;
     expect(fake.translate.mock.calls).toEqual([["Hello", "de"]]);
-    expect(fake.state.snapshot).toMatchObject({ composerText: "Hello [de]", composerTranslating: false });
-    await fake.state.translateComposer();
+    expect(shownParts(fake.state)).toMatchObject({ composerText: "Hello [de]", composerTranslating: false });
+    await fake.state.translation.translateComposer();
     expect(fake.translate.mock.calls).toEqual([
       ["Hello", "de"],
       ["Hello [de]", "de"],
@@ -242,9 +278,9 @@ describe("the composer's translate control", () => {
   ])("keeps the text after %s, and the spinner stops", async (_name, answer, toast) => {
     const fake = await screen({ chaterOutgoingLanguage: "de" });
     fake.translate.mockImplementationOnce(answer);
-    fake.state.composerChanged("Hello");
-    await fake.state.translateComposer();
-    expect(fake.state.snapshot).toMatchObject({ composerText: "Hello", composerTranslating: false });
+    fake.state.composer.composerChanged("Hello");
+    await fake.state.translation.translateComposer();
+    expect(shownParts(fake.state)).toMatchObject({ composerText: "Hello", composerTranslating: false });
     expect(fake.toasts).toEqual(toast ? [[toast, undefined]] : []);
     expect(fake.errors).toEqual([]);
   });
@@ -252,12 +288,12 @@ describe("the composer's translate control", () => {
   it("says so offline, and is not offered while my outgoing translation is automatic", async () => {
     const offline = await screen();
     offline.online.value = false;
-    offline.state.composerChanged("Hello");
-    await offline.state.translateComposer();
+    offline.state.composer.composerChanged("Hello");
+    await offline.state.translation.translateComposer();
     expect(offline.toasts).toEqual([[texts.noInternetConnectionCheckSettingsText, undefined]]);
     const automatic = await screen({ chaterOutgoingLanguageAT: true });
-    automatic.state.composerChanged("Hello");
-    await automatic.state.translateComposer();
+    automatic.state.composer.composerChanged("Hello");
+    await automatic.state.translation.translateComposer();
     expect([...offline.translate.mock.calls, ...automatic.translate.mock.calls]).toEqual([]);
   });
 });
@@ -286,9 +322,9 @@ describe("translating a selected message", () => {
     ];
     for (const [mid, language, target] of cases) {
       const fake = await withMessages({ chaterIncomingLanguage: language });
-      fake.state.longPressMessage(mid);
-      await fake.state.translateSelected();
-      expect(fake.state.snapshot.selection).toBeNull();
+      fake.state.selection.longPressMessage(mid);
+      await fake.state.translation.translateSelected();
+      expect(fake.state.selection.snapshot.selection).toBeNull();
       expect(fake.translate.mock.calls.map(([, t]) => t)).toEqual([target]);
       expect(translated(fake)).toEqual([
         [mid, { chaterTranslatedText: expect.stringContaining(`[${target}]`) }],
@@ -299,27 +335,27 @@ describe("translating a selected message", () => {
   it("writes nothing after a failed, an empty or an unsupported translation, or offline, and says why", async () => {
     const failed = await withMessages();
     failed.translate.mockImplementationOnce(failing);
-    failed.state.longPressMessage("p1");
-    await failed.state.translateSelected();
+    failed.state.selection.longPressMessage("p1");
+    await failed.state.translation.translateSelected();
     expect(failed.toasts).toEqual([[texts.problemTryAgainLaterText, undefined]]);
 
     const empty = await withMessages();
     empty.translate.mockResolvedValueOnce("");
-    empty.state.longPressMessage("p1");
-    await empty.state.translateSelected();
+    empty.state.selection.longPressMessage("p1");
+    await empty.state.translation.translateSelected();
     expect(empty.toasts).toEqual([]);
 
     const unsupported = await withMessages({ chaterIncomingLanguage: "zh" });
-    unsupported.state.longPressMessage("m1");
-    await unsupported.state.translateSelected();
+    unsupported.state.selection.longPressMessage("m1");
+    await unsupported.state.translation.translateSelected();
     expect(unsupported.toasts).toEqual([
       [texts.unsupportedTranslationLanguageText(texts.outgoingText), undefined],
     ]);
 
     const offline = await withMessages();
     offline.online.value = false;
-    offline.state.longPressMessage("p1");
-    await offline.state.translateSelected();
+    offline.state.selection.longPressMessage("p1");
+    await offline.state.translation.translateSelected();
     expect(offline.toasts).toEqual([[texts.noInternetConnectionCheckSettingsText, undefined]]);
 
     for (const fake of [failed, empty, unsupported, offline]) {

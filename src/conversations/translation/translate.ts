@@ -1,6 +1,6 @@
 import { type ChatSide, MAX_MESSAGE_LENGTH, MAX_TRANSLATION_LENGTH } from "../../../contract/chats.ts";
 import type { AppTexts } from "../../texts/index.ts";
-import { characterCount } from "../../toolkit/index.ts";
+import { fitsCharacters } from "../../toolkit/index.ts";
 import { isSupportedTranslationLanguage, type TranslationDirection } from "./languages.ts";
 
 // The translations of the chat screen and the profile page: one request to the cloud translation (through the
@@ -20,7 +20,7 @@ export class TranslationFailed extends Error {
 
 /** A translation longer than a message may keep counts as failed: it could not be stored. */
 function fitting(translation: string, max: number): string {
-  if (characterCount(translation) > max)
+  if (!fitsCharacters(translation, max))
     throw new TranslationFailed(new RangeError("the translation is too long"));
   return translation;
 }
@@ -96,8 +96,9 @@ export interface SendingTranslation {
 /**
  * The automatic translations of a text being sent: for the reader into their incoming language, when they have it
  * on, and then mine into my outgoing language, both of the text as typed. Answers null when nothing is to be sent:
- * the screen closed, my outgoing language is unsupported, or its translation is empty. A translation that fails
- * (or cannot be tried offline) leaves that side untranslated, and the writer is told once.
+ * the screen closed, or my outgoing translation is not there (my outgoing language is unsupported, its
+ * translation is empty or failed, or the device is offline; the last two are told). The reader's translation that
+ * fails (or cannot be tried offline) leaves their side untranslated, and the writer is told.
  */
 export async function translateForSending(
   host: ChatTranslationHost,
@@ -128,14 +129,18 @@ export async function translateForSending(
   let message = text;
   if (own.automatic) {
     if (!host.mounted) return null;
+    // What I send is my outgoing translation: without one, nothing is sent and the text stays where it is.
+    if (!online) {
+      host.toast(host.texts().outgoingTranslationOfflineText);
+      return null;
+    }
     try {
-      if (!online) throw new TranslationFailed(null);
       message = fitting(await translateText(host, text, own.language, "outgoing"), MAX_MESSAGE_LENGTH);
       if (message === "") return null;
     } catch (error) {
       if (!(error instanceof TranslationFailed)) throw error;
-      untranslated = true;
-      message = text;
+      if (host.mounted) host.toast(host.texts().problemTryAgainLaterText);
+      return null;
     }
   }
   if (untranslated && host.mounted) host.toast(host.texts().translationFailedSentUntranslatedText);

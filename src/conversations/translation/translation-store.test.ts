@@ -110,8 +110,8 @@ async function chatScreen(uid: "alice" | "bob", cid: string) {
   state.start();
   state.firstFrameDrawn();
   await vi.waitFor(() => {
-    expect(state.snapshot.peer.loading).toBe(false);
-    expect(state.snapshot.chat.chatMutual).toBe(true);
+    expect(state.documents.snapshot.peer.loading).toBe(false);
+    expect(state.documents.snapshot.chat.chatMutual).toBe(true);
   });
   fake.toasts.length = 0;
   return { state, fake, store, translator };
@@ -135,7 +135,7 @@ describe("each answer of the translation service", () => {
     const cid = newChat({ pairerIncomingLanguageAT: true, pairerIncomingLanguage: "de" });
     const alice = await chatScreen("alice", cid);
     upstream.mode = mode;
-    const mid = await alice.state.sendMessage("Good morning", "text");
+    const mid = await alice.state.sender.sendMessage("Good morning", "text");
     expect(mid).not.toBe("");
     const stored = await storedMessage(alice.store, cid, mid);
     expect(stored.message).toBe("Good morning");
@@ -155,13 +155,11 @@ describe("each answer of the translation service", () => {
     const cid = newChat({ chaterOutgoingLanguageAT: true, chaterOutgoingLanguage: "de" });
     const alice = await chatScreen("alice", cid);
     upstream.mode = mode;
-    const mid = await alice.state.sendMessage("Good morning", "text");
-    expect((await storedMessage(alice.store, cid, mid)).message).toBe(
-      translated ? "Guten Morgen" : "Good morning",
-    );
-    expect(alice.fake.toasts).toEqual(
-      translated ? [] : [[texts.translationFailedSentUntranslatedText, undefined]],
-    );
+    const mid = await alice.state.sender.sendMessage("Good morning", "text");
+    // Without my outgoing translation, nothing is sent.
+    if (translated) expect((await storedMessage(alice.store, cid, mid)).message).toBe("Guten Morgen");
+    else expect(mid).toBe("");
+    expect(alice.fake.toasts).toEqual(translated ? [] : [[texts.problemTryAgainLaterText, undefined]]);
     alice.state.dispose();
   });
 
@@ -169,10 +167,10 @@ describe("each answer of the translation service", () => {
     const cid = newChat({ chaterOutgoingLanguage: "fr" });
     const alice = await chatScreen("alice", cid);
     upstream.mode = mode;
-    alice.state.composerChanged("Good morning");
-    await alice.state.translateComposer();
-    expect(alice.state.snapshot.composerText).toBe(translated ? "Bonjour" : "Good morning");
-    expect(alice.state.snapshot.composerTranslating).toBe(false);
+    alice.state.composer.composerChanged("Good morning");
+    await alice.state.translation.translateComposer();
+    expect(alice.state.composer.snapshot.composerText).toBe(translated ? "Bonjour" : "Good morning");
+    expect(alice.state.translation.snapshot.composerTranslating).toBe(false);
     expect(alice.fake.toasts).toEqual(toast ? [[toast, undefined]] : []);
     alice.state.dispose();
   });
@@ -180,18 +178,20 @@ describe("each answer of the translation service", () => {
   it.each(outcomes)("%s: a received message translated by hand", async (mode, { translated, toast }) => {
     const cid = newChat();
     const alice = await chatScreen("alice", cid);
-    const mid = await alice.state.sendMessage("Hello", "text");
+    const mid = await alice.state.sender.sendMessage("Hello", "text");
     const bob = await chatScreen("bob", cid);
-    await vi.waitFor(() => expect(bob.state.snapshot.messages?.map((m) => m.mid)).toEqual([mid]));
+    await vi.waitFor(() => expect(bob.state.messages.snapshot.messages?.map((m) => m.mid)).toEqual([mid]));
     upstream.mode = mode;
-    bob.state.longPressMessage(mid);
-    await bob.state.translateSelected();
+    bob.state.selection.longPressMessage(mid);
+    await bob.state.translation.translateSelected();
     expect(bob.fake.toasts).toEqual(toast ? [[toast, undefined]] : []);
     if (translated) {
       await vi.waitFor(async () =>
         expect((await storedMessage(alice.store, cid, mid)).pairerTranslatedText).toBe("Hallo"),
       );
-      await vi.waitFor(() => expect(bob.state.snapshot.messages?.[0].pairerTranslatedText).toBe("Hallo"));
+      await vi.waitFor(() =>
+        expect(bob.state.messages.snapshot.messages?.[0].pairerTranslatedText).toBe("Hallo"),
+      );
     } else {
       expect(await storedMessage(bob.store, cid, mid)).not.toHaveProperty("pairerTranslatedText");
     }

@@ -1,3 +1,4 @@
+import { userPath } from "../../records/index.ts";
 import { ChangeNotifier, type ListenerErrorReporter } from "./change-notifier.ts";
 
 /** The sign-in client as the notifier uses it: the current person first, then every change. */
@@ -71,7 +72,7 @@ export class CurrentUserNotifier<S = unknown> extends ChangeNotifier {
     }
     const generation = this.generation;
     const tellsMore = this.tellsMore;
-    this.unsubscribeDocument = this.store.doc(`users/${user.uid}`).onSnapshot(
+    this.unsubscribeDocument = this.store.doc(userPath(user.uid)).onSnapshot(
       { includeMetadataChanges: tellsMore !== null },
       (snapshot) => {
         if (generation !== this.generation) return;

@@ -1,3 +1,4 @@
+import { userDocument } from "../../records/index.ts";
 import type { PageContext } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { type PageRoute, showToast } from "../../toolkit/index.ts";
@@ -17,7 +18,7 @@ export interface FilterViewContext {
 /** The filter page's services: one read of my document through the app's store. */
 export function filterDeps({ app, uid, texts, route, connectivity }: FilterViewContext): FilterPageDeps {
   return {
-    readMe: () => app.clients.store.doc(`users/${uid}`).get(),
+    readMe: () => userDocument(app.clients.store, uid).get(),
     connectivity,
     close: (choices?: FilterChoices) => route?.navigator?.removeRoute(route, choices),
     toast: (text) => showToast(text),

@@ -1,3 +1,4 @@
+import { FOLLOWS, LIKES } from "../../../contract/people.ts";
 import { hasInternet, showToast } from "../../foundation/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
@@ -9,6 +10,7 @@ import {
   type Store,
   serverTimestamp,
 } from "../../platform/store/index.ts";
+import { updateUserDocument, updateUserIn, userDocument, visitsPath } from "../../records/index.ts";
 import { type PageContext, ScreenName } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
@@ -26,13 +28,13 @@ import { SOCIAL_LISTS, type SocialListKind } from "./social-lists.ts";
 function listQuery(store: Store, kind: SocialListKind, me: string): Query {
   switch (kind) {
     case "followers":
-      return store.collection("follows").where("following", "==", me).where("follow", "==", true);
+      return store.collection(FOLLOWS).where("following", "==", me).where("follow", "==", true);
     case "following":
-      return store.collection("follows").where("follower", "==", me).where("follow", "==", true);
+      return store.collection(FOLLOWS).where("follower", "==", me).where("follow", "==", true);
     case "myLikes":
-      return store.collection("likes").where("liker", "==", me).where("like", "==", true);
+      return store.collection(LIKES).where("liker", "==", me).where("like", "==", true);
     case "visitors":
-      return store.collection(`users/${me}/who`).where("status", "==", true);
+      return store.collection(visitsPath(me)).where("status", "==", true);
   }
 }
 
@@ -41,7 +43,7 @@ export function storeSocialListSources(store: Store, kind: SocialListKind, me: s
   return {
     listen: (limit, next, error) =>
       listenDocuments(listQuery(store, kind, me).orderBy("date", "desc").limit(limit), next, error),
-    user: async (uid) => (await store.doc(`users/${uid}`).get()).data() ?? null,
+    user: async (uid) => (await userDocument(store, uid).get()).data() ?? null,
   };
 }
 
@@ -70,13 +72,13 @@ export function storeSocialListWriter(store: Store, me: string): SocialListWrite
           date: serverTimestamp(),
           ...(noWant ? { noWant: true } : {}),
         });
-        tx.update(store.doc(`users/${giverUid}`), { [counters[0]]: increment(-1) });
-        tx.update(store.doc(`users/${takerUid}`), { [counters[1]]: increment(-1) });
+        updateUserIn(tx, store, giverUid, { [counters[0]]: increment(-1) });
+        updateUserIn(tx, store, takerUid, { [counters[1]]: increment(-1) });
         return true;
       }),
     hideVisitor: (row) => row.reference.update({ status: false }),
-    markVisitorsSeen: () => store.doc(`users/${me}`).update({ lastSeenCheckDate: serverTimestamp() }),
-    dismissVisitorsInfoBanner: () => store.doc(`users/${me}`).update({ whoInfoRead: true }),
+    markVisitorsSeen: () => updateUserDocument(store, me, { lastSeenCheckDate: serverTimestamp() }),
+    dismissVisitorsInfoBanner: () => updateUserDocument(store, me, { whoInfoRead: true }),
   };
 }
 

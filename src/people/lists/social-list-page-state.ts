@@ -1,5 +1,9 @@
-import { isRestricted } from "../../../contract/reports.ts";
-import type { UserRecord } from "../../records/index.ts";
+import {
+  isUnderRestriction,
+  readUserDocument,
+  reportRestrictionEnd,
+  type UserRecord,
+} from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { PageState } from "../../toolkit/index.ts";
 import { type SocialListSources, SocialListWindow } from "./social-list-window.ts";
@@ -87,11 +91,6 @@ export interface SocialListSnapshot {
   readonly enlargedGender: string;
 }
 
-const dateOf = (value: unknown): Date | null =>
-  value !== null && typeof value === "object" && "toDate" in value && typeof value.toDate === "function"
-    ? (value.toDate() as Date)
-    : null;
-
 /**
  * One of the four lists of people related to me: a live window of its documents, grown by a page near the end,
  * started anew by a refresh; each row opens the person's profile and can be removed from the list.
@@ -152,12 +151,11 @@ export class SocialListPageState extends PageState<SocialListSnapshot> {
   private applyUserDocument(): void {
     const doc = this.deps.userDocuments.document;
     if (!this.mounted || !doc?.exists) return;
-    const data = doc.data() ?? {};
-    const lastReportDate = dateOf(data.lastReportDate);
+    const user = readUserDocument(doc.data());
     this.update({
-      lastReportDate,
-      restricted: isRestricted(lastReportDate, this.deps.clock.now),
-      ...(this.kind === "visitors" ? { whoInfoRead: data.whoInfoRead === true } : {}),
+      lastReportDate: reportRestrictionEnd(user),
+      restricted: isUnderRestriction(user, this.deps.clock.now),
+      ...(this.kind === "visitors" ? { whoInfoRead: user.whoInfoRead === true } : {}),
     });
   }
 
@@ -195,7 +193,9 @@ export class SocialListPageState extends PageState<SocialListSnapshot> {
   /** Visits after the last look are new; asking for the list, or showing it again, is the new look. */
   private takeSeenBefore(): void {
     const doc = this.deps.userDocuments.document;
-    this.update({ seenBefore: doc?.exists ? dateOf(doc.data()?.lastSeenCheckDate) : null });
+    this.update({
+      seenBefore: doc?.exists ? (readUserDocument(doc.data()).lastSeenCheckDate?.toDate() ?? null) : null,
+    });
   }
 
   /**

@@ -1,8 +1,9 @@
+import { USERS } from "../../../contract/users.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
 import type { QueryDocumentSnapshot, Store } from "../../platform/store/index.ts";
-import { mapEach, userRecordFromMap } from "../../records/index.ts";
+import { mapEach, updateUserDocument, userRecordFromMap } from "../../records/index.ts";
 import { type PageContext, ScreenName } from "../../routing/index.ts";
 import { type Navigator, onKeyboardChange } from "../../toolkit/index.ts";
 import { filterDialogRoute } from "../filter/filter-page.tsx";
@@ -22,7 +23,7 @@ import { ONLINE_PAGE_SIZE, type OnlineQueryInput, onlineUsersQuery } from "./onl
  */
 export function storeOnlinePages(store: Store, report: (error: unknown) => void) {
   return async (input: OnlineQueryInput, after: unknown): Promise<OnlineUsersPage> => {
-    let query = onlineUsersQuery(store.collection("users"), input);
+    let query = onlineUsersQuery(store.collection(USERS), input);
     if (after) query = query.startAfter(after as QueryDocumentSnapshot);
     const snapshot = await query.limit(ONLINE_PAGE_SIZE).get();
     const docs = snapshot.docs;
@@ -55,7 +56,7 @@ export function onlineDeps(context: OnlineViewContext): OnlinePageDeps {
     clock: context.clock,
     connectivity: context.connectivity,
     onKeyboardChange: (listener) => onKeyboardChange((keyboard) => listener(keyboard.visible)),
-    updateMe: (fields) => store.doc(`users/${user.uid}`).update({ ...fields }),
+    updateMe: (fields) => updateUserDocument(store, user.uid, { ...fields }),
     openFilter: () => navigator.push(filterDialogRoute(user)),
     openProfile: (row) =>
       void navigator.push(

@@ -36,7 +36,7 @@ function online(start: Partial<OnlineStart> = {}, myDocument: Record<string, unk
   const deps: OnlinePageDeps = {
     uid: "me",
     start: {
-      listMode: 0,
+      listMode: "all",
       wantCountryCode: null,
       wantGender: null,
       wantOnlyPhoto: null,
@@ -131,9 +131,13 @@ describe("paging", () => {
   });
 
   it("the first page uses the saved filter the page was opened with", () => {
-    const page = online({ listMode: 1, wantCountryCode: "TR", wantGender: { man: true, woman: false } });
+    const page = online({
+      listMode: "filtered",
+      wantCountryCode: "TR",
+      wantGender: { man: true, woman: false },
+    });
     expect(page.last().input).toMatchObject({
-      listMode: 1,
+      listMode: "filtered",
       filter: { wantCountryCode: "TR", wantGender: { man: true, woman: false } },
     });
   });
@@ -190,7 +194,7 @@ describe("saving the filter", () => {
     await settle();
     expect(page.deps.updateMe).toHaveBeenCalledWith(choices);
     // My document has not come back yet: the load reads the saved choices all the same.
-    expect(page.last().input).toEqual({ listMode: 1, filter: choices, searchText: "" });
+    expect(page.last().input).toEqual({ listMode: "filtered", filter: choices, searchText: "" });
     expect(page.last().after).toBeNull();
     expect(page.state.snapshot.loadedUsers).toEqual([]);
     await page.last().answer(people("w", 2));
@@ -205,7 +209,7 @@ describe("saving the filter", () => {
     vi.mocked(page.deps.updateMe).mockRejectedValueOnce(new Error("permission-denied"));
     await page.state.openFilterDialog();
     expect(page.requests).toHaveLength(1);
-    expect(page.state.snapshot).toMatchObject({ listMode: 0, wantCountryCode: null });
+    expect(page.state.snapshot).toMatchObject({ listMode: "all", wantCountryCode: null });
     expect(uids(page.state)).toHaveLength(3);
     expect(page.deps.reportError).toHaveBeenCalledOnce();
   });
@@ -226,7 +230,7 @@ describe("modes", () => {
     page.state.setSearchText("bo");
     page.state.submitSearch();
     const search = page.last();
-    expect(search.input).toMatchObject({ listMode: 2, searchText: "bo" });
+    expect(search.input).toMatchObject({ listMode: "nameSearch", searchText: "bo" });
     await first.answer(people("old", 13));
     expect(page.state.snapshot.loading).toBe(true);
     await search.answer(people("bob", 1));
@@ -244,14 +248,14 @@ describe("modes", () => {
     page.state.setSearchText("ann");
     page.state.submitSearch();
     page.state.clearSearch();
-    expect(page.state.snapshot).toMatchObject({ listMode: 0, nameSearchText: "" });
-    expect(page.last().input.listMode).toBe(0);
+    expect(page.state.snapshot).toMatchObject({ listMode: "all", nameSearchText: "" });
+    expect(page.last().input.listMode).toBe("all");
 
-    const saved = online({ listMode: 1, wantOnlyPhoto: false }, { wantOnlyPhoto: false });
+    const saved = online({ listMode: "filtered", wantOnlyPhoto: false }, { wantOnlyPhoto: false });
     saved.state.setSearchText("ann");
     saved.state.submitSearch();
     saved.state.clearSearch();
-    expect(saved.state.snapshot.listMode).toBe(1);
+    expect(saved.state.snapshot.listMode).toBe("filtered");
   });
 
   it("a pull-to-refresh outside a search starts again; in a search it keeps the rows and fetches more", async () => {
@@ -303,7 +307,7 @@ describe("my document", () => {
   });
 
   it("is followed field by field, with its defaults, without reloading the list", () => {
-    const page = online({ listMode: 1, wantOnlyPhoto: true, wantCountryCode: "DE" }, {});
+    const page = online({ listMode: "filtered", wantOnlyPhoto: true, wantCountryCode: "DE" }, {});
     expect(page.state.snapshot).toMatchObject({
       onlineInfoRead: false,
       wantCountryCode: null,

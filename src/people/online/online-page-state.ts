@@ -254,7 +254,7 @@ export class OnlinePageState extends PageState<OnlineSnapshot> {
    */
   async refreshOnlineList(): Promise<void> {
     if (!this.mounted) return;
-    if (this.snapshot.listMode === 2) this.update({ refreshing: true, loadFailed: false });
+    if (this.snapshot.listMode === "nameSearch") this.update({ refreshing: true, loadFailed: false });
     else this.resetList({ refreshing: true });
     await this.loadOnlineUsersPage();
     // At the end of a name search there is nothing more to fetch.
@@ -269,13 +269,14 @@ export class OnlinePageState extends PageState<OnlineSnapshot> {
   /** The search field's submit or its search icon: a name search, unless nothing but spaces was typed. */
   submitSearch(): void {
     if (this.snapshot.restricted || this.snapshot.nameSearchText.trim() === "") return;
-    this.setOnlineListMode(2);
+    this.setOnlineListMode("nameSearch");
   }
 
   /** The clear icon: back to the filtered list once a filter was saved, else to everybody; the text empties. */
   clearSearch(): void {
     if (!this.mounted) return;
-    if (this.snapshot.listMode === 2) this.setOnlineListMode(this.snapshot.wantOnlyPhoto !== null ? 1 : 0);
+    if (this.snapshot.listMode === "nameSearch")
+      this.setOnlineListMode(this.snapshot.wantOnlyPhoto !== null ? "filtered" : "all");
     this.update({ nameSearchText: "" });
   }
 
@@ -306,7 +307,7 @@ export class OnlinePageState extends PageState<OnlineSnapshot> {
     }
     if (!this.mounted) return;
     const { wantCountryCode, wantGender, wantOnlyPhoto, wantOnlyOnline } = choices;
-    this.resetList({ listMode: 1, wantCountryCode, wantGender, wantOnlyPhoto, wantOnlyOnline });
+    this.resetList({ listMode: "filtered", wantCountryCode, wantGender, wantOnlyPhoto, wantOnlyOnline });
     await this.loadOnlineUsersPage();
   }
 

@@ -20,7 +20,7 @@ import {
 import { EnlargedPhoto, ListBar, ListEndRow, RefreshButton } from "./list-parts.tsx";
 import { type OnlineViewContext, onlineDeps } from "./online-deps.ts";
 import { type OnlinePageDeps, OnlinePageState, type UserSnapshot } from "./online-page-state.ts";
-import type { ListMode } from "./online-query.ts";
+import { type ListMode, listModeOf } from "./online-query.ts";
 import { OnlineRow } from "./online-row-view.tsx";
 import "./online-page.css";
 
@@ -31,8 +31,6 @@ export interface OnlinePageProps extends RouteArgs<"/online"> {
 
 /** The longest name search. */
 const SEARCH_MAX_LENGTH = 81;
-
-const asListMode = (mode: number): ListMode => (mode === 1 || mode === 2 ? mode : 0);
 
 /** The Online tab: other people page by page, all, by the saved filter or by name; nothing without an account. */
 export function OnlinePage(props: OnlinePageProps) {
@@ -54,8 +52,8 @@ function rowKeys(rows: readonly { uid: string }[]): string[] {
 }
 
 function emptyText(mode: ListMode, texts: AppTexts): string {
-  if (mode === 1) return texts.noUsersFoundCriteriaText;
-  if (mode === 2) return texts.noUserFoundWithNameText;
+  if (mode === "filtered") return texts.noUsersFoundCriteriaText;
+  if (mode === "nameSearch") return texts.noUserFoundWithNameText;
   return texts.noOnlineCurrentlyText;
 }
 
@@ -72,7 +70,7 @@ function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & {
         deps({
           app,
           user,
-          start: { ...start, listMode: asListMode(start.listMode) },
+          start: { ...start, listMode: listModeOf(start.listMode) },
           navigator,
           userDocuments,
           clock,

@@ -71,13 +71,17 @@ const noFilter: OnlineFilter = {
   wantOnlyPhoto: null,
   wantOnlyOnline: true,
 };
-const all = (): OnlineQueryInput => ({ listMode: 0, filter: noFilter, searchText: "" });
+const all = (): OnlineQueryInput => ({ listMode: "all", filter: noFilter, searchText: "" });
 const filtered = (filter: Partial<OnlineFilter>): OnlineQueryInput => ({
-  listMode: 1,
+  listMode: "filtered",
   filter: { ...noFilter, ...filter },
   searchText: "",
 });
-const search = (text: string): OnlineQueryInput => ({ listMode: 2, filter: noFilter, searchText: text });
+const search = (text: string): OnlineQueryInput => ({
+  listMode: "nameSearch",
+  filter: noFilter,
+  searchText: text,
+});
 
 /** Every page of the list, as the page loads them, and the uids of each. */
 async function pages(store: Store, input: OnlineQueryInput): Promise<string[][]> {

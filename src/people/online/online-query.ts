@@ -4,10 +4,12 @@ import type { WantedGenderMap } from "../../routing/index.ts";
 /** Users per page of the Online list. */
 export const ONLINE_PAGE_SIZE = 13;
 
-/** 0: everybody, 1: the saved filter, 2: a name search. */
-export type ListMode = 0 | 1 | 2;
+/** What the list shows: everybody, the saved filter's people, a name search's; by their codes 0, 1 and 2. */
+export const LIST_MODES = ["all", "filtered", "nameSearch"] as const;
+export type ListMode = (typeof LIST_MODES)[number];
 
-export const ListMode = { all: 0, filtered: 1, nameSearch: 2 } as const satisfies Record<string, ListMode>;
+/** The mode of a code (the page's starting mode is given as one); any other code is everybody. */
+export const listModeOf = (code: number): ListMode => LIST_MODES[code] ?? "all";
 
 /** The saved filter as the Online page holds it. */
 export interface OnlineFilter {
@@ -32,7 +34,8 @@ export interface OnlineQueryInput {
 export const NAME_SEARCH_END = "\u{10FFFF}";
 
 /** The trimmed search text; a name search with nothing left in it lists as mode 0. */
-const searched = (input: OnlineQueryInput) => (input.listMode === 2 ? input.searchText.trim() : "");
+const searched = (input: OnlineQueryInput) =>
+  input.listMode === "nameSearch" ? input.searchText.trim() : "";
 
 /**
  * The gender a filtered list asks for: none when both are wanted, "man" when only men are, "woman" otherwise
@@ -54,7 +57,7 @@ export function wantedGender(wantGender: WantedGenderMap | null): "man" | "woman
 export function onlineUsersQuery(users: Query, input: OnlineQueryInput): Query {
   let query = users.where("userStatus", "==", true).where("profileStatus", "==", true);
   const name = searched(input).toLowerCase();
-  if (input.listMode === 1) {
+  if (input.listMode === "filtered") {
     const { wantCountryCode, wantGender, wantOnlyPhoto, wantOnlyOnline } = input.filter;
     if (wantCountryCode !== null) query = query.where("geoCountryCode", "==", wantCountryCode);
     const gender = wantedGender(wantGender);
@@ -76,7 +79,7 @@ export function onlineUsersQuery(users: Query, input: OnlineQueryInput): Query {
  */
 export function onlineQueryKey(input: OnlineQueryInput): string {
   const { listMode, filter } = input;
-  if (listMode === 1) {
+  if (listMode === "filtered") {
     return JSON.stringify([
       1,
       filter.wantCountryCode,

@@ -1,6 +1,7 @@
-import { newChatFields } from "../../../contract/chats.ts";
+import { CHATS, newChatFields } from "../../../contract/chats.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { increment, type Store, serverTimestamp } from "../../platform/store/index.ts";
+import { updateUserIn } from "../../records/index.ts";
 import type { ChatPageArgs } from "../../routing/index.ts";
 
 /** What the profile page's state holds around the start of a conversation. */
@@ -41,14 +42,14 @@ export async function createChat(
   host.setChatCreationBusy(true);
   const { store, user } = deps;
   const me = user.uid;
-  const chat = store.collection("chats").doc();
+  const chat = store.collection(CHATS).doc();
   const batch = store.batch();
-  batch.update(store.doc(`users/${other}`), {
+  updateUserIn(batch, store, other, {
     totalChatCount: increment(1),
     howManyChat: increment(1),
     receivedChatCount: increment(1),
   });
-  batch.update(store.doc(`users/${me}`), {
+  updateUserIn(batch, store, me, {
     totalChatCount: increment(1),
     sentChatCount: increment(1),
     howManyChat: increment(1),

@@ -1,4 +1,5 @@
-import { pairDocumentId } from "../../../contract/people.ts";
+import { CHATS } from "../../../contract/chats.ts";
+import { followPath, likePath } from "../../../contract/people.ts";
 import { translateProfileText } from "../../conversations/index.ts";
 import { galleryPhotoViewRoute, hasInternet, showToast } from "../../foundation/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
@@ -11,7 +12,7 @@ import {
   serverTimestamp,
   Timestamp,
 } from "../../platform/store/index.ts";
-import { chatRecordFromMap } from "../../records/index.ts";
+import { chatRecordFromMap, updateUserIn, userDocument, visitPath } from "../../records/index.ts";
 import { type PageContext, type ProfilePageArgs, ScreenName } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
@@ -29,7 +30,7 @@ import type {
 /** The two kinds of pair document the profile page writes, with the counters each one moves. */
 const PAIRS = {
   like: {
-    collection: "likes",
+    path: likePath,
     flag: "like",
     giver: "liker",
     taker: "liking",
@@ -37,7 +38,7 @@ const PAIRS = {
     theirs: "likers",
   },
   follow: {
-    collection: "follows",
+    path: followPath,
     flag: "follow",
     giver: "follower",
     taker: "following",
@@ -59,20 +60,21 @@ function pairDocument(snapshot: DocumentSnapshot, flag: string): PairDocument | 
 /** The profile page's documents in the store, for me (`me`) looking at `other`. */
 export function storeProfileSources(store: Store, me: string, other: string): ProfileSources {
   const pair = (kind: keyof typeof PAIRS) => {
-    const { collection, flag } = PAIRS[kind];
+    const { path, flag } = PAIRS[kind];
     return store
-      .doc(`${collection}/${pairDocumentId(me, other)}`)
+      .doc(path(me, other))
       .get()
       .then((snapshot) => pairDocument(snapshot, flag));
   };
   return {
     user: (uid, next, error) =>
-      store
-        .doc(`users/${uid}`)
-        .onSnapshot((snapshot) => next(snapshot.exists ? (snapshot.data() ?? null) : null), error),
+      userDocument(store, uid).onSnapshot(
+        (snapshot) => next(snapshot.exists ? (snapshot.data() ?? null) : null),
+        error,
+      ),
     chats: (chater, pairer, next, error) =>
       store
-        .collection("chats")
+        .collection(CHATS)
         .where("chater", "==", chater)
         .where("pairer", "==", pairer)
         .onSnapshot(
@@ -89,7 +91,7 @@ export function storeProfileSources(store: Store, me: string, other: string): Pr
     readFollow: () => pair("follow"),
     readLike: () => pair("like"),
     readVisit: async () => {
-      const snapshot = await store.doc(`users/${other}/who/${me}`).get();
+      const snapshot = await store.doc(visitPath(other, me)).get();
       return snapshot.exists ? { exists: true, status: snapshot.get("status") } : { exists: false };
     },
   };
@@ -98,17 +100,17 @@ export function storeProfileSources(store: Store, me: string, other: string): Pr
 /** The profile page's batches in the store: each like or follow with both people's counters. */
 export function storeProfileWriter(store: Store, me: string, other: string): ProfileWriter {
   const flip = (kind: keyof typeof PAIRS) => (on: boolean, exists: boolean) => {
-    const { collection, flag, giver, taker, mine, theirs } = PAIRS[kind];
-    const ref = store.doc(`${collection}/${pairDocumentId(me, other)}`);
+    const { path, flag, giver, taker, mine, theirs } = PAIRS[kind];
+    const ref = store.doc(path(me, other));
     const step = on ? 1 : -1;
     const batch = store.batch();
     if (exists) batch.update(ref, { [flag]: on, date: serverTimestamp() });
     else batch.set(ref, { [taker]: other, [giver]: me, [flag]: true, date: serverTimestamp() });
-    batch.update(store.doc(`users/${me}`), { [mine]: increment(step) });
-    batch.update(store.doc(`users/${other}`), { [theirs]: increment(step) });
+    updateUserIn(batch, store, me, { [mine]: increment(step) });
+    updateUserIn(batch, store, other, { [theirs]: increment(step) });
     return batch.commit();
   };
-  const visit = store.doc(`users/${other}/who/${me}`);
+  const visit = store.doc(visitPath(other, me));
   const visitWrites: Record<VisitWrite, () => Promise<void>> = {
     keepHidden: () => visit.update({ status: false, date: serverTimestamp() }),
     show: () => visit.update({ status: true, date: serverTimestamp() }),
@@ -189,8 +191,9 @@ export function profileDeps(context: ProfileViewContext): ProfilePageDeps {
     toast: (text, seconds) => showToast(text, seconds),
     reportError: app.reportError,
     navigation: {
-      openChat: (chat) =>
-        void navigator.push(routes.route("/chat", ScreenName.profileToChat, { user, ...chat })),
+      openChat: async (chat) => {
+        await navigator.push(routes.route("/chat", ScreenName.profileToChat, { user, ...chat }));
+      },
       openGallery: (photos, index) =>
         void navigator.push(
           galleryPhotoViewRoute(ScreenName.profileToGalleryPhotoView, { photos, index, storageEndpoint }),

@@ -1,7 +1,7 @@
 import { ageInYears, birthdayDay } from "../../../contract/age.ts";
 import { isRestricted } from "../../../contract/reports.ts";
-import type { DocumentData, GeoPoint } from "../../platform/store/index.ts";
-import { FieldReader } from "../../records/index.ts";
+import type { DocumentData, GeoPoint, Timestamp } from "../../platform/store/index.ts";
+import { FieldReader, type FieldsOf, type UserDocumentFields } from "../../records/index.ts";
 
 /** The shown person's fields as the profile page keeps them, read from `users/<userId>`. */
 export interface ShownUserFields {
@@ -149,9 +149,10 @@ export function readShownUser(
   now: Date,
   timeZone: string,
 ): Reading<ShownUser> {
-  const read = new FieldReader("ProfileUser", data, () => now);
+  const read = new FieldReader<UserDocumentFields>("ProfileUser", data, () => now);
   const next: { -readonly [K in keyof ShownUser]: ShownUser[K] } = { ...kept };
-  const optionalDate = (field: string) => read.timestamp(field)?.toDate() ?? null;
+  const optionalDate = (field: FieldsOf<UserDocumentFields, Timestamp>) =>
+    read.timestamp(field)?.toDate() ?? null;
   const steps: Array<() => void> = [
     () => (next.name = read.text("name")),
     () => (next.userActive = read.bool("userStatus")),
@@ -220,7 +221,7 @@ function derived(user: ShownUser, now: Date, timeZone: string): Partial<ShownUse
 /** Reads the signed-in person's own document: gender, birthday and age, position, language, restriction. */
 export function readViewer(data: DocumentData, now: Date, timeZone: string): Reading<ViewerFields | null> {
   try {
-    const read = new FieldReader("ProfileViewer", data, () => now);
+    const read = new FieldReader<UserDocumentFields>("ProfileViewer", data, () => now);
     const viewerBirthday = read.timestamp("birthday")?.toDate() ?? null;
     const viewerLastReportDate = read.timestamp("lastReportDate")?.toDate() ?? null;
     return {

@@ -299,6 +299,13 @@ describe("starting a conversation", () => {
     ]);
   });
 
+  it("opens one chat screen for a double tap", async () => {
+    const { state, fake } = await ready();
+    fake.chatAnswer("other", "me", { chat: chatRecord(), fromCache: false });
+    await Promise.all([state.startChatFromProfile(), state.startChatFromProfile()]);
+    expect(fake.opened.filter(([kind]) => kind === "chat")).toHaveLength(1);
+  });
+
   it("waits for both lookups' answers from the backend before it makes a new one", async () => {
     const { state, fake } = open();
     fake.myDocument({ birthday: yearsAgo(30) });

@@ -77,7 +77,8 @@ export interface ProfileWriter {
 export type OwnList = "/followers" | "/following";
 
 export interface ProfileNavigation {
-  openChat(args: Omit<ChatPageArgs, "user">): void;
+  /** Opens the chat screen; resolves once it has closed again. */
+  openChat(args: Omit<ChatPageArgs, "user">): Promise<void>;
   openGallery(photos: readonly string[], index: number): void;
   openEditInfo(): void;
   openEditPhoto(): void;
@@ -156,6 +157,8 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
   private lookupsOpened = false;
   /** Each conversation query has answered from the backend: only then is "no conversation" known. */
   private chatLookupsAnswered = { chater: false, pairer: false };
+  /** A Message tap is being answered (or the chat screen it opened is open). */
+  private messageTapRunning = false;
   /** A conversation query failed before the backend answered it: the Message button cannot know, and says so. */
   private chatLookupsFailed = { chater: false, pairer: false };
   private stopLastSeenTimer: (() => void) | null = null;
@@ -419,8 +422,21 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     else this.update({ follow: !on, followDate: now, followDocument: true, followBusy: false });
   }
 
-  /** The Message button: the existing conversation, or a new one within the age rule. */
+  /**
+   * The Message button: the existing conversation, or a new one within the age rule. A tap while the one before
+   * is answered, or while the chat screen it opened is open, opens nothing: a double tap opens one chat screen.
+   */
   async startChatFromProfile(): Promise<void> {
+    if (this.messageTapRunning) return;
+    this.messageTapRunning = true;
+    try {
+      await this.openOrStartChat();
+    } finally {
+      this.messageTapRunning = false;
+    }
+  }
+
+  private async openOrStartChat(): Promise<void> {
     const { deps } = this;
     const texts = deps.texts();
     if (!(await deps.hasInternet())) {
@@ -432,7 +448,7 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     const chat = s.existingChat;
     if (chat) {
       const me = deps.uid;
-      deps.navigation.openChat({
+      await deps.navigation.openChat({
         chatId: chat.chatId,
         chaterId: chat.chater,
         pairerId: chat.pairer,

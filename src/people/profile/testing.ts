@@ -124,7 +124,7 @@ export function fakeProfileDeps(overrides: Partial<ProfilePageDeps> = {}) {
     toast: (text, seconds) => toasts.push([text, seconds]),
     reportError: (error) => errors.push(error),
     navigation: {
-      openChat: (args) => opened.push(["chat", args]),
+      openChat: async (args) => void opened.push(["chat", args]),
       openGallery: (photos, index) => opened.push(["gallery", { photos, index }]),
       openEditInfo: () => opened.push(["editInfo", null]),
       openEditPhoto: () => opened.push(["editPhoto", null]),

@@ -1,6 +1,7 @@
 import { type CurrentUserNotifier, type SecondTicker, showToast } from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import type { DocumentSnapshot } from "../../platform/store/index.ts";
+import { updateUserDocument } from "../../records/index.ts";
 import { type EditOrigin, type PageContext, type PageRoutes, ScreenName } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
@@ -41,7 +42,7 @@ export function editInfoDeps(context: EditInfoViewContext): EditInfoPageDeps {
     texts: context.texts,
     userDocuments: context.userDocuments,
     clock: context.clock,
-    updateUser: (fields) => app.clients.store.doc(`users/${user.uid}`).update(fields),
+    updateUser: (fields) => updateUserDocument(app.clients.store, user.uid, fields),
     preferences: app.clients.preferences,
     navigation: editInfoNavigation(context.navigator, app.routes, user),
     showToast: (text) => showToast(text),

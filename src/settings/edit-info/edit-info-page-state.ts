@@ -6,9 +6,9 @@ import {
   localDateOf,
 } from "../../../contract/age.ts";
 import { zoneOf } from "../../../contract/calendar.ts";
-import { isRestricted } from "../../../contract/reports.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { Timestamp } from "../../platform/store/index.ts";
+import { isUnderRestriction, readUserDocument, type UserUpdate } from "../../records/index.ts";
 import type { EditOrigin } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { PageState } from "../../toolkit/state.ts";
@@ -21,14 +21,7 @@ import {
   NAME_MAX_CHARACTERS,
   profileFormProblem,
 } from "./profile-form.ts";
-import {
-  boolField,
-  type Clock,
-  dateField,
-  textField,
-  type UserDocumentSource,
-  userDocumentFields,
-} from "./user-document-source.ts";
+import { type Clock, type UserDocumentSource, userDocumentFields } from "./user-document-source.ts";
 
 /** The preference that marks the first-run profile of `uid` as complete on this device. */
 export const profilePreferenceKey = (uid: string): string => `profile${uid}`;
@@ -51,7 +44,7 @@ export interface EditInfoPageDeps {
   readonly userDocuments: UserDocumentSource;
   readonly clock: Clock;
   /** Updates fields of `users/<uid>`. */
-  readonly updateUser: (fields: Record<string, unknown>) => Promise<void>;
+  readonly updateUser: (fields: UserUpdate) => Promise<void>;
   readonly preferences: { setBool(key: string, value: boolean): Promise<void> };
   readonly navigation: EditInfoNavigation;
   readonly showToast: (text: string) => void;
@@ -141,21 +134,22 @@ export class EditInfoPageState extends PageState<EditInfoSnapshot> {
   }
 
   private applyUserToEditInfoForm(fields: Record<string, unknown>): void {
-    const stored = dateField(fields, "birthday");
+    const user = readUserDocument(fields);
+    const stored = user.birthday?.toDate() ?? null;
     // The stored calendar day, as the device's local date the page shows and picks.
     const birthday = stored && localDateOf(birthdayDay(stored));
-    const gender = textField(fields, "gender");
+    const gender = user.gender ?? null;
     this.refresh({
-      profileStatus: boolField(fields, "profileStatus") ?? false,
-      editInfoRead: boolField(fields, "editInfoRead") ?? false,
-      name: textField(fields, "name") ?? "",
-      email: textField(fields, "email") ?? "",
-      about: textField(fields, "about") ?? "",
+      profileStatus: user.profileStatus ?? false,
+      editInfoRead: user.editInfoRead ?? false,
+      name: user.name ?? "",
+      email: user.email ?? "",
+      about: user.about ?? "",
       birthday,
       birthdayLocked: birthday !== null,
       gender: gender ?? "",
       genderLocked: gender !== null,
-      restricted: isRestricted(dateField(fields, "lastReportDate"), this.deps.clock.now),
+      restricted: isUnderRestriction(user, this.deps.clock.now),
       loading: false,
     });
   }

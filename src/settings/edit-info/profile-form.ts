@@ -2,9 +2,8 @@ import { validate as validateEmail } from "email-validator";
 import { MINIMUM_AGE, today } from "../../../contract/age.ts";
 import type { AppTexts } from "../../texts/index.ts";
 
-/** The longest name and about text, in characters as a person sees them. */
-export const NAME_MAX_CHARACTERS = 25;
-export const ABOUT_MAX_CHARACTERS = 500;
+/** The longest name and about text, in characters as a person sees them: those of the user document's table. */
+export { ABOUT_MAX_CHARACTERS, NAME_MAX_CHARACTERS } from "../../../contract/users.ts";
 
 /** The age the birthday wheel starts at while no birthday is chosen. */
 const STARTING_AGE = 20;

@@ -1,5 +1,3 @@
-import { Timestamp } from "../../platform/store/index.ts";
-
 /** A read of the signed-in person's `users/<uid>` document, as the shared notifier holds it. */
 export interface UserDocumentSnapshot {
   readonly exists: boolean;
@@ -23,18 +21,3 @@ export function userDocumentFields(snapshot: UserDocumentSnapshot | null): Recor
   if (!snapshot?.exists) return null;
   return snapshot.data() ?? null;
 }
-
-export const textField = (fields: Record<string, unknown>, name: string): string | null => {
-  const value = fields[name];
-  return typeof value === "string" ? value : null;
-};
-
-export const boolField = (fields: Record<string, unknown>, name: string): boolean | null => {
-  const value = fields[name];
-  return typeof value === "boolean" ? value : null;
-};
-
-export const dateField = (fields: Record<string, unknown>, name: string): Date | null => {
-  const value = fields[name];
-  return value instanceof Timestamp ? value.toDate() : null;
-};

@@ -19,6 +19,7 @@ import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
 import type { Storage } from "../../platform/storage/storage.ts";
 import type { DocumentSnapshot, Store } from "../../platform/store/index.ts";
+import { updateUserDocument } from "../../records/index.ts";
 import { type EditOrigin, type PageContext, type PageRoutes, ScreenName } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { Navigator } from "../../toolkit/index.ts";
@@ -117,7 +118,7 @@ export function editPhotoDeps(context: EditPhotoViewContext): EditPhotoPageDeps 
     texts: context.texts,
     userDocuments: context.userDocuments,
     clock: context.clock,
-    updateUser: (fields) => clients.store.doc(`users/${user.uid}`).update(fields),
+    updateUser: (fields) => updateUserDocument(clients.store, user.uid, fields),
     photoStore: storeProfilePhotos(clients.store, clients.storage, user.uid),
     pickFromGallery: (onDenied) => openGalleryPicker(media(), "image", "EditPhoto", false, onDenied),
     pickFromCamera: (onError) => openCameraCapture(media(), "EditPhoto", false, onError),

@@ -1,15 +1,12 @@
 import { PlatformError } from "../../../contract/errors.ts";
-import { isRestricted } from "../../../contract/reports.ts";
 import type { MediaPickResult } from "../../media/index.ts";
 import type { User } from "../../platform/auth/types.ts";
+import { isUnderRestriction, readUserDocument, type UserUpdate } from "../../records/index.ts";
 import type { EditOrigin } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { PageState } from "../../toolkit/state.ts";
 import {
-  boolField,
   type Clock,
-  dateField,
-  textField,
   type UserDocumentSource,
   userDocumentFields,
 } from "../edit-info/user-document-source.ts";
@@ -60,7 +57,7 @@ export interface EditPhotoPageDeps {
   readonly userDocuments: UserDocumentSource;
   readonly clock: Clock;
   /** Updates fields of `users/<uid>`. */
-  readonly updateUser: (fields: Record<string, unknown>) => Promise<void>;
+  readonly updateUser: (fields: UserUpdate) => Promise<void>;
   readonly photoStore: ProfilePhotoStore;
   /** The gallery picker for photos; `onDenied` when the photo library is not allowed. */
   readonly pickFromGallery: (onDenied: () => void) => Promise<MediaPickResult | undefined>;
@@ -137,12 +134,14 @@ export class EditPhotoPageState extends PageState<EditPhotoSnapshot> {
   }
 
   private applyUserToEditPhotos(fields: Record<string, unknown>): void {
+    const user = readUserDocument(fields);
+    // Each stored address that is a text, also from a list that holds something else.
     const photos = fields.photos;
     this.update({
       photos: Array.isArray(photos) ? photos.filter((p): p is string => typeof p === "string") : [],
-      photoInfoRead: boolField(fields, "photoInfoRead") ?? false,
-      gender: textField(fields, "gender") ?? "unknown",
-      restricted: isRestricted(dateField(fields, "lastReportDate"), this.deps.clock.now),
+      photoInfoRead: user.photoInfoRead ?? false,
+      gender: user.gender ?? "unknown",
+      restricted: isUnderRestriction(user, this.deps.clock.now),
     });
   }
 

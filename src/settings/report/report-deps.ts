@@ -1,3 +1,4 @@
+import { REPORTS } from "../../../contract/reports.ts";
 import { hasInternet, showToast } from "../../foundation/index.ts";
 import { type Store, serverTimestamp } from "../../platform/store/index.ts";
 import type { PageContext, ReportPageArgs } from "../../routing/index.ts";
@@ -22,7 +23,7 @@ export function storeReports(store: Store, args: ReportPageArgs) {
   return {
     reportedBefore: async () => {
       const earlier = await store
-        .collection("reports")
+        .collection(REPORTS)
         .where("reporterId", "==", args.reporterId)
         .where("reportedId", "==", args.reportedId)
         .get({ source: "server" });
@@ -30,7 +31,7 @@ export function storeReports(store: Store, args: ReportPageArgs) {
     },
     writeReport: (choice: Parameters<ReportPageDeps["writeReport"]>[0]) =>
       store
-        .collection("reports")
+        .collection(REPORTS)
         .doc()
         .set(reportDocument(args, choice, serverTimestamp())),
   };

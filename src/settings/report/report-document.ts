@@ -1,13 +1,21 @@
-import { REPORT_PLATFORM } from "../../../contract/reports.ts";
+import { REPORT_PLATFORM, type ReportDocument, type ReportOrigin } from "../../../contract/reports.ts";
+import type { Writable } from "../../../contract/schema.ts";
+import type { FieldValue } from "../../platform/store/index.ts";
 import type { ReportPageArgs } from "../../routing/index.ts";
 import type { ReportChoice } from "./report-page-state.ts";
+
+/**
+ * A new report, as contract/reports.ts describes it; only a page opened at its own address has no origin, and
+ * the rules refuse what it would write.
+ */
+export type ReportWrite = Omit<Writable<ReportDocument>, "where"> & { where: ReportOrigin | null };
 
 /** A new `reports` document: the two people, where it was made, the reason, the reported person as shown. */
 export function reportDocument(
   args: ReportPageArgs,
   choice: ReportChoice,
-  serverTime: unknown,
-): Record<string, unknown> {
+  serverTime: FieldValue,
+): ReportWrite {
   return {
     where: args.where,
     reporterId: args.reporterId,

@@ -1,0 +1,17 @@
+import { describe, expect, it } from "vitest";
+import { callRecordText } from "./call-bubble.tsx";
+import { texts } from "./testing.ts";
+
+describe("the call record", () => {
+  it.each([
+    ["audioCall", 0, "Voice Call"],
+    ["videoCall", 0, "Video Call"],
+    ["missedAudioCall", 0, "Missed Voice Call"],
+    ["missedVideoCall", 0, "Missed Video Call"],
+    ["answeredAudioCall", 65, "Voice Call - 01:05"],
+    ["answeredVideoCall", 3725, "Video Call - 01:02:05"],
+    ["somethingElse", 10, null],
+  ])("%s of %i seconds reads %s", (value, seconds, text) => {
+    expect(callRecordText(texts, value, seconds)).toBe(text);
+  });
+});

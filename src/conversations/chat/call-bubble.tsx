@@ -1,0 +1,51 @@
+import { formatCallDuration } from "../../calls/index.ts";
+import type { AppTexts } from "../../texts/index.ts";
+import { Icon, type IconName } from "../../toolkit/index.ts";
+
+// The call record of a conversation: how a call went, in the bubble of the person who started it.
+
+/** A call's length; hours show when there are any (3,725 seconds read 01:02:05), as on the in-call screen. */
+export const callDurationText = (seconds: number): string => formatCallDuration(seconds);
+
+const icons: Record<string, IconName> = {
+  audioCall: "call",
+  videoCall: "video_call",
+  missedAudioCall: "phone_missed",
+  missedVideoCall: "missed_video_call",
+  answeredAudioCall: "call_end",
+  answeredVideoCall: "switch_video",
+};
+
+/** The text of a call record by its state; none for a state the app does not know. */
+export function callRecordText(texts: AppTexts, value: string, seconds: number): string | null {
+  switch (value) {
+    case "audioCall":
+      return texts.voiceCallText;
+    case "videoCall":
+      return texts.videoCallLabel;
+    case "missedAudioCall":
+      return texts.missedVoiceCallText;
+    case "missedVideoCall":
+      return texts.missedVideoCallText;
+    case "answeredAudioCall":
+      return `${texts.voiceCallText} - ${callDurationText(seconds)}`;
+    case "answeredVideoCall":
+      return `${texts.videoCallLabel} - ${callDurationText(seconds)}`;
+    default:
+      return null;
+  }
+}
+
+/** The record's row: its icon in a round badge, then its text. */
+export function CallRecordRow({ value, text, own }: { value: string; text: string; own: boolean }) {
+  const icon = icons[value];
+  const colour = own ? "#fff" : "#000";
+  return (
+    <div className="chat-call-record" data-call-record={value}>
+      <span className="chat-call-record__badge">{icon && <Icon name={icon} size={20} color={colour} />}</span>
+      <span className="chat-call-record__text" style={{ color: colour }}>
+        {text}
+      </span>
+    </div>
+  );
+}
