@@ -10,9 +10,6 @@ export const UNKNOWN_GENDER = "unknown";
 /** A profile photo's file name: where it came from, the 14-digit time stamp, and its encoding. */
 export const PROFILE_PHOTO_NAME = /^(gallery|camera)_\d{14}\.(webp|jpg)$/;
 
-/** The folder of a person's profile photos: "photos/<gender>/<uid>". */
-export const profilePhotoFolder = (gender: string, uid: string): string => `photos/${gender}/${uid}`;
-
 /** The gender folder a person's photos go into: the stored gender, "unknown" when the document has none. */
 export const photoGenderOf = (storedGender: unknown): string =>
   typeof storedGender === "string" && storedGender !== "" ? storedGender : UNKNOWN_GENDER;

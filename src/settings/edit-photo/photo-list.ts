@@ -1,8 +1,5 @@
-import {
-  MAX_PROFILE_PHOTOS,
-  profilePhotoFolder,
-  thumbnailOf,
-} from "../../../contract/storage/profile-photos.ts";
+import { profilePhotoPath as photoPathOf } from "../../../contract/storage/paths.ts";
+import { MAX_PROFILE_PHOTOS, thumbnailOf } from "../../../contract/storage/profile-photos.ts";
 
 export { MAX_PROFILE_PHOTOS, thumbnailOf };
 
@@ -12,27 +9,17 @@ export type PhotoSource = "gallery" | "camera";
 /** What a profile photo's file carries in storage. */
 export const PHOTO_CACHE_CONTROL = "public,max-age=32140800";
 
-const two = (n: number) => String(n).padStart(2, "0");
-
-/** "yyyyMMddHHmmss" of the device's calendar. */
-export const photoStamp = (at: Date): string =>
-  `${at.getFullYear()}${two(at.getMonth() + 1)}${two(at.getDate())}` +
-  `${two(at.getHours())}${two(at.getMinutes())}${two(at.getSeconds())}`;
-
 /**
  * The storage path of a new profile photo: "photos/<gender>/<uid>/<source>_<stamp>.webp", or ".jpg" for the JPEG
  * data of a browser that writes no WebP (the name says what the file holds).
  */
-export function profilePhotoPath(a: {
+export const profilePhotoPath = (a: {
   gender: string;
   uid: string;
   source: PhotoSource;
   at: Date;
   contentType: string;
-}): string {
-  const extension = a.contentType === "image/jpeg" ? "jpg" : "webp";
-  return `${profilePhotoFolder(a.gender, a.uid)}/${a.source}_${photoStamp(a.at)}.${extension}`;
-}
+}): string => photoPathOf({ ...a, extension: a.contentType === "image/jpeg" ? ".jpg" : ".webp" });
 
 /** The photo fields of `users/<uid>` for a list: the flag and the first photo's small version go with it. */
 export function photoFields(photos: readonly string[]): {
