@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { fileRevision, sourcesHash } from "./scripts/build-state.ts";
 
@@ -29,6 +29,23 @@ function appImages(): Array<{ url: string; revision: string }> {
     }));
 }
 
+/**
+ * Replaces the worker build's `inlineDynamicImports` with the same in the current form, `codeSplitting: false`,
+ * and keeps that inner build to its warnings, so that a build tells of the app's files only.
+ */
+function oneFileWorker(): Plugin {
+  return {
+    name: "quibo-one-file-worker",
+    config(config) {
+      config.logLevel = "warn";
+      const output = config.build?.rollupOptions?.output;
+      if (!output || Array.isArray(output) || !("inlineDynamicImports" in output)) return;
+      const { inlineDynamicImports, ...rest } = output;
+      config.build!.rollupOptions!.output = { ...rest, codeSplitting: !inlineDynamicImports };
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -53,6 +70,9 @@ export default defineConfig({
           { url: "/favicon.ico", revision: fileRevision(path.join(root, APP_ICON)) },
         ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The worker is built as one file: the plugin asks for that with the bundler's older option, which the
+        // bundler warns of on every build; this says it with the current one.
+        buildPlugins: { vite: [oneFileWorker()] },
       },
     }),
   ],

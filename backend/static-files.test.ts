@@ -28,7 +28,7 @@ beforeAll(async () => {
   write("dist/assets/index-Ab12Cd34.js.map", "{}");
   write("assets/images/quibo-logo-ic.webp", Buffer.from("RIFF0000WEBPVP8 icon"));
   write("assets/file/cities15000.txt", "name\tcountry code\n".repeat(500));
-  compressBuild(folder);
+  await compressBuild(folder);
   const config = (serveSourceMaps: boolean) => ({
     ...configFromEnv({}),
     port: 0,

@@ -19,12 +19,14 @@ import { acknowledgeWarnings, located, signedInUid } from "../e2e/home-steps.ts"
 import { phone } from "../e2e/phone.ts";
 import { completeFirstRunProfile, signInWithNewGoogleAccount, unique } from "../e2e/sign-in-steps.ts";
 import { buildIsStale } from "../scripts/build-state.ts";
-import { type BenchRow, ms, percentile } from "./lib.ts";
+import { type BenchOptions, type BenchRow, benchCase, fullRun, ms, percentile } from "./lib.ts";
 
-const SENDS = 100;
-const HISTORY = 5000;
-const OPENS = 10;
-const SCROLL_BACK = 1000;
+/** The run's sizes: the full one, and the short one that runs each case once over a small conversation. */
+const sizes = (short: boolean) =>
+  short
+    ? { sends: 2, history: 200, opens: 1, scrollBack: 100 }
+    : { sends: 100, history: 5000, opens: 10, scrollBack: 1000 };
+type Sizes = ReturnType<typeof sizes>;
 
 interface Person {
   readonly uid: string;
@@ -103,7 +105,7 @@ async function closeChat(page: Page): Promise<void> {
 }
 
 /** Milliseconds from the send control's press in one browser to the bubble in the other, per message. */
-async function sendLatencies(sender: Page, receiver: Page): Promise<number[]> {
+async function sendLatencies(sender: Page, receiver: Page, sends: number): Promise<number[]> {
   await sender.evaluate(() => {
     const marks: number[] = [];
     (window as unknown as { sent: number[] }).sent = marks;
@@ -130,7 +132,7 @@ async function sendLatencies(sender: Page, receiver: Page): Promise<number[]> {
   const field = chatScreen(sender).getByRole("textbox");
   const send = chatScreen(sender).locator('[data-action="send"]');
   const times: number[] = [];
-  for (let i = 0; i < SENDS + 5; i++) {
+  for (let i = 0; i < sends + 5; i++) {
     await field.fill(`bench ${i}`);
     await send.click();
     await receiver.waitForFunction((n) => String(n) in (window as unknown as { seen: object }).seen, i);
@@ -144,28 +146,33 @@ async function sendLatencies(sender: Page, receiver: Page): Promise<number[]> {
 }
 
 /** Milliseconds from the tap on the row to the newest 13 messages drawn on the chat screen. */
-async function openLatency(page: Page, cid: string): Promise<number> {
-  await page.evaluate((target) => {
-    const w = window as unknown as { tapped?: number; drawn?: number };
-    w.tapped = undefined;
-    w.drawn = undefined;
-    const newest = Array.from({ length: 13 }, (_, i) => `history ${4999 - i}`);
-    document.addEventListener(
-      "click",
-      (event) => {
-        if ((event.target as Element).closest(`[data-chat="${target}"]`)) w.tapped = performance.now();
-      },
-      { capture: true, once: true },
-    );
-    const observer = new MutationObserver(() => {
-      const shown = new Set([...document.querySelectorAll(".chat-message__text")].map((t) => t.textContent));
-      if (newest.every((text) => shown.has(text))) {
-        w.drawn = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, cid);
+async function openLatency(page: Page, cid: string, history: number): Promise<number> {
+  await page.evaluate(
+    ([target, count]) => {
+      const w = window as unknown as { tapped?: number; drawn?: number };
+      w.tapped = undefined;
+      w.drawn = undefined;
+      const newest = Array.from({ length: 13 }, (_, i) => `history ${count - 1 - i}`);
+      document.addEventListener(
+        "click",
+        (event) => {
+          if ((event.target as Element).closest(`[data-chat="${target}"]`)) w.tapped = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      const observer = new MutationObserver(() => {
+        const shown = new Set(
+          [...document.querySelectorAll(".chat-message__text")].map((t) => t.textContent),
+        );
+        if (newest.every((text) => shown.has(text))) {
+          w.drawn = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    },
+    [cid, history] as const,
+  );
   await openFromList(page, cid);
   await page.waitForFunction(() => (window as unknown as { drawn?: number }).drawn !== undefined);
   const { tapped, drawn } = await page.evaluate(() => {
@@ -176,7 +183,10 @@ async function openLatency(page: Page, cid: string): Promise<number> {
 }
 
 /** Scrolls up as a person flicking does until 1,000 messages are loaded: frame times and mounted bubbles. */
-async function scrollBack(page: Page): Promise<{ frames: number[]; mounted: number; seconds: number }> {
+async function scrollBack(
+  page: Page,
+  target: number,
+): Promise<{ frames: number[]; mounted: number; seconds: number }> {
   return page.evaluate(async (target) => {
     const list = document.querySelector('[data-list="messages"]') as HTMLElement;
     const frames: number[] = [];
@@ -191,11 +201,13 @@ async function scrollBack(page: Page): Promise<{ frames: number[]; mounted: numb
       list.scrollTop -= 120;
       mounted = Math.max(mounted, list.querySelectorAll(".chat-message").length);
     }
+    if (Number(list.dataset.loaded) < target) throw new Error(`only ${list.dataset.loaded} messages loaded`);
     return { frames, mounted, seconds: (performance.now() - started) / 1000 };
-  }, SCROLL_BACK);
+  }, target);
 }
 
-export async function run(): Promise<BenchRow[]> {
+export async function run({ short }: BenchOptions = fullRun): Promise<BenchRow[]> {
+  const size: Sizes = sizes(short);
   const root = process.cwd();
   if (buildIsStale(root)) {
     const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
@@ -221,41 +233,62 @@ export async function run(): Promise<BenchRow[]> {
       signUp(browser, backend.url, "Bora"),
     ]);
     const talk = putConversation(backend, alice.uid, bora.uid, 1);
-    const history = putConversation(backend, alice.uid, bora.uid, HISTORY);
+    const history = putConversation(backend, alice.uid, bora.uid, size.history);
+    const sendMeasure = `send in one browser -> bubble in the other, p50 / p99 (${size.sends} sends)`;
+    const openMeasure = `open a conversation of ${size.history} messages -> newest 13 on screen, p50 / max (${size.opens} opens)`;
+    const scrollMeasure = `scroll back through ${size.scrollBack} messages: frame p50 / p99, frames over 50 ms`;
 
-    await Promise.all([openFromList(alice.page, talk), openFromList(bora.page, talk)]);
-    const sends = await sendLatencies(alice.page, bora.page);
-    await closeChat(bora.page);
+    const rows = await benchCase(sendMeasure, async () => {
+      await Promise.all([openFromList(alice.page, talk), openFromList(bora.page, talk)]);
+      const sends = await sendLatencies(alice.page, bora.page, size.sends);
+      const sendP50 = percentile(sends, 50);
+      return [
+        {
+          measure: sendMeasure,
+          value: `${ms(sendP50)} / ${ms(percentile(sends, 99))}`,
+          aim: "p50 under 8 ms",
+          met: sendP50 < 8,
+        },
+      ];
+    });
+    await closeChat(bora.page).catch(() => undefined);
 
-    const opens: number[] = [];
-    for (let i = 0; i < OPENS; i++) {
-      opens.push(await openLatency(bora.page, history));
-      if (i < OPENS - 1) await closeChat(bora.page);
-    }
-    const scroll = await scrollBack(bora.page);
-    const long = scroll.frames.filter((f) => f > 50).length;
-    const sendP50 = percentile(sends, 50);
-    const openP50 = percentile(opens, 50);
-    return [
-      {
-        measure: `send in one browser -> bubble in the other, p50 / p99 (${SENDS} sends)`,
-        value: `${ms(sendP50)} / ${ms(percentile(sends, 99))}`,
-        aim: "p50 under 50 ms",
-        met: sendP50 < 50,
-      },
-      {
-        measure: `open a conversation of ${HISTORY} messages -> newest 13 on screen, p50 / max (${OPENS} opens)`,
-        value: `${ms(openP50)} / ${ms(Math.max(...opens))}`,
-        aim: "under 150 ms",
-        is: "p50",
-        met: openP50 < 150,
-      },
-      {
-        measure: `scroll back through ${SCROLL_BACK} messages: frame p50 / p99, frames over 50 ms`,
-        value: `${ms(percentile(scroll.frames, 50))} / ${ms(percentile(scroll.frames, 99))}, ${long} of ${scroll.frames.length} (${scroll.seconds.toFixed(1)} s)`,
-      },
-      { measure: "scroll back: most bubbles mounted at once", value: String(scroll.mounted) },
-    ];
+    rows.push(
+      ...(await benchCase(openMeasure, async () => {
+        const opens: number[] = [];
+        for (let i = 0; i < size.opens; i++) {
+          if (i > 0) await closeChat(bora.page);
+          opens.push(await openLatency(bora.page, history, size.history));
+        }
+        const openP50 = percentile(opens, 50);
+        return [
+          {
+            measure: openMeasure,
+            value: `${ms(openP50)} / ${ms(Math.max(...opens))}`,
+            aim: "under 150 ms",
+            is: "p50",
+            met: openP50 < 150,
+          },
+        ];
+      })),
+    );
+
+    rows.push(
+      ...(await benchCase(scrollMeasure, async () => {
+        // The case before may have failed with the conversation closed, or open where it landed.
+        if (!(await chatScreen(bora.page).isVisible())) await openFromList(bora.page, history);
+        const scroll = await scrollBack(bora.page, size.scrollBack);
+        const long = scroll.frames.filter((f) => f > 50).length;
+        return [
+          {
+            measure: scrollMeasure,
+            value: `${ms(percentile(scroll.frames, 50))} / ${ms(percentile(scroll.frames, 99))}, ${long} of ${scroll.frames.length} (${scroll.seconds.toFixed(1)} s)`,
+          },
+          { measure: "scroll back: most bubbles mounted at once", value: String(scroll.mounted) },
+        ];
+      })),
+    );
+    return rows;
   } finally {
     await browser.close();
     await backend.close();

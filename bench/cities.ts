@@ -5,18 +5,19 @@ import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { CityLookup } from "../src/people/location/city-lookup.ts";
-import { type BenchRow, ms, percentile } from "./lib.ts";
+import { type BenchOptions, type BenchRow, fullRun, ms, percentile } from "./lib.ts";
 
 const CITY_LIST = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
   "../assets/file/cities15000.txt",
 );
-const BUILDS = 5;
-const LOOKUPS = 10_000;
+
 /** The aim for one lookup. */
 const NEAREST_AIM_MS = 0.1;
 
-export async function run(): Promise<BenchRow[]> {
+export async function run({ short }: BenchOptions = fullRun): Promise<BenchRow[]> {
+  const BUILDS = short ? 1 : 5;
+  const LOOKUPS = short ? 1000 : 10_000;
   const text = fs.readFileSync(CITY_LIST, "utf8");
 
   const builds: number[] = [];
@@ -32,7 +33,7 @@ export async function run(): Promise<BenchRow[]> {
     latitude: (Math.asin(2 * Math.random() - 1) * 180) / Math.PI,
     longitude: Math.random() * 360 - 180,
   }));
-  for (const point of points.slice(0, 1000)) lookup.nearest(point.latitude, point.longitude);
+  for (const point of points.slice(0, LOOKUPS / 10)) lookup.nearest(point.latitude, point.longitude);
   const times = points.map((point) => {
     const start = performance.now();
     lookup.nearest(point.latitude, point.longitude);

@@ -16,11 +16,9 @@ import { phone } from "../e2e/phone.ts";
 import { completeFirstRunProfile, signInWithNewGoogleAccount } from "../e2e/sign-in-steps.ts";
 import { buildIsStale } from "../scripts/build-state.ts";
 import { en } from "../src/texts/en.ts";
-import { type BenchRow, ms, percentile } from "./lib.ts";
+import { type BenchOptions, type BenchRow, fullRun, ms, percentile } from "./lib.ts";
 import { addUsers } from "./store.ts";
 
-const OPENS = 15;
-const PAGES = 10;
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 /**
@@ -57,16 +55,20 @@ async function drawnAt(page: Page, count: number): Promise<number> {
   return drawn.find((d) => d.count >= count)!.at;
 }
 
-export async function run(): Promise<BenchRow[]> {
+export async function run({ short }: BenchOptions = fullRun): Promise<BenchRow[]> {
+  const OPENS = short ? 1 : 15;
+  const PAGES = short ? 1 : 10;
   if (buildIsStale(ROOT)) {
     const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
     if (build.status !== 0) throw new Error("the app could not be built");
   }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-bench-online-"));
-  const backend = await startBackend(
-    { ...configFromEnv({}), port: 0, dataDir, appDir: path.join(ROOT, "dist") },
-    allServices,
-  );
+  const config = { ...configFromEnv({}), port: 0, dataDir, appDir: path.join(ROOT, "dist") };
+  // The users are stored, then the backend starts anew over them, as after a restart of a running service.
+  const filling = await startBackend(config, allServices);
+  addUsers(filling, short ? 2000 : undefined);
+  await filling.close();
+  const backend = await startBackend(config, allServices);
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     args: [
@@ -77,7 +79,6 @@ export async function run(): Promise<BenchRow[]> {
     ],
   });
   try {
-    addUsers(backend);
     const context = await browser.newContext({
       ...phone,
       baseURL: backend.url,
@@ -93,7 +94,7 @@ export async function run(): Promise<BenchRow[]> {
     await expect(page.getByRole("tab")).toHaveCount(4);
     await page.getByRole("tab", { name: en.onlineTabText, exact: true }).click();
 
-    // The first opening after the backend started builds the index of the list's query.
+    // The first opening after the backend started: the list's index was built when it started.
     const first = await drawnAt(page, 13);
     const cold = first - (await watched(page)).opened!;
 
@@ -120,8 +121,10 @@ export async function run(): Promise<BenchRow[]> {
     const next = percentile(nextPages, 50);
     return [
       {
-        measure: "Online tab, first opening after a start: opened -> 13 rows drawn (builds its index)",
+        measure: "Online tab, first opening after a backend start: opened -> 13 rows drawn",
         value: ms(cold),
+        aim: "under 200 ms",
+        met: cold < 200,
       },
       {
         measure: `Online tab opened -> first 13 rows drawn, p50 / p90 of ${OPENS}`,

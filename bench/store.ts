@@ -15,20 +15,19 @@ import { createStoreService, storeEngine } from "../backend/store/service.ts";
 import { startTestBackend, type TestBackend } from "../backend/testing/backend.ts";
 import type { Write } from "../contract/store/mutations.ts";
 import { Timestamp } from "../src/platform/store/index.ts";
-import { type BenchRow, ms, percentile } from "./lib.ts";
+import { type BenchOptions, type BenchRow, benchCase, fullRun, ms, percentile } from "./lib.ts";
 import type { ClientTask } from "./store-clients.ts";
 
-const SENDS = 1000;
-const CLIENTS = 200;
-const FLOWING = 2000;
 const USERS = 100_000;
-const QUERY_RUNS = 200;
-const WRITERS = 8;
-const WRITES = 2000;
-/** The Online page's "newest first" at scale: clients, each listening and writing once a second. */
-const PRESENCE_CLIENTS = 500;
 const PRESENCE_PROCESSES = 5;
-const PRESENCE_MS = 10_000;
+/** The run's sizes: the full one, and the short one that runs each case once over small data. */
+const sizes = (short: boolean) =>
+  short
+    ? { sends: 5, clients: 4, flowing: 20, users: 2000, queryRuns: 2, writers: 2, writes: 20 }
+    : { sends: 1000, clients: 200, flowing: 2000, users: USERS, queryRuns: 200, writers: 8, writes: 2000 };
+/** The Online page's "newest first" at scale: clients, each listening and writing once a second. */
+const presenceSizes = (short: boolean) =>
+  short ? { clients: 10, durationMs: 1000 } : { clients: 500, durationMs: 10_000 };
 
 // Conversations open to every signed-in person, for the message benchmarks.
 const benchRules: DocumentRules[] = ["bench/{cid}", "bench/{cid}/m/{mid}"].map((match) => ({
@@ -75,12 +74,12 @@ async function echoServer(): Promise<{ url: string; close(): Promise<void> }> {
 }
 
 /** 100,000 user documents as the sign-up and profile pages write them. */
-export function addUsers(backend: Pick<TestBackend, "ctx">): void {
+export function addUsers(backend: Pick<TestBackend, "ctx">, count = USERS): void {
   const engine = storeEngine(backend.ctx);
   const countries = ["TR", "DE", "US", "FR", "GB", "IT", "ES", "BR", "IN", "NL"];
-  for (let start = 0; start < USERS; start += 500) {
+  for (let start = 0; start < count; start += 500) {
     const writes: Write[] = [];
-    for (let i = start; i < Math.min(USERS, start + 500); i++) {
+    for (let i = start; i < Math.min(count, start + 500); i++) {
       const seen = 1_700_000_000 + ((i * 7919) % 5_000_000);
       writes.push({
         kind: "set",
@@ -137,7 +136,7 @@ function rawInsertRate(count: number): number {
 }
 
 /** The presence case, its clients spread over several processes as devices would be. */
-export async function presenceRun(url: string, tokens: string[]) {
+export async function presenceRun(url: string, tokens: string[], durationMs: number) {
   const pools = await Promise.all(Array.from({ length: PRESENCE_PROCESSES }, () => startClients()));
   try {
     const share = Math.ceil(tokens.length / pools.length);
@@ -149,7 +148,7 @@ export async function presenceRun(url: string, tokens: string[]) {
           tokens: tokens.slice(i * share, (i + 1) * share),
           count: 0,
           first: i * share,
-          durationMs: PRESENCE_MS,
+          durationMs,
         }),
       ),
     );
@@ -167,7 +166,9 @@ export async function presenceRun(url: string, tokens: string[]) {
   }
 }
 
-export async function run(): Promise<BenchRow[]> {
+export async function run({ short }: BenchOptions = fullRun): Promise<BenchRow[]> {
+  const size = sizes(short);
+  const presenceSize = presenceSizes(short);
   const backend = await startTestBackend({
     services: [socketAuthService, createStoreService({ rules: [...appRules, ...benchRules] })],
   });
@@ -176,102 +177,133 @@ export async function run(): Promise<BenchRow[]> {
   const url = `ws://127.0.0.1:${backend.port}/ws`;
   const tokens = (prefix: string, n: number) =>
     Array.from({ length: n }, (_, i) => backend.idToken(`${prefix}${i}`));
+  const times = (list: number[]) => `${ms(percentile(list, 50))} / ${ms(percentile(list, 99))}`;
+  const shown = (x: number) => `${x.toFixed(1)}x`;
+  const rows: BenchRow[] = [];
   try {
     const raw = (
-      await clients.run<number[]>({ kind: "raw", url: echo.url, tokens: [], count: SENDS + 50 })
+      await clients.run<number[]>({ kind: "raw", url: echo.url, tokens: [], count: size.sends + 50 })
     ).slice(50);
-    const a = (
-      await clients.run<number[]>({ kind: "latency", url, tokens: tokens("p", 2), count: SENDS + 50 })
-    ).slice(50);
-    const b = await clients.run<number[]>({
-      kind: "conversations",
-      url,
-      tokens: tokens("u", CLIENTS),
-      count: FLOWING,
-      perRound: 20,
-    });
-    addUsers(backend);
-    const c = await clients.run<{ first: number; page1: number[]; page2: number[]; meanwhile: number[] }>({
-      kind: "online",
-      url,
-      tokens: tokens("reader", 2),
-      count: QUERY_RUNS,
-    });
-    const writes = await clients.run<number>({
-      kind: "writes",
-      url,
-      tokens: tokens("w", WRITERS),
-      count: WRITES,
-    });
-    const rawWrites = rawInsertRate(WRITES);
-    const presence = await presenceRun(url, tokens("online", PRESENCE_CLIENTS));
-    const times = (list: number[]) => `${ms(percentile(list, 50))} / ${ms(percentile(list, 99))}`;
-    const ratio = (x: number, y: number) => x / y;
-    const shown = (x: number) => `${x.toFixed(1)}x`;
-    const aRatio = [
-      ratio(percentile(a, 50), percentile(raw, 50)),
-      ratio(percentile(a, 99), percentile(raw, 99)),
-    ];
-    const bRatio = [ratio(percentile(b, 50), percentile(a, 50)), ratio(percentile(b, 99), percentile(a, 99))];
-    const page1 = percentile(c.page1, 50);
-    const page2 = percentile(c.page2, 50);
-    const writeShare = writes / rawWrites;
-    return [
-      { measure: "(a) raw WebSocket round trip, p50 / p99", value: times(raw) },
-      {
-        measure: `(a) commit -> snapshot on another client, p50 / p99 (${SENDS} sends)`,
-        value: times(a),
-        aim: "within 3x of the raw round trip",
-        is: `${shown(aRatio[0])} / ${shown(aRatio[1])} raw`,
-        met: aRatio.every((x) => x <= 3),
-      },
-      {
-        measure: `(b) ${CLIENTS} clients, one conversation each, p50 / p99 (${FLOWING} messages)`,
-        value: times(b),
-        is: `${shown(bRatio[0])} / ${shown(bRatio[1])} (a)`,
-      },
-      { measure: "(c) Online query, first run (builds its index over 100,000 users)", value: ms(c.first) },
-      {
-        measure: `(c) meanwhile, another client's round trips, p50 / longest (${c.meanwhile.length})`,
-        value: `${ms(percentile(c.meanwhile, 50))} / ${ms(Math.max(...c.meanwhile))}`,
-      },
-      {
-        measure: "(c) Online query, page 1, p50",
-        value: ms(page1),
-        aim: "under 5 ms",
-        met: page1 < 5,
-      },
-      {
-        measure: "(c) Online query, next page (startAfter), p50",
-        value: ms(page2),
-        aim: "under 5 ms",
-        met: page2 < 5,
-      },
-      {
-        measure: `(d) committed single-document writes/s (${WRITERS} clients)`,
-        value: `${Math.round(writes)}/s`,
-        aim: "at least half of raw SQLite",
-        is: `${writeShare.toFixed(2)} of raw`,
-        met: writeShare >= 0.5,
-      },
-      {
-        measure: "(d) raw better-sqlite3 inserts/s (WAL, synchronous FULL)",
-        value: `${Math.round(rawWrites)}/s`,
-      },
-      {
-        measure: `(e) ${PRESENCE_CLIENTS} clients on "newest 20 by lastLogin", each writing 1/s: writes accepted/s`,
-        value: `${Math.round(presence.rate)}/s${presence.refused ? ` (${presence.refused} refused)` : ""}`,
-        aim: `${PRESENCE_CLIENTS}/s`,
-        // One second of writes is spread over the run: a little under the full rate is every write accepted.
-        met: presence.refused === 0 && presence.rate >= PRESENCE_CLIENTS * 0.98,
-      },
-      {
-        measure: "(e) the same: write -> change at every other client, p50 / p99",
-        value: times(presence.delays),
-        aim: "p99 under 100 ms",
-        met: percentile(presence.delays, 99) < 100,
-      },
-    ];
+    rows.push({ measure: "(a) raw WebSocket round trip, p50 / p99", value: times(raw) });
+    let a: number[] = [];
+    const aMeasure = `(a) commit -> snapshot on another client, p50 / p99 (${size.sends} sends)`;
+    rows.push(
+      ...(await benchCase(aMeasure, async () => {
+        a = (
+          await clients.run<number[]>({
+            kind: "latency",
+            url,
+            tokens: tokens("p", 2),
+            count: size.sends + 50,
+          })
+        ).slice(50);
+        const ratio = [percentile(a, 50) / percentile(raw, 50), percentile(a, 99) / percentile(raw, 99)];
+        return [
+          {
+            measure: aMeasure,
+            value: times(a),
+            aim: "within 3x of the raw round trip",
+            is: `${shown(ratio[0])} / ${shown(ratio[1])} raw`,
+            met: ratio.every((x) => x <= 3),
+          },
+        ];
+      })),
+    );
+    const bMeasure = `(b) ${size.clients} clients, one conversation each, p50 / p99 (${size.flowing} messages)`;
+    rows.push(
+      ...(await benchCase(bMeasure, async () => {
+        const b = await clients.run<number[]>({
+          kind: "conversations",
+          url,
+          tokens: tokens("u", size.clients),
+          count: size.flowing,
+          perRound: Math.min(20, size.flowing),
+        });
+        const ratio = [percentile(b, 50) / percentile(a, 50), percentile(b, 99) / percentile(a, 99)];
+        return [{ measure: bMeasure, value: times(b), is: `${shown(ratio[0])} / ${shown(ratio[1])} (a)` }];
+      })),
+    );
+    rows.push(
+      ...(await benchCase("(c) Online query", async () => {
+        addUsers(backend, size.users);
+        const c = await clients.run<{ first: number; page1: number[]; page2: number[]; meanwhile: number[] }>(
+          {
+            kind: "online",
+            url,
+            tokens: tokens("reader", 2),
+            count: size.queryRuns,
+          },
+        );
+        const page1 = percentile(c.page1, 50);
+        const page2 = percentile(c.page2, 50);
+        return [
+          {
+            measure: `(c) Online query, first run (builds its index over ${size.users} users)`,
+            value: ms(c.first),
+          },
+          {
+            measure: `(c) meanwhile, another client's round trips, p50 / longest (${c.meanwhile.length})`,
+            value: `${ms(percentile(c.meanwhile, 50))} / ${ms(Math.max(...c.meanwhile))}`,
+          },
+          { measure: "(c) Online query, page 1, p50", value: ms(page1), aim: "under 5 ms", met: page1 < 5 },
+          {
+            measure: "(c) Online query, next page (startAfter), p50",
+            value: ms(page2),
+            aim: "under 5 ms",
+            met: page2 < 5,
+          },
+        ];
+      })),
+    );
+    const dMeasure = `(d) committed single-document writes/s (${size.writers} clients)`;
+    rows.push(
+      ...(await benchCase(dMeasure, async () => {
+        const writes = await clients.run<number>({
+          kind: "writes",
+          url,
+          tokens: tokens("w", size.writers),
+          count: size.writes,
+        });
+        const rawWrites = rawInsertRate(size.writes);
+        const share = writes / rawWrites;
+        return [
+          {
+            measure: dMeasure,
+            value: `${Math.round(writes)}/s`,
+            aim: "at least half of raw SQLite",
+            is: `${share.toFixed(2)} of raw`,
+            met: share >= 0.5,
+          },
+          {
+            measure: "(d) raw better-sqlite3 inserts/s (WAL, synchronous FULL)",
+            value: `${Math.round(rawWrites)}/s`,
+          },
+        ];
+      })),
+    );
+    const n = presenceSize.clients;
+    const eMeasure = `(e) ${n} clients on "newest 20 by lastLogin", each writing 1/s: writes accepted/s`;
+    rows.push(
+      ...(await benchCase(eMeasure, async () => {
+        const presence = await presenceRun(url, tokens("online", n), presenceSize.durationMs);
+        return [
+          {
+            measure: eMeasure,
+            value: `${Math.round(presence.rate)}/s${presence.refused ? ` (${presence.refused} refused)` : ""}`,
+            aim: `${n}/s`,
+            // One second of writes is spread over the run: a little under the full rate is every write accepted.
+            met: presence.refused === 0 && presence.rate >= n * 0.98,
+          },
+          {
+            measure: "(e) the same: write -> change at every other client, p50 / p99",
+            value: times(presence.delays),
+            aim: "p99 under 100 ms",
+            met: percentile(presence.delays, 99) < 100,
+          },
+        ];
+      })),
+    );
+    return rows;
   } finally {
     clients.stop();
     await echo.close();

@@ -18,7 +18,7 @@ import { storeAdminService } from "./store-admin-service.ts";
 const chromium = ensureChromium();
 const root = process.cwd();
 if (buildIsStale(root)) {
-  const status = buildApp(root);
+  const status = await buildApp(root);
   if (status !== 0) process.exit(status);
 }
 

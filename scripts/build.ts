@@ -2,6 +2,7 @@ import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
 import zlib from "node:zlib";
 import { COMPRESSED_ASSETS_DIR } from "../backend/static-files.ts";
 
@@ -21,48 +22,71 @@ function filesUnder(folder: string): string[] {
     .flatMap((entry) => (entry.isFile() ? [path.join(entry.parentPath, entry.name)] : []));
 }
 
+/**
+ * Brotli's quality for the shipped copies: 10 keeps them within about 2 % of the highest level (11) at well under
+ * half its time.
+ */
+export const BROTLI_QUALITY = 10;
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
 /** Writes `target`.br and `target`.gz for `source` when it compresses. Answers whether it did. */
-function compress(source: string, target: string): boolean {
+async function compress(source: string, target: string): Promise<boolean> {
   if (!COMPRESSIBLE.has(path.extname(source).toLowerCase())) return false;
-  const data = fs.readFileSync(source);
+  const data = await fs.promises.readFile(source);
   if (data.length < MIN_BYTES) return false;
-  const br = zlib.brotliCompressSync(data, {
-    params: {
-      [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
-      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-    },
-  });
-  const gz = zlib.gzipSync(data, { level: zlib.constants.Z_BEST_COMPRESSION });
+  // Both on the thread pool of zlib, so that the files of a build compress side by side.
+  const [br, gz] = await Promise.all([
+    brotli(data, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+    gzip(data, { level: zlib.constants.Z_BEST_COMPRESSION }),
+  ]);
   if (Math.min(br.length, gz.length) >= data.length) return false;
-  fs.mkdirSync(path.dirname(target), { recursive: true });
-  fs.writeFileSync(`${target}.br`, br);
-  fs.writeFileSync(`${target}.gz`, gz);
+  await fs.promises.mkdir(path.dirname(target), { recursive: true });
+  await Promise.all([fs.promises.writeFile(`${target}.br`, br), fs.promises.writeFile(`${target}.gz`, gz)]);
   return true;
 }
 
-/** Writes the compressed copies of a built app in `outDir` and of the shipped assets; answers how many files. */
-export function compressBuild(root: string, outDir = "dist"): number {
-  const dist = path.join(root, outDir);
-  let count = 0;
-  for (const file of filesUnder(dist)) {
-    if (/\.(br|gz)$/.test(file) || file.startsWith(path.join(dist, "precompressed") + path.sep)) continue;
-    if (compress(file, file)) count++;
-  }
+/**
+ * Writes the compressed copies of a built app in `outDir` and of the shipped assets, all files at once; answers
+ * how many files it compressed.
+ */
+export async function compressBuild(root: string, outDir = "dist"): Promise<number> {
+  const dist = path.resolve(root, outDir);
   const assets = path.join(root, "assets");
-  for (const file of filesUnder(assets)) {
-    if (compress(file, path.join(dist, COMPRESSED_ASSETS_DIR, path.relative(assets, file)))) count++;
-  }
-  return count;
+  const jobs: Array<[string, string]> = [
+    ...filesUnder(dist)
+      .filter((file) => !/\.(br|gz)$/.test(file))
+      .filter((file) => !file.startsWith(path.join(dist, COMPRESSED_ASSETS_DIR) + path.sep))
+      .map((file): [string, string] => [file, file]),
+    ...filesUnder(assets).map((file): [string, string] => [
+      file,
+      path.join(dist, COMPRESSED_ASSETS_DIR, path.relative(assets, file)),
+    ]),
+  ];
+  const done = await Promise.all(jobs.map(([source, target]) => compress(source, target)));
+  return done.filter(Boolean).length;
 }
 
-/** Builds the app into dist/ and compresses it; answers the build's exit status. */
-export function buildApp(root: string): number {
-  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: root, stdio: "inherit" });
+/** Builds the app into `outDir` (dist/) and compresses it, telling so on one line; answers the exit status. */
+export async function buildApp(root: string, outDir = "dist"): Promise<number> {
+  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", outDir], {
+    cwd: root,
+    stdio: "inherit",
+  });
   if (build.status !== 0) return build.status ?? 1;
-  compressBuild(root);
+  const started = performance.now();
+  process.stdout.write("Compressing the app's files for serving…");
+  const count = await compressBuild(root, outDir);
+  process.stdout.write(` ${count} files in ${((performance.now() - started) / 1000).toFixed(1)} s\n`);
   return 0;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  process.exit(buildApp(process.cwd()));
+  process.exit(await buildApp(process.cwd()));
 }

@@ -5,7 +5,7 @@ import { buildIsStale } from "./build-state.ts";
 // Builds the app when the build is missing or was made from other sources, then runs the backend that serves it.
 if (buildIsStale(process.cwd())) {
   console.log("Building the app…");
-  const status = buildApp(process.cwd());
+  const status = await buildApp(process.cwd());
   if (status !== 0) process.exit(status);
 }
 await runBackend();

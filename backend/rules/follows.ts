@@ -32,6 +32,13 @@ function removesFollower(request: WriteRequest): boolean {
   );
 }
 
+/** The followed person refuses the further follows of someone who has unfollowed already: "noWant" alone. */
+function refusesFollower(request: WriteRequest): boolean {
+  const { uid, before, after, changed } = request;
+  if (uid === null || !before || !after || before.following !== uid) return false;
+  return changed.length === 1 && changed[0] === "noWant" && before.follow !== true && after.noWant === true;
+}
+
 export const followRules: DocumentRules[] = [
   {
     // One follow of one person by another (`<follower>_<following>`): the follower makes it and turns it off and
@@ -43,7 +50,7 @@ export const followRules: DocumentRules[] = [
     create: (request) => givesFirst(request, FOLLOW_FLIP, COUNTERS),
     update: (request) =>
       request.uid !== null && request.uid === request.before?.following
-        ? removesFollower(request)
+        ? removesFollower(request) || refusesFollower(request)
         : giverFlips(request, FOLLOW_FLIP, COUNTERS, (before) => before.noWant !== true),
   },
 ];

@@ -153,15 +153,14 @@ export const userRules: DocumentRules[] = [
   {
     // The audited sign-in addresses: the owner adds one per sign-in, up to a number per person; nobody reads or
     // changes them in the app. The address is the one the backend sees the commit come from, not one the app
-    // could make up.
+    // could make up, or "unknown" for a lookup that gave none.
     match: "users/{uid}/ips/{id}",
     create: (request) => {
       const { uid, params, after, address, store } = request;
       return (
         uid !== null &&
         uid === params.uid &&
-        address !== null &&
-        after?.ip === address &&
+        (after?.ip === "unknown" || (address !== null && after?.ip === address)) &&
         auditRecordFits(request) &&
         store.count(ipsPath(uid), store.limits.ipsPerPerson) < store.limits.ipsPerPerson
       );

@@ -129,6 +129,7 @@ export class StoreEngine {
   private readonly transact: (writes: Write[], options: CommitOptions) => CommitResult;
   private lastTime = 0;
   private useCounter = 0;
+  private closed = false;
 
   constructor(db: Db, options: EngineOptions = {}) {
     this.scanThreshold = options.scanThreshold ?? 200;
@@ -263,6 +264,18 @@ export class StoreEngine {
     const index = this.indexOf(q);
     if (index.built) return null;
     return index.buildInSlices().then(() => this.evictIndexes(index));
+  }
+
+  /**
+   * Builds the indexes of these queries' shapes over the collections that are large now, one after the other in
+   * the order given, each in slices that leave the event loop to every other request. A query meanwhile builds
+   * its own index beside the one in progress.
+   */
+  async prepareIndexes(queries: NormalizedQuery[]): Promise<void> {
+    for (const q of queries) {
+      if (this.closed) return;
+      await this.indexBuild(q);
+    }
   }
 
   /** The index of the query's shape, still to be built when the shape is new. */
@@ -449,7 +462,9 @@ export class StoreEngine {
   }
 
   close(): void {
+    this.closed = true;
     this.listeners.clear();
+    for (const byShape of this.indexes.values()) for (const index of byShape.values()) index.abandonBuild();
     this.indexes.clear();
     this.cache.clear();
   }

@@ -156,6 +156,14 @@ export class QueryIndex {
     return this.slices;
   }
 
+  /** Stops a build in progress for good (its store closes): whoever waits for it is answered at once. */
+  abandonBuild(): void {
+    const settle = slicedBuilds.get(this);
+    slicedBuilds.delete(this);
+    this.unread = null;
+    settle?.resolve();
+  }
+
   /** Reads the next page of the collection into the index (the build's step). */
   readNextPage(): void {
     const unread = this.unread;

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { normalizeQuery } from "../../contract/store/query.ts";
 import { socketAuthService } from "../auth/socket-auth.ts";
 import { appRules, type DocumentRules } from "../rules/index.ts";
 import { startTestBackend } from "../testing/backend.ts";
@@ -111,4 +112,74 @@ describe("the first query of a shape over a large collection", () => {
     expect((changes[0].targets as Array<{ t: number }>).map((target) => target.t)).toEqual([2]);
     socket.close();
   });
+});
+
+it("builds the indexes of the known queries when it starts over a large collection", async () => {
+  const known = normalizeQuery({
+    collection: "big",
+    filters: [{ field: ["even"], op: "==", value: true }],
+    orderBy: [{ field: ["n"], dir: "desc" }],
+    limit: 3,
+    start: null,
+    end: null,
+  });
+  const services = (knownQueries: ReturnType<typeof normalizeQuery>[]) => [
+    socketAuthService,
+    createStoreService({ knownQueries }),
+  ];
+  const first = await startTestBackend({ services: services([]) });
+  storeEngine(first.ctx).commit(
+    Array.from({ length: 500 }, (_, n) => ({
+      kind: "set" as const,
+      path: `big/${n}`,
+      data: { n, even: n % 2 === 0 },
+      merge: false,
+    })),
+  );
+  await first.stop(true);
+  const again = await startTestBackend({ dataDir: first.dataDir, services: services([known]) });
+  try {
+    const engine = storeEngine(again.ctx);
+    await vi.waitFor(() => expect(engine.indexBuild(known)).toBeNull());
+    expect(engine.explain(known)).toMatchObject({ read: "index", built: false });
+    expect(engine.explain(known).docs.map((d) => d.data.n)).toEqual([498, 496, 494]);
+  } finally {
+    await again.stop();
+  }
+});
+
+it("stops building the known queries' indexes when it closes", async () => {
+  const known = normalizeQuery({
+    collection: "big",
+    filters: [],
+    orderBy: [{ field: ["n"], dir: "desc" }],
+    limit: null,
+    start: null,
+    end: null,
+  });
+  const first = await startTestBackend({
+    services: [socketAuthService, createStoreService({ knownQueries: [] })],
+  });
+  storeEngine(first.ctx).commit(
+    Array.from({ length: 300 }, (_, n) => ({
+      kind: "set" as const,
+      path: `big/${n}`,
+      data: { n },
+      merge: false,
+    })),
+  );
+  await first.stop(true);
+  const errors = vi.spyOn(console, "error");
+  try {
+    const again = await startTestBackend({
+      dataDir: first.dataDir,
+      services: [socketAuthService, createStoreService({ knownQueries: [known, known, known] })],
+    });
+    // Closed at once: the builds still to come never read the closed database.
+    await again.stop();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(errors).not.toHaveBeenCalled();
+  } finally {
+    errors.mockRestore();
+  }
 });

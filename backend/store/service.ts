@@ -9,6 +9,7 @@ import { accountMayWrite, appRules, type BatchView, type DocumentRules, RuleSet 
 import type { BackendContext, OpHandler, ServiceFactory, Session } from "../server.ts";
 import { objectStore } from "../storage/objects.ts";
 import { type AuthorizeContext, type EngineOptions, StoreEngine } from "./engine.ts";
+import { knownQueries } from "./known-queries.ts";
 import { LiveQueries } from "./live.ts";
 
 const engines = new WeakMap<BackendContext, StoreEngine>();
@@ -58,6 +59,8 @@ export interface StoreServiceOptions {
   /** Access rules; the app's rules unless given (tests and benchmarks add their own collections). */
   rules?: DocumentRules[];
   engine?: EngineOptions;
+  /** Queries whose indexes are built when the service starts; the app's known lists unless given. */
+  knownQueries?: NormalizedQuery[];
 }
 
 /**
@@ -67,6 +70,9 @@ export interface StoreServiceOptions {
 export function createStoreService(options: StoreServiceOptions = {}): ServiceFactory {
   return (ctx) => {
     const engine = storeEngine(ctx, options.engine);
+    engine
+      .prepareIndexes(options.knownQueries ?? knownQueries())
+      .catch((error) => console.error("Building the store's indexes failed", error));
     const { limits } = ctx.config;
     const queryOf = (collection: string, filters: NormalizedQuery["filters"], limit: number | null) =>
       normalizeQuery({ collection, filters, orderBy: [], limit, start: null, end: null });

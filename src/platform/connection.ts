@@ -15,7 +15,15 @@ export interface ConnectionOptions {
   maxDelay?: number;
   /** Time after which an unanswered request fails with "deadline-exceeded". */
   requestTimeout?: number;
+  /**
+   * How long the open socket may stay silent before it asks the backend for a sign of life (a "ping"). Anything
+   * the backend sends counts as one.
+   */
+  heartbeatMs?: number;
 }
+
+/** What the socket knows of its link: `up` while open, signed in and heard from within two heartbeats. */
+export type LinkState = "up" | "unknown";
 
 type Pending = {
   resolve(value: unknown): void;
@@ -43,6 +51,8 @@ export class Connection {
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private closedByUser = false;
   private readyState = false;
+  private lastHeard = Number.NEGATIVE_INFINITY;
+  private heartbeat: ReturnType<typeof setInterval> | null = null;
   private readonly makeSocket: SocketFactory;
 
   constructor(private readonly options: ConnectionOptions) {
@@ -54,6 +64,19 @@ export class Connection {
   /** True while the socket is open and signed in (or known to be signed out). */
   get ready(): boolean {
     return this.readyState;
+  }
+
+  private get heartbeatMs(): number {
+    return this.options.heartbeatMs ?? 10_000;
+  }
+
+  /**
+   * `up` while the socket is open and ready and the backend was heard from within two heartbeats: then the
+   * backend is reachable without asking the network. `unknown` otherwise.
+   */
+  get link(): LinkState {
+    const open = this.readyState && this.socket?.readyState === 1;
+    return open && performance.now() - this.lastHeard <= 2 * this.heartbeatMs ? "up" : "unknown";
   }
 
   /** The person the backend signed this socket in as; null while signed out or disconnected. */
@@ -162,6 +185,7 @@ export class Connection {
       }
       if (this.socket !== socket) return;
       this.readyState = true;
+      this.startHeartbeat(socket);
       for (const listener of this.stateListeners) listener(true);
       for (const listener of [...this.readyListeners]) listener();
     };
@@ -191,9 +215,27 @@ export class Connection {
     for (const listener of [...this.identityListeners]) listener(uid);
   }
 
+  /** While the socket is quiet, asks the backend for a sign of life once per heartbeat. */
+  private startHeartbeat(socket: WebSocket): void {
+    this.stopHeartbeat();
+    this.heartbeat = setInterval(() => {
+      if (this.socket !== socket || socket.readyState !== 1) return this.stopHeartbeat();
+      if (performance.now() - this.lastHeard < this.heartbeatMs) return;
+      this.send(socket, "ping", {}).catch(() => {});
+    }, this.heartbeatMs);
+    // A heartbeat alone keeps no process alive (Node tests, benchmarks).
+    (this.heartbeat as { unref?: () => void }).unref?.();
+  }
+
+  private stopHeartbeat(): void {
+    if (this.heartbeat) clearInterval(this.heartbeat);
+    this.heartbeat = null;
+  }
+
   private dropped(): void {
     const wasReady = this.readyState;
     this.readyState = false;
+    this.stopHeartbeat();
     for (const [, pending] of this.pending) {
       clearTimeout(pending.timer);
       pending.reject(new PlatformError("unavailable", "the connection to the backend was lost"));
@@ -216,6 +258,7 @@ export class Connection {
   }
 
   private receive(text: string): void {
+    this.lastHeard = performance.now();
     let message: Record<string, unknown>;
     try {
       message = JSON.parse(text);

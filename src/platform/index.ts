@@ -145,7 +145,7 @@ export function createPlatform(options: PlatformOptions): Platform {
     notifications,
     attestation,
     clock: new NetworkClock({ baseUrl, fetch, storage }),
-    connectivity: new Connectivity({ baseUrl, fetch }),
+    connectivity: new Connectivity({ baseUrl, fetch, live: connection }),
     preferences: new Preferences(storage),
     remoteConfig: new RemoteConfig({ baseUrl, fetch, storage }),
     analytics: new Analytics({ baseUrl, fetch, isOnline, credentials }),

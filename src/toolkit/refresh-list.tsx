@@ -27,7 +27,10 @@ export interface RefreshListHandle {
 export interface RefreshListProps {
   /** A pull (or `show`) refreshes; the indicator stays until the answer settles. */
   readonly onRefresh: () => Promise<void>;
-  /** Each scroll that comes within `NEXT_PAGE_REACH` of the end. */
+  /**
+   * Each scroll that comes within `NEXT_PAGE_REACH` of the end, and every drawing or change of size while the
+   * rows reach no further than that (a list whose rows fit its view).
+   */
   readonly onNearEnd?: () => void;
   /** Moving the list by touch (dragging) hides the on-screen keyboard. */
   readonly onDrag?: () => void;
@@ -117,11 +120,25 @@ export function RefreshList({ onRefresh, onNearEnd, onDrag, className, children,
     if (drag.current?.pointer === null) end(event.changedTouches[0]?.clientY ?? null);
   };
 
-  const onScroll = () => {
+  const nearEnd = useRef(onNearEnd);
+  nearEnd.current = onNearEnd;
+  const onScroll = useCallback(() => {
     const element = scroller.current;
-    if (!element || !onNearEnd) return;
-    if (element.scrollTop + element.clientHeight >= element.scrollHeight - NEXT_PAGE_REACH) onNearEnd();
-  };
+    // A list out of view (a hidden tab) has no size, and no end near.
+    if (!element || !nearEnd.current || element.clientHeight === 0) return;
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - NEXT_PAGE_REACH) nearEnd.current();
+  }, []);
+  // Rows that fit the view leave nothing to scroll: after every change of the rows, and whenever the list or its
+  // rows change size, the end is as near as after a scroll to it (the owner loads one page at a time).
+  useEffect(onScroll);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => onScroll());
+    observer.observe(element);
+    for (const child of element.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [onScroll]);
 
   const shown = refreshing || pull > 0;
   const offset = refreshing

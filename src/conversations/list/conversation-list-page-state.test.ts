@@ -150,6 +150,18 @@ describe("ConversationListPageState", () => {
     expect(deps.askOption).not.toHaveBeenCalled();
   });
 
+  it("opens conversations again once the restriction has ended by the clock, without a change of my document", async () => {
+    const { state, deps, answer, changeMe } = setup();
+    await answer([chatDoc("c1", { chater: "you", pairer: "me" })]);
+    changeMe({ lastReportDate: at(new Date(NOW.getTime() + 60_000)) });
+    state.openConversation("c1");
+    expect(deps.openChat).not.toHaveBeenCalled();
+    (deps.clock as { now: Date }).now = new Date(NOW.getTime() + 61_000);
+    state.openConversation("c1");
+    expect(deps.openChat).toHaveBeenCalledTimes(1);
+    expect(state.snapshot.me.restricted).toBe(false);
+  });
+
   it.each([
     ["an active person", {}, {}, ["report", "block", "clear", "delete"]],
     ["a person I blocked", { chaterBlocked: true }, {}, ["report", "unblock", "clear", "delete"]],

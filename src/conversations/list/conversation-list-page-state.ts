@@ -12,6 +12,7 @@ import {
   type ListUserFields,
   readConversationListUserFields,
   reportWarningShown,
+  restrictionOf,
 } from "./list-notices.ts";
 
 /** The list loads its next page when the scroll position comes this close to the end, in pixels. */
@@ -181,13 +182,25 @@ export class ConversationListPageState extends PageState<ConversationListSnapsho
     this.deps.updateUser(fields).catch(this.deps.printError);
   }
 
+  /**
+   * My report restriction against the clock: once its date has passed it has ended, without waiting for a change
+   * of my document, and the copies say so from then on.
+   */
+  private restrictedNow(): boolean {
+    const { me } = this.snapshot;
+    if (!me.restricted) return false;
+    const { restricted, days } = restrictionOf(me.lastReportDate, this.deps.clock.now);
+    if (!restricted && this.mounted) this.update({ me: { ...me, restricted, restrictionDays: days } });
+    return restricted;
+  }
+
   private rowOf(chatId: string): ConversationRow | null {
     return this.snapshot.rows?.find((row) => rowChatId(row) === chatId) ?? null;
   }
 
   /** A tap on a row: the chat screen with the row's current values; nothing while I am restricted. */
   openConversation(chatId: string): void {
-    if (this.snapshot.me.restricted || this.snapshot.selectionMode) return;
+    if (this.snapshot.selectionMode || this.restrictedNow()) return;
     const row = this.rowOf(chatId);
     if (!row) return;
     const { chatRecord: chat } = row;
@@ -210,7 +223,7 @@ export class ConversationListPageState extends PageState<ConversationListSnapsho
 
   /** A long press on a row: the options dialog, then the chosen entry; nothing in selection mode or restricted. */
   async showConversationOptions(chatId: string, title: string): Promise<void> {
-    if (this.snapshot.selectionMode || this.snapshot.me.restricted) return;
+    if (this.snapshot.selectionMode || this.restrictedNow()) return;
     const row = this.rowOf(chatId);
     if (!row) return;
     const chosen = await this.deps.askOption(title, this.conversationOptions(row));
@@ -244,8 +257,8 @@ export class ConversationListPageState extends PageState<ConversationListSnapsho
    * comes from the backend, and not while I am restricted.
    */
   startConversationSelection(chatId: string): void {
-    const { fromCache, me, selectedChats } = this.snapshot;
-    if (!this.mounted || fromCache !== false || me.restricted) return;
+    const { fromCache, selectedChats } = this.snapshot;
+    if (!this.mounted || fromCache !== false || this.restrictedNow()) return;
     let selected = selectedChats;
     if (!selected.includes(chatId)) {
       if (selected.length < MAX_SELECTED_CHATS) selected = [...selected, chatId];

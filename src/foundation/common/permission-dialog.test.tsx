@@ -26,19 +26,22 @@ it.each<[string, (view: ReturnType<typeof render>) => void, PermissionAction | u
   ["a tap outside", (view) => fireEvent.click(view.container.querySelector(".tk-barrier")!), undefined, 0],
   ["Cancel", () => fireEvent.click(screen.getByText(en.cancelText)), PermissionAction.cancel, 0],
   ["Settings", () => fireEvent.click(screen.getByText(en.settingsText)), PermissionAction.okay, 1],
-])("%s answers %s and opens the settings only for Settings", async (_case, act_, answer, opened) => {
-  const view = await openApp();
-  const openAppSettings = vi.fn(async () => {});
-  let result: Promise<PermissionAction | undefined> = Promise.resolve(undefined);
-  act(() => {
-    result = showPermissionSettingsDialog(en.allowGalleryAccessText, {
-      navigator: currentRootNavigator(),
-      openAppSettings,
+])(
+  "%s closes the dialog with its answer, and only Settings opens the settings",
+  async (_case, act_, answer, opened) => {
+    const view = await openApp();
+    const openAppSettings = vi.fn(async () => {});
+    let result: Promise<PermissionAction | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showPermissionSettingsDialog(en.allowGalleryAccessText, {
+        navigator: currentRootNavigator(),
+        openAppSettings,
+      });
     });
-  });
-  expect(screen.getByText(en.allowGalleryAccessText)).toBeTruthy();
-  expect(screen.getByText(en.permissionText)).toBeTruthy();
-  act(() => act_(view));
-  await expect(result).resolves.toBe(answer);
-  expect(openAppSettings).toHaveBeenCalledTimes(opened);
-});
+    expect(screen.getByText(en.allowGalleryAccessText)).toBeTruthy();
+    expect(screen.getByText(en.permissionText)).toBeTruthy();
+    act(() => act_(view));
+    await expect(result).resolves.toBe(answer);
+    expect(openAppSettings).toHaveBeenCalledTimes(opened);
+  },
+);

@@ -63,7 +63,13 @@ export function storeSocialListWriter(store: Store, me: string): SocialListWrite
       store.runTransaction(async (tx) => {
         const { flag, giver, taker, counters } = TURN_OFF[kind];
         const snapshot = await tx.get(row.reference);
-        if (!snapshot.exists || snapshot.get(flag) !== true) return false;
+        if (!snapshot.exists) return false;
+        if (snapshot.get(flag) !== true) {
+          // Unfollowed by the follower meanwhile: nothing to count down, but the refusal of further follows holds.
+          if (kind === "followers" && noWant && snapshot.get("noWant") !== true)
+            tx.update(row.reference, { noWant: true });
+          return false;
+        }
         const giverUid = snapshot.get(giver);
         const takerUid = snapshot.get(taker);
         if (typeof giverUid !== "string" || typeof takerUid !== "string") return false;

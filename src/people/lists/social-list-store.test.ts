@@ -81,6 +81,26 @@ describe("removals from the lists keep the counters exact", () => {
     expect(counters(b).likers).toBe(0);
   });
 
+  it("a follower who unfollows at the moment of my removal is still refused from then on", async () => {
+    const [me, follower] = newPeople(2);
+    const theirs = storeProfileWriter(await storeOf(follower), follower, me);
+    await theirs.follow(true, false);
+    const { state, fake } = await listOf("followers", me);
+    const row = state.snapshot.rows[0];
+    // The follower's own unfollow lands while my confirmation is open.
+    await theirs.follow(false, true);
+    fake.answers.confirm = { noWant: true };
+    await state.removeFollower(row);
+    expect(stored(`follows/${follower}_${me}`)).toMatchObject({ follow: false, noWant: true });
+    expect([counters(me).followers, counters(follower).followings]).toEqual([0, 0]);
+    expect(fake.errors).toEqual([]);
+    // Nobody but the followed person sets it, and nobody clears it.
+    const store = await storeOf(follower);
+    expect(await outcome(store.doc(`follows/${follower}_${me}`).update({ noWant: false }))).toBe(
+      "permission-denied",
+    );
+  });
+
   it("a follower removed from my list, with follows refused from then on, counts once for both", async () => {
     const [me, follower] = newPeople(2);
     await storeProfileWriter(await storeOf(follower), follower, me).follow(true, false);

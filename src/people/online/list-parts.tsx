@@ -1,6 +1,8 @@
+import { useState } from "react";
+import { useAttestedImage } from "../../foundation/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { Icon, Spinner } from "../../toolkit/index.ts";
-import { UserPhoto } from "./online-row-view.tsx";
+import { genderAvatar } from "./online-row.ts";
 
 /** What a list's snapshot says of its paging. */
 export interface ListPagingSnapshot {
@@ -103,12 +105,55 @@ export function EnlargedPhoto({
       data-testid="enlarged-photo"
       onClick={onClose}
     >
-      <UserPhoto
+      <EnlargedImage
         url={of.enlargedPhotos[0] ?? null}
         gender={of.enlargedGender}
         storageEndpoint={storageEndpoint}
-        className="online-page__enlarged-photo"
+        dark={dark}
       />
     </div>
+  );
+}
+
+/**
+ * The enlarged photo itself: the small spinner in its place until the picture is drawn, the gender placeholder
+ * without a photo or when it fails.
+ */
+function EnlargedImage({
+  url,
+  gender,
+  storageEndpoint,
+  dark,
+}: {
+  url: string | null;
+  gender: string;
+  storageEndpoint: string;
+  dark: boolean;
+}) {
+  const { image, onImageError } = useAttestedImage(url, storageEndpoint);
+  const [drawn, setDrawn] = useState<string | null>(null);
+  const className = "online-page__enlarged-photo";
+  if (url === null || image.phase === "failed")
+    return <img className={className} src={genderAvatar(gender)} alt="" />;
+  const src = image.phase === "shown" ? image.src : null;
+  const loading = src === null || drawn !== src;
+  return (
+    <>
+      {loading && (
+        <span className={`${className} online-page__enlarged-loading`} data-loading>
+          <Spinner size={30} stroke={2} color={dark ? "#fff" : undefined} />
+        </span>
+      )}
+      {src !== null && (
+        <img
+          className={className}
+          src={src}
+          alt=""
+          hidden={loading}
+          onLoad={() => setDrawn(src)}
+          onError={onImageError}
+        />
+      )}
+    </>
   );
 }

@@ -91,7 +91,8 @@ function OnlineScreen({ user, deps = onlineDeps, ...start }: OnlinePageProps & {
   const hideSearchKeyboard = () => search.current?.blur();
 
   let body: React.ReactNode;
-  if ((s.loadedUsers.length === 0 && s.noMore) || onlyMe) {
+  // Only while no further page can come: a first page of rows that were all dropped, or of me alone, loads the next.
+  if ((s.loadedUsers.length === 0 || onlyMe) && s.noMore) {
     body = <p className="online-page__empty">{emptyText(s.listMode, texts)}</p>;
   } else {
     const rows = s.loadedUsers;

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import type { StoreEngine } from "../../../backend/store/engine.ts";
+import { shapeKey, shapeOf } from "../../../backend/store/indexes.ts";
+import { knownQueries } from "../../../backend/store/known-queries.ts";
 import { createStoreService, storeEngine } from "../../../backend/store/service.ts";
 import type { WriteMap } from "../../../contract/store/values.ts";
 import { createStore, MemoryPendingWrites, type Store, Timestamp } from "../../platform/store/index.ts";
@@ -177,6 +179,21 @@ describe("the three modes and the filter", () => {
     const { engine, store } = fixture;
     expect((await pages(store, input)).flat()).toEqual(expected);
     expectServedFromItsRange(engine, store, input);
+  });
+
+  it("asks only query shapes whose indexes the backend builds when it starts", () => {
+    const known = new Set(knownQueries().map((q) => `${q.collection} ${shapeKey(shapeOf(q))}`));
+    const users = fixture.store.collection("users");
+    const inputs = [all(), search("an"), search("")];
+    for (const wantCountryCode of [null, "TR"])
+      for (const wantGender of [null, { man: true, woman: true }, { man: true, woman: false }])
+        for (const wantOnlyPhoto of [null, false, true])
+          for (const wantOnlyOnline of [false, true])
+            inputs.push(filtered({ wantCountryCode, wantGender, wantOnlyPhoto, wantOnlyOnline }));
+    for (const input of inputs) {
+      const q = onlineUsersQuery(users, input).limit(13).normalized();
+      expect(known, JSON.stringify(input)).toContain(`${q.collection} ${shapeKey(shapeOf(q))}`);
+    }
   });
 
   it("sends nobody's filter choices to others", async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GeoPoint } from "../../platform/store/index.ts";
+import { userRecordFromMap } from "../../records/user-record.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import { countryRecords } from "../countries/countries.ts";
@@ -75,6 +76,12 @@ describe("distance and age", () => {
   ])("%s", (_, birthday, text) => {
     // Ages count the backend's day; here it is in UTC, and the instant lies midday there.
     expect(ageText(birthday, new Date(Date.UTC(2025, 5, 15, 12, 30)), "UTC", texts)).toBe(text);
+  });
+
+  it.each([0, 11, 12, 18, 23])("no birthday at %i:00 UTC is an unknown age", (hour) => {
+    const now = new Date(Date.UTC(2025, 5, 15, hour, 30));
+    const { birthday } = userRecordFromMap({ uid: "u", name: "No Birthday" }, () => now);
+    expect(ageText(birthday, now, "UTC", texts)).toBe(en.unknownText);
   });
 });
 

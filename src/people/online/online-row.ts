@@ -52,10 +52,13 @@ export function distanceText(their: GeoPoint | null, mine: GeoPoint | null, text
   return km > 2 ? texts.kilometersAwayText(String(km)) : texts.lessThanThreeKilometersText;
 }
 
-/** The age from the birthday, or the unknown text for an age of 0. */
+/**
+ * The age from the birthday, or the unknown text for an age of 0. A record without a birthday holds its reading
+ * time instead, which from noon on reads as tomorrow's birthday: an age below 0 is as unknown.
+ */
 export function ageText(birthday: Date, now: Date, timeZone: string, texts: AppTexts): string {
   const age = ageInYears(birthday, now, timeZone);
-  return age !== 0 ? `${age} ${texts.yearsOldText}` : texts.unknownText;
+  return age > 0 ? `${age} ${texts.yearsOldText}` : texts.unknownText;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { newChatFields } from "../../../contract/chats.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import { DocumentReference, FieldValue, type Store, serverTimestamp } from "../../platform/store/index.ts";
 import { type ChatCreationHost, createChat } from "./create-chat.ts";
 
@@ -109,17 +110,22 @@ describe("createChat", () => {
     expect(batches).toEqual([]);
   });
 
-  it("clears the busy flag and opens nothing when the commit fails", async () => {
+  it.each([
+    ["a failed commit is printed", new Error("the socket closed"), 1, 0],
+    ["a refused one is told, and files nothing", new PlatformError("permission-denied", "denied"), 0, 1],
+  ])("clears the busy flag and opens nothing: %s", async (_name, error, printed, told) => {
     const { store, failNext } = recordingStore();
-    failNext(new Error("permission-denied"));
+    failNext(error);
     const openChat = vi.fn();
     const printError = vi.fn();
-    const { value, busy } = host();
+    const chatCreationRefused = vi.fn();
+    const { value, busy } = host({ chatCreationRefused });
     await expect(
       createChat(value, { store, user, now: () => new Date(), openChat, printError }, "other"),
     ).resolves.toBeNull();
     expect(busy).toEqual([true, false]);
     expect(openChat).not.toHaveBeenCalled();
-    expect(printError).toHaveBeenCalledTimes(1);
+    expect(printError).toHaveBeenCalledTimes(printed);
+    expect(chatCreationRefused).toHaveBeenCalledTimes(told);
   });
 });

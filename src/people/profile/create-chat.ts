@@ -1,4 +1,5 @@
 import { CHATS, newChatFields } from "../../../contract/chats.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { increment, type Store, serverTimestamp } from "../../platform/store/index.ts";
 import { updateUserIn } from "../../records/index.ts";
@@ -13,6 +14,8 @@ export interface ChatCreationHost {
   readonly viewerLoaded: boolean;
   /** Sets the busy flag with a state change, while the page is shown. */
   setChatCreationBusy(busy: boolean): void;
+  /** The backend refused the new conversation (a rule of its own: the hourly limit, the ages, a restriction). */
+  chatCreationRefused?(): void;
 }
 
 export interface ChatCreationDeps {
@@ -30,7 +33,8 @@ export interface ChatCreationDeps {
 /**
  * Starts a conversation of the signed-in person with `other`: one batch counts it for both people and creates
  * the conversation document with its creation values, then the chat screen opens. Runs only while no start is
- * busy and both people's documents are known; a failed commit clears the busy flag. Answers the new
+ * busy and both people's documents are known; a failed commit clears the busy flag, and a refused one is told
+ * through the host. Answers the new
  * conversation's id, or null when nothing was written or the commit failed.
  */
 export async function createChat(
@@ -59,7 +63,9 @@ export async function createChat(
     await batch.commit();
   } catch (error) {
     host.setChatCreationBusy(false);
-    (deps.printError ?? console.error)(error);
+    // A refusal is the backend's answer, not a fault: the person is told, and no error is filed.
+    if (error instanceof PlatformError && error.code === "permission-denied") host.chatCreationRefused?.();
+    else (deps.printError ?? console.error)(error);
     return null;
   }
   deps.openChat({

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { PlatformError } from "../../../contract/errors.ts";
 import { DocumentReference, type Store, Timestamp } from "../../platform/store/index.ts";
 import type { ChatRecord } from "../../records/index.ts";
 import type { ProfileOrigin } from "../../routing/index.ts";
@@ -93,7 +94,7 @@ describe("what the page looks up and records, by where it was opened", () => {
     ["a shown record", { exists: true, status: true }, "show"],
     ["a record without status", { exists: true, status: undefined }, "show"],
     ["a record with a null status", { exists: true, status: null }, "show"],
-  ])("a visit over %s writes %s", async (_name, before, write) => {
+  ])("a visit over %s writes its record as is right for it", async (_name, before, write) => {
     const { fake } = open();
     fake.visit.resolve(before);
     await flush();
@@ -269,13 +270,31 @@ describe("likes and follows", () => {
     expect(fake.writes.filter(([kind]) => kind === "like")).toHaveLength(1);
   });
 
-  it("after a refused write shows what is stored and is no longer busy", async () => {
+  it.each([
+    ["a failed write is reported", new Error("the socket closed"), 1],
+    [
+      "a refused one, another device's at the same moment, is expected",
+      new PlatformError("permission-denied", "no"),
+      0,
+    ],
+  ])("after it shows what is stored and is no longer busy: %s", async (_name, failure, reported) => {
     const { state, fake } = await ready();
-    fake.failures.like = new Error("permission-denied");
+    fake.failures.like = failure;
     fake.stored.like = { on: true, refused: false, date: NOW };
     await state.toggleLike();
     expect(state.snapshot).toMatchObject({ like: true, likeBusy: false, likeDocument: true });
-    expect(fake.errors).toHaveLength(1);
+    expect(fake.errors).toHaveLength(reported);
+    expect(fake.toasts).toEqual([]);
+  });
+
+  it("a follow refused because another device just undid it tells the one-day wait", async () => {
+    const { state, fake } = await ready();
+    fake.failures.follow = new PlatformError("permission-denied", "no");
+    fake.stored.follow = { on: false, refused: false, date: NOW };
+    await state.toggleFollow();
+    expect(state.snapshot).toMatchObject({ follow: false, followBusy: false });
+    expect(fake.toasts).toEqual([[texts.waitOneDayFollowAgainText, undefined]]);
+    expect(fake.errors).toEqual([]);
   });
 });
 
@@ -363,10 +382,29 @@ describe("starting a conversation", () => {
     }
   });
 
-  it("does nothing while I am restricted", async () => {
+  it("tells me I am restricted and starts nothing, and starts once the restriction has ended", async () => {
     const { state, fake } = await ready({}, {}, { lastReportDate: ts(new Date(NOW.getTime() + 86_400_000)) });
     await state.startChatFromProfile();
     expect(fake.writes.some(([kind]) => kind === "chat")).toBe(false);
+    expect(fake.toasts).toEqual([[texts.userEnteredZombieModeText, 6]]);
+    fake.clock.now = new Date(NOW.getTime() + 86_400_000 + 1000);
+    await state.startChatFromProfile();
+    expect(fake.writes).toContainEqual(["chat"]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      "a restriction since",
+      { lastReportDate: ts(new Date(NOW.getTime() + 60_000)) },
+      texts.userEnteredZombieModeText,
+    ],
+    ["a reason the page cannot see (the hourly limit)", {}, texts.problemTryAgainLaterText],
+  ])("a new conversation the backend refuses for %s is told", async (_name, mine, text) => {
+    const { state, fake } = await ready();
+    fake.myDocument({ birthday: yearsAgo(30), ...mine });
+    state.chatCreationRefused();
+    expect(fake.toasts.at(-1)?.[0]).toBe(text);
+    expect(fake.errors).toEqual([]);
   });
 });
 

@@ -1,6 +1,8 @@
 import { messageAgeRefusal } from "../../../contract/age.ts";
 import { type ZonedClock, zoneOf } from "../../../contract/calendar.ts";
+import { PlatformError } from "../../../contract/errors.ts";
 import { isSameDayRepeat } from "../../../contract/people.ts";
+import { isRestricted } from "../../../contract/reports.ts";
 import type { DocumentData } from "../../platform/store/index.ts";
 import type { ChatRecord } from "../../records/index.ts";
 import type { ChatPageArgs, ProfileOrigin, ReportPageArgs } from "../../routing/index.ts";
@@ -227,6 +229,23 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     if (this.mounted) this.update({ chatCreationBusy: busy });
   }
 
+  /** My report restriction, against the clock: it ends when its date passes, without a change of my document. */
+  private viewerRestrictedNow(): boolean {
+    return isRestricted(this.snapshot.viewerLastReportDate, this.deps.clock.now);
+  }
+
+  /** The backend refused the new conversation: the reason the page can tell, or to try again later. */
+  chatCreationRefused(): void {
+    if (!this.mounted) return;
+    const texts = this.deps.texts();
+    const s = this.snapshot;
+    const refusal = messageAgeRefusal(s.viewerAge, s.age);
+    if (this.viewerRestrictedNow()) this.deps.toast(texts.userEnteredZombieModeText, 6);
+    else if (refusal === "minorWideGap") this.deps.toast(texts.minorsAgeDifferenceOverThreeText);
+    else if (refusal === "adultToMinor") this.deps.toast(texts.overEighteenCannotMessageMinorsText);
+    else this.deps.toast(texts.problemTryAgainLaterText);
+  }
+
   override start(): void {
     super.start();
     if (this.deps.userActive) this.openLookups();
@@ -400,8 +419,10 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
     try {
       await (kind === "like" ? deps.writer.like(!on, exists) : deps.writer.follow(!on, exists));
     } catch (error) {
-      // Another page or device changed it meanwhile (or the backend refused): show what is stored now.
-      deps.reportError(error);
+      // Another page or device changed it meanwhile (or the backend refused): show what is stored now. A refusal
+      // is the expected answer to a second device's write of the same moment, no fault to report.
+      const refused = error instanceof PlatformError && error.code === "permission-denied";
+      if (!refused) deps.reportError(error);
       const stored = await (kind === "like" ? deps.sources.readLike() : deps.sources.readFollow()).catch(
         (e: unknown) => {
           deps.reportError(e);
@@ -414,6 +435,14 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
         if (kind === "like") this.applyLikeState(stored);
         else this.applyFollowState(stored);
       }
+      // Stored otherwise than asked, as just changed elsewhere: the one-day wait, as a tap now would be told.
+      if (
+        refused &&
+        stored &&
+        stored.on === on &&
+        isSameDayRepeat(stored.date, deps.clock.now, zoneOf(deps.clock))
+      )
+        deps.toast(kind === "like" ? texts.waitOneDayLikeAgainText : texts.waitOneDayFollowAgainText);
       return;
     }
     if (!this.mounted) return;
@@ -444,7 +473,11 @@ export class ProfilePageState extends PageState<ProfileSnapshot> implements Chat
       return;
     }
     const s = this.snapshot;
-    if (s.viewerRestricted || !this.mounted) return;
+    if (!this.mounted) return;
+    if (this.viewerRestrictedNow()) {
+      deps.toast(texts.userEnteredZombieModeText, 6);
+      return;
+    }
     const chat = s.existingChat;
     if (chat) {
       const me = deps.uid;

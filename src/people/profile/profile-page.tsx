@@ -450,7 +450,7 @@ function ProfileBody({ state, texts, now }: { state: ProfilePageState; texts: Ap
           {distanceText(s.geoPoint, s.viewerGeoPoint, texts)}
         </FactRow>
         <FactRow icon="calendar_today" row="age">
-          {s.age !== 0 ? `${s.age} ${texts.yearsOldText}` : texts.unknownText}
+          {s.age > 0 ? `${s.age} ${texts.yearsOldText}` : texts.unknownText}
         </FactRow>
         <FactRow icon="lightbulb_outline" row="zodiac">
           {zodiacSignText(s.birthDay, s.birthMonth, texts)}

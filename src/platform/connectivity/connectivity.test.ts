@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { Connection } from "../connection.ts";
 import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import { Connectivity, type ConnectivityKind } from "./connectivity.ts";
 
@@ -32,6 +34,39 @@ describe("connectivity", () => {
       );
     const slow = new Connectivity({ baseUrl: backend.url, fetch: hanging, reachabilityTimeoutMs: 20 });
     expect(await slow.isReachable()).toBe(false);
+  });
+
+  it("answers from the live socket while it is connected and heard from, and asks the network otherwise", async () => {
+    let fetched = 0;
+    const counting: typeof fetch = (input, init) => {
+      fetched++;
+      return fetch(input, init);
+    };
+    const connection = new Connection({
+      url: `ws://127.0.0.1:${backend.port}/ws`,
+      socket: (url) => new WebSocket(url) as unknown as globalThis.WebSocket,
+      heartbeatMs: 40,
+    });
+    const connectivity = new Connectivity({ baseUrl: backend.url, fetch: counting, live: connection });
+    expect(connection.link).toBe("unknown");
+    expect(await connectivity.hasInternet()).toBe(true);
+    expect(fetched).toBe(1);
+    await new Promise<void>((resolve) => {
+      const off = connection.onReady(() => {
+        off();
+        resolve();
+      });
+      connection.connect();
+    });
+    // Quiet for several heartbeats: the socket's own pings keep its link known.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(connection.link).toBe("up");
+    expect(await connectivity.hasInternet()).toBe(true);
+    expect(fetched).toBe(1);
+    connection.close();
+    expect(connection.link).toBe("unknown");
+    expect(await connectivity.hasInternet()).toBe(true);
+    expect(fetched).toBe(2);
   });
 
   it("tells the current link first, then every change", async () => {

@@ -1,3 +1,4 @@
+import type { LinkState } from "../connection.ts";
 import { endpoint, type Fetch } from "../http.ts";
 
 /** The link the device has. A browser only tells whether it has one, which counts as Wi-Fi. */
@@ -13,6 +14,8 @@ export interface ConnectivityOptions {
   events?: Pick<EventTarget, "addEventListener" | "removeEventListener">;
   /** Time the reachability check waits for the backend. */
   reachabilityTimeoutMs?: number;
+  /** The live socket to the backend: while it knows its link is up, the check asks no network. */
+  live?: { readonly link: LinkState };
 }
 
 /**
@@ -54,8 +57,12 @@ export class Connectivity {
     };
   }
 
-  /** True when the backend answers within the time-out. */
+  /**
+   * True when the backend answers: at once while the live socket is connected and was heard from lately,
+   * otherwise when the backend answers a ping within the time-out.
+   */
   async isReachable(): Promise<boolean> {
+    if (this.options.live?.link === "up") return true;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.options.reachabilityTimeoutMs ?? 3000);
     try {

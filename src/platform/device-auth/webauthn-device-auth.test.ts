@@ -137,13 +137,13 @@ describe("WebAuthnDeviceAuth", () => {
   });
 
   it.each([
-    ["a cancelled or failed prompt", refused("NotAllowedError"), false],
-    ["an aborted prompt", refused("AbortError"), false],
-    ["an authenticator holding the credential already", refused("InvalidStateError"), false],
-    ["an origin without an authenticator", refused("SecurityError"), NOT_AVAILABLE],
-    ["an unsupported ceremony", refused("NotSupportedError"), NOT_AVAILABLE],
-    ["any other failure", refused("UnknownError"), "UnknownError"],
-  ])("answers %s with %s", async (_, create, outcome) => {
+    ["a cancelled or failed prompt", false, refused("NotAllowedError")],
+    ["an aborted prompt", false, refused("AbortError")],
+    ["an authenticator holding the credential already", false, refused("InvalidStateError")],
+    ["an origin without an authenticator", NOT_AVAILABLE, refused("SecurityError")],
+    ["an unsupported ceremony", NOT_AVAILABLE, refused("NotSupportedError")],
+    ["any other failure", "UnknownError", refused("UnknownError")],
+  ])("answers %s with %s", async (_, outcome, create) => {
     const answer = browser({ create }).auth.authenticate(request);
     if (typeof outcome === "boolean") await expect(answer).resolves.toBe(outcome);
     else await expect(answer).rejects.toSatisfy((e) => e instanceof PlatformError && e.code === outcome);

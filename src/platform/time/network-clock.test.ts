@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
-import { NetworkClock } from "./network-clock.ts";
+import { KEPT_CLOCK_KEY, NetworkClock } from "./network-clock.ts";
 
 /** A device whose monotonic and wall clocks the test moves, and a time source 1 h ahead of it. */
 function fakeDevice(roundTrips: number[]) {
@@ -159,6 +159,52 @@ describe("a start without network", () => {
     });
     await expect(clock.sync()).rejects.toThrow("offline");
     expect(clock.now()).toBeNull();
+  });
+});
+
+describe("an impossible time", () => {
+  const storage = (initial: Record<string, string> = {}) => {
+    const values = new Map(Object.entries(initial));
+    return {
+      values,
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => void values.set(key, value),
+      removeItem: (key: string) => void values.delete(key),
+    };
+  };
+
+  it("answered by the source is no synchronisation, and nothing is kept of it", async () => {
+    const kept = storage();
+    const clock = new NetworkClock({
+      baseUrl: "",
+      samples: 1,
+      storage: kept,
+      readServerTime: async () => 1e19,
+    });
+    await expect(clock.sync()).rejects.toThrow();
+    expect(clock.now()).toBeNull();
+    expect(kept.values.has(KEPT_CLOCK_KEY)).toBe(false);
+  });
+
+  it("kept from an earlier start is dropped, and the source's time is taken once it answers", async () => {
+    const wall = 1_700_000_000_000;
+    const kept = storage({ [KEPT_CLOCK_KEY]: JSON.stringify({ lead: 1e19, at: wall - 60_000 }) });
+    let reachable = false;
+    const clock = new NetworkClock({
+      baseUrl: "",
+      samples: 1,
+      storage: kept,
+      wall: () => wall,
+      readServerTime: async () => {
+        if (!reachable) throw new Error("offline");
+        return wall + 5;
+      },
+    });
+    await expect(clock.sync()).rejects.toThrow("offline");
+    expect(await clock.getSyncedTime()).toBeNull();
+    expect(kept.values.has(KEPT_CLOCK_KEY)).toBe(false);
+    reachable = true;
+    await expect.poll(() => clock.getSyncedTime()).not.toBeNull();
   });
 });
 

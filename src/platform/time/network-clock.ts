@@ -16,7 +16,7 @@ export interface NetworkClockOptions {
   /** Time after which one request counts as failed. */
   sampleTimeoutMs?: number;
   /** Where the last synchronisation is kept for the next start (localStorage in the browser); none keeps nothing. */
-  storage?: Pick<Storage, "getItem" | "setItem"> | null;
+  storage?: (Pick<Storage, "getItem" | "setItem"> & Partial<Pick<Storage, "removeItem">>) | null;
 }
 
 /** The preference that keeps the last synchronisation: the time source's lead on the device's wall clock. */
@@ -31,6 +31,9 @@ const RETRY_KEPT_MS = 30_000;
 const DRIFT_LIMIT_MS = 2000;
 const MAX_TIME = 8_640_000_000_000_000;
 
+/** A time a date can hold: a synchronisation or a kept one that gives another is no time at all. */
+const plausible = (time: number): boolean => Number.isFinite(time) && Math.abs(time) <= MAX_TIME;
+
 /**
  * Network time. A synchronisation asks the time source several times and keeps the offset measured with the
  * shortest round trip (the answer is taken to be half a round trip old). From then on `now()` is the monotonic
@@ -40,7 +43,8 @@ const MAX_TIME = 8_640_000_000_000_000;
  *
  * The last synchronisation is kept on the device. A start whose first synchronisation fails (no network) goes on
  * with it, as the time source's lead on the device's wall clock, and tries the time source again every 30 s; it
- * is not used when the device's clock now reads earlier than at that synchronisation.
+ * is not used when the device's clock now reads earlier than at that synchronisation. An answer that is no date
+ * counts as none, and a kept synchronisation that gives no date is dropped.
  */
 export class NetworkClock {
   private offset: number | null = null;
@@ -122,11 +126,23 @@ export class NetworkClock {
       kept = JSON.parse(this.options.storage?.getItem(KEPT_CLOCK_KEY) ?? "null");
     } catch {}
     const wall = this.wall();
-    if (typeof kept?.lead !== "number" || typeof kept.at !== "number" || !Number.isFinite(kept.lead)) return;
+    if (kept === null) return;
+    if (typeof kept?.lead !== "number" || typeof kept.at !== "number" || !plausible(wall + kept.lead)) {
+      // Dropped for good: it would make every later start without network fail the same way.
+      this.dropKeptSync();
+      return;
+    }
     if (wall < kept.at) return;
     this.offset = wall + kept.lead - this.monotonic();
     this.wallMinusMonotonic = wall - this.monotonic();
     this.kept = true;
+  }
+
+  private dropKeptSync(): void {
+    try {
+      if (this.options.storage?.removeItem) this.options.storage.removeItem(KEPT_CLOCK_KEY);
+      else this.options.storage?.setItem(KEPT_CLOCK_KEY, "null");
+    } catch {}
   }
 
   /** The synchronised time in milliseconds since the epoch, or null while not synchronised. */
@@ -138,7 +154,13 @@ export class NetworkClock {
       this.sync().catch(() => {});
     }
     const value = Math.round(mono + this.offset);
-    if (Math.abs(value) > MAX_TIME) throw new RangeError(`time ${value} is out of range`);
+    if (!plausible(value)) {
+      // No date: not synchronised after all, so the time source is asked again until it answers a time.
+      this.offset = null;
+      this.kept = false;
+      this.dropKeptSync();
+      return null;
+    }
     return value;
   }
 
@@ -172,7 +194,7 @@ export class NetworkClock {
       }
       const received = this.monotonic();
       const rtt = received - sent;
-      if (rtt < 0) continue;
+      if (rtt < 0 || !plausible(server)) continue;
       const offset = server + rtt / 2 - received;
       if (!best || rtt < best.rtt) best = { rtt, offset };
     }

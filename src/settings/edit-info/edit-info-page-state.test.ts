@@ -128,10 +128,10 @@ describe("EditInfoPageState", () => {
   it.each<[string, (page: ReturnType<typeof openPage>) => void, string]>([
     ["an empty form", () => {}, en.pleaseEnterNameText],
     [
-      "an e-mail address with blanks around it",
+      "an e-mail address without a domain",
       (p) => {
         fillForm(p);
-        p.state.setEmail(" ada@example.com ");
+        p.state.setEmail("ada@");
       },
       en.pleaseEnterValidEmailText,
     ],
@@ -182,6 +182,15 @@ describe("EditInfoPageState", () => {
       ["/edit_photo", { user: page.user, origin: "home" }],
     ]);
     await vi.waitFor(() => expect(page.stored.get(profilePreferenceKey("u1"))).toBe(true));
+  });
+
+  it("takes an e-mail address typed with blanks around it, and stores it without them", async () => {
+    const page = openPage(newAccount);
+    fillForm(page);
+    page.state.setEmail("  ada@example.com ");
+    await page.state.validateAndSaveProfileInfo();
+    expect(page.deps.showToast).not.toHaveBeenCalled();
+    expect(page.deps.updateUser).toHaveBeenCalledWith(expect.objectContaining({ email: "ada@example.com" }));
   });
 
   it("first completion: a profile write the store refuses leaves the first-run preference unset", async () => {
@@ -268,7 +277,7 @@ describe("EditInfoPageState", () => {
 
   it("shows the e-mail block while the address is invalid, and hides it at the next redraw once it is valid", () => {
     expect(openPage(savedProfile).state.snapshot.emailFieldShown).toBe(false);
-    const page = openPage({ ...newAccount, email: " ada@example.com" });
+    const page = openPage({ ...newAccount, email: "ada@example" });
     expect(page.state.snapshot.emailFieldShown).toBe(true);
     page.state.setEmail("ada@example.com");
     expect(page.state.snapshot.emailFieldShown).toBe(true);

@@ -90,7 +90,7 @@ describe("profile form", () => {
       "pleaseEnterNameText",
     ],
     ["blank e-mail address", { email: "   " }, "pleaseEnterEmailAddressText"],
-    ["e-mail address with surrounding blanks", { email: " ada@example.com " }, "pleaseEnterValidEmailText"],
+    ["e-mail address with surrounding blanks, checked trimmed", { email: " ada@example.com\t" }, null],
     ["e-mail address without a domain", { email: "ada@", about: "" }, "pleaseEnterValidEmailText"],
     ["blank about text", { about: "\n ", birthday: null }, "pleaseWriteAboutYourselfText"],
     [
@@ -103,9 +103,10 @@ describe("profile form", () => {
     expect(profileFormProblem({ ...complete, ...change })).toBe(problem);
   });
 
-  it("checks the e-mail address as it stands", () => {
+  it("checks the e-mail address without the blanks around it", () => {
     expect(isEmailAddress("ada@example.com")).toBe(true);
-    expect(isEmailAddress(" ada@example.com")).toBe(false);
-    expect(isEmailAddress("")).toBe(false);
+    expect(isEmailAddress(" ada@example.com ")).toBe(true);
+    expect(isEmailAddress("ada @example.com")).toBe(false);
+    expect(isEmailAddress(" ")).toBe(false);
   });
 });

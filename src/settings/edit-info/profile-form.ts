@@ -10,9 +10,9 @@ const STARTING_AGE = 20;
 /** The earliest selectable birthday. */
 export const EARLIEST_BIRTHDAY = new Date(1930, 0, 1);
 
-/** True when the text is an e-mail address, as it stands (surrounding blanks make it invalid). */
+/** True when the text is an e-mail address once the blanks around it are left out (as it is written, trimmed). */
 export function isEmailAddress(text: string): boolean {
-  return validateEmail(text);
+  return validateEmail(text.trim());
 }
 
 /** The number of days of a month (0-based) of a year. */
@@ -73,7 +73,7 @@ export type ProfileFormProblemKey =
 
 /**
  * The text key of the first thing missing from the form, in the order the page reports them, or null when the
- * form is complete. The e-mail address is checked trimmed for emptiness and untrimmed for validity.
+ * form is complete. The e-mail address is checked trimmed, as it is written.
  */
 export function profileFormProblem(form: ProfileForm): ProfileFormProblemKey | null {
   if (form.name.trim() === "") return "pleaseEnterNameText";
