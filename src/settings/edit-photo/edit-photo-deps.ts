@@ -7,13 +7,6 @@ import {
   showPermissionSettingsDialog,
   showToast,
 } from "../../foundation/index.ts";
-import {
-  browserMediaOpenerContext,
-  compressImageToWebp,
-  type MediaOpenerContext,
-  openCameraCapture,
-  openGalleryPicker,
-} from "../../media/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { endpoint } from "../../platform/http.ts";
@@ -111,7 +104,8 @@ export function storeProfilePhotos(store: Store, storage: Storage, uid: string):
 export function editPhotoDeps(context: EditPhotoViewContext): EditPhotoPageDeps {
   const { app, user, navigator } = context;
   const { clients } = app;
-  const media = (): MediaOpenerContext => browserMediaOpenerContext(navigator);
+  // The camera, the gallery and the compressors load with the first photo added, not with the app.
+  const media = () => import("../../media/index.ts");
   return {
     user,
     origin: context.origin,
@@ -120,9 +114,15 @@ export function editPhotoDeps(context: EditPhotoViewContext): EditPhotoPageDeps 
     clock: context.clock,
     updateUser: (fields) => updateUserDocument(clients.store, user.uid, fields),
     photoStore: storeProfilePhotos(clients.store, clients.storage, user.uid),
-    pickFromGallery: (onDenied) => openGalleryPicker(media(), "image", "EditPhoto", false, onDenied),
-    pickFromCamera: (onError) => openCameraCapture(media(), "EditPhoto", false, onError),
-    compressImage: compressImageToWebp,
+    pickFromGallery: async (onDenied) => {
+      const { openGalleryPicker, browserMediaOpenerContext } = await media();
+      return openGalleryPicker(browserMediaOpenerContext(navigator), "image", "EditPhoto", false, onDenied);
+    },
+    pickFromCamera: async (onError) => {
+      const { openCameraCapture, browserMediaOpenerContext } = await media();
+      return openCameraCapture(browserMediaOpenerContext(navigator), "EditPhoto", false, onError);
+    },
+    compressImage: async (file) => (await media()).compressImageToWebp(file),
     hasInternet: () => hasInternet(clients.connectivity),
     showToast: (text) => showToast(text),
     showPermissionDialog: (message) => void showPermissionSettingsDialog(message, { navigator }),
