@@ -83,7 +83,13 @@ export function storeProfilePhotos(store: Store, storage: Storage, uid: string):
         if (snapshot.totalBytes > 0) onProgress(snapshot.bytesTransferred / snapshot.totalBytes);
       });
       await task;
-      return ref.getDownloadURL();
+      try {
+        return await ref.getDownloadURL();
+      } catch (error) {
+        // An uploaded photo that cannot be listed is not kept.
+        await ref.delete().catch(() => {});
+        throw error;
+      }
     },
     append: (address) =>
       rewrite((current) => {
