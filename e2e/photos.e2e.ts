@@ -13,7 +13,7 @@ import { newPhone } from "./phone.ts";
 import { signInPage, signInWithNewGoogleAccount, unique } from "./sign-in-steps.ts";
 
 // The profile photos page in the first run: two photos from the gallery and one from the fake camera, uploaded with
-// their progress; the third dragged to the front by the keyboard, then the new third by touch; the main photo as
+// their progress; the third dragged to the front by touch, then the new third by the keyboard; the main photo as
 // another person's Online list shows it; a photo deleted with its files.
 
 // A backend of its own, so that the Online list holds these two people only.
@@ -96,7 +96,7 @@ const middleColour = (image: Locator) =>
     return { r, g, b };
   });
 
-test("adds three photos, drags the third to the front by keyboard and by touch, shows the main one to another person, deletes one with its files", async ({
+test("adds three photos, drags the third to the front by touch and by keyboard, shows the main one to another person, deletes one with its files", async ({
   browser,
 }) => {
   test.setTimeout(240_000);
@@ -169,7 +169,13 @@ test("adds three photos, drags the third to the front by keyboard and by touch, 
     photosThumb: thumbnailOf(red),
   });
 
-  // The keyboard takes the third photo to the front, one place at a time.
+  // A held touch takes the third photo to the front.
+  await touchDrag(page, cells(page).nth(2), cells(page).nth(0));
+  await expect.poll(() => shown(page)).toEqual([camera, red, blue]);
+  await expect.poll(() => stored(uid).photos).toEqual([camera, red, blue]);
+  expect(stored(uid).photosThumb).toBe(thumbnailOf(camera));
+
+  // The keyboard takes the new third (blue) to the front, one place at a time.
   // The keyboard sensor takes a key only once it has settled after the one before (it listens from the next turn
   // and measures the moved tiles), which shows nowhere on the page: hence the pauses.
   const settle = () => page.waitForTimeout(250);
@@ -178,17 +184,12 @@ test("adds three photos, drags the third to the front by keyboard and by touch, 
   await expect(photosPage(page).locator(".edit-photo-page__cell[data-dragging]")).toHaveCount(1);
   await settle();
   await page.keyboard.press("ArrowLeft");
-  await expect(dragNews(page)).toContainText(`over droppable area ${blue}#0`);
-  await settle();
-  await page.keyboard.press("ArrowLeft");
   await expect(dragNews(page)).toContainText(`over droppable area ${red}#0`);
   await settle();
+  await page.keyboard.press("ArrowLeft");
+  await expect(dragNews(page)).toContainText(`over droppable area ${camera}#0`);
+  await settle();
   await page.keyboard.press("Space");
-  await expect.poll(() => shown(page)).toEqual([camera, red, blue]);
-  await expect.poll(() => stored(uid).photosThumb).toBe(thumbnailOf(camera));
-
-  // A held touch takes the new third (blue) to the front.
-  await touchDrag(page, cells(page).nth(2), cells(page).nth(0));
   await expect.poll(() => shown(page)).toEqual([blue, camera, red]);
   await expect.poll(() => stored(uid).photos).toEqual([blue, camera, red]);
   expect(stored(uid).photosThumb).toBe(thumbnailOf(blue));

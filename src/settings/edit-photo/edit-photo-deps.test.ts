@@ -100,6 +100,7 @@ describe("profile photos against the backend", () => {
     await phone.photos.reorder([two, one]);
     expect(stored("dee")).toMatchObject({ photos: [two, one, three], photosThumb: thumbnailOf(two) });
     await phone.photos.remove(two);
+    await phone.photos.discard(two);
     expect(seenByPhone).toHaveLength(2);
     expect(stored("dee")).toMatchObject({
       photos: [one, three],

@@ -98,10 +98,7 @@ export function storeProfilePhotos(store: Store, storage: Storage, uid: string):
         return [...current, address];
       }),
     reorder: (order) => rewrite((current) => mergedOrder(order, current)),
-    async remove(address) {
-      await rewrite((current) => current.filter((photo) => photo !== address));
-      await discard(address);
-    },
+    remove: (address) => rewrite((current) => current.filter((photo) => photo !== address)),
     discard,
   };
 }

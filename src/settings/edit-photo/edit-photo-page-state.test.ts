@@ -278,9 +278,12 @@ describe("EditPhotoPageState", () => {
     expect(page.photoStore.reorder).toHaveBeenCalledWith(page.state.snapshot.photos);
     page.state.deletePhoto(1);
     expect(page.photoStore.remove).toHaveBeenCalledWith(photos(3)[0]);
+    await vi.waitFor(() => expect(page.photoStore.discard).toHaveBeenCalledWith(photos(3)[0]));
     expect(page.state.snapshot.photos).toEqual([photos(3)[2], photos(3)[1]]);
     page.photoStore.remove.mockRejectedValueOnce(new Error("offline"));
     page.state.deletePhoto(0);
     await vi.waitFor(() => expect(page.state.snapshot.photos).toEqual(photos(3)));
+    // The files of a photo still listed stay.
+    expect(page.photoStore.discard).toHaveBeenCalledTimes(1);
   });
 });

@@ -41,7 +41,7 @@ export interface ProfilePhotoStore {
   append(address: string): Promise<void>;
   /** Stores this order, on the list as it is now: photos stored meanwhile by another device are kept. */
   reorder(order: readonly string[]): Promise<void>;
-  /** Takes the photo out of the stored list, on the list as it is now, and then removes its files. */
+  /** Takes the photo out of the stored list, on the list as it is now. */
   remove(address: string): Promise<void>;
   /** Removes the files of an uploaded photo that is not listed. */
   discard(address: string): Promise<void>;
@@ -301,7 +301,11 @@ export class EditPhotoPageState extends PageState<EditPhotoSnapshot> {
     const address = this.snapshot.photos[index];
     if (address === undefined) return;
     this.update({ photos: this.snapshot.photos.filter((_, i) => i !== index) });
-    this.deps.photoStore.remove(address).catch((error) => this.restoreStoredList(error));
+    this.deps.photoStore.remove(address).then(
+      // Its files go once no list names it.
+      () => this.deps.photoStore.discard(address).catch(this.deps.reportError),
+      (error) => this.restoreStoredList(error),
+    );
   }
 
   /** A reorder or delete that was not stored: the list shown goes back to the stored one. */
