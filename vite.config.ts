@@ -46,9 +46,29 @@ function oneFileWorker(): Plugin {
   };
 }
 
+/** Where the build writes, as the build resolved it (`--outDir` included). */
+let outDir = path.join(root, "dist");
+
+/**
+ * The service worker keeps only the shell when it installs: the index page, the scripts and styles that page
+ * loads, and the app's images. Every other file of the build (each page's own scripts and styles, every
+ * language's texts, the emoji data, the fonts) is kept when it is first fetched (src/sw.ts).
+ */
+function shellOnly(entries: Array<{ url: string; revision: string | null; size: number }>) {
+  const index = fs.readFileSync(path.join(outDir, "index.html"), "utf8");
+  const loaded = (url: string) => url === "index.html" || url.startsWith("/") || index.includes(`"/${url}"`);
+  return { manifest: entries.filter((entry) => loaded(entry.url)) };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    {
+      name: "quibo-out-dir",
+      configResolved: (config) => {
+        outDir = path.resolve(config.root, config.build.outDir);
+      },
+    },
     {
       name: "quibo-build-id",
       transformIndexHtml: () => [
@@ -63,8 +83,8 @@ export default defineConfig({
       injectRegister: false,
       manifest: false,
       injectManifest: {
-        // Scripts (every language's texts among them), styles, the index page and the fonts the browsers use.
-        globPatterns: ["**/*.{js,css,html,woff2}"],
+        globPatterns: ["**/*.{js,css,html}"],
+        manifestTransforms: [shellOnly],
         additionalManifestEntries: [
           ...appImages(),
           { url: "/favicon.ico", revision: fileRevision(path.join(root, APP_ICON)) },

@@ -62,3 +62,19 @@ test("a conversation shows live in both lists, its unread count rises with the o
   await alice.context.close();
   await bora.context.close();
 });
+
+test("the New ribbon of a person who signed up today leaves the row's time clear", async ({ browser }) => {
+  const [alice, bora] = await twoPeople(browser);
+  await startConversation(process.env.QUIBO_E2E_URL!, { ...alice, name: "Other device" }, bora.uid);
+  const boraRow = row(bora.page);
+  const ribbon = boraRow.locator('[data-mark="new"] > div');
+  const time = boraRow.locator(".conversation-row__time");
+  await expect(ribbon.locator("polygon")).toHaveCount(1);
+  await expect(time).toBeVisible();
+  const ribbonBox = (await ribbon.boundingBox())!;
+  const timeBox = (await time.boundingBox())!;
+  expect(timeBox.x + timeBox.width).toBeLessThanOrEqual(ribbonBox.x);
+
+  await alice.context.close();
+  await bora.context.close();
+});

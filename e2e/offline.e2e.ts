@@ -49,6 +49,40 @@ function keptPaths(page: Page, uid: string): Promise<string[]> {
 
 const badge = (page: Page) => tabs(page).first().locator("[data-badge]");
 
+/** The addresses the page's service worker keeps, in all its caches. */
+function keptFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) urls.push(new URL(request.url).pathname);
+    }
+    return urls;
+  });
+}
+
+test("a first visit keeps the files of the pages it used, not the emoji data; offline they open again", async ({
+  browser,
+}) => {
+  const { context, page } = await signedUpPhone(browser, "Ines");
+  await appFilesKept(page);
+  // The home page's own file, fetched on the first visit, is kept once the worker has heard of it.
+  const homeFile = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => new URL(entry.name).pathname)
+      .find((path) => /^\/assets\/home-page-[^/]+\.js$/.test(path)),
+  );
+  expect(homeFile).toBeDefined();
+  await expect.poll(() => keptFiles(page)).toContain(homeFile);
+  expect((await keptFiles(page)).filter((path) => path.includes("emoji"))).toEqual([]);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(tabs(page)).toHaveCount(4);
+  await context.close();
+});
+
 test("a reload without network opens the app signed in, with the person's data", async ({ browser }) => {
   const { context, page, uid: me } = await signedUpPhone(browser, "Nora");
   await startConversationWith(me, 2);
@@ -67,6 +101,41 @@ test("a reload without network opens the app signed in, with the person's data",
   await page.reload();
   await expect(tabs(page)).toHaveCount(4);
   await expect(badge(page)).toHaveText("1");
+  await expect(signInPage(page)).toHaveCount(0);
+  await context.close();
+});
+
+test("a start on a link that reaches nothing shows the tabs from the kept documents at once", async ({
+  browser,
+}) => {
+  const { context, page, uid: me } = await signedUpPhone(browser, "Lina");
+  await startConversationWith(me, 1);
+  await expect(badge(page)).toHaveText("1");
+  await appFilesKept(page);
+  await expect
+    .poll(async () => {
+      const paths = await keptPaths(page, me);
+      return paths.includes(`users/${me}`) && paths.some((p) => /^chats\/[^/]+\/chat\//.test(p));
+    })
+    .toBe(true);
+
+  // The device believes it has a link, but nothing answers: the socket opens and hears nothing back, and every
+  // request of the backend's stays unanswered.
+  await page.routeWebSocket(/\/ws$/, () => {});
+  const unanswered: string[] = [];
+  await context.route("**/api/**", (route) => void unanswered.push(route.request().url()));
+  // The requests the start once waited for, each until its own time ran out: the app's attestation token, and
+  // the renewal of the person's ID token.
+  const given: string[] = [];
+  page.on("requestfailed", (request) => {
+    if (/\/api\/(attestation|auth)\//.test(request.url())) given.push(request.url());
+  });
+  await page.reload();
+  await expect(tabs(page)).toHaveCount(4);
+  await expect(badge(page)).toHaveText("1");
+  // Shown while those requests still wait for an answer, none of them given up yet.
+  expect(unanswered.some((url) => url.includes("/api/attestation/"))).toBe(true);
+  expect(given).toEqual([]);
   await expect(signInPage(page)).toHaveCount(0);
   await context.close();
 });

@@ -159,7 +159,7 @@ test("one person sees the others by mode, filters them by gender and country, se
   await expect(names(page)).toHaveText(["Cleo", "Bora"]);
   await expect(rowOf(page, "Bora").locator('[data-mark="online"]')).toHaveCount(0);
   await expect(rowOf(page, "Bora").locator('[data-mark="minutes"]')).toHaveText(
-    new RegExp(`^\\d+${en.minuteShortText}$`),
+    new RegExp(`^\\d+${en.minText}$`),
   );
   // The pull opened nobody's profile.
   await expect(page.locator('[data-page="ProfilePage"]')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Route, test } from "@playwright/test";
 import { en } from "../src/texts/en.ts";
 import { newPhone } from "./phone.ts";
 import {
@@ -104,12 +104,24 @@ test("when the connection drops right after the provider window, the sign-in giv
   const page = await context.newPage();
   await page.goto("/");
   await expect(signInPage(page)).toBeVisible();
-  // The sign-in request is lost on its way: no answer ever comes.
-  await page.route("**/api/auth/signin", () => {});
+  // The sign-in request waits on its way: its answer comes only after the app gave up.
+  let held: Route | null = null;
+  await page.route("**/api/auth/signin", (route) => {
+    held = route;
+  });
   await signInWithNewGoogleAccount(page, context, { name: "Sena", email: `sena-${unique()}@example.com` });
   // The steps after the window give up after 10 s, with the sign-in error.
   await expect(page.getByText(en.errorText, { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(overlay(page)).toHaveCount(0);
   await expect(signInPage(page)).toBeVisible();
+
+  // The late answer signs nobody in: its session is ended at once, and the next start is at the sign-in page.
+  const ended = page.waitForRequest("**/api/auth/signout");
+  await held!.continue();
+  await ended;
+  expect(await page.evaluate(() => localStorage.getItem("quibo.auth.session"))).toBeNull();
+  await page.reload();
+  await expect(signInPage(page)).toBeVisible();
+  await expect(page.locator('[data-page="EditInfoPage"]')).toHaveCount(0);
   await context.close();
 });

@@ -1,8 +1,9 @@
-// The app's service worker: it keeps the app's shell (the index page, scripts, styles, fonts, every language's
-// texts, the app's images) so that a start without network opens the app, and answers every page address with
-// the kept index page. The backend's API, socket and uploaded files always go to the network. A new build waits
-// until the app tells it to take over (see src/platform/offline/service-worker.ts), so a page never mixes the
-// files of two builds.
+// The app's service worker: it keeps the app's shell (the index page, the scripts and styles it loads, the app's
+// images) when it installs, and every other file of the build (a page's own scripts and styles, a language's
+// texts, the emoji data, the fonts) when the app first fetches it, so that a start without network opens the app
+// with the pages the person used. It answers every page address with the kept index page. The backend's API,
+// socket and uploaded files always go to the network. A new build waits until the app tells it to take over (see
+// src/platform/offline/service-worker.ts), so a page never mixes the files of two builds.
 
 /// <reference lib="webworker" />
 import { clientsClaim } from "workbox-core";
@@ -13,14 +14,46 @@ import {
   precacheAndRoute,
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
-import { StaleWhileRevalidate } from "workbox-strategies";
+import { CacheFirst, StaleWhileRevalidate } from "workbox-strategies";
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEntry | string> };
 
+const shell = self.__WB_MANIFEST;
+
 // "/" is not the index page here: a request for it that is not a navigation (the check for a newer build) goes
 // to the backend.
-precacheAndRoute(self.__WB_MANIFEST, { directoryIndex: "", cleanURLs: false });
+precacheAndRoute(shell, { directoryIndex: "", cleanURLs: false });
 cleanupOutdatedCaches();
+
+/** This build, named by its index page's revision: the files kept at first use are kept per build. */
+const build = shell.find((entry) => typeof entry !== "string" && entry.url === "index.html");
+const BUILD_FILES_PREFIX = "quibo-build-files-";
+const buildFiles = `${BUILD_FILES_PREFIX}${(typeof build === "object" && build.revision) || "dev"}`;
+
+/** A file of the build outside the shell: a script, style or font straight under /assets/, with a hashed name. */
+const isBuildFile = (url: URL) =>
+  url.origin === self.location.origin && /^\/assets\/[^/]+\.(js|css|woff2)$/.test(url.pathname);
+
+// Their names change with their content: a kept copy is always the right one.
+registerRoute(
+  ({ url, request }) => request.method === "GET" && isBuildFile(url),
+  new CacheFirst({ cacheName: buildFiles }),
+);
+
+// The files an earlier build kept go once this one is active.
+self.addEventListener("activate", (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(
+          names
+            .filter((name) => name.startsWith(BUILD_FILES_PREFIX) && name !== buildFiles)
+            .map((name) => caches.delete(name)),
+        ),
+      ),
+  );
+});
 
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL("/index.html"), {
@@ -37,8 +70,27 @@ registerRoute(
   new StaleWhileRevalidate({ cacheName: "quibo-flags" }),
 );
 
+/** Keeps the build files among `urls` that are not kept yet: those the page fetched before this worker ran. */
+async function keepBuildFiles(urls: readonly unknown[]): Promise<void> {
+  const cache = await caches.open(buildFiles);
+  for (const url of urls) {
+    if (typeof url !== "string") continue;
+    let parsed: URL;
+    try {
+      parsed = new URL(url, self.location.origin);
+    } catch {
+      continue;
+    }
+    if (!isBuildFile(parsed) || (await cache.match(parsed.href))) continue;
+    await cache.add(parsed.href).catch(() => {});
+  }
+}
+
 self.addEventListener("message", (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === "SKIP_WAITING") void self.skipWaiting();
+  const data = event.data as { type?: unknown; urls?: unknown } | null;
+  if (data?.type === "SKIP_WAITING") void self.skipWaiting();
+  if (data?.type === "KEEP_BUILD_FILES" && Array.isArray(data.urls))
+    event.waitUntil(keepBuildFiles(data.urls));
 });
 
 // Once active, a build answers the open pages at once: the first one a browser installs, and a later one the app

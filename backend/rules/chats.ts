@@ -34,6 +34,7 @@ import {
   newMessageCounted,
 } from "./unread-counts.ts";
 import { isRestrictedAt } from "./user-fields.ts";
+import { voiceMessageFits } from "./voice-messages.ts";
 
 /** The two members of a conversation: "chatUsersId" holds both uids, "chater" and "pairer" one each. */
 const isMember = (doc: MapValue, uid: string): boolean =>
@@ -303,6 +304,7 @@ function sendsOwnMessage(request: WriteRequest): boolean {
     media ? after.mediaType === "image" || after.mediaType === "video" : after.mediaType === undefined,
     media ? after.mediaTime === "onetime" || after.mediaTime === "alltime" : after.mediaTime === undefined,
     quoteFits(after, chat),
+    voiceMessageFits(after, chat, params.cid, uid as string, request.store),
     datedInChat(after.date, chat),
     newMessageCounted(request, chat, chatPath(params.cid), peer),
   ];

@@ -19,7 +19,8 @@ function attempt(changes: Record<string, Value>, before: MapValue = { uid: "ada"
   const after: MapValue = { ...before, ...changes };
   const reader = {
     ...readerOf({ "users/ada": before }, NOW),
-    storage: { object: (path: string) => stored.get(path) ?? null, origins: () => new Set([ORIGIN]) },
+    storedFile: (path: string) => stored.get(path) ?? null,
+    ownOrigins: () => new Set([ORIGIN]),
   };
   const rules = new RuleSet(appRules, reader, accountMayWrite);
   try {

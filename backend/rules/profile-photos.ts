@@ -5,7 +5,7 @@ import {
   thumbnailOf,
 } from "../../contract/storage/profile-photos.ts";
 import type { Value } from "../../contract/store/values.ts";
-import type { StorageView, WriteRequest } from "./rule-set.ts";
+import type { RuleReader, WriteRequest } from "./rule-set.ts";
 
 const PHOTO_FIELDS = ["photos", "hasPhoto", "photosThumb"];
 
@@ -14,14 +14,14 @@ const PHOTO_FIELDS = ["photos", "hasPhoto", "photosThumb"];
  * profile photo of `uid` ("photos/<gender>/<uid>/<name>") that is stored, owned by `uid`, and whose token it
  * carries.
  */
-export function isOwnPhotoAddress(address: Value, uid: string, storage: StorageView | undefined): boolean {
-  if (typeof address !== "string" || !storage) return false;
+export function isOwnPhotoAddress(address: Value, uid: string, store: RuleReader): boolean {
+  if (typeof address !== "string" || !store.storedFile || !store.ownOrigins) return false;
   const parts = downloadAddressParts(address);
-  if (!parts || !storage.origins().has(parts.origin)) return false;
+  if (!parts || !store.ownOrigins().has(parts.origin)) return false;
   const segments = parts.path.split("/");
   if (segments.length !== 4 || segments[0] !== "photos" || segments[2] !== uid) return false;
   if (!PROFILE_PHOTO_NAME.test(segments[3])) return false;
-  const object = storage.object(parts.path);
+  const object = store.storedFile(parts.path);
   return object !== null && object.owner === uid && object.token === parts.token;
 }
 
@@ -42,7 +42,7 @@ export function profilePhotosHold(request: WriteRequest): boolean {
   const before = new Set(listOf(request.before?.photos) ?? []);
   if (photos === null || photos.length > MAX_PROFILE_PHOTOS) return false;
   if (new Set(photos).size !== photos.length) return false;
-  if (!photos.every((p) => before.has(p) || isOwnPhotoAddress(p, uid, request.store.storage))) return false;
+  if (!photos.every((p) => before.has(p) || isOwnPhotoAddress(p, uid, request.store))) return false;
   const hasPhoto = request.after?.hasPhoto ?? false;
   const thumb = request.after?.photosThumb ?? null;
   if (photos.length === 0) return hasPhoto === false && (thumb === null || thumb === "");

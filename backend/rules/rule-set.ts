@@ -39,16 +39,10 @@ export interface RuleReader {
   now(): number;
   /** The settings that bound what one person may keep. */
   limits: RuleLimits;
-  /** The backend's file storage, for rules over download addresses; absent, no address is the backend's own. */
-  storage?: StorageView;
-}
-
-/** What the rules may read of file storage. */
-export interface StorageView {
-  /** The stored file at a path: its owner and the token of its download address; null when there is none. */
-  object(path: string): { owner: string; token: string } | null;
-  /** The origins the backend answers at, with which its download addresses begin. */
-  origins(): ReadonlySet<string>;
+  /** The owner and download token of a file in file storage, or null (absent: no file storage). */
+  storedFile?(path: string): { owner: string; token: string } | null;
+  /** The origins the backend answers at, with which its own download addresses begin (absent: none). */
+  ownOrigins?(): ReadonlySet<string>;
 }
 
 export interface RuleLimits {

@@ -2,7 +2,6 @@ import fs from "node:fs";
 import path from "node:path";
 import type { Db } from "../db.ts";
 import { BackendError } from "../errors.ts";
-import type { BackendContext } from "../server.ts";
 
 /** What is kept about one stored file. */
 export interface StoredObject {
@@ -35,7 +34,6 @@ export class ObjectStore {
   private readonly upsert;
   private readonly select;
   private readonly ownedBytes;
-  private readonly remove;
 
   constructor(
     private readonly db: Db,
@@ -61,7 +59,6 @@ export class ObjectStore {
        VALUES (@path, @owner, @content_type, @cache_control, @custom_metadata, @size, @token, @updated)`,
     );
     this.select = db.prepare("SELECT * FROM storage_objects WHERE path = ?");
-    this.remove = db.prepare("DELETE FROM storage_objects WHERE path = ?");
     db.exec("CREATE INDEX IF NOT EXISTS storage_objects_by_owner ON storage_objects (owner)");
     this.ownedBytes = db.prepare<[string], { n: number | null }>(
       "SELECT sum(size) AS n FROM storage_objects WHERE owner = ?",
@@ -90,11 +87,10 @@ export class ObjectStore {
     };
   }
 
-  /** Forgets a stored file and removes its bytes; answers whether there was one. */
-  delete(objectPath: string, segments: readonly string[]): boolean {
-    if (this.remove.run(objectPath).changes === 0) return false;
+  /** Forgets a file and deletes its bytes. */
+  remove(objectPath: string, segments: readonly string[]): void {
+    this.db.prepare("DELETE FROM storage_objects WHERE path = ?").run(objectPath);
     fs.rmSync(this.fileOf(segments), { force: true });
-    return true;
   }
 
   /** Bytes of the files one person owns. */
@@ -132,14 +128,18 @@ export class ObjectStore {
   }
 }
 
-const stores = new WeakMap<BackendContext, ObjectStore>();
-
-/** The backend's one object store; the storage service and the store's rules read the same files. */
-export function objectStore(ctx: BackendContext): ObjectStore {
-  let store = stores.get(ctx);
-  if (!store) {
-    store = new ObjectStore(ctx.db, ctx.config.dataDir);
-    stores.set(ctx, store);
-  }
-  return store;
+/**
+ * Reads the owner and token of a stored file, for the store's rules (a message naming a file). The table is made
+ * by file storage; without it (no file storage) every file reads as missing.
+ */
+export function storedFileReader(db: Db): (objectPath: string) => { owner: string; token: string } | null {
+  let select: ReturnType<Db["prepare"]> | null = null;
+  return (objectPath) => {
+    try {
+      select ??= db.prepare("SELECT owner, token FROM storage_objects WHERE path = ?");
+      return (select.get(objectPath) as { owner: string; token: string } | undefined) ?? null;
+    } catch {
+      return null;
+    }
+  };
 }

@@ -45,7 +45,7 @@ export function uploadRuleFor(
   return { kind: upload.kind, profilePhoto: upload.profilePhoto, contentTypes };
 }
 
-/** Files that go out without the attestation header: the app's audio player sends none. */
+/** Files that go out without the attestation header: voice messages, which ask the sign-in of one of their two people instead. */
 export const downloadNeedsAttestation = (segments: readonly string[]): boolean =>
   !(segments[0] === "messages" && segments[1] === "audio");
 

@@ -9,10 +9,13 @@ import { requestIsAttested } from "../attestation/check.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
 import { storeEngine } from "../store/service.ts";
-import { objectStore, type StoredObject } from "./objects.ts";
-import { checkProfilePhotoFolder, profilePhotoDeleteRoute } from "./profile-photos.ts";
+import { checkPathFree } from "./no-replace.ts";
+import { ObjectStore, type StoredObject } from "./objects.ts";
+import { checkProfilePhotoFolder, profilePhotoDeletion } from "./profile-photos.ts";
 import { checkUpload, downloadNeedsAttestation, photoExtensionOf, type UploadRule } from "./rules.ts";
+import { clearStaleUploadFlags } from "./stale-uploads.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
+import { checkMp4File, checkVoiceUpload, mayHearVoice } from "./voice-uploads.ts";
 
 /** Largest piece of an upload sent in one request. */
 export const MAX_CHUNK_BYTES = 8 * 1024 * 1024;
@@ -147,8 +150,9 @@ function rangeOf(
 }
 
 /**
- * File storage: resumable uploads into the paths the rules allow, download addresses with a random token, and
- * downloads that also need the app-attestation header (voice messages excepted: the audio player sends none).
+ * File storage: resumable uploads into the paths the rules allow (never over a stored file), download addresses
+ * with a random token, and downloads that also need the app-attestation header, except voice messages, which
+ * need instead the "Authorization" of one of the two people of their conversation.
  *
  *   POST   /api/storage/uploads        {path, size, contentType, cacheControl?, customMetadata?} → {upload, received}
  *   PUT    /api/storage/uploads/<id>?offset=n   the next bytes → {received} and, with the last ones, {done, metadata}
@@ -156,12 +160,13 @@ function rangeOf(
  *   DELETE /api/storage/uploads/<id>   cancels it
  *   GET    /api/storage/url?path=…     the uploader's download address of a file → {url}
  *   GET    /api/storage/o/<path>?token=…   the file (a single byte range when asked)
- *   DELETE /api/storage/o/<path>       the owner removes a profile photo no longer listed, with its small version
+ *   DELETE /api/storage/o/<path>   its uploader deletes it (a profile photo once no longer listed, with its small
+ *                                  version)
  * Every upload call carries the uploader's "Authorization: Bearer" ID token.
  */
 export const storageService: ServiceFactory = (backend) => {
-  const { config, tokens } = backend;
-  const objects = objectStore(backend);
+  const { config, db, tokens } = backend;
+  const objects = new ObjectStore(db, config.dataDir);
   const tempDir = path.join(config.dataDir, "storage-uploads");
   fs.rmSync(tempDir, { recursive: true, force: true });
   fs.mkdirSync(tempDir, { recursive: true });
@@ -208,6 +213,7 @@ export const storageService: ServiceFactory = (backend) => {
       token,
       updated: Date.now(),
     };
+    if (upload.rule.kind === "voice") checkMp4File(upload.file);
     const entries = [{ object, segments: upload.segments, from: upload.file }];
     if (upload.rule.profilePhoto) {
       const thumbTemp = `${upload.file}.thumb`;
@@ -225,6 +231,7 @@ export const storageService: ServiceFactory = (backend) => {
       });
     }
     try {
+      checkPathFree(upload.path, (p) => objects.get(p), uploads.values());
       objects.commit(entries);
     } finally {
       for (const { from } of entries.slice(1)) fs.rmSync(from, { force: true });
@@ -234,8 +241,11 @@ export const storageService: ServiceFactory = (backend) => {
 
   return {
     name: "storage",
+    onSession: (session) =>
+      clearStaleUploadFlags(backend, session, (uid, since) =>
+        [...uploads.values()].some((u) => u.owner === uid && (u.busy || u.touched >= since)),
+      ),
     routes: [
-      profilePhotoDeleteRoute(backend, objects),
       {
         method: "POST",
         path: "/api/storage/uploads",
@@ -259,10 +269,20 @@ export const storageService: ServiceFactory = (backend) => {
             config,
             isMember,
           );
+          const objectPath = segments.join("/");
+          const customMetadata = customMetadataOf(body.customMetadata);
+          checkPathFree(objectPath, (p) => objects.get(p), uploads.values());
+          if (rule.kind === "voice") {
+            const engine = storeEngine(backend);
+            checkVoiceUpload(objectPath, uid, customMetadata, {
+              chat: (cid) => engine.get(`chats/${cid}`)?.data ?? null,
+              user: (person) => engine.get(`users/${person}`)?.data ?? null,
+              now: Date.now(),
+              timeZone: config.timeZone,
+            });
+          }
           if (rule.profilePhoto)
             checkProfilePhotoFolder(segments, storeEngine(backend).get(`users/${uid}`)?.data);
-          if (objects.get(segments.join("/")))
-            fail("already-exists", "a file is stored at that path already");
           const pending = [...uploads.values()].filter((u) => u.owner === uid);
           if (pending.length >= config.limits.uploadsPerPerson)
             fail("resource-exhausted", `at most ${config.limits.uploadsPerPerson} uploads at once`);
@@ -274,12 +294,12 @@ export const storageService: ServiceFactory = (backend) => {
           const upload: Upload = {
             id: crypto.randomBytes(18).toString("base64url"),
             owner: uid,
-            path: segments.join("/"),
+            path: objectPath,
             segments,
             rule,
             contentType,
             cacheControl: cacheControlOf(body.cacheControl),
-            customMetadata: customMetadataOf(body.customMetadata),
+            customMetadata,
             size: size as number,
             received: 0,
             file: "",
@@ -347,6 +367,27 @@ export const storageService: ServiceFactory = (backend) => {
         },
       },
       {
+        // The uploader deletes a file of theirs; someone else's reads as missing (and one gone as deleted).
+        method: "DELETE",
+        path: "/api/storage/o/",
+        handle(ctx) {
+          const uid = signedIn(ctx);
+          let objectPath: string;
+          try {
+            objectPath = decodeURIComponent(ctx.url.pathname.slice("/api/storage/o/".length));
+          } catch {
+            return fail("invalid-argument", "the file's address is malformed");
+          }
+          const segments = segmentsOf(objectPath);
+          const object = objects.get(segments.join("/"));
+          if (object && object.owner !== uid) return fail("not-found", "no such file");
+          const listed = () => storeEngine(backend).get(`users/${uid}`)?.data.photos;
+          const paths = object ? profilePhotoDeletion(segments, uid, (p) => objects.get(p), listed()) : null;
+          for (const path of paths ?? (object ? [object.path] : [])) objects.remove(path, segmentsOf(path));
+          sendJson(ctx.res, 200, {});
+        },
+      },
+      {
         method: "GET",
         path: "/api/storage/url",
         handle(ctx) {
@@ -375,6 +416,15 @@ export const storageService: ServiceFactory = (backend) => {
             return fail("permission-denied", "this file is only served to the app");
           }
           const object = objects.get(segments.join("/"));
+          // A voice message is heard only by the two people of its conversation, signed in.
+          const chatOf = (cid: string) => storeEngine(backend).get(`chats/${cid}`)?.data ?? null;
+          if (
+            segments[0] === "messages" &&
+            segments[1] === "audio" &&
+            !mayHearVoice(segments.join("/"), ctx.uid(), chatOf)
+          ) {
+            return fail("not-found", "no such file");
+          }
           const given = Buffer.from(ctx.url.searchParams.get("token") ?? "");
           const expected = Buffer.from(object?.token ?? "");
           if (!object || given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) {

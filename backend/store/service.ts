@@ -7,7 +7,7 @@ import type { Value } from "../../contract/store/values.ts";
 import { BackendError } from "../errors.ts";
 import { accountMayWrite, appRules, type BatchView, type DocumentRules, RuleSet } from "../rules/index.ts";
 import type { BackendContext, OpHandler, ServiceFactory, Session } from "../server.ts";
-import { objectStore } from "../storage/objects.ts";
+import { storedFileReader } from "../storage/objects.ts";
 import { type AuthorizeContext, type EngineOptions, StoreEngine } from "./engine.ts";
 import { knownQueries } from "./known-queries.ts";
 import { LiveQueries } from "./live.ts";
@@ -98,7 +98,8 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
         timeZone: ctx.config.timeZone,
         now: () => Date.now(),
         limits: { ipsPerPerson: limits.ipsPerPerson, chatsPerHour: limits.chatsPerHour },
-        storage: { object: (path) => objectStore(ctx).get(path), origins: () => ctx.ownOrigins() },
+        storedFile: storedFileReader(ctx.db),
+        ownOrigins: () => ctx.ownOrigins(),
       },
       accountMayWrite,
     );

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { en } from "../texts/en.ts";
 import { AppRoot } from "./app-root.tsx";
-import { appRouteTable } from "./routes.tsx";
+import { appRouteTable, lazyPage } from "./routes.tsx";
 import { testServices } from "./testing.tsx";
 
 let stop: (() => void) | null = null;
@@ -43,10 +44,23 @@ const existing: Record<string, string> = {
 };
 
 describe("root view", () => {
+  it("shows the spinner while a page's code is on its way, then the page", async () => {
+    let arrive: (page: () => ReactNode) => void = () => {};
+    const Page = lazyPage(() => new Promise<() => ReactNode>((resolve) => (arrive = resolve)));
+    const view = render(<Page />);
+    expect(view.container.querySelector("[data-loading] [role=progressbar]")).not.toBeNull();
+    arrive(() => <p>the page</p>);
+    await waitFor(() => expect(view.container.textContent).toBe("the page"));
+    expect(view.container.querySelector("[data-loading]")).toBeNull();
+  });
+
   it.each(Object.keys(appRouteTable))("opened at %s builds that page with empty arguments", async (path) => {
     const { view } = open(path);
     await waitFor(() => expect(view.container.querySelector(`[data-route="${path}"]`)).not.toBeNull());
     const layer = view.container.querySelector(`[data-route="${path}"]`)!;
+    // A page's code comes when it is first built; the spinner shows until then.
+    // The first build of a page transforms its code, which may take a while.
+    await waitFor(() => expect(layer.querySelector("[data-loading]")).toBeNull(), { timeout: 10_000 });
     if (existing[path]) {
       expect(layer.querySelector(`[data-page="${existing[path]}"]`)).not.toBeNull();
     } else if (path === "/lock") {

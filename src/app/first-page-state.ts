@@ -1,7 +1,7 @@
 import { isErrorCode } from "../../contract/errors.ts";
+import { profilePreferenceKey } from "../foundation/index.ts";
 import type { User } from "../platform/auth/types.ts";
 import { ScreenName } from "../routing/index.ts";
-import { profilePreferenceKey } from "../settings/index.ts";
 import { PageState } from "../toolkit/state.ts";
 import type { SignInMethod } from "./address-audit.ts";
 

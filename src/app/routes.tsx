@@ -1,32 +1,65 @@
-import type { ReactNode } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { PlatformError } from "../../contract/errors.ts";
-import { ChatPage, ChatTranslationSettingsPage, ConversationListPage } from "../conversations/index.ts";
 import { NotAvailablePage } from "../foundation/not-available-page.tsx";
-import {
-  FollowersPage,
-  FollowingPage,
-  MyLikesPage,
-  OnlinePage,
-  ProfilePage,
-  VisitorsPage,
-} from "../people/index.ts";
 import type { User } from "../platform/auth/types.ts";
 import { NOT_AVAILABLE } from "../platform/device-auth/index.ts";
 import { type PageRoutes, type RouteArgs, type RouteName, usePageContext } from "../routing/index.ts";
-import {
-  EditInfoPage,
-  EditPhotoPage,
-  LockScreenPage,
-  lockScreenDeps,
-  ReportPage,
-} from "../settings/index.ts";
 import { LanguagePage, languageDeps } from "../texts/index.ts";
-import { type PageRoute, type PageRouteOptions, pageRoute } from "../toolkit/index.ts";
+import { type PageRoute, type PageRouteOptions, pageRoute, Spinner } from "../toolkit/index.ts";
 import { FirstPage } from "./first-page.tsx";
-import { HomePage } from "./home/home-page.tsx";
-import { MaintenancePage } from "./home/maintenance-page.tsx";
-import { UpdatePage } from "./home/update-page.tsx";
-import { SignInPage } from "./sign-in/index.ts";
+
+/** What a page shows while its code is on its way: the spinner in the middle of the page. */
+function PageLoading() {
+  return (
+    <div className="page-loading" data-loading="">
+      <Spinner />
+    </div>
+  );
+}
+
+/**
+ * A page whose code loads when it is first built, in a file of its own (its folder's, shared with the pages it
+ * shares code with), with the spinner meanwhile; the app's first file holds only the first page and what every
+ * page needs. A new page is declared here the same way, from its folder's index.ts, and used in the table below
+ * like any page.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+  const page = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  return (props: P) => <Loading page={page} props={props} />;
+}
+
+/** A lazy page, with the spinner until its code has come. */
+function Loading<P extends object>({ page: Page, props }: { page: ComponentType<P>; props: P }) {
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <Page {...props} />
+    </Suspense>
+  );
+}
+
+const conversations = () => import("../conversations/index.ts");
+const people = () => import("../people/index.ts");
+const settings = () => import("../settings/index.ts");
+
+const SignInPage = lazyPage(() => import("./sign-in/index.ts").then((m) => m.SignInPage));
+const HomePage = lazyPage(() => import("./home/home-page.tsx").then((m) => m.HomePage));
+const UpdatePage = lazyPage(() => import("./home/update-page.tsx").then((m) => m.UpdatePage));
+const MaintenancePage = lazyPage(() => import("./home/maintenance-page.tsx").then((m) => m.MaintenancePage));
+const ChatPage = lazyPage(() => conversations().then((m) => m.ChatPage));
+const ChatTranslationSettingsPage = lazyPage(() =>
+  conversations().then((m) => m.ChatTranslationSettingsPage),
+);
+const ConversationListPage = lazyPage(() => conversations().then((m) => m.ConversationListPage));
+const OnlinePage = lazyPage(() => people().then((m) => m.OnlinePage));
+const ProfilePage = lazyPage(() => people().then((m) => m.ProfilePage));
+const FollowersPage = lazyPage(() => people().then((m) => m.FollowersPage));
+const FollowingPage = lazyPage(() => people().then((m) => m.FollowingPage));
+const MyLikesPage = lazyPage(() => people().then((m) => m.MyLikesPage));
+const VisitorsPage = lazyPage(() => people().then((m) => m.VisitorsPage));
+const EditInfoPage = lazyPage(() => settings().then((m) => m.EditInfoPage));
+const EditPhotoPage = lazyPage(() => settings().then((m) => m.EditPhotoPage));
+const LockScreenPage = lazyPage(() => settings().then((m) => m.LockScreenPage));
+const ReportPage = lazyPage(() => settings().then((m) => m.ReportPage));
 
 /** One named route: its page with its arguments, and the same page for the app opened at the route's address. */
 interface RouteEntry<N extends RouteName> {
@@ -51,6 +84,15 @@ const nobodyToVerify = {
   },
   stopAuthentication: async () => false,
 };
+const LockScreenWithNobody = lazyPage(() =>
+  settings().then(({ LockScreenPage: Page, lockScreenDeps }) => () => (
+    <Page
+      uid=""
+      askNow={false}
+      deps={(context) => ({ ...lockScreenDeps(context), deviceAuth: nobodyToVerify })}
+    />
+  )),
+);
 
 /**
  * A list of the signed-in person's, opened at its address: the list of the person signed in on this device (its
@@ -145,13 +187,7 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   },
   "/lock": {
     page: (args) => <LockScreenPage {...args} />,
-    opened: () => (
-      <LockScreenPage
-        uid=""
-        askNow={false}
-        deps={(context) => ({ ...lockScreenDeps(context), deviceAuth: nobodyToVerify })}
-      />
-    ),
+    opened: () => <LockScreenWithNobody />,
     // The lock page shows at once, without sliding in over the page it covers.
     options: { transition: "none" },
   },

@@ -56,6 +56,34 @@ describe("platform", () => {
     clients.connection.close();
   });
 
+  it("starts at once for a person signed in on the device, the socket still trying", async () => {
+    const storage = new MemoryStorage();
+    storage.setItem(
+      "quibo.auth.session",
+      JSON.stringify({
+        refreshToken: "kept",
+        user: { uid: "alice", email: null, displayName: null, emailVerified: false, providerData: [] },
+      }),
+    );
+    let opened = 0;
+    const clients = createPlatform({
+      ...options,
+      storage,
+      // A socket that never opens: a link that reaches nothing.
+      socket: () => {
+        opened++;
+        return { readyState: 0, send() {}, close() {} } as unknown as WebSocket;
+      },
+    });
+    expect(clients.auth.currentUser?.uid).toBe("alice");
+    let done = false;
+    void clients.ready(3000).then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(true);
+    expect(opened).toBe(1);
+    clients.connection.close();
+  });
+
   it("starts offline when the backend cannot be reached in time", async () => {
     vi.useFakeTimers();
     const clients = createPlatform({

@@ -65,9 +65,10 @@ export interface Platform {
   /** The photos and videos each person added to the app's gallery on this device. */
   readonly mediaLibrary: MediaLibrary;
   /**
-   * Connects the socket and waits until it is up and signed in with the saved session, or until `timeoutMs`
-   * passed without a connection (at once while the device has no link): the app then starts offline and the
-   * socket keeps trying.
+   * Connects the socket and waits until it is up and signed in, or until `timeoutMs` passed without a connection:
+   * the app then starts offline and the socket keeps trying. It waits for nothing while the device has no link,
+   * nor when it keeps a signed-in person's session: their pages start from the documents the device keeps, and
+   * the backend's answers follow once the socket is up.
    */
   ready(timeoutMs?: number): Promise<void>;
 }
@@ -118,8 +119,9 @@ export function createPlatform(options: PlatformOptions): Platform {
   const ready = (timeoutMs = 5000) =>
     new Promise<void>((resolve) => {
       connection.connect();
-      // Without a link there is nothing to wait for: the app starts offline at once.
-      if (connection.ready || !isOnline()) {
+      // Without a link there is nothing to wait for, and a person signed in on this device starts from what
+      // the device keeps: the app starts at once.
+      if (connection.ready || !isOnline() || auth.currentUser !== null) {
         resolve();
         return;
       }

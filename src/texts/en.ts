@@ -376,6 +376,7 @@ export const en = {
     "To avoid unnecessary inconvenience, you cannot make voice and video calls unless both parties are online and indoors.",
   missedVoiceCallText: "Missed Voice Call",
   missedVideoCallText: "Missed Video Call",
+  browserCannotRecordVoiceText: "This browser cannot record voice messages.",
   allowMicrophoneAccessText: "You must allow microphone access to use this feature.",
   allowMicrophoneCameraAccessText: "You must allow microphone and camera access to use this feature.",
   outgoingVideoCallText: "Outgoing Video Call",

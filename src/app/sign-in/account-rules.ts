@@ -3,9 +3,9 @@
 // when it refuses the new account, the reason is looked up so that the person reads the same message.
 
 import { isErrorCode } from "../../../contract/errors.ts";
+import { profilePreferenceKey } from "../../foundation/index.ts";
 import { serverTimestamp, Timestamp } from "../../platform/store/index.ts";
 import type { UserFieldsWrite } from "../../records/index.ts";
-import { profilePreferenceKey } from "../../settings/index.ts";
 import { recordDeviceIdOnAccount } from "../first-page-device-check.ts";
 import type { AccountStore, Fields } from "./account-store.ts";
 import { providerNames, SignInProvider } from "./sign-in-provider.ts";

@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { storeEngine, storeService } from "../../../backend/store/service.ts";
 import { createStore, MemoryPendingWrites, Timestamp } from "../../platform/store/index.ts";
 import { startTestBackend, type TestBackend } from "../../platform/testing/test-backend.ts";
 import { checkDeviceBan, countDeviceAccounts, createAccount, lookupAccount } from "./account-rules.ts";
 import { storeAccountStore } from "./account-store.ts";
+import { providerSignIn } from "./provider-sign-in.ts";
 import { fakeServices, person, signedInAttempt, texts } from "./testing.ts";
 
 // The account rules against the backend's store and its own copy of the rules.
@@ -75,6 +76,50 @@ describe("the account rules with the backend", () => {
     expect(toasts).toEqual([[text, 4]]);
     expect(services.auth.signOut).toHaveBeenCalled();
     expect(engine.get(`users/${uid}`)).toBeNull();
+  });
+
+  it("a new account's write that meets a lost link is not sent when the link is back", async () => {
+    const connection = await backend.connect("lost-link");
+    const accounts = storeAccountStore(createStore({ connection, persistence: new MemoryPendingWrites() }));
+    const store = {
+      ...accounts,
+      writeNewAccount: (uid: string, record: Record<string, unknown>) => {
+        connection.close();
+        return accounts.writeNewAccount(uid, record);
+      },
+    };
+    const { services, toasts } = fakeServices(store);
+    services.auth.signInWithCredential.mockResolvedValueOnce({
+      user: person("lost-link"),
+      providerId: "google.com",
+      isNewUser: true,
+    });
+    services.google.signIn.mockResolvedValueOnce({
+      status: "success",
+      account: {
+        providerUserId: "g-1",
+        email: null,
+        displayName: null,
+        credential: { providerId: "google.com", idToken: "id", accessToken: "access" },
+      },
+    } as never);
+    const { attempt, navigator } = signedInAttempt({ account: person("lost-link"), deviceId: "device-l" });
+    await providerSignIn(attempt, services, 500);
+    await vi.waitFor(() => expect(toasts).toEqual([[texts.errorText, 4]]));
+    expect(services.auth.signOut).toHaveBeenCalled();
+
+    connection.connect();
+    await new Promise<void>((resolve) => {
+      const off = connection.onReady(() => {
+        off();
+        resolve();
+      });
+    });
+    // Two reads after the reconnect: a write still queued would have gone out before the second.
+    await accounts.readUser("lost-link");
+    expect(await accounts.readUser("lost-link")).toBeNull();
+    expect(storeEngine(backend.ctx).get("users/lost-link")).toBeNull();
+    expect(navigator.replaced).toEqual([]);
   });
 
   it("answers whether a device is listed before anybody signed in", async () => {

@@ -21,7 +21,11 @@ export interface AccountStore {
   readUser(uid: string): Promise<Fields | null>;
   /** The `users` documents carrying this device identifier, newest "signUpDate" first (those without none). */
   deviceAccounts(deviceId: string): Promise<Array<{ readonly uid: string; readonly fields: Fields }>>;
-  /** Writes the record into `users/<uid>`, merged into the fields already there; resolves once committed. */
+  /**
+   * Writes the record into `users/<uid>`, merged into the fields already there; resolves once committed. The
+   * write is sent once, now, and never kept for later: when it fails the attempt that made it is over, and its
+   * account is signed out.
+   */
   writeNewAccount(uid: string, record: UserFieldsWrite): Promise<void>;
   /** Updates fields of `users/<uid>`; resolves once committed. */
   updateUser(uid: string, fields: UserUpdate): Promise<void>;
@@ -49,7 +53,14 @@ export function storeAccountStore(store: Store): AccountStore {
         .get({ source: "server" });
       return result.docs.map((doc) => ({ uid: doc.id, fields: doc.data() }));
     },
-    writeNewAccount: (uid, record) => userDocument(store, uid).set(record, { merge: true }),
+    // Not through the pending writes, which would send it again at the account's next sign-in.
+    writeNewAccount: (uid, record) =>
+      store.runTransaction(
+        async (tx) => {
+          tx.set(userDocument(store, uid), record, { merge: true });
+        },
+        { maxAttempts: 1 },
+      ),
     updateUser: (uid, fields) => updateUserDocument(store, uid, fields),
   };
 }

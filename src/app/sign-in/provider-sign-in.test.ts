@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlatformError } from "../../../contract/errors.ts";
-import type { ProviderSignInResult } from "../../platform/auth/types.ts";
+import type { ProviderSignInResult, SignInOptions } from "../../platform/auth/types.ts";
 import { fakePageRoutes } from "../../routing/testing.ts";
 import { providerSignIn, SIGN_IN_DEADLINE_MS } from "./provider-sign-in.ts";
 import { signInNavigation } from "./sign-in-deps.ts";
@@ -40,7 +40,9 @@ describe("the provider step", () => {
     const { attempt, navigator } = attemptWith(SignInProvider.google);
     await providerSignIn(attempt, services);
     await vi.waitFor(() => expect(navigator.names()).toEqual(["AndroidLoginToEditInfoPage"]));
-    expect(services.auth.signInWithCredential).toHaveBeenCalledWith(googleAccount.account.credential);
+    expect(services.auth.signInWithCredential).toHaveBeenCalledWith(googleAccount.account.credential, {
+      signal: expect.any(AbortSignal),
+    });
     expect(docs["users/alice"]).toMatchObject({
       providerId: "g-42",
       provider: "google",
@@ -173,6 +175,24 @@ describe("the provider step", () => {
       expect(page.loading).toBe(false);
       expect(toasts).toEqual([[texts.errorText, 4]]);
       expect(navigator.replaced).toEqual([]);
+    });
+
+    it("a credential sign-in given up is told so, and a later answer of it signs nobody in", async () => {
+      const { services } = fakeServices();
+      services.google.signIn.mockResolvedValueOnce(googleAccount as never);
+      let given: AbortSignal | undefined;
+      const pending = (_credential: unknown, options?: SignInOptions) => {
+        given = options?.signal;
+        return new Promise<never>(() => {});
+      };
+      services.auth.signInWithCredential.mockImplementationOnce(pending);
+      const { attempt } = attemptWith(SignInProvider.google);
+      const done = providerSignIn(attempt, services);
+      await vi.advanceTimersByTimeAsync(SIGN_IN_DEADLINE_MS - 1);
+      expect(given?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(given?.aborted).toBe(true);
     });
 
     it("gives up on an unanswered account lookup, says so and signs the account out", async () => {

@@ -26,6 +26,9 @@ class Deadline {
   private readonly expired = new Promise<never>((_, reject) => {
     this.expire = reject;
   });
+  private readonly giveUp = new AbortController();
+  /** Aborts once the time is up: a sign-in still under way then signs nobody in. */
+  readonly signal = this.giveUp.signal;
 
   constructor(private readonly ms: number) {
     this.expired.catch(() => {});
@@ -34,10 +37,10 @@ class Deadline {
   /** Starts the time, once; later calls change nothing. */
   start(): this {
     if (this.ended) return this;
-    this.timer ??= setTimeout(
-      () => this.expire(new PlatformError("deadline-exceeded", "the sign-in took too long")),
-      this.ms,
-    );
+    this.timer ??= setTimeout(() => {
+      this.giveUp.abort();
+      this.expire(new PlatformError("deadline-exceeded", "the sign-in took too long"));
+    }, this.ms);
     return this;
   }
 
@@ -88,9 +91,10 @@ async function fromProviderClient(
     throw new ProviderFailure(error);
   }
   if (result.status === "cancelled") return null;
+  // Given up, the credential sign-in leaves nobody signed in, even when its answer comes later.
   const { user } = await deadline
     .start()
-    .within(services.auth.signInWithCredential(result.account.credential));
+    .within(services.auth.signInWithCredential(result.account.credential, { signal: deadline.signal }));
   return { user, providerUserId: result.account.providerUserId };
 }
 

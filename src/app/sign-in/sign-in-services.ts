@@ -2,6 +2,7 @@ import type {
   AuthCredential,
   ProviderId,
   ProviderSignInResult,
+  SignInOptions,
   User,
   UserCredential,
 } from "../../platform/auth/types.ts";
@@ -26,7 +27,8 @@ export interface SignInServices {
   readonly texts: AppTexts;
   readonly store: AccountStore;
   readonly auth: {
-    signInWithCredential(credential: AuthCredential): Promise<UserCredential>;
+    /** Rejects with "cancelled", signing nobody in, when the signal aborts before it ends. */
+    signInWithCredential(credential: AuthCredential, options?: SignInOptions): Promise<UserCredential>;
     /** Runs the provider's own flow (Apple); null when the person cancelled it. */
     signInWithProvider(provider: ProviderId): Promise<UserCredential | null>;
     signOut(): Promise<void>;

@@ -1,7 +1,7 @@
 // Stand-ins for the sign-in services in tests.
 
 import { vi } from "vitest";
-import type { User } from "../../platform/auth/types.ts";
+import type { AuthCredential, SignInOptions, User } from "../../platform/auth/types.ts";
 import { type PackageInfo, UNKNOWN_PACKAGE_INFO } from "../../platform/device/index.ts";
 import { MemoryStorage } from "../../platform/preferences/memory-storage.ts";
 import { Preferences } from "../../platform/preferences/preferences.ts";
@@ -70,7 +70,7 @@ export function fakeServices(store: AccountStore = memoryAccountStore().store) {
     texts,
     store,
     auth: {
-      signInWithCredential: vi.fn(async () => ({
+      signInWithCredential: vi.fn(async (_credential: AuthCredential, _options?: SignInOptions) => ({
         user: person(),
         providerId: "google.com" as const,
         isNewUser: true,

@@ -7,6 +7,7 @@ import type { ChatPageState } from "./chat-page-state.ts";
 import { composerHint } from "./chat-view.ts";
 import { mediaMessagePreviewText } from "./message-text.ts";
 import type { ComposerPart, QuoteValues } from "./parts/composer.ts";
+import { RecordingBar } from "./recording-bar.tsx";
 import { usePart } from "./use-part.ts";
 
 function ComposerButton({
@@ -121,6 +122,7 @@ export function ChatComposer({
   const { recording } = usePart(state.voice);
   const { quote, composerHasText, composerSending } = snapshot;
   const { autoTranslateOutgoing } = documents;
+  const restricted = state.documents.snapshot.restricted;
   if (documents.own.banned) return null;
   const closed = composerClosed(documents);
   const mutual = documents.chat.chatMutual;
@@ -153,6 +155,14 @@ export function ChatComposer({
             onChange={(event) => composer.composerChanged(event.target.value)}
           />
         )}
+        {recording && <RecordingBar state={state} texts={texts} />}
+        {recording && !composerHasText && !restricted && (
+          <ComposerButton
+            icon="close"
+            action="cancel-recording"
+            onClick={() => void state.voice.cancelVoiceRecording()}
+          />
+        )}
         {mediaShown && (
           <>
             <ComposerButton
@@ -160,7 +170,7 @@ export function ChatComposer({
               action="attach"
               onClick={() => void state.media.showAttachmentSheet()}
             />
-            <ComposerButton icon="mic" action="record" onClick={() => state.voice.record()} />
+            <ComposerButton icon="mic" action="record" onClick={() => void state.voice.record()} />
           </>
         )}
         {mutual && <span className="chat-composer__gap" />}

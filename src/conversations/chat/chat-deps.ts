@@ -6,6 +6,7 @@ import {
   enableSecureWindow,
   hasInternet,
   openableAddress,
+  showPermissionSettingsDialog,
   showToast,
 } from "../../foundation/index.ts";
 import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
@@ -24,6 +25,8 @@ import { type ChatPageArgs, type PageContext, ScreenName } from "../../routing/i
 import { type AppTexts, deviceLanguageCode } from "../../texts/index.ts";
 import { type Navigator, onAppLifecycle, onKeyboardChange, type PageRoute } from "../../toolkit/index.ts";
 import { storeChatActions } from "../actions/index.ts";
+import { BrowserVoiceRecorder } from "../voice/voice-recorder.ts";
+import { fetchVoiceFile } from "../voice/voice-source.ts";
 import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-services.ts";
 
 /** Where the remote configuration names the app's store listing. */
@@ -182,5 +185,15 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
       else window.open(url, "_blank", "noopener,noreferrer");
     },
     storageEndpoint: endpoint(clients.baseUrl, STORAGE_PATH),
+    voiceRecorder: () => new BrowserVoiceRecorder(),
+    voiceStorage: {
+      put: (path, file, metadata) => clients.storage.ref(path).put(file, metadata),
+      downloadUrl: (path) => clients.storage.ref(path).getDownloadURL(),
+      remove: (path) => clients.storage.ref(path).delete(),
+    },
+    permissionDialog: (message) => void showPermissionSettingsDialog(message, { navigator }),
+    timeZone: () => clients.clock.timeZone,
+    loadVoice: (address) =>
+      fetchVoiceFile(address, endpoint(clients.baseUrl, STORAGE_PATH), () => clients.auth.getIdToken()),
   };
 }

@@ -1,6 +1,7 @@
 import { type ChatSide, sideField } from "../../../contract/chats.ts";
 import { PageState } from "../../toolkit/index.ts";
 import type { BlockField } from "../actions/index.ts";
+import { VoicePlayers } from "../voice/voice-player.ts";
 import { composerClosed, type SideMirror } from "./chat-mirror.ts";
 import type { ChatMenuItem, ChatPageDeps, ChatWrite } from "./chat-services.ts";
 import { CallSignalsPart } from "./parts/call-signals.ts";
@@ -14,6 +15,7 @@ import { SelectionPart } from "./parts/selection.ts";
 import { MessageSender } from "./parts/sender.ts";
 import { TranslationPart } from "./parts/translation.ts";
 import { VoiceRecorderPart } from "./parts/voice-recorder.ts";
+import { VoiceUploadPart } from "./parts/voice-upload.ts";
 
 /**
  * The chat screen: a composition of its parts, each with its own deps, snapshot and release. The view draws each
@@ -38,6 +40,9 @@ export class ChatPageState extends PageState {
   readonly translation: TranslationPart;
   readonly calls: CallSignalsPart;
   readonly voice: VoiceRecorderPart;
+  readonly voiceUpload: VoiceUploadPart;
+  /** The players of the voice messages, one per message, released at close. */
+  readonly voicePlayers: VoicePlayers;
   readonly media: MediaSender;
   private readonly parts: readonly PageState<object>[];
 
@@ -53,6 +58,7 @@ export class ChatPageState extends PageState {
         const { peer } = documents.snapshot;
         if (eitherBlockedOrGone(chat.chater, chat.pairer, peer)) this.composer.empty();
         this.calls.chatApplied(chat);
+        this.voiceUpload.chatApplied();
       },
       peerApplied: (peer) => this.presence.peerApplied(peer),
       ownApplied: (own, restricted) => {
@@ -114,7 +120,32 @@ export class ChatPageState extends PageState {
       translationHost: () => this.translation.host(),
     });
     this.notices = new NoticesPart({ ...deps, write, howManyChat: () => documents.snapshot.own.howManyChat });
-    this.voice = new VoiceRecorderPart(deps);
+    this.voicePlayers = new VoicePlayers({
+      load: deps.loadVoice,
+      createAudio: () => new Audio(),
+      createObjectUrl: (blob) => URL.createObjectURL(blob),
+      revokeObjectUrl: (url) => URL.revokeObjectURL(url),
+      reportError: deps.reportError,
+    });
+    this.voiceUpload = new VoiceUploadPart({
+      ...deps,
+      storage: deps.voiceStorage,
+      shown,
+      documents,
+      jumpToNewest: () => this.messages.jumpToNewest(),
+      sendVoice: (address, seconds) => this.sender.sendMessage(address, "audio", { duration: seconds }),
+    });
+    this.voice = new VoiceRecorderPart({
+      ...deps,
+      recorder: deps.voiceRecorder(),
+      shown,
+      permissionDialog: deps.permissionDialog,
+      afterRecordTap: () => {
+        if (this.composer.fieldFocused) this.composer.blur();
+        this.composer.closeEmojiPicker();
+      },
+      upload: (file, seconds) => this.voiceUpload.uploadVoiceMessage(file, seconds),
+    });
     this.calls = new CallSignalsPart({
       ...deps,
       mySide,
@@ -145,6 +176,7 @@ export class ChatPageState extends PageState {
       this.translation,
       this.calls,
       this.voice,
+      this.voiceUpload,
     ];
   }
 
@@ -180,6 +212,7 @@ export class ChatPageState extends PageState {
     if (this.isDisposed) return;
     super.dispose();
     for (const part of this.parts) part.dispose();
+    this.voicePlayers.dispose();
     void this.deps.secureWindow.clear();
   }
 

@@ -19,6 +19,7 @@ import {
   useTheme,
 } from "../../toolkit/index.ts";
 import type { ConfirmAnswer } from "../actions/index.ts";
+import { VoicePlayerView } from "../voice/voice-player-view.tsx";
 import { ChatAppBar } from "./chat-app-bar.tsx";
 import { ChatComposer } from "./chat-composer.tsx";
 import { type ChatViewContext, chatDeps } from "./chat-deps.ts";
@@ -36,6 +37,7 @@ import {
 } from "./chat-view.ts";
 import { MessageBubble } from "./message-bubble.tsx";
 import { JumpToNewestButton, MessageList } from "./message-list.tsx";
+import { UploadPlaceholder } from "./upload-placeholder.tsx";
 import { usePart } from "./use-part.ts";
 import "./chat-page.css";
 
@@ -208,8 +210,14 @@ function MessageArea({
       </div>
     );
   }
+  const placeholder = <UploadPlaceholder state={state} texts={texts} clock={clock} dark={dark} />;
   if (messages.length === 0)
-    return <p className="chat-page__notice chat-page__notice--empty">{emptyChatText(documents, texts)}</p>;
+    return (
+      <>
+        <p className="chat-page__notice chat-page__notice--empty">{emptyChatText(documents, texts)}</p>
+        {placeholder}
+      </>
+    );
   const now = clock.now;
   const peerFields = state.peerFields;
   const mySide = state.mySide;
@@ -218,6 +226,7 @@ function MessageArea({
       <MessageList
         window={state.messages}
         messages={messages}
+        footer={placeholder}
         renderMessage={(message, index) => {
           const own = message.muid === state.me;
           return (
@@ -232,6 +241,15 @@ function MessageArea({
               quote={quoteBlock(message, state.me, documents, texts)}
               jumping={jumpTargetId === message.mid}
               placeholder={placeholderText(message, texts)}
+              voice={
+                message.type === "audio" ? (
+                  <VoicePlayerView
+                    player={state.voicePlayers.of(message.mid, message.message, message.audioDuration ?? 0)}
+                    seconds={message.audioDuration ?? 0}
+                    onDarkBubble={own}
+                  />
+                ) : undefined
+              }
               gesturesOff={documents.restricted}
               onLongPress={() => state.selection.longPressMessage(message.mid)}
               onTap={() => state.selection.tapMessage(message.mid)}

@@ -5,6 +5,8 @@ import type { ReportPageArgs } from "../../routing/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import type { ChatActions, ConfirmAnswer } from "../actions/index.ts";
 import type { Translate } from "../translation/translate.ts";
+import type { VoiceRecorder } from "../voice/voice-recorder.ts";
+import type { VoiceStorage } from "./parts/voice-upload.ts";
 
 // What the chat screen is given: its live documents, its writer, its navigation and dialogs, and the services
 // its parts share. The deps file builds them; each part of the screen takes the few it needs.
@@ -173,4 +175,14 @@ export interface ChatPageDeps {
   readonly openStoreListing: () => void;
   /** The backend's file storage: only its photos get the attestation header. */
   readonly storageEndpoint: string;
+  /** Makes the screen's one voice recorder. */
+  readonly voiceRecorder: () => VoiceRecorder;
+  /** File storage for voice messages. */
+  readonly voiceStorage: VoiceStorage;
+  /** The permission dialog with its notice, and the way to allow the permission for this site. */
+  readonly permissionDialog: (message: string) => void;
+  /** A voice message's file at its download address, fetched with the person's sign-in. */
+  readonly loadVoice: (address: string) => Promise<Blob>;
+  /** The time zone whose days the backend counts in (`QUIBO_TIME_ZONE`, as the network clock was told). */
+  readonly timeZone: () => string;
 }

@@ -24,7 +24,10 @@ const now = new Date(2024, 1, 10, 15, 30);
 const created = new Date(2024, 0, 5, 8, 0);
 
 /** What the view helpers read of the chat screen's parts. */
-type ChatSnapshot = DocumentsSnapshot & PresenceSnapshot & SelectionSnapshot & VoiceRecorderSnapshot;
+type ChatSnapshot = DocumentsSnapshot &
+  PresenceSnapshot &
+  SelectionSnapshot &
+  Pick<VoiceRecorderSnapshot, "recording">;
 
 function snapshot(changes: Partial<ChatSnapshot> = {}): ChatSnapshot {
   return {
@@ -131,10 +134,10 @@ describe("the avatar's minutes badge", () => {
       texts,
     );
   it.each([
-    [0, { text: "1m", wide: false }],
-    [9, { text: "9m", wide: false }],
-    [10, { text: "10m", wide: true }],
-    [59, { text: "59m", wide: true }],
+    [0, { text: "1min", wide: false }],
+    [9, { text: "9min", wide: false }],
+    [10, { text: "10min", wide: true }],
+    [59, { text: "59min", wide: true }],
     [60, null],
   ])("%i minutes", (minutes, expected) => {
     expect(away(minutes)).toEqual(expected);

@@ -1,5 +1,6 @@
 import { isSameDayIn } from "../../../contract/calendar.ts";
 import type { ChatSide } from "../../../contract/chats.ts";
+import { lastSeenBadge } from "../../foundation/index.ts";
 import type { MessageRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { DatePattern, formatDate } from "../../toolkit/index.ts";
@@ -64,9 +65,8 @@ export function minutesBadge(
   snapshot: { readonly peer: PeerMirror; readonly peerMinutesSinceLogin: number },
   texts: AppTexts,
 ): { readonly text: string; readonly wide: boolean } | null {
-  const minutes = snapshot.peerMinutesSinceLogin;
-  if (snapshot.peer.onOff === "online" || minutes > 59) return null;
-  return { text: `${minutes === 0 ? 1 : minutes}${texts.minuteShortText}`, wide: minutes >= 10 };
+  if (snapshot.peer.onOff === "online") return null;
+  return lastSeenBadge(texts, snapshot.peerMinutesSinceLogin);
 }
 
 /** The call button: only in a mutual conversation with an active, unbarred, unblocked person. */

@@ -23,6 +23,8 @@ export interface MessageBubbleProps {
   readonly jumping: boolean;
   /** The text of a message whose own bubble is not drawn here (photo, video, voice message, call record). */
   readonly placeholder: string | null;
+  /** A voice message's player, drawn in place of its text. */
+  readonly voice?: ReactNode;
   /** While restricted, taps, long presses and swipes do nothing. */
   readonly gesturesOff: boolean;
   readonly onLongPress: () => void;
@@ -169,25 +171,34 @@ export function MessageBubble(props: MessageBubbleProps) {
   const { message, own, highlighted, quote, gesturesOff } = props;
   const { offset, handlers, dragged } = useSwipe(gesturesOff ? null : props.onSwipe);
   const text = message.type === "text";
-  if (!text && props.placeholder === null) {
+  const voice = message.type === "audio" && props.voice ? props.voice : null;
+  if (!text && voice === null && props.placeholder === null) {
     return <div className="chat-message chat-message--empty" data-mid={message.mid} />;
   }
   const emojiOnly = text && quote === null && isEmojiOnlyMessage(message.message);
   const translation = text && props.translatedText ? props.translatedText : null;
   let content: ReactNode;
-  if (text) {
+  const quoteBlock = quote && (
+    <QuoteBlock
+      author={quote.author}
+      content={quote.content}
+      jumping={props.jumping}
+      onTap={() => {
+        if (!gesturesOff) props.onQuoteTap();
+      }}
+    />
+  );
+  if (voice !== null) {
     content = (
       <>
-        {quote && (
-          <QuoteBlock
-            author={quote.author}
-            content={quote.content}
-            jumping={props.jumping}
-            onTap={() => {
-              if (!gesturesOff) props.onQuoteTap();
-            }}
-          />
-        )}
+        {quoteBlock}
+        {voice}
+      </>
+    );
+  } else if (text) {
+    content = (
+      <>
+        {quoteBlock}
         <MessageText text={message.message} emojiOnly={emojiOnly} />
         {translation !== null && (
           <>
@@ -220,6 +231,7 @@ export function MessageBubble(props: MessageBubbleProps) {
     own ? "chat-message--own" : "",
     emojiOnly ? "chat-message--emoji" : "",
     highlighted ? "chat-message--highlighted" : "",
+    voice !== null ? "chat-message--voice" : "",
   ]
     .filter(Boolean)
     .join(" ");

@@ -38,6 +38,12 @@ function useFirstItemIndex(ordered: readonly MessageRecord[]): number {
 interface ListContext {
   readonly hasMorePages: boolean;
   readonly pageLoading: boolean;
+  readonly footer: React.ReactNode;
+}
+
+/** Under the newest message: my upload in progress. */
+function ListFooter({ context }: { context: ListContext }) {
+  return <>{context.footer}</>;
 }
 
 /** Above the oldest loaded message while older ones exist: a spinner while they load. */
@@ -51,6 +57,8 @@ export interface MessageListProps {
   /** Newest first, as the state holds them. */
   readonly messages: readonly MessageRecord[];
   readonly renderMessage: (message: MessageRecord, index: number) => React.ReactNode;
+  /** Drawn under the newest message (the upload placeholder). */
+  readonly footer?: React.ReactNode;
 }
 
 /**
@@ -58,7 +66,7 @@ export interface MessageListProps {
  * Scrolling tells the state the distance from the newest message, which loads older pages and shows the jump
  * button.
  */
-export function MessageList({ window: messageWindow, messages, renderMessage }: MessageListProps) {
+export function MessageList({ window: messageWindow, messages, renderMessage, footer }: MessageListProps) {
   const ordered = useMemo(() => [...messages].reverse(), [messages]);
   const firstItemIndex = useFirstItemIndex(ordered);
   const list = useRef<VirtuosoHandle>(null);
@@ -123,8 +131,8 @@ export function MessageList({ window: messageWindow, messages, renderMessage }: 
         if (messageWindow.snapshot.hasMorePages && !messageWindow.snapshot.pageLoading)
           messageWindow.loadMessagePage();
       }}
-      context={{ hasMorePages, pageLoading }}
-      components={{ Header: PageLoader }}
+      context={{ hasMorePages, pageLoading, footer }}
+      components={{ Header: PageLoader, Footer: ListFooter }}
       itemContent={(index, message) => renderMessage(message, ordered.length - 1 - (index - firstItemIndex))}
     />
   );

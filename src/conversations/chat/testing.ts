@@ -18,6 +18,7 @@ import { messageRecordFromMap } from "../../records/index.ts";
 import { makeAppTexts } from "../../texts/app-texts.ts";
 import { en } from "../../texts/en.ts";
 import { type ChatAction, ChatActions, type ChatUpdate, type ConfirmAnswer } from "../actions/index.ts";
+import { FakeVoiceRecorder, FakeVoiceStorage } from "../voice/testing.ts";
 import { ChatPageState } from "./chat-page-state.ts";
 import type { ChatPageDeps, ChatWrite, MessageDocument, MessageListPosition } from "./chat-services.ts";
 
@@ -88,6 +89,9 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
   };
   const clock = { now: new Date(2024, 5, 10, 12, 0) };
   const chatId = overrides.chatId ?? "c1";
+  const recorder = new FakeVoiceRecorder();
+  const storage = new FakeVoiceStorage();
+  const permissionDialogs: string[] = [];
 
   const deps: ChatPageDeps = {
     uid: "me",
@@ -193,12 +197,20 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
       chooseAttachment: async () => attachmentChoice,
     },
     storageEndpoint: "http://backend.test/api/storage/",
+    voiceRecorder: () => recorder,
+    voiceStorage: storage,
+    permissionDialog: (message) => permissionDialogs.push(message),
+    timeZone: () => "UTC",
+    loadVoice: async () => new Blob([new Uint8Array(8)], { type: "audio/mp4" }),
     ...overrides,
   };
 
   const open = (watches: Watch[] | undefined) => (watches ?? []).filter((w) => !w.closed);
   return {
     deps,
+    recorder,
+    storage,
+    permissionDialogs,
     commits,
     toasts,
     errors,
@@ -286,6 +298,7 @@ export function shownParts(state: ChatPageState) {
     ...state.translation.snapshot,
     ...state.calls.snapshot,
     ...state.voice.snapshot,
+    ...state.voiceUpload.snapshot,
   };
 }
 

@@ -1,12 +1,11 @@
 import { useEffect, useState } from "react";
-import { isSameDayAsNow, NewRibbon } from "../../foundation/index.ts";
+import { isSameDayAsNow, lastSeenBadge, NewRibbon } from "../../foundation/index.ts";
 import type { UserRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { Icon, type IconName } from "../../toolkit/index.ts";
 import { PeerAvatar } from "../peer-avatar.tsx";
 import {
   type ConversationRow,
-  lastSeenBadge,
   minutesSince,
   peerRestricted,
   type RowStatus,
@@ -98,6 +97,7 @@ export function ConversationRowView(props: ConversationRowViewProps) {
   const activity = rowActivity(texts, row, me);
   const peerInside = (terms.iAmChater ? chat.pairerInOut : chat.chaterInOut) && terms.peerOnline;
   const signedUpToday = isSameDayAsNow(peer.signUpDate, clock);
+  const ribboned = active && signedUpToday;
   const nameClass = !active
     ? "conversation-row__name"
     : peer.gender === "woman"
@@ -106,7 +106,7 @@ export function ConversationRowView(props: ConversationRowViewProps) {
 
   return (
     <li
-      className={`conversation-row${props.last ? " conversation-row--last" : ""}`}
+      className={`conversation-row${props.last ? " conversation-row--last" : ""}${ribboned ? " conversation-row--new" : ""}`}
       data-chat={chat.reference.id}
       data-selected={props.selectionMode ? props.selected : undefined}
       onClick={props.onTap}
@@ -196,13 +196,15 @@ export function ConversationRowView(props: ConversationRowViewProps) {
           {active && <StatusCircle status={rowStatus(row, me)} />}
         </div>
       </div>
-      {active && signedUpToday && (
-        <NewRibbon
-          text={texts.newText}
-          bandColor="var(--tk-accent)"
-          shadowColor="rgba(0, 0, 0, 0.8)"
-          labelPadding={1}
-        />
+      {ribboned && (
+        <span data-mark="new">
+          <NewRibbon
+            text={texts.newText}
+            bandColor="var(--tk-accent)"
+            shadowColor="rgba(0, 0, 0, 0.8)"
+            labelPadding={1}
+          />
+        </span>
       )}
     </li>
   );

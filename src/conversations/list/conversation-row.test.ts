@@ -5,7 +5,6 @@ import {
   callMessageText,
   conversationPreviewIsBold,
   conversationPreviewText,
-  lastSeenBadge,
   minutesSince,
   rowActivity,
   rowStatus,
@@ -174,18 +173,7 @@ describe("time and last seen", () => {
     expect(rowTimeText(new Date(2024, 2, 4, 23, 59), NOW)).toBe("23:59 04.03.2024");
   });
 
-  it.each([
-    [0, "1min", false],
-    [-3, "1min", false],
-    [9, "9min", false],
-    [10, "10min", true],
-    [59, "59min", true],
-  ])("offline %i minutes: %o", (minutes, text, wide) => {
-    expect(lastSeenBadge(texts, minutes)).toEqual({ text, wide });
-  });
-
-  it("shows no badge from 60 minutes on", () => {
-    expect(lastSeenBadge(texts, 60)).toBeNull();
+  it("counts whole minutes since the last login", () => {
     expect(minutesSince(new Date(2024, 2, 5, 8, 30, 1), NOW)).toBe(59);
   });
 });

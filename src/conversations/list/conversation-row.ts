@@ -191,12 +191,6 @@ export function rowTimeText(moment: Date, now: Date): string {
 export const minutesSince = (lastLogin: Date, now: Date): number =>
   Math.trunc((now.getTime() - lastLogin.getTime()) / 60_000);
 
-/** The last-seen badge: the minutes (1 for 0 or less) and the short unit, or none from 60 minutes on. */
-export function lastSeenBadge(texts: AppTexts, minutes: number): { text: string; wide: boolean } | null {
-  if (minutes > 59) return null;
-  return { text: `${minutes <= 0 ? 1 : minutes}${texts.minText}`, wide: minutes >= 10 };
-}
-
 /** Newest activity first; rows of the same date keep the order they came in. */
 export function sortConversationRows(rows: readonly ConversationRow[]): ConversationRow[] {
   return [...rows].sort(

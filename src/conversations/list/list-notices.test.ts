@@ -13,6 +13,7 @@ import { at, NOW } from "./testing.ts";
 
 const texts = makeAppTexts("en", en);
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 const read = (data: Record<string, unknown>) => readConversationListUserFields(data, NOW);
 const today = (date: Date) => isSameDayAsNow(date, { now: NOW });
 
@@ -22,6 +23,12 @@ describe("the report restriction", () => {
     ["one second before now", { lastReportDate: at(new Date(NOW.getTime() - 1000)) }, false, 0],
     ["exactly now", { lastReportDate: at(NOW) }, true, 1],
     ["2.5 days ahead", { lastReportDate: at(new Date(NOW.getTime() + 60 * HOUR)) }, true, 3],
+    ["86,399 s ahead", { lastReportDate: at(new Date(NOW.getTime() + DAY - 1000)) }, true, 1],
+    ["exactly one day ahead", { lastReportDate: at(new Date(NOW.getTime() + DAY)) }, true, 1],
+    // The clock moves once a second: right after a one-day sanction it may stand up to a second behind.
+    ["one day and 0.9 s ahead", { lastReportDate: at(new Date(NOW.getTime() + DAY + 900)) }, true, 1],
+    ["one day and a second ahead", { lastReportDate: at(new Date(NOW.getTime() + DAY + 1000)) }, true, 2],
+    ["30 days and 0.5 s ahead", { lastReportDate: at(new Date(NOW.getTime() + 30 * DAY + 500)) }, true, 30],
     ["a date of another type", { lastReportDate: "tomorrow" }, false, 0],
   ])("%s", (_case, data, restricted, days) => {
     expect(read(data)).toMatchObject({ restricted, restrictionDays: days });

@@ -3,7 +3,7 @@ import { Timestamp } from "../../platform/store/index.ts";
 import { readUserDocument, reportRestrictionEnd } from "../../records/index.ts";
 import { type AppTexts, reportReasonText } from "../../texts/index.ts";
 
-const DAY_MS = 86_400_000;
+const DAY_SECONDS = 86_400;
 
 /** The last report warning of my user document: how many reports, when, and whether I closed it. */
 export interface ReportInfo {
@@ -47,13 +47,16 @@ const numberOf = (value: unknown): number | null =>
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Timestamp);
 
-/** The restriction of a `lastReportDate`: restricted unless it lies before now; the days left, at least 1. */
+/**
+ * The restriction of a `lastReportDate` (the restriction's end): restricted unless it lies before now; the days
+ * left, counted up from the end's whole seconds ahead of now, at least 1. The clock moves once a second and the
+ * end keeps whole seconds, so right after a one-day restriction began the end may lie up to a second more than a
+ * day ahead: that still reads 1 day.
+ */
 export function restrictionOf(lastReportDate: Date | null, now: Date): { restricted: boolean; days: number } {
   if (lastReportDate === null || !isRestricted(lastReportDate, now)) return { restricted: false, days: 0 };
-  return {
-    restricted: true,
-    days: Math.abs(Math.trunc((now.getTime() - lastReportDate.getTime()) / DAY_MS)) + 1,
-  };
+  const secondsLeft = Math.floor((lastReportDate.getTime() - now.getTime()) / 1000);
+  return { restricted: true, days: Math.max(1, Math.ceil(secondsLeft / DAY_SECONDS)) };
 }
 
 /** Reads the copies from my user document's data; a field of another type counts as absent. */

@@ -1,9 +1,12 @@
 import { DateTime } from "luxon";
 import { describe, expect, it, vi } from "vitest";
 import { PlatformError } from "../../../contract/errors.ts";
+import { makeAppTexts } from "../../texts/app-texts.ts";
+import { en } from "../../texts/en.ts";
 import { ribbonGeometry } from "./corner-ribbon.tsx";
 import { ConfirmRemoveWho, Corner, PermissionAction } from "./enums.ts";
 import { hasInternet } from "./internet.ts";
+import { lastSeenBadge } from "./last-seen.ts";
 import { isSameDayAsNow } from "./same-day.ts";
 
 // The day is the backend's (the clock carries its zone), whatever zone the device is in.
@@ -26,6 +29,20 @@ describe.each(["UTC", "Europe/Istanbul", "Pacific/Kiritimati", "America/Los_Ange
     });
   },
 );
+
+describe("lastSeenBadge", () => {
+  const texts = makeAppTexts("en", en);
+  it.each<[number, ReturnType<typeof lastSeenBadge>]>([
+    [0, { text: "1min", wide: false }],
+    [-3, { text: "1min", wide: false }],
+    [9, { text: "9min", wide: false }],
+    [10, { text: "10min", wide: true }],
+    [59, { text: "59min", wide: true }],
+    [60, null],
+  ])("%i minutes: %o", (minutes, badge) => {
+    expect(lastSeenBadge(texts, minutes)).toEqual(badge);
+  });
+});
 
 describe("hasInternet", () => {
   it.each<[string, () => Promise<string>, boolean, boolean]>([

@@ -5,9 +5,11 @@ export { CornerRibbon, type CornerRibbonProps, ribbonGeometry } from "./corner-r
 export { closeDialogWithNo, closeDialogWithYes } from "./dialog-answers.ts";
 export * from "./enums.ts";
 export { hasInternet, type InternetCheck } from "./internet.ts";
+export { type LastSeenBadge, lastSeenBadge } from "./last-seen.ts";
 export { NewRibbon, type NewRibbonProps } from "./new-ribbon.tsx";
 export { NoticeCard, type NoticeCardProps } from "./notice-card.tsx";
 export { type PermissionDialogOptions, showPermissionSettingsDialog } from "./permission-dialog.tsx";
+export { profilePreferenceKey } from "./preference-keys.ts";
 export { isSameDayAsNow } from "./same-day.ts";
 export {
   allowPop,

@@ -16,27 +16,27 @@ describe("the presence mark", () => {
     [
       "0 minutes reads 1",
       { onOff: "offline", lastLogin: minutesAgo(0) },
-      { kind: "minutes", text: "1m", wide: false },
+      { kind: "minutes", text: "1min", wide: false },
     ],
     [
       "a login ahead of the clock reads 1",
       { onOff: "offline", lastLogin: minutesAgo(-3) },
-      { kind: "minutes", text: "1m", wide: false },
+      { kind: "minutes", text: "1min", wide: false },
     ],
     [
       "9 minutes, narrow",
       { onOff: "offline", lastLogin: minutesAgo(9.9) },
-      { kind: "minutes", text: "9m", wide: false },
+      { kind: "minutes", text: "9min", wide: false },
     ],
     [
       "10 minutes widens",
       { onOff: "offline", lastLogin: minutesAgo(10) },
-      { kind: "minutes", text: "10m", wide: true },
+      { kind: "minutes", text: "10min", wide: true },
     ],
     [
       "59 minutes",
       { onOff: "offline", lastLogin: minutesAgo(59) },
-      { kind: "minutes", text: "59m", wide: true },
+      { kind: "minutes", text: "59min", wide: true },
     ],
     ["60 minutes: none", { onOff: "offline", lastLogin: minutesAgo(60) }, null],
   ])("%s", (_, user, mark) => {

@@ -1,5 +1,6 @@
 import { ageInYears } from "../../../contract/age.ts";
 import { isRestricted } from "../../../contract/reports.ts";
+import { lastSeenBadge } from "../../foundation/index.ts";
 import type { GeoPoint } from "../../platform/store/index.ts";
 import type { UserRecord } from "../../records/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
@@ -23,19 +24,14 @@ export const minutesSince = (lastLogin: Date, now: Date): number =>
 
 /**
  * The presence mark over the avatar: "online" while online; otherwise, within 59 minutes of the last login, the
- * minutes (at least 1) with the short minutes text, on a badge that widens from 10 minutes; else none.
+ * minutes badge of `lastSeenBadge`; else none.
  */
 export type PresenceMark = { kind: "online" } | { kind: "minutes"; text: string; wide: boolean } | null;
 
 export function presenceMark(user: Pick<UserRecord, "onOff" | "lastLogin">, now: Date, texts: AppTexts) {
   if (user.onOff === "online") return { kind: "online" } as const;
-  const minutes = minutesSince(user.lastLogin, now);
-  if (minutes > 59) return null;
-  return {
-    kind: "minutes",
-    text: `${minutes <= 0 ? 1 : minutes}${texts.minuteShortText}`,
-    wide: minutes >= 10,
-  } as const;
+  const badge = lastSeenBadge(texts, minutesSince(user.lastLogin, now));
+  return badge && ({ kind: "minutes", ...badge } as const);
 }
 
 /** The end of the first line: the online text, or the last login, with its day unless that is today. */

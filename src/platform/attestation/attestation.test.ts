@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { checkAttestation } from "../../../backend/attestation/check.ts";
 import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import { AppAttestation, attestationHeadersFor } from "./attestation.ts";
@@ -29,6 +29,28 @@ describe("app attestation", () => {
     ];
     for (const [header, ok] of cases)
       expect([header, checkAttestation(tokens, header)]).toEqual([header, ok]);
+    attestation.dispose();
+  });
+
+  it("activates without waiting for the backend, and takes the token when the answer comes", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const attestation = new AppAttestation({
+      baseUrl: backend.url,
+      fetch: async (...args) => {
+        await held;
+        return fetch(...args);
+      },
+    });
+    const seen: string[] = [];
+    attestation.onTokenChanged((token) => seen.push(token));
+    await attestation.activate();
+    expect(attestation.currentToken).toBeNull();
+    release();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(attestation.currentToken).toBe(seen[0]);
     attestation.dispose();
   });
 

@@ -59,15 +59,14 @@ export class AppAttestation {
     this.now = options.now ?? Date.now;
   }
 
-  /** Gets the first token and keeps renewing it. Resolves also when the backend cannot be reached (it retries). */
+  /**
+   * Starts getting the first token and keeps renewing it; resolves at once, without waiting for the backend, so
+   * that a start on a link that reaches nothing is not held up (a failed fetch is tried again).
+   */
   async activate(): Promise<void> {
     if (this.active) return;
     this.active = true;
-    try {
-      await this.refresh();
-    } catch {
-      this.scheduleRefresh(30_000);
-    }
+    this.refresh().catch(() => this.scheduleRefresh(30_000));
   }
 
   /** The current token; a new one when it ends soon or `forceRefresh`. */

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ServiceFactory } from "../../../backend/server.ts";
 import { allServices } from "../../../backend/services.ts";
 import { PlatformError } from "../../../contract/errors.ts";
@@ -78,6 +78,32 @@ describe("sign-in", () => {
     ).toBe("account-exists-with-different-credential");
     // The refused attempt left the person signed in as before.
     expect(auth.currentUser?.uid).toBe(first.user.uid);
+    auth.dispose();
+  });
+
+  it("an answer that comes after the sign-in was given up signs nobody in, now or at the next start", async () => {
+    const storage = new MemoryStorage();
+    const controller = new AbortController();
+    let answered: (() => void) | null = null;
+    const late: typeof fetch = async (...args) => {
+      const response = await fetch(...args);
+      // The answer reaches the app only after the caller has given up.
+      await new Promise<void>((resolve) => {
+        answered = resolve;
+      });
+      return response;
+    };
+    const auth = client({ storage, fetch: late });
+    const seen: Array<string | null> = [];
+    auth.onAuthStateChanged((user) => seen.push(user?.uid ?? null));
+    const signIn = auth.signInWithCredential(await google("late@example.org"), { signal: controller.signal });
+    await vi.waitFor(() => expect(answered).not.toBe(null));
+    controller.abort();
+    answered!();
+    expect(await codeOf(signIn)).toBe("cancelled");
+    expect(auth.currentUser).toBeNull();
+    expect(seen).toEqual([null]);
+    expect(client({ storage }).currentUser).toBeNull();
     auth.dispose();
   });
 
@@ -197,11 +223,31 @@ describe("tokens", () => {
     const revived = client({ storage: old });
     const states: Array<string | null> = [];
     revived.onAuthStateChanged((u) => states.push(u?.uid ?? null));
-    expect(await codeOf(revived.getIdToken())).toBe("user-token-expired");
-    expect(states).toEqual([user.uid, null]);
+    // The kept token serves at once; its renewal behind the scenes finds the session gone and signs out.
+    await revived.getIdToken();
+    await vi.waitFor(() => expect(states).toEqual([user.uid, null]));
     expect(old.getItem("quibo.auth.session")).toBeNull();
     expect(seen).toEqual([null, user.uid]);
     for (const a of [auth, reloaded, revived]) a.dispose();
+  });
+
+  it("starts on the ID token of the last run without waiting for its renewal", async () => {
+    const storage = new MemoryStorage();
+    const auth = client({ storage });
+    await auth.signInWithCredential(await google("kept@example.org"));
+    const token = await auth.getIdToken();
+    auth.dispose();
+
+    // A link that answers nothing: the renewal stays unanswered.
+    const asked: string[] = [];
+    const silent: typeof fetch = (input) => {
+      asked.push(String(input));
+      return new Promise<never>(() => {});
+    };
+    const reloaded = client({ storage, fetch: silent });
+    expect(await reloaded.getIdToken()).toBe(token);
+    expect(asked).toEqual([expect.stringMatching(/\/api\/auth\/refresh$/)]);
+    reloaded.dispose();
   });
 
   it("starts without network on the ID token of the last run while it lasts", async () => {

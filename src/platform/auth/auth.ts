@@ -7,6 +7,7 @@ import type {
   AuthCredential,
   AuthErrorCode,
   ProviderId,
+  SignInOptions,
   SignInProvider,
   User,
   UserCredential,
@@ -129,12 +130,19 @@ export class Auth {
 
   /**
    * The ID token of the signed-in person, null when nobody is signed in. Renewed over the network when it ends
-   * soon, was never fetched since the start, or `forceRefresh`. A session the backend no longer knows signs
-   * the person out ("user-token-expired").
+   * soon or `forceRefresh`; the token kept from the last run is renewed behind the scenes. A session the backend
+   * no longer knows signs the person out ("user-token-expired").
    */
   async getIdToken(forceRefresh = false): Promise<string | null> {
     if (!this.session) return null;
     if (!forceRefresh && this.idToken && this.now() < this.expiresAt - this.margin) return this.idToken;
+    // The token kept from the last run serves at once while it lasts: a start does not wait for the network,
+    // and the renewal goes on behind the scenes (a session the backend no longer knows then signs out).
+    const kept = this.savedToken;
+    if (!forceRefresh && !this.idToken && kept && this.now() < kept.expiresAt - this.margin) {
+      this.refresh().catch(() => {});
+      return kept.token;
+    }
     try {
       return await this.refresh();
     } catch (error) {
@@ -148,7 +156,13 @@ export class Auth {
     }
   }
 
-  async signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
+  async signInWithCredential(
+    credential: AuthCredential,
+    options: SignInOptions = {},
+  ): Promise<UserCredential> {
+    const { signal } = options;
+    const givenUp = () => new PlatformError("cancelled", "the sign-in was given up before it ended");
+    if (signal?.aborted) throw givenUp();
     let answer: TokenAnswer & { isNewUser: boolean };
     try {
       answer = await requestJson(this.fetchFn, endpoint(this.options.baseUrl, "/api/auth/signin"), {
@@ -159,6 +173,11 @@ export class Auth {
     } catch (error) {
       throw fromHttp(error);
     }
+    // An answer that comes after the caller gave up signs nobody in: its session ends at once.
+    if (signal?.aborted) {
+      void this.revoke(answer.refreshToken);
+      throw givenUp();
+    }
     const previous = this.session;
     this.generation++;
     this.accept(answer);
@@ -166,6 +185,14 @@ export class Auth {
     // The socket signs in as the new person before anybody hears of them, so that their first reads and
     // listens already pass the store's rules as theirs.
     await this.options.connection?.reauthenticate().catch(() => {});
+    if (signal?.aborted) {
+      if (this.session?.refreshToken === answer.refreshToken) {
+        this.clear();
+        this.changed();
+      }
+      void this.revoke(answer.refreshToken);
+      throw givenUp();
+    }
     this.changed(false);
     return { user: answer.user, providerId: credential.providerId, isNewUser: answer.isNewUser };
   }

@@ -22,6 +22,11 @@ export type AuthCredential =
   | { providerId: "facebook.com"; accessToken: string }
   | { providerId: "apple.com"; idToken: string };
 
+/** How a credential sign-in may be given up: an abort before it ends leaves nobody signed in by it. */
+export interface SignInOptions {
+  readonly signal?: AbortSignal;
+}
+
 export interface UserCredential {
   user: User;
   providerId: ProviderId;

@@ -1,5 +1,3 @@
-import { ALL_FORMATS, BlobSource, CanvasSink, Input } from "mediabunny";
-
 /** The side a thumbnail's shorter side is scaled to (never enlarged). */
 export const THUMBNAIL_SIDE = 200;
 const THUMBNAIL_QUALITY = 0.85;
@@ -90,6 +88,8 @@ async function probeImage(file: Blob): Promise<ProbeResult> {
 }
 
 async function probeVideo(file: Blob): Promise<ProbeResult> {
+  // The video library loads with the first video, not with the app.
+  const { ALL_FORMATS, BlobSource, CanvasSink, Input } = await import("./video-reader.ts");
   const input = new Input({ source: new BlobSource(file), formats: ALL_FORMATS });
   try {
     const track = await input.getPrimaryVideoTrack();

@@ -12,6 +12,24 @@ export function registerServiceWorker(url = "/sw.js"): void {
   workbox
     .register()
     .catch((error: unknown) => console.warn("The service worker could not be registered", error));
+  // The files this page fetched before a service worker answered it (its first visit) are kept too: told once a
+  // worker is active, and again once it answers the page, for what came in between.
+  const container = navigator.serviceWorker;
+  const tell = () =>
+    void container.ready.then((registration) =>
+      registration.active?.postMessage({ type: "KEEP_BUILD_FILES", urls: fetchedFiles() }),
+    );
+  tell();
+  if (!container.controller) container.addEventListener("controllerchange", tell, { once: true });
+}
+
+/** The addresses of the scripts, styles and fonts this page has fetched. */
+function fetchedFiles(): string[] {
+  if (typeof performance === "undefined") return [];
+  return performance
+    .getEntriesByType("resource")
+    .map((entry) => entry.name)
+    .filter((name) => /\.(js|css|woff2)(\?|$)/.test(name));
 }
 
 /** Resolves with the worker of a new build once it is installed and waiting, or with none. */

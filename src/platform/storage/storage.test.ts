@@ -8,6 +8,7 @@ import { ATTESTATION_HEADER, ATTESTATION_KIND } from "../../../backend/attestati
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { storageService } from "../../../backend/storage/service.ts";
 import { storeEngine } from "../../../backend/store/service.ts";
+import { uploadTimeParts, voicePath as voicePathOf } from "../../../contract/storage/voice.ts";
 import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import { Storage, type TaskSnapshot } from "./storage.ts";
 
@@ -17,7 +18,7 @@ const putChats = (to: TestBackend, chats: Array<[string, string, string]>) =>
     chats.map(([cid, chater, pairer]) => ({
       kind: "set" as const,
       path: `chats/${cid}`,
-      data: { chatId: cid, chater, pairer, chatUsersId: [chater, pairer] },
+      data: { chatId: cid, chater, pairer, chatUsersId: [chater, pairer], chatMutual: true },
       merge: false,
     })),
   );
@@ -42,17 +43,22 @@ const storageFor = (uid: string | null, chunkSize = 64 * 1024) =>
     retryDelayMs: 10,
   });
 const attested = () => ({ [ATTESTATION_HEADER]: backend.ctx.tokens.sign(ATTESTATION_KIND, "app-test", 600) });
-const voicePath = (uid: string) => `messages/audio/2024/05/06/woman/c${uid}_${uid}_20240506101112.m4a`;
+/** Today's voice path of `uid` in the conversation `cid` (no users document: the gender folder "unknown"). */
+const voicePath = (uid: string, cid = `c${uid}`) =>
+  voicePathOf({ ...uploadTimeParts(new Date(), backend.ctx.config.timeZone), gender: "unknown", cid, uid });
+/** `size` bytes that begin as an MP4 file. */
+const voiceBytes = (size: number) =>
+  Buffer.concat([Buffer.from([0, 0, 0, 0x18, ...Buffer.from("ftypM4A ")]), crypto.randomBytes(size - 8)]);
 const photoPath = (uid: string) => `photos/unknown/${uid}/gallery_20240506101112.webp`;
 
 describe("uploads", () => {
   it("reports progress in pieces, succeeds, and the download address serves the same bytes (and ranges)", async () => {
-    const bytes = crypto.randomBytes(200 * 1024);
+    const bytes = voiceBytes(200 * 1024);
     const task = storageFor("alice")
       .ref(voicePath("alice"))
       .put(new Blob([bytes]), {
         contentType: "audio/m4a",
-        customMetadata: { sender: "alice", receiver: "bob", platform: "android" },
+        customMetadata: { sender: "alice", receiver: "zed", platform: "android" },
       });
     const seen: TaskSnapshot[] = [];
     task.onSnapshot((s) => seen.push(s));
@@ -61,7 +67,7 @@ describe("uploads", () => {
     expect(final.metadata).toMatchObject({
       contentType: "audio/m4a",
       size: bytes.length,
-      customMetadata: { receiver: "bob" },
+      customMetadata: { receiver: "zed" },
     });
     const running = seen.filter((s) => s.state === "running").map((s) => s.bytesTransferred);
     expect(running.length).toBeGreaterThan(3);
@@ -74,17 +80,20 @@ describe("uploads", () => {
 
     const url = await storageFor("alice").ref(voicePath("alice")).getDownloadURL();
     expect(new URL(url).searchParams.get("token")).toMatch(/^[\w-]{32}$/);
-    // Voice messages are played without the attestation header.
-    const whole = await fetch(url);
+    // Voice messages go to the two people of their conversation, with their sign-in instead of the attestation.
+    const as = (uid: string) => ({ authorization: `Bearer ${backend.idToken(uid)}` });
+    const whole = await fetch(url, { headers: as("zed") });
     expect(whole.headers.get("content-type")).toBe("audio/m4a");
     expect(Buffer.from(await whole.arrayBuffer()).equals(bytes)).toBe(true);
-    const part = await fetch(url, { headers: { range: "bytes=10-19" } });
+    expect((await fetch(url)).status).toBe(404);
+    expect((await fetch(url, { headers: as("bob") })).status).toBe(404);
+    const part = await fetch(url, { headers: { range: "bytes=10-19", ...as("alice") } });
     expect(part.status).toBe(206);
     expect(Buffer.from(await part.arrayBuffer()).equals(bytes.subarray(10, 20))).toBe(true);
 
     const forged = new URL(url);
     forged.searchParams.set("token", "x".repeat(32));
-    expect((await fetch(forged)).status).toBe(404);
+    expect((await fetch(forged, { headers: as("alice") })).status).toBe(404);
     await expect(storageFor("bob").ref(voicePath("alice")).getDownloadURL()).rejects.toMatchObject({
       code: "not-found",
     });
@@ -178,10 +187,11 @@ describe("uploads", () => {
   });
 
   it("pauses, resumes and cancels", async () => {
-    const bytes = crypto.randomBytes(256 * 1024);
+    const bytes = voiceBytes(256 * 1024);
+    const metadata = { contentType: "audio/m4a", customMetadata: { sender: "erin", receiver: "zed" } };
     const paused = storageFor("erin", 32 * 1024)
       .ref(voicePath("erin"))
-      .put(new Blob([bytes]), { contentType: "audio/m4a" });
+      .put(new Blob([bytes]), metadata);
     const states: string[] = [];
     paused.onSnapshot((s) => {
       states.push(s.state);
@@ -194,10 +204,10 @@ describe("uploads", () => {
     expect(states).toContain("paused");
     expect(states.lastIndexOf("running")).toBeGreaterThan(states.indexOf("paused"));
 
-    const other = `messages/audio/2024/05/06/woman/c2_erin_20240506101112.m4a`;
+    const other = voicePath("erin", "c2");
     const canceled = storageFor("erin", 32 * 1024)
       .ref(other)
-      .put(new Blob([bytes]), { contentType: "audio/m4a" });
+      .put(new Blob([bytes]), metadata);
     const canceledStates: string[] = [];
     canceled.onSnapshot((s) => {
       canceledStates.push(s.state);
@@ -398,9 +408,9 @@ describe("bounds per person", () => {
       method: "POST",
       headers: { "content-type": "application/json", authorization: `Bearer ${bounded.idToken(uid)}` },
       body: JSON.stringify({
-        path: `messages/audio/2024/05/06/woman/chat${n}_${uid}_20240506101112.m4a`,
+        path: `messages/gallery/2024/05/06/man/video/alltime/chat${n}_${uid}_20240506101112.mp4`,
         size,
-        contentType: "audio/m4a",
+        contentType: "video/mp4",
       }),
     });
     const body = (await response.json()) as { upload?: string; error?: { code: string } };

@@ -108,6 +108,18 @@ export class StorageReference {
     return new UploadTask(this.storage, this, data, metadata);
   }
 
+  /**
+   * Deletes the file; only its uploader may. A file that is not there reads as deleted. A profile photo's small
+   * version goes with it.
+   */
+  async delete(): Promise<void> {
+    await requestJson<unknown>(
+      this.storage.fetchFn,
+      this.storage.url(`/api/storage/o/${encodeURIComponent(this.fullPath)}`),
+      { method: "DELETE", headers: await this.storage.authHeaders(), timeoutMs: 30_000 },
+    );
+  }
+
   /** The address the file is downloaded from: it carries an unguessable token. Only the uploader may ask. */
   async getDownloadURL(): Promise<string> {
     const { url } = await requestJson<{ url: string }>(
@@ -117,15 +129,6 @@ export class StorageReference {
     );
     const base = this.storage.options.baseUrl || (typeof location !== "undefined" ? location.origin : "");
     return base ? new URL(url, base).href : url;
-  }
-
-  /** Removes the file (only its uploader may); a profile photo's small version goes with it. */
-  async delete(): Promise<void> {
-    await requestJson(
-      this.storage.fetchFn,
-      this.storage.url(`/api/storage/o/${encodeURIComponent(this.fullPath)}`),
-      { method: "DELETE", headers: await this.storage.authHeaders(), timeoutMs: 30_000 },
-    );
   }
 }
 

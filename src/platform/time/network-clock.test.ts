@@ -149,6 +149,21 @@ describe("a start without network", () => {
     await expect.poll(() => clock.now()).toBe(device.wall + first.ahead + 5);
   });
 
+  it("has the kept time at once while the time source has not answered yet", async () => {
+    const { kept, first } = await earlierRun();
+    const device = { mono: 1_000, wall: first.device.wall + 60_000 };
+    const clock = new NetworkClock({
+      baseUrl: "",
+      storage: kept,
+      monotonic: () => device.mono,
+      wall: () => device.wall,
+      // A link that answers nothing.
+      readServerTime: () => new Promise<never>(() => {}),
+    });
+    void clock.sync();
+    expect(await clock.getSyncedTime()).toBe(device.wall + first.ahead);
+  });
+
   it("keeps nothing usable when the device's clock reads earlier than at the synchronisation kept", async () => {
     const { kept, first } = await earlierRun();
     const clock = new NetworkClock({

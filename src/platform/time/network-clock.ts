@@ -41,10 +41,11 @@ const plausible = (time: number): boolean => Number.isFinite(time) && Math.abs(t
  * not make it fall behind. When the device's wall clock jumps against the monotonic clock (a suspended device
  * can stop the latter), the clock synchronises again in the background.
  *
- * The last synchronisation is kept on the device. A start whose first synchronisation fails (no network) goes on
- * with it, as the time source's lead on the device's wall clock, and tries the time source again every 30 s; it
- * is not used when the device's clock now reads earlier than at that synchronisation. An answer that is no date
- * counts as none, and a kept synchronisation that gives no date is dropped.
+ * The last synchronisation is kept on the device. A start goes on with it at once, as the time source's lead on
+ * the device's wall clock, until its own first synchronisation answers: a link that answers nothing (or slowly)
+ * does not hold the app's clock up, and while the time source cannot be reached it is tried again every 30 s. The
+ * kept one is not used when the device's clock now reads earlier than at that synchronisation. An answer that is
+ * no date counts as none, and a kept synchronisation that gives no date is dropped.
  */
 export class NetworkClock {
   private offset: number | null = null;
@@ -76,6 +77,7 @@ export class NetworkClock {
       });
     this.monotonic = options.monotonic ?? (() => performance.timeOrigin + performance.now());
     this.wall = options.wall ?? Date.now;
+    this.takeKeptSync();
   }
 
   /**

@@ -6,6 +6,7 @@ import {
   localDateOf,
 } from "../../../contract/age.ts";
 import { zoneOf } from "../../../contract/calendar.ts";
+import { profilePreferenceKey } from "../../foundation/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { Timestamp } from "../../platform/store/index.ts";
 import { isUnderRestriction, readUserDocument, type UserUpdate } from "../../records/index.ts";
@@ -24,7 +25,7 @@ import {
 import { type Clock, type UserDocumentSource, userDocumentFields } from "./user-document-source.ts";
 
 /** The preference that marks the first-run profile of `uid` as complete on this device. */
-export const profilePreferenceKey = (uid: string): string => `profile${uid}`;
+export { profilePreferenceKey };
 
 /** Where the profile-information page goes once saved. */
 export interface EditInfoNavigation {

@@ -107,7 +107,7 @@ export function storeProfilePhotos(store: Store, storage: Storage, uid: string):
 export function editPhotoDeps(context: EditPhotoViewContext): EditPhotoPageDeps {
   const { app, user, navigator } = context;
   const { clients } = app;
-  // The camera, the gallery and the compressors load with the first photo added, not with the app.
+  // The camera, the gallery and the compressors load with the first photo added, not with the page.
   const media = () => import("../../media/index.ts");
   return {
     user,

@@ -376,6 +376,7 @@ const texts = {
     "Lüzumsuz narahatçılığın qarşısını almaq üçün hər iki tərəf onlayn və içəridə olmadıqca səsli və video zəng edə bilməzsiniz.",
   missedVoiceCallText: "Buraxılmış Səsli Zəng",
   missedVideoCallText: "Buraxılmış Video Zəng",
+  browserCannotRecordVoiceText: "Bu brauzer səsli mesaj yaza bilmir.",
   allowMicrophoneAccessText: "Bu funksiyadan istifadə etmək üçün mikrofona girişə icazə verməlisiniz.",
   allowMicrophoneCameraAccessText:
     "Bu funksiyadan istifadə etmək üçün mikrofona və kameraya girişə icazə verməlisiniz.",

@@ -385,6 +385,7 @@ const texts = {
     "Um unnötige Störungen zu vermeiden, könnt ihr nur dann Sprach- und Videoanrufe führen, wenn ihr beide online und im Chat seid.",
   missedVoiceCallText: "Verpasster Sprachanruf",
   missedVideoCallText: "Verpasster Videoanruf",
+  browserCannotRecordVoiceText: "Dieser Browser kann keine Sprachnachrichten aufnehmen.",
   allowMicrophoneAccessText: "Um diese Funktion zu nutzen, musst du den Mikrofonzugriff erlauben.",
   allowMicrophoneCameraAccessText:
     "Um diese Funktion zu nutzen, musst du den Zugriff auf Mikrofon und Kamera erlauben.",

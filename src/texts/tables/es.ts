@@ -381,6 +381,7 @@ const texts = {
     "Para evitar molestias innecesarias, solo puedes hacer llamadas de voz y videollamadas si ambas partes están en línea y en el chat.",
   missedVoiceCallText: "Llamada de voz perdida",
   missedVideoCallText: "Videollamada perdida",
+  browserCannotRecordVoiceText: "Este navegador no puede grabar mensajes de voz.",
   allowMicrophoneAccessText: "Debes permitir el acceso al micrófono para usar esta función.",
   allowMicrophoneCameraAccessText:
     "Debes permitir el acceso al micrófono y a la cámara para usar esta función.",

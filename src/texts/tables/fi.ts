@@ -378,6 +378,7 @@ const texts = {
     "Turhan häiriön välttämiseksi et voi soittaa ääni- tai videopuheluita, ellette ole molemmat paikalla ja keskustelussa.",
   missedVoiceCallText: "Vastaamaton äänipuhelu",
   missedVideoCallText: "Vastaamaton videopuhelu",
+  browserCannotRecordVoiceText: "Tämä selain ei voi nauhoittaa ääniviestejä.",
   allowMicrophoneAccessText: "Sinun täytyy sallia mikrofonin käyttö, jotta voit käyttää tätä ominaisuutta.",
   allowMicrophoneCameraAccessText:
     "Sinun täytyy sallia mikrofonin ja kameran käyttö, jotta voit käyttää tätä ominaisuutta.",

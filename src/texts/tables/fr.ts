@@ -388,6 +388,7 @@ const texts = {
     "Pour éviter les désagréments inutiles, vous ne pouvez passer des appels vocaux et vidéo que si les deux parties sont en ligne et dans la discussion.",
   missedVoiceCallText: "Appel vocal manqué",
   missedVideoCallText: "Appel vidéo manqué",
+  browserCannotRecordVoiceText: "Ce navigateur ne peut pas enregistrer de messages vocaux.",
   allowMicrophoneAccessText: "Vous devez autoriser l'accès au micro pour utiliser cette fonctionnalité.",
   allowMicrophoneCameraAccessText:
     "Vous devez autoriser l'accès au micro et à l'appareil photo pour utiliser cette fonctionnalité.",

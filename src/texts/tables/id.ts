@@ -377,6 +377,7 @@ const texts = {
     "Untuk menghindari gangguan yang tidak perlu, kamu tidak bisa melakukan panggilan suara dan video kecuali kedua pihak sedang online dan berada di chat.",
   missedVoiceCallText: "Panggilan Suara Tak Terjawab",
   missedVideoCallText: "Panggilan Video Tak Terjawab",
+  browserCannotRecordVoiceText: "Browser ini tidak dapat merekam pesan suara.",
   allowMicrophoneAccessText: "Kamu harus mengizinkan akses mikrofon untuk menggunakan fitur ini.",
   allowMicrophoneCameraAccessText:
     "Kamu harus mengizinkan akses mikrofon dan kamera untuk menggunakan fitur ini.",

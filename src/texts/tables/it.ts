@@ -378,6 +378,7 @@ const texts = {
     "Per evitare disturbi inutili, non puoi fare chiamate vocali e videochiamate se entrambi non siete online e nella chat.",
   missedVoiceCallText: "Chiamata vocale persa",
   missedVideoCallText: "Videochiamata persa",
+  browserCannotRecordVoiceText: "Questo browser non può registrare messaggi vocali.",
   allowMicrophoneAccessText: "Per usare questa funzione devi consentire l'accesso al microfono.",
   allowMicrophoneCameraAccessText:
     "Per usare questa funzione devi consentire l'accesso al microfono e alla fotocamera.",

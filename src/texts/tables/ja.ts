@@ -374,6 +374,7 @@ const texts = {
     "不要なトラブルを避けるため、双方がオンラインで、かつチャットに入室中でない限り、音声通話やビデオ通話はできません。",
   missedVoiceCallText: "不在着信（音声通話）",
   missedVideoCallText: "不在着信（ビデオ通話）",
+  browserCannotRecordVoiceText: "このブラウザではボイスメッセージを録音できません。",
   allowMicrophoneAccessText: "この機能を使うには、マイクへのアクセスを許可する必要があります。",
   allowMicrophoneCameraAccessText: "この機能を使うには、マイクとカメラへのアクセスを許可する必要があります。",
   outgoingVideoCallText: "ビデオ通話（発信）",

@@ -359,6 +359,7 @@ const texts = {
     "불필요한 불편을 막기 위해, 양쪽 모두 온라인 상태이고 채팅방에 있을 때만 음성 통화와 영상 통화를 할 수 있어요.",
   missedVoiceCallText: "부재중 음성 통화",
   missedVideoCallText: "부재중 영상 통화",
+  browserCannotRecordVoiceText: "이 브라우저에서는 음성 메시지를 녹음할 수 없습니다.",
   allowMicrophoneAccessText: "이 기능을 사용하려면 마이크 접근을 허용해야 해요.",
   allowMicrophoneCameraAccessText: "이 기능을 사용하려면 마이크 및 카메라 접근을 허용해야 해요.",
   outgoingVideoCallText: "발신 영상 통화",

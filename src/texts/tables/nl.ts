@@ -385,6 +385,7 @@ const texts = {
     "Om onnodig ongemak te voorkomen, kun je alleen bellen en videobellen als jullie allebei online en in de chat zijn.",
   missedVoiceCallText: "Gemiste spraakoproep",
   missedVideoCallText: "Gemiste video-oproep",
+  browserCannotRecordVoiceText: "Deze browser kan geen spraakberichten opnemen.",
   allowMicrophoneAccessText: "Je moet toegang tot de microfoon toestaan om deze functie te gebruiken.",
   allowMicrophoneCameraAccessText:
     "Je moet toegang tot de microfoon en camera toestaan om deze functie te gebruiken.",

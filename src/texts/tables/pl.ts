@@ -384,6 +384,7 @@ const texts = {
     "Aby uniknąć niepotrzebnych niedogodności, połączenia głosowe i wideo są możliwe tylko wtedy, gdy obie strony są online i na czacie.",
   missedVoiceCallText: "Nieodebrane połączenie głosowe",
   missedVideoCallText: "Nieodebrane połączenie wideo",
+  browserCannotRecordVoiceText: "Ta przeglądarka nie może nagrywać wiadomości głosowych.",
   allowMicrophoneAccessText: "Aby korzystać z tej funkcji, musisz zezwolić na dostęp do mikrofonu.",
   allowMicrophoneCameraAccessText:
     "Aby korzystać z tej funkcji, musisz zezwolić na dostęp do mikrofonu i aparatu.",

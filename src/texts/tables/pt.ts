@@ -380,6 +380,7 @@ const texts = {
     "Para evitar incômodos desnecessários, você só pode fazer chamadas de voz e de vídeo quando as duas pessoas estiverem online e na conversa.",
   missedVoiceCallText: "Chamada de voz perdida",
   missedVideoCallText: "Chamada de vídeo perdida",
+  browserCannotRecordVoiceText: "Este navegador não pode gravar mensagens de voz.",
   allowMicrophoneAccessText: "Para usar este recurso, você precisa permitir o acesso ao microfone.",
   allowMicrophoneCameraAccessText:
     "Para usar este recurso, você precisa permitir o acesso ao microfone e à câmera.",

@@ -382,6 +382,7 @@ const texts = {
     "Pentru a evita neplăcerile inutile, nu poți efectua apeluri vocale și video decât dacă ambele părți sunt online și în chat.",
   missedVoiceCallText: "Apel vocal pierdut",
   missedVideoCallText: "Apel video pierdut",
+  browserCannotRecordVoiceText: "Acest browser nu poate înregistra mesaje vocale.",
   allowMicrophoneAccessText: "Pentru a folosi această funcție, trebuie să permiți accesul la microfon.",
   allowMicrophoneCameraAccessText:
     "Pentru a folosi această funcție, trebuie să permiți accesul la microfon și la cameră.",

@@ -377,6 +377,7 @@ const texts = {
     "För att undvika onödiga störningar kan du bara ringa röst- och videosamtal när ni båda är online och i chatten.",
   missedVoiceCallText: "Missat röstsamtal",
   missedVideoCallText: "Missat videosamtal",
+  browserCannotRecordVoiceText: "Den här webbläsaren kan inte spela in röstmeddelanden.",
   allowMicrophoneAccessText: "Du måste tillåta åtkomst till mikrofonen för att använda den här funktionen.",
   allowMicrophoneCameraAccessText:
     "Du måste tillåta åtkomst till mikrofonen och kameran för att använda den här funktionen.",

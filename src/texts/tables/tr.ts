@@ -376,6 +376,7 @@ const texts = {
     "Gereksiz rahatsızlıkların önüne geçmek için iki taraf da çevrimiçi ve içeride olmadıkça sesli ve görüntülü arama yapamazsınız.",
   missedVoiceCallText: "Cevapsız Sesli Arama",
   missedVideoCallText: "Cevapsız Görüntülü Arama",
+  browserCannotRecordVoiceText: "Bu tarayıcı sesli mesaj kaydedemez.",
   allowMicrophoneAccessText: "Bu özelliği kullanmak için mikrofon erişimine izin vermelisiniz.",
   allowMicrophoneCameraAccessText:
     "Bu özelliği kullanmak için mikrofon ve kamera erişimine izin vermelisiniz.",

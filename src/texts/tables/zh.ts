@@ -347,6 +347,7 @@ const texts = {
     "为避免不必要的打扰，只有在双方都在线且都在聊天中时，才能进行语音通话和视频通话。",
   missedVoiceCallText: "未接语音通话",
   missedVideoCallText: "未接视频通话",
+  browserCannotRecordVoiceText: "此浏览器无法录制语音消息。",
   allowMicrophoneAccessText: "你需要允许麦克风访问权限，才能使用此功能。",
   allowMicrophoneCameraAccessText: "你需要允许麦克风和相机访问权限，才能使用此功能。",
   outgoingVideoCallText: "视频通话（呼出）",

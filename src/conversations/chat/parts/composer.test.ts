@@ -152,14 +152,13 @@ describe("the composer's controls", () => {
     expect(fake.state.composer.snapshot.composerText).toBe("x".repeat(1000));
   });
 
-  it("opens the attachment sheet with quote and picker cleared; voice and media say they are not there yet", async () => {
+  it("opens the attachment sheet with quote and picker cleared; media says it is not there yet", async () => {
     const fake = await openChat();
     fake.window().next([messageDoc("c1", "a", { muid: "peer", message: "hi" })]);
     fake.state.composer.quoteMessage("a");
     fake.chooseAttachment("gallery");
     await fake.state.media.showAttachmentSheet();
     expect(fake.state.composer.snapshot.quote).toBeNull();
-    fake.state.voice.record();
-    expect(fake.toasts.filter(([text]) => text === texts.featureActiveVerySoonText)).toHaveLength(2);
+    expect(fake.toasts.filter(([text]) => text === texts.featureActiveVerySoonText)).toHaveLength(1);
   });
 });

@@ -21,10 +21,13 @@ describe("presence and counts", () => {
   });
 
   it("writes a leave and a return in their order, the last one stored, whichever check answers first", async () => {
-    let lifecycle: (state: string) => void = () => {};
+    const listeners: Array<(state: string) => void> = [];
+    const lifecycle = (state: string) => {
+      for (const listener of listeners) listener(state);
+    };
     const fake = await openChat({
       onLifecycle: (listener) => {
-        lifecycle = listener;
+        listeners.push(listener);
         return () => {};
       },
     });
