@@ -101,7 +101,23 @@ export default defineConfig({
   },
   // The shipped assets live in assets/ and are served by the backend at /assets/.
   publicDir: false,
-  build: { outDir: "dist", sourcemap: true, chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: "dist",
+    sourcemap: true,
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // The media library's own modules import one another in a ring; the bundler then says it cannot fold
+        // them into the chunks that load them. Nothing of ours can break that ring, and the chunks are right.
+        if (
+          warning.code === "INEFFECTIVE_CHUNK_OPTIMIZATION" &&
+          /node_modules\/mediabunny\//.test(warning.message)
+        )
+          return;
+        warn(warning);
+      },
+    },
+  },
   server: {
     // The backend sees the Host and Origin the browser sent (it checks a request's origin by them): the dev
     // server passes requests on as they are, not rewritten for the backend's own address.

@@ -1,6 +1,7 @@
 import path from "node:path";
 import { Info } from "luxon";
 import { DEFAULT_MEDIA_MAX_MB, DEFAULT_VIDEO_MAX_MB } from "../contract/storage/limits.ts";
+import { type MailSettings, mailSettingsFromEnv } from "./mail/settings.ts";
 
 /** What one client may make the backend hold or do; each is a setting (see the README). */
 export interface BackendLimits {
@@ -24,6 +25,8 @@ export interface BackendLimits {
   ipsPerPerson: number;
   /** Conversations one person may start in an hour. */
   chatsPerHour: number;
+  /** Feedback messages (also removal reasons) one person may send in an hour. */
+  feedbacksPerHour: number;
   /** Analytics or crash batches one identity may send in a minute. */
   reportBatchesPerMinute: number;
   /** Texts one person may have translated in a minute. */
@@ -86,6 +89,8 @@ export interface BackendConfig {
   /** The time zone whose calendar days the backend counts in (the reports of one day), an IANA name. */
   timeZone: string;
   translation: TranslationUpstream;
+  /** The SMTP relay of the e-mail notifications. */
+  mail: MailSettings;
   calls: CallServers;
   limits: BackendLimits;
 }
@@ -117,6 +122,7 @@ export function limitsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendLimi
     storageBytesPerPerson: megabytes(env.QUIBO_STORAGE_PER_PERSON_MB, 2048),
     ipsPerPerson: whole(env.QUIBO_IPS_PER_PERSON, 200),
     chatsPerHour: whole(env.QUIBO_CHATS_PER_HOUR, 30),
+    feedbacksPerHour: whole(env.QUIBO_FEEDBACKS_PER_HOUR, 5),
     reportBatchesPerMinute: whole(env.QUIBO_REPORT_BATCHES_PER_MINUTE, 60),
     translationsPerMinute: whole(env.QUIBO_TRANSLATIONS_PER_MINUTE, 60),
     translationCharactersPerMinute: whole(env.QUIBO_TRANSLATION_CHARACTERS_PER_MINUTE, 20_000),
@@ -206,6 +212,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     ],
     timeZone: timeZoneFromEnv(env),
     translation: translationFromEnv(env),
+    mail: mailSettingsFromEnv(env),
     calls: callServersFromEnv(env),
     limits: limitsFromEnv(env),
   };

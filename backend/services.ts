@@ -1,3 +1,4 @@
+import { accountRemovalService } from "./accounts/removal.ts";
 import { addressService } from "./address/service.ts";
 import { analyticsService } from "./analytics/service.ts";
 import { attestationService } from "./attestation/service.ts";
@@ -6,6 +7,7 @@ import { socketAuthService } from "./auth/socket-auth.ts";
 import { callServersService } from "./calls/service.ts";
 import { connectivityService } from "./connectivity/service.ts";
 import { crashService } from "./crash/service.ts";
+import { mailService } from "./mail/service.ts";
 import { moderationService } from "./moderation/service.ts";
 import { pushService } from "./push/service.ts";
 import { realtimeService } from "./realtime/service.ts";
@@ -23,7 +25,9 @@ export const allServices: ServiceFactory[] = [
   moderationService,
   realtimeService,
   storageService,
+  accountRemovalService,
   pushService,
+  mailService,
   authService,
   attestationService,
   remoteConfigService,

@@ -198,6 +198,8 @@ async function scrollBack(
       const now = performance.now();
       frames.push(now - last);
       last = now;
+      // The wheel turning first, as under a person's hand: the list tells the person's scrolls from its own.
+      list.dispatchEvent(new WheelEvent("wheel", { deltaY: -120, bubbles: true }));
       list.scrollTop -= 120;
       mounted = Math.max(mounted, list.querySelectorAll(".chat-message").length);
     }

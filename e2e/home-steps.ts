@@ -118,6 +118,7 @@ export async function deviceOf(baseUrl: string, account: { name: string; email: 
   return {
     uid: session.user.uid as string,
     user: session.user as User,
+    idToken: session.idToken as string,
     store,
     close: () => connection.close(),
   };

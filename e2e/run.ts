@@ -7,13 +7,16 @@ import { configFromEnv } from "../backend/config.ts";
 import { startBackend } from "../backend/server.ts";
 import { allServices } from "../backend/services.ts";
 import { startFakeTranslationService } from "../backend/testing/fake-translation.ts";
+import { startMailSink } from "../backend/testing/mail-sink.ts";
 import { buildApp } from "../scripts/build.ts";
 import { buildIsStale } from "../scripts/build-state.ts";
 import { ensureChromium } from "./chromium.ts";
+import { mailSinkService } from "./mail-sink-service.ts";
 import { storeAdminService } from "./store-admin-service.ts";
 
-// Builds the app when needed, starts a backend on a free port with a temporary data folder and a stand-in
-// translation service, runs the browser tests against them, and stops them.
+// Builds the app when needed, starts a backend on a free port with a temporary data folder, a stand-in
+// translation service and an SMTP sink for its e-mail notifications, runs the browser tests against them, and
+// stops them.
 
 const chromium = ensureChromium();
 const root = process.cwd();
@@ -28,6 +31,9 @@ const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-e2e-"));
 const adminToken = crypto.randomBytes(32).toString("hex");
 // The translation service is a stand-in of its REST form on this machine, with a key made for this run.
 const translation = await startFakeTranslationService();
+// The e-mail notifications go to an SMTP sink in this process, which the tests read through a route of this run's
+// backend; its mails are gathered only briefly.
+const mailSink = await startMailSink();
 const config = configFromEnv({});
 const backend = await startBackend(
   {
@@ -36,10 +42,18 @@ const backend = await startBackend(
     dataDir,
     appDir: path.join(root, "dist"),
     translation: { ...config.translation, url: translation.url, key: translation.key },
+    mail: {
+      ...config.mail,
+      host: mailSink.host,
+      port: mailSink.port,
+      tls: "none",
+      gatherMs: 300,
+      perPersonPerHour: 1000,
+    },
     // Two browser contexts on this machine reach each other directly: no STUN server.
     calls: { ...config.calls, stunUrls: [] },
   },
-  [...allServices, storeAdminService(adminToken)],
+  [...allServices, storeAdminService(adminToken), mailSinkService(adminToken, mailSink)],
 );
 let status = 1;
 try {
@@ -60,6 +74,7 @@ try {
 } finally {
   await backend.close();
   await translation.close();
+  await mailSink.close();
   fs.rmSync(dataDir, { recursive: true, force: true });
 }
 process.exit(status);

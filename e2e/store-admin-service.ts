@@ -7,7 +7,7 @@ import { Timestamp, type WriteMap } from "../contract/store/values.ts";
 import { ADMIN_TOKEN_HEADER } from "./store-admin.ts";
 
 /** True when `given` is the token, compared in constant time. */
-function tokenMatches(given: string | string[] | undefined, token: string): boolean {
+export function tokenMatches(given: string | string[] | undefined, token: string): boolean {
   if (typeof given !== "string") return false;
   const a = crypto.createHash("sha256").update(given).digest();
   const b = crypto.createHash("sha256").update(token).digest();

@@ -15,6 +15,11 @@ import {
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst, StaleWhileRevalidate } from "workbox-strategies";
+import {
+  isChatMediaRequest,
+  MEDIA_HEADERS_PING,
+  MEDIA_HEADERS_REQUEST,
+} from "./platform/offline/media-headers.ts";
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEntry | string> };
 
@@ -86,11 +91,49 @@ async function keepBuildFiles(urls: readonly unknown[]): Promise<void> {
   }
 }
 
+/** The attestation header and the sign-in for `url`, from the page that asked for it; null without an answer. */
+async function headersFromPage(clientId: string, url: string): Promise<Record<string, string> | null> {
+  const client = clientId ? await self.clients.get(clientId) : undefined;
+  if (!client) return null;
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => resolve(null), 5000);
+    channel.port1.onmessage = (event) => {
+      clearTimeout(timer);
+      const answer = event.data as Record<string, unknown> | null;
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(answer ?? {}))
+        if (typeof value === "string") headers[name] = value;
+      resolve(answer ? headers : null);
+    };
+    client.postMessage({ type: MEDIA_HEADERS_REQUEST, url }, [channel.port2]);
+  });
+}
+
+// A chat video streams through here: each of its range requests gets the headers the page hands out for it, so
+// the video element keeps asking for ranges rather than the page downloading the whole file first. Requests that
+// carry their own sign-in (the photo viewer's downloads) go as they are.
+registerRoute(
+  ({ url, request }) =>
+    request.method === "GET" &&
+    isChatMediaRequest(url, self.location.origin) &&
+    !request.headers.has("authorization"),
+  async ({ request, event }) => {
+    const clientId = (event as FetchEvent).clientId;
+    const headers = await headersFromPage(clientId, request.url);
+    if (!headers) return fetch(request);
+    const merged = new Headers(request.headers);
+    for (const [name, value] of Object.entries(headers)) merged.set(name, value);
+    return fetch(request.url, { headers: merged, cache: "no-store", credentials: "omit" });
+  },
+);
+
 self.addEventListener("message", (event) => {
   const data = event.data as { type?: unknown; urls?: unknown } | null;
   if (data?.type === "SKIP_WAITING") void self.skipWaiting();
   if (data?.type === "KEEP_BUILD_FILES" && Array.isArray(data.urls))
     event.waitUntil(keepBuildFiles(data.urls));
+  if (data?.type === MEDIA_HEADERS_PING) event.ports[0]?.postMessage(true);
 });
 
 // Once active, a build answers the open pages at once: the first one a browser installs, and a later one the app

@@ -19,6 +19,7 @@ import { type MapValue, Timestamp, type Value } from "../../contract/store/value
 import { isTextOf } from "../../contract/text.ts";
 import { userPath } from "../../contract/users.ts";
 import { countsStartedChat, incrementStep, startedChats } from "./counters.ts";
+import { marksMediaViewed, mediaMessageFits } from "./media-messages.ts";
 import {
   type DocumentRules,
   equalityOn,
@@ -305,6 +306,7 @@ function sendsOwnMessage(request: WriteRequest): boolean {
     media ? after.mediaTime === "onetime" || after.mediaTime === "alltime" : after.mediaTime === undefined,
     quoteFits(after, chat),
     voiceMessageFits(after, chat, params.cid, uid as string, request.store),
+    mediaMessageFits(after, chat, params.cid, uid as string, request.store),
     datedInChat(after.date, chat),
     newMessageCounted(request, chat, chatPath(params.cid), peer),
   ];
@@ -345,11 +347,7 @@ function changesMessage(request: WriteRequest): boolean {
       deletionCounted(request, chat, chatPath(params.cid), otherSide(me))
     );
   }
-  if (only("viewed")) {
-    return (
-      before.mwid === uid && (before.type === "camera" || before.type === "gallery") && after.viewed === true
-    );
-  }
+  if (only("viewed")) return marksMediaViewed(before, after, uid);
   const translation = `${me}TranslatedText`;
   if (only(translation)) return me !== null && fits(messageFields[`${me}TranslatedText`], after[translation]);
   if (only("message", "audioDuration")) {

@@ -1,6 +1,7 @@
 import { bannedRules } from "./banned.ts";
 import { callRules } from "./calls.ts";
 import { chatRules } from "./chats.ts";
+import { feedbackRules } from "./feedbacks.ts";
 import { followRules } from "./follows.ts";
 import { likeRules } from "./likes.ts";
 import { reportRules } from "./reports.ts";
@@ -21,4 +22,5 @@ export const appRules: DocumentRules[] = [
   ...reportRules,
   ...likeRules,
   ...followRules,
+  ...feedbackRules,
 ];

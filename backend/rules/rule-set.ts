@@ -50,9 +50,11 @@ export interface RuleLimits {
   ipsPerPerson: number;
   /** Conversations one person may start in an hour. */
   chatsPerHour: number;
+  /** Feedback messages one person may send in an hour. */
+  feedbacksPerHour: number;
 }
 
-export const DEFAULT_RULE_LIMITS: RuleLimits = { ipsPerPerson: 200, chatsPerHour: 30 };
+export const DEFAULT_RULE_LIMITS: RuleLimits = { ipsPerPerson: 200, chatsPerHour: 30, feedbacksPerHour: 5 };
 
 /** The whole batch a write belongs to, so that a rule can ask what else it changes. */
 export interface BatchView {

@@ -194,7 +194,7 @@ describe("write rules", () => {
     ],
     ["another person records an address", "bob", "users/alice/ips/x", null, audit(), "permission-denied"],
     ["the app writes a banned device", "alice", "banned/d1", null, { uniqueId: "d1" }, "permission-denied"],
-    ["a collection without rules", "alice", "feedbacks/x", null, { a: 1 }, "permission-denied"],
+    ["a collection without rules", "alice", "operators/x", null, { a: 1 }, "permission-denied"],
   ];
   it.each(cases)("%s", (_name, uid, path, before, after, expected) => {
     expect(write(uid, path, before, after)).toBe(expected);

@@ -157,14 +157,6 @@ describe("the text fields of a conversation and its messages", () => {
   const sends = (after: MapValue) => write("chats/c1/chat/m1", null, after);
   const fields: Array<[string, number, (text: string) => boolean]> = [
     ["a text message", 1000, (t) => sends(message({ message: t }))],
-    [
-      "a photo's address",
-      2048,
-      (t) =>
-        sends(
-          message({ type: "camera", message: t, viewed: false, mediaType: "image", mediaTime: "alltime" }),
-        ),
-    ],
     ["the translation for the reader", 5000, (t) => sends(message({ pairerTranslatedText: t }))],
     ["a quoted text", 1000, (t) => sends(quote({ quote: t }))],
     ["a quoted media type", 16, (t) => sends(quote({ quotemediatype: t }))],

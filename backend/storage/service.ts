@@ -3,18 +3,21 @@ import fs from "node:fs";
 import type http from "node:http";
 import path from "node:path";
 import { chatPath } from "../../contract/chats.ts";
+import { VIEW_ONCE_CACHE_CONTROL } from "../../contract/storage/media.ts";
 import { downloadPath, storageSegments } from "../../contract/storage/paths.ts";
 import { userPath } from "../../contract/users.ts";
 import { requestIsAttested } from "../attestation/check.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
 import { storeEngine } from "../store/service.ts";
+import { checkMediaUpload, mediaMembers, mediaTypeOfFile } from "./media-uploads.ts";
 import { checkPathFree } from "./no-replace.ts";
 import { ObjectStore, type StoredObject } from "./objects.ts";
 import { checkProfilePhotoFolder, profilePhotoDeletion } from "./profile-photos.ts";
 import { checkUpload, downloadNeedsAttestation, photoExtensionOf, type UploadRule } from "./rules.ts";
 import { clearStaleUploadFlags } from "./stale-uploads.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
+import { ViewOnceGrants } from "./view-once.ts";
 import { checkMp4File, checkVoiceUpload, mayHearVoice } from "./voice-uploads.ts";
 
 /** Largest piece of an upload sent in one request. */
@@ -167,6 +170,7 @@ function rangeOf(
 export const storageService: ServiceFactory = (backend) => {
   const { config, db, tokens } = backend;
   const objects = new ObjectStore(db, config.dataDir);
+  const views = new ViewOnceGrants(db);
   const tempDir = path.join(config.dataDir, "storage-uploads");
   fs.rmSync(tempDir, { recursive: true, force: true });
   fs.mkdirSync(tempDir, { recursive: true });
@@ -214,6 +218,7 @@ export const storageService: ServiceFactory = (backend) => {
       updated: Date.now(),
     };
     if (upload.rule.kind === "voice") checkMp4File(upload.file);
+    if (isChatMedia(upload.rule)) object.contentType = mediaTypeOfFile(upload.file, upload.path);
     const entries = [{ object, segments: upload.segments, from: upload.file }];
     if (upload.rule.profilePhoto) {
       const thumbTemp = `${upload.file}.thumb`;
@@ -275,6 +280,15 @@ export const storageService: ServiceFactory = (backend) => {
           if (rule.kind === "voice") {
             const engine = storeEngine(backend);
             checkVoiceUpload(objectPath, uid, customMetadata, {
+              chat: (cid) => engine.get(`chats/${cid}`)?.data ?? null,
+              user: (person) => engine.get(`users/${person}`)?.data ?? null,
+              now: Date.now(),
+              timeZone: config.timeZone,
+            });
+          }
+          if (isChatMedia(rule)) {
+            const engine = storeEngine(backend);
+            checkMediaUpload(objectPath, uid, customMetadata, {
               chat: (cid) => engine.get(`chats/${cid}`)?.data ?? null,
               user: (person) => engine.get(`users/${person}`)?.data ?? null,
               now: Date.now(),
@@ -430,7 +444,26 @@ export const storageService: ServiceFactory = (backend) => {
           if (!object || given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) {
             return fail("not-found", "no such file");
           }
-          serveObject(ctx.req, ctx.res, objects.fileOf(segments), object);
+          // A chat photo or video goes only to the two people of its conversation; one opened once goes to its
+          // receiver for one view, and then to its sender alone.
+          const members = segments[0] === "messages" ? mediaMembers(object.path, chatOf) : null;
+          if (members) {
+            const uid = ctx.uid();
+            if (uid !== members.sender && uid !== members.receiver) return fail("not-found", "no such file");
+            if (
+              members.viewOnce &&
+              uid === members.receiver &&
+              !views.admit(object.path, uid, ctx.req.headers.range !== undefined, Date.now())
+            ) {
+              return fail("permission-denied", "this file was opened already");
+            }
+          }
+          const cacheControl = members
+            ? members.viewOnce
+              ? VIEW_ONCE_CACHE_CONTROL
+              : MEMBER_MEDIA_CACHE_CONTROL
+            : object.cacheControl;
+          serveObject(ctx.req, ctx.res, objects.fileOf(segments), { ...object, cacheControl });
         },
       },
     ],
@@ -439,6 +472,16 @@ export const storageService: ServiceFactory = (backend) => {
     },
   };
 };
+
+/** A chat photo or video (not a profile photo). */
+const isChatMedia = (rule: UploadRule) =>
+  (rule.kind === "image" || rule.kind === "video") && !rule.profilePhoto;
+
+/**
+ * A chat photo or video goes only to its two people, signed in: a shared cache must not keep it, whatever the
+ * upload asked for.
+ */
+const MEMBER_MEDIA_CACHE_CONTROL = "private, max-age=32140800";
 
 /** Sends a file; a read that fails half-way (the file went away) ends that response, and nothing else. */
 function pipeFile(stream: fs.ReadStream, res: http.ServerResponse): void {

@@ -97,7 +97,11 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
           ).length,
         timeZone: ctx.config.timeZone,
         now: () => Date.now(),
-        limits: { ipsPerPerson: limits.ipsPerPerson, chatsPerHour: limits.chatsPerHour },
+        limits: {
+          ipsPerPerson: limits.ipsPerPerson,
+          chatsPerHour: limits.chatsPerHour,
+          feedbacksPerHour: limits.feedbacksPerHour,
+        },
         storedFile: storedFileReader(ctx.db),
         ownOrigins: () => ctx.ownOrigins(),
       },

@@ -19,7 +19,7 @@ function open(path: string, fixture = testServices()) {
   return { ...fixture, view };
 }
 
-// The pages that exist so far; every other named route shows the not-available page.
+// The pages of the named routes; a route whose page is still to come would show the not-available page.
 const existing: Record<string, string> = {
   "/first": "FirstPage",
   "/login": "SignInPage",
@@ -41,6 +41,10 @@ const existing: Record<string, string> = {
   "/followers": "FollowersPage",
   "/following": "FollowingPage",
   "/my_likes": "MyLikesPage",
+  // Nobody signed in: the Settings, notification choices and feedback pages' empty views.
+  "/settings": "SettingsPage",
+  "/notification": "NotificationSettingsPage",
+  "/feedback": "FeedbackPage",
 };
 
 describe("root view", () => {

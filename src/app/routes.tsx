@@ -1,6 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { PlatformError } from "../../contract/errors.ts";
-import { NotAvailablePage } from "../foundation/not-available-page.tsx";
 import type { User } from "../platform/auth/types.ts";
 import { NOT_AVAILABLE } from "../platform/device-auth/index.ts";
 import { type PageRoutes, type RouteArgs, type RouteName, usePageContext } from "../routing/index.ts";
@@ -60,6 +59,9 @@ const EditInfoPage = lazyPage(() => settings().then((m) => m.EditInfoPage));
 const EditPhotoPage = lazyPage(() => settings().then((m) => m.EditPhotoPage));
 const LockScreenPage = lazyPage(() => settings().then((m) => m.LockScreenPage));
 const ReportPage = lazyPage(() => settings().then((m) => m.ReportPage));
+const NotificationSettingsPage = lazyPage(() => settings().then((m) => m.NotificationSettingsPage));
+const FeedbackPage = lazyPage(() => settings().then((m) => m.FeedbackPage));
+const SettingsWithTheme = lazyPage(() => import("./settings-tab.tsx").then((m) => m.SettingsWithTheme));
 
 /** One named route: its page with its arguments, and the same page for the app opened at the route's address. */
 interface RouteEntry<N extends RouteName> {
@@ -68,12 +70,6 @@ interface RouteEntry<N extends RouteName> {
   readonly opened: () => ReactNode;
   readonly options?: Omit<PageRouteOptions, "name" | "build">;
 }
-
-/** A route whose page is not there yet: both ways it shows the not-available page for that page. */
-const notAvailable = (page: string): RouteEntry<RouteName> => {
-  const build = () => <NotAvailablePage page={page} />;
-  return { page: build, opened: build };
-};
 
 // Nobody to unlock for: the lock page says the device cannot verify anybody and stays, rather than unlocking
 // into an empty stack.
@@ -154,8 +150,14 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
     page: (args) => <ProfilePage {...args} />,
     opened: () => <ProfilePage user={null} from={null} userId="" userStatus={false} />,
   },
-  "/settings": notAvailable("SettingsPage"),
-  "/notification": notAvailable("NotificationSettingsPage"),
+  "/settings": {
+    page: (args) => <SettingsWithTheme {...args} />,
+    opened: () => <SignedInList page={SettingsWithTheme} />,
+  },
+  "/notification": {
+    page: (args) => <NotificationSettingsPage {...args} />,
+    opened: () => <SignedInList page={NotificationSettingsPage} />,
+  },
   "/update": { page: (args) => <UpdatePage {...args} />, opened: () => <UpdatePage storeUrl="" /> },
   "/who": { page: (args) => <VisitorsPage {...args} />, opened: () => <SignedInList page={VisitorsPage} /> },
   "/languages": {
@@ -163,7 +165,10 @@ export const appRouteTable: { readonly [N in RouteName]: RouteEntry<N> } = {
     // Nobody is handed to it: the language page's empty view, no list.
     opened: () => <LanguagePage deps={(context) => ({ ...languageDeps(context), currentUid: () => null })} />,
   },
-  "/feedback": notAvailable("FeedbackPage"),
+  "/feedback": {
+    page: (args) => <FeedbackPage {...args} />,
+    opened: () => <SignedInList page={FeedbackPage} />,
+  },
   "/report": {
     page: (args) => <ReportPage {...args} />,
     opened: () => (

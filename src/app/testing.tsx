@@ -22,6 +22,7 @@ import { en } from "../texts/en.ts";
 import { AppLocaleScope } from "../texts/locale-scope.tsx";
 import { type Navigator, NavigatorView } from "../toolkit/index.ts";
 import type { AppServices } from "./app-services.ts";
+import { ThemeHost } from "./theme-host.tsx";
 
 /**
  * Services with nobody signed in, no network time yet and a fresh preference store; the pages' clients reach no
@@ -100,7 +101,11 @@ export function renderInAppHosts(
           deviceLanguage={() => "en"}
           loadTexts={async (locale) => makeAppTexts(locale, en)}
         >
-          {() => <NavigatorView navigator={navigator} systemBack={false} />}
+          {() => (
+            <ThemeHost preferences={services.preferences}>
+              {() => <NavigatorView navigator={navigator} systemBack={false} />}
+            </ThemeHost>
+          )}
         </AppLocaleScope>
       </NotifierHost>
     </PageContextProvider>,

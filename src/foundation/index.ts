@@ -22,4 +22,5 @@ export {
   GalleryPhotoViewPage,
   galleryPhotoViewRoute,
 } from "./photo-viewer/gallery-photo-view-page.tsx";
+export { backgroundAlpha, GalleryPhotoViewPageState } from "./photo-viewer/gallery-photo-view-page-state.ts";
 export { photoKeys } from "./photo-viewer/photo-keys.ts";

@@ -8,7 +8,7 @@ import { Connectivity } from "./connectivity/connectivity.ts";
 import { CrashReporter } from "./crash/crash-reporter.ts";
 import type { Fetch } from "./http.ts";
 import { IceServers } from "./ice/ice-servers.ts";
-import { IndexedDbMediaLibrary, type MediaLibrary } from "./media-library/index.ts";
+import { IndexedDbMediaLibrary, type MediaLibrary } from "./media-library/media-library.ts";
 import { LocalNotifications } from "./notifications/local-notifications.ts";
 import { defaultStorage } from "./preferences/memory-storage.ts";
 import { Preferences } from "./preferences/preferences.ts";

@@ -99,13 +99,14 @@ export interface AppRoutes {
   "/edit_photo": Route<{ readonly user: User | null; readonly origin: EditOrigin | null }>;
   "/first": Route<NoArgs>;
   "/profile": Route<ProfilePageArgs>;
-  "/settings": Route<NoArgs>;
-  "/notification": Route<NoArgs>;
+  "/settings": Route<{ readonly user: User | null }>;
+  "/notification": Route<{ readonly user: User | null }>;
   /** `storeUrl`: the store listing's address; empty when the page was opened by name. */
   "/update": Route<{ readonly storeUrl: string }>;
   "/who": Route<{ readonly user: User | null }>;
   "/languages": Route<NoArgs>;
-  "/feedback": Route<NoArgs>;
+  /** Closes with true once the feedback was sent. */
+  "/feedback": Route<{ readonly user: User | null }, boolean>;
   /** Closes with the text its opener shows as a toast: sent, or reported before. */
   "/report": Route<ReportPageArgs, string>;
   /** One conversation's translation settings, for the signed-in person's side. */

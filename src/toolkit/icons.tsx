@@ -112,6 +112,16 @@ const icons = {
   volume_off: { code: 59076 },
   volume_up: { code: 59077 },
   warning: { code: 59083 },
+  // The Settings tab's and its pages' entries.
+  dark_mode: {},
+  edit: {},
+  email: {},
+  feedback: {},
+  language: {},
+  logout: { mirror: true },
+  notifications: {},
+  person_add: {},
+  share: {},
 } as const satisfies Record<string, Glyph>;
 
 /** The icons the app draws, by name: the font's ligature name, with the style appended where two styles are used. */

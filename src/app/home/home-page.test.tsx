@@ -61,10 +61,9 @@ it("shows the four tabs with their badges, and switches them by the bar", async 
   expect(who[0].querySelector('[data-page="VisitorsPage"]')).not.toBeNull();
   expect(fake.analytics.logScreenView).toHaveBeenLastCalledWith({ screenName: "AndroidHomeToWhoPage" });
 
-  // A tab whose page is not there yet says so.
   fireEvent.click(tabs[3]);
   const settings = screen.getAllByRole("tabpanel").filter((panel) => !panel.hidden);
-  expect(within(settings[0]).getByText(en.featureActiveVerySoonText)).toBeTruthy();
+  expect(settings[0].querySelector('[data-page="SettingsPage"]')).not.toBeNull();
   expect(document.querySelector('[data-page="VisitorsPage"]')).not.toBeNull();
 });
 

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ConversationListPage } from "../../conversations/index.ts";
-import { NotAvailablePage } from "../../foundation/not-available-page.tsx";
 import { CurrentUserNotifier, SecondTicker, useNotifierOnce } from "../../foundation/notifiers/index.ts";
 import { OnlinePage, VisitorsPage } from "../../people/index.ts";
 import type { User } from "../../platform/auth/types.ts";
@@ -16,6 +15,7 @@ import {
   useRoute,
   vetoPop,
 } from "../../toolkit/index.ts";
+import { SettingsWithTheme } from "../settings-tab.tsx";
 import type { UserSnapshot } from "./account-status.ts";
 import { type HomeViewContext, homeDeps } from "./home-deps.ts";
 import { type HomePageDeps, HomePageState } from "./home-page-state.ts";
@@ -177,7 +177,7 @@ const TABS: readonly HomeTab[] = [
     label: (texts) => texts.settingsText,
     badge: () => 0,
     page: "SettingsPage",
-    draw: () => <NotAvailablePage page="SettingsPage" />,
+    draw: ({ user }) => <SettingsWithTheme user={user} />,
   },
 ];
 

@@ -1,4 +1,4 @@
-import { hasInternet } from "../../foundation/common/index.ts";
+import { hasInternet, PRODUCT_SITE_URL } from "../../foundation/common/index.ts";
 import type { User } from "../../platform/auth/types.ts";
 import { appDevice, operatingSystemVersion, packageInfo } from "../../platform/device/index.ts";
 import { type PageContext, type PageRoutes, type RouteArgs, ScreenName } from "../../routing/index.ts";
@@ -13,7 +13,7 @@ import type { SignInAnalytics, SignInNavigation } from "./sign-in-services.ts";
 import { fetchRemoteConfig } from "./version-gate.ts";
 
 /** The product's web site, whose "/terms" and "/privacy" pages the consent line opens (a build setting). */
-export const PRODUCT_SITE_URL: string = import.meta.env?.VITE_QUIBO_SITE_URL || "https://quibo.app";
+export { PRODUCT_SITE_URL };
 
 /** What the sign-in page's view knows and hands to its deps. */
 export interface SignInViewContext {

@@ -25,9 +25,11 @@ import { type ChatPageArgs, type PageContext, ScreenName } from "../../routing/i
 import { type AppTexts, deviceLanguageCode } from "../../texts/index.ts";
 import { type Navigator, onAppLifecycle, onKeyboardChange, type PageRoute } from "../../toolkit/index.ts";
 import { storeChatActions } from "../actions/index.ts";
+import { mediaViewerRoute } from "../media-viewers/media-viewer-route.tsx";
 import { BrowserVoiceRecorder } from "../voice/voice-recorder.ts";
 import { fetchVoiceFile } from "../voice/voice-source.ts";
 import type { ChatDialogs, ChatPageDeps, ChatSources, ChatWriter } from "./chat-services.ts";
+import { type ChatMediaTools, MediaCompressionRefused } from "./parts/media-sender.ts";
 
 /** Where the remote configuration names the app's store listing. */
 const STORE_URL_KEY = "android_store_url";
@@ -167,6 +169,23 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
         ),
       openReport: (report) =>
         navigator.push(routes.route("/report", ScreenName.chatToReport, { user: args.user, ...report })),
+      openMediaViewer: (message) =>
+        void navigator.push(
+          mediaViewerRoute({
+            mediaType: message.mediaType,
+            mediaTime: message.mediaTime,
+            address: message.message,
+            storageEndpoint: endpoint(clients.baseUrl, STORAGE_PATH),
+            headers: async () => {
+              const url = endpoint(clients.baseUrl, STORAGE_PATH);
+              const token = await clients.auth.getIdToken().catch(() => null);
+              return {
+                ...clients.attestation.headersFor(url),
+                ...(token ? { Authorization: `Bearer ${token}` } : {}),
+              };
+            },
+          }),
+        ),
       openTranslationSettings: () =>
         void navigator.push(
           routes.route("/translate_settings", ScreenName.chatToTranslateSettings, {
@@ -191,9 +210,39 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
       downloadUrl: (path) => clients.storage.ref(path).getDownloadURL(),
       remove: (path) => clients.storage.ref(path).delete(),
     },
+    mediaTools: browserChatMediaTools(navigator),
     permissionDialog: (message) => void showPermissionSettingsDialog(message, { navigator }),
     timeZone: () => clients.clock.timeZone,
     loadVoice: (address) =>
       fetchVoiceFile(address, endpoint(clients.baseUrl, STORAGE_PATH), () => clients.auth.getIdToken()),
+  };
+}
+
+/**
+ * The app's gallery picker and camera over the chat screen's navigator, and the browser's compressors. They come
+ * in a chunk of their own (camera, gallery, the video muxer) the first time an attachment is chosen.
+ */
+function browserChatMediaTools(navigator: Navigator): ChatMediaTools {
+  const media = () => import("../../media/index.ts");
+  return {
+    pickFromGallery: async (onDenied) => {
+      const { browserMediaOpenerContext, openGalleryPicker } = await media();
+      return openGalleryPicker(browserMediaOpenerContext(navigator), "common", "Chat", true, onDenied);
+    },
+    captureWithCamera: async (onError) => {
+      const { browserMediaOpenerContext, openCameraCapture } = await media();
+      return openCameraCapture(browserMediaOpenerContext(navigator), "Chat", true, onError);
+    },
+    compressImage: async (file) => (await media()).compressImageToWebp(file),
+    compressVideo: async (file) => {
+      const { compressVideoForUpload, VideoCompressionError } = await media();
+      try {
+        return await compressVideoForUpload(file);
+      } catch (error) {
+        if (error instanceof VideoCompressionError)
+          throw new MediaCompressionRefused(error.problem === "too-large");
+        throw error;
+      }
+    },
   };
 }

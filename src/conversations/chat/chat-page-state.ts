@@ -7,6 +7,7 @@ import type { ChatMenuItem, ChatPageDeps, ChatWrite } from "./chat-services.ts";
 import { CallSignalsPart } from "./parts/call-signals.ts";
 import { ComposerPart } from "./parts/composer.ts";
 import { DocumentsPart } from "./parts/documents.ts";
+import { MediaOpening } from "./parts/media-opening.ts";
 import { MediaSender } from "./parts/media-sender.ts";
 import { MessageWindowPart } from "./parts/message-window.ts";
 import { NoticesPart } from "./parts/notices.ts";
@@ -44,6 +45,7 @@ export class ChatPageState extends PageState {
   /** The players of the voice messages, one per message, released at close. */
   readonly voicePlayers: VoicePlayers;
   readonly media: MediaSender;
+  readonly mediaOpening: MediaOpening;
   private readonly parts: readonly PageState<object>[];
 
   constructor(private readonly deps: ChatPageDeps) {
@@ -165,6 +167,26 @@ export class ChatPageState extends PageState {
         if (this.composer.fieldFocused) this.composer.blur();
         this.clearSelectionQuoteAndEmoji();
       },
+      tools: deps.mediaTools,
+      storage: deps.voiceStorage,
+      documents,
+      jumpToNewest: () => this.messages.jumpToNewest(),
+      uploadBegan: () => this.voiceUpload.showProgress(),
+      setUploadingState: (uploading, mode) => this.voiceUpload.setUploadingState(uploading, mode),
+      sendMedia: (address, source, kind, viewOnce, duration) =>
+        this.sender.sendMessage(address, source, { mediaType: kind, viewOnce, duration }),
+    });
+    this.mediaOpening = new MediaOpening({
+      ...deps,
+      shown,
+      write,
+      restricted,
+      selectionMode: () => this.selection.snapshot.selection !== null,
+      select: (mid) => this.selection.tapMessage(mid),
+      blurComposer: () => {
+        if (this.composer.fieldFocused) this.composer.blur();
+      },
+      openViewer: (message) => deps.navigation.openMediaViewer(message),
     });
     this.parts = [
       this.documents,

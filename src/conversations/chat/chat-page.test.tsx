@@ -27,8 +27,12 @@ it("waits for the other person, then shows their name and where they are", async
   expect(within(bar()).getByText("Pelin")).toBeTruthy();
   expect(within(bar()).getByText(texts.insideText)).toBeTruthy();
   expect(bar().querySelector('[data-badge="online"]')).not.toBeNull();
-  // The empty conversation's text follows my gender.
+  // The empty conversation's text follows my gender, shown once: in the first notice while it is open.
   const messages = document.querySelector(".chat-page__messages") as HTMLElement;
+  expect(screen.getAllByText(texts.reportMisbehaveTellHimText)).toHaveLength(1);
+  expect(within(messages).queryByText(texts.reportMisbehaveTellHimText)).toBeNull();
+  await chat.deliver(() => chat.user("me", personDocument("me", { chatInfoRead: true })));
+  expect(screen.getAllByText(texts.reportMisbehaveTellHimText)).toHaveLength(1);
   expect(within(messages).getByText(texts.reportMisbehaveTellHimText)).toBeTruthy();
 
   await chat.deliver(() => chat.chat(chatDocument({ pairerInOut: true, pairerWriting: 1 })));

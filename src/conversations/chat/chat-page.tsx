@@ -193,6 +193,7 @@ function MessageArea({
       d.peer.active,
       d.peer.name,
       d.own.gender,
+      d.own.chatInfoRead,
       d.restricted,
       d.chat[state.documents.peerSide].nrCount,
       d.chat[state.documents.peerSide].inOut,
@@ -211,13 +212,15 @@ function MessageArea({
     );
   }
   const placeholder = <UploadPlaceholder state={state} texts={texts} clock={clock} dark={dark} />;
-  if (messages.length === 0)
+  if (messages.length === 0) {
+    const empty = emptyChatText(documents, texts);
     return (
       <>
-        <p className="chat-page__notice chat-page__notice--empty">{emptyChatText(documents, texts)}</p>
+        {empty !== null && <p className="chat-page__notice chat-page__notice--empty">{empty}</p>}
         {placeholder}
       </>
     );
+  }
   const now = clock.now;
   const peerFields = state.peerFields;
   const mySide = state.mySide;
@@ -252,7 +255,12 @@ function MessageArea({
               }
               gesturesOff={documents.restricted}
               onLongPress={() => state.selection.longPressMessage(message.mid)}
-              onTap={() => state.selection.tapMessage(message.mid)}
+              onTap={() =>
+                message.type === "gallery" || message.type === "camera"
+                  ? void state.mediaOpening.openMediaMessage(message)
+                  : state.selection.tapMessage(message.mid)
+              }
+              texts={texts}
               onSwipe={message.type === "call" ? null : () => state.composer.quoteMessage(message.mid)}
               onQuoteTap={() => state.messages.jumpToQuotedMessage(message.quotemid ?? "", message.mid)}
             />

@@ -6,6 +6,7 @@ import type { AppTexts } from "../../texts/index.ts";
 import type { ChatActions, ConfirmAnswer } from "../actions/index.ts";
 import type { Translate } from "../translation/translate.ts";
 import type { VoiceRecorder } from "../voice/voice-recorder.ts";
+import type { ChatMediaTools } from "./parts/media-sender.ts";
 import type { VoiceStorage } from "./parts/voice-upload.ts";
 
 // What the chat screen is given: its live documents, its writer, its navigation and dialogs, and the services
@@ -80,6 +81,8 @@ export interface ChatNavigation {
   /** The report page of the other person; answers the text it closes with. */
   openReport(report: ChatReport): Promise<string | undefined>;
   openTranslationSettings(): void;
+  /** The full-screen viewer of a photo or video message. */
+  openMediaViewer(message: MessageRecord): void;
 }
 
 /** The dialogs and sheets of the chat screen, drawn by its view. */
@@ -112,6 +115,8 @@ export interface MessageListScroll {
   readonly offset: number;
   readonly maxExtent: number;
   readonly outOfRange: boolean;
+  /** The person moved the list (a finger, the wheel, a key) rather than the list itself; true when not told. */
+  readonly byPerson?: boolean;
 }
 
 /** The chat menu's items, in their order. */
@@ -179,6 +184,8 @@ export interface ChatPageDeps {
   readonly voiceRecorder: () => VoiceRecorder;
   /** File storage for voice messages. */
   readonly voiceStorage: VoiceStorage;
+  /** The gallery picker, the camera and the compressors of photos and videos. */
+  readonly mediaTools: ChatMediaTools;
   /** The permission dialog with its notice, and the way to allow the permission for this site. */
   readonly permissionDialog: (message: string) => void;
   /** A voice message's file at its download address, fetched with the person's sign-in. */

@@ -308,6 +308,25 @@ describe("the unread count", () => {
     for (const screen of [one, two, reader]) screen.state.dispose();
   });
 
+  it("shows a message sent while believed online, the connection down, when the chat is opened again", async () => {
+    const cid = newChat();
+    const alice = await client("alice");
+    const first = chatScreen(alice.store, "alice", cid, true);
+    await vi.waitFor(() => expect(first.state.messages.snapshot.messages).toEqual([]));
+    alice.connection.close();
+    void first.state.sender.sendMessage("sent into a dead line", "text");
+    await vi.waitFor(() => expect(mids(first.state)).toHaveLength(1));
+    const [mid] = mids(first.state);
+    first.state.dispose();
+
+    // Opened again before the backend has it: the device's own pending write shows it.
+    const again = chatScreen(alice.store, "alice", cid, true);
+    await vi.waitFor(() => expect(mids(again.state)).toEqual([mid]));
+    expect(again.state.messages.snapshot.messages?.[0].message).toBe("sent into a dead line");
+    again.state.dispose();
+    await alice.store.terminate();
+  });
+
   it("delivers a message written offline exactly once, with one count, after a reload", async () => {
     const cid = newChat();
     const persistence = new MemoryPendingWrites();

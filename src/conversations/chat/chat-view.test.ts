@@ -5,6 +5,7 @@ import { messageRecordFromMap } from "../../records/index.ts";
 import { emptyChatMirror, emptyOwnMirror, emptyPeerMirror, type SideMirror } from "./chat-mirror.ts";
 import {
   composerHint,
+  emptyChatText,
   menuItems,
   minutesBadge,
   myTranslatedText,
@@ -272,5 +273,18 @@ describe("what a bubble shows of a message", () => {
       texts.missedVoiceCallText,
     );
     expect(placeholderText(record({ type: "sticker" }), texts)).toBeNull();
+  });
+});
+
+describe("the empty conversation's text", () => {
+  const own = (fields: Partial<typeof emptyOwnMirror>) => ({ own: { ...emptyOwnMirror, ...fields } });
+  it.each([
+    ["a woman, the first notice closed", own({ gender: "woman" }), texts.reportMisbehaveTellHimText],
+    ["a man, the first notice closed", own({ gender: "man" }), texts.researchGreetingsTellHerText],
+    // The first notice above the list says the same.
+    ["a woman, the first notice open", own({ gender: "woman", chatInfoRead: false }), null],
+    ["a man, the first notice open", own({ gender: "man", chatInfoRead: false }), null],
+  ])("%s", (_, snapshot, text) => {
+    expect(emptyChatText(snapshot, texts)).toBe(text);
   });
 });

@@ -128,8 +128,16 @@ export function readMark(
 }
 
 /** The empty conversation's text, by the signed-in person's gender. */
-export const emptyChatText = (snapshot: Pick<DocumentsSnapshot, "own">, texts: AppTexts): string =>
-  snapshot.own.gender === "woman" ? texts.reportMisbehaveTellHimText : texts.researchGreetingsTellHerText;
+/**
+ * The text of an empty conversation, by my gender; none while the first notice is open above it, which says the
+ * same.
+ */
+export const emptyChatText = (snapshot: Pick<DocumentsSnapshot, "own">, texts: AppTexts): string | null => {
+  if (!snapshot.own.chatInfoRead) return null;
+  return snapshot.own.gender === "woman"
+    ? texts.reportMisbehaveTellHimText
+    : texts.researchGreetingsTellHerText;
+};
 
 /** The quote block of a message: its author ("You", the other person, or an inactive account) and content. */
 export function quoteBlock(

@@ -1,7 +1,9 @@
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import type { MessageRecord } from "../../records/index.ts";
+import type { AppTexts } from "../../texts/index.ts";
 import { Icon, type IconName, Spinner } from "../../toolkit/index.ts";
 import { CallRecordRow } from "./call-bubble.tsx";
+import { MediaBubbleContent } from "./media-bubble.tsx";
 import { isEmojiOnlyMessage, messageTextParts } from "./message-text.ts";
 
 /** What a bubble shows besides its message, as the chat screen decides it. */
@@ -32,6 +34,8 @@ export interface MessageBubbleProps {
   /** A sideways drag past half the bubble's width: the reply quotes it. Null: the bubble cannot be swiped. */
   readonly onSwipe: (() => void) | null;
   readonly onQuoteTap: () => void;
+  /** The words of a photo or video bubble. */
+  readonly texts?: AppTexts;
 }
 
 const markIcons: Record<"pending" | "read" | "sent", IconName> = {
@@ -171,6 +175,7 @@ export function MessageBubble(props: MessageBubbleProps) {
   const { message, own, highlighted, quote, gesturesOff } = props;
   const { offset, handlers, dragged } = useSwipe(gesturesOff ? null : props.onSwipe);
   const text = message.type === "text";
+  const media = message.type === "gallery" || message.type === "camera";
   const voice = message.type === "audio" && props.voice ? props.voice : null;
   if (!text && voice === null && props.placeholder === null) {
     return <div className="chat-message chat-message--empty" data-mid={message.mid} />;
@@ -214,6 +219,8 @@ export function MessageBubble(props: MessageBubbleProps) {
         )}
       </>
     );
+  } else if (media && props.texts) {
+    content = <MediaBubbleContent message={message} own={own} texts={props.texts} />;
   } else if (message.type === "call") {
     content = (
       <>
@@ -258,7 +265,7 @@ export function MessageBubble(props: MessageBubbleProps) {
       {...handlers}
     >
       <div
-        className="chat-message__box"
+        className={media ? "chat-message__box chat-message__box--media" : "chat-message__box"}
         data-box=""
         style={offset !== 0 ? { transform: `translateX(${offset}px)` } : undefined}
       >

@@ -35,6 +35,10 @@ function useFirstItemIndex(ordered: readonly MessageRecord[]): number {
   return next;
 }
 
+/** The inputs by which a person scrolls the list, and how long the scrolls after one count as theirs. */
+const PERSON_INPUTS = ["wheel", "touchstart", "touchmove", "pointerdown", "keydown"] as const;
+const PERSON_SCROLL_MS = 1000;
+
 interface ListContext {
   readonly hasMorePages: boolean;
   readonly pageLoading: boolean;
@@ -81,9 +85,18 @@ export function MessageList({ window: messageWindow, messages, renderMessage, fo
     return true;
   });
 
+  /** To the very end of the list, once it has drawn what the state holds now. */
+  const toNewest = useRef(() => {
+    requestAnimationFrame(() => {
+      const element = scroller.current;
+      if (element) element.scrollTop = element.scrollHeight;
+      list.current?.scrollToIndex({ index: "LAST", align: "end" });
+    });
+  });
+
   useEffect(() => {
     messageWindow.attachList({
-      jumpToNewest: () => list.current?.scrollToIndex({ index: "LAST" }),
+      jumpToNewest: () => toNewest.current(),
       // The state may ask before this list has drawn the page that brought the message.
       scrollToIndex: (_index, mid) => {
         scrollTarget.current = scrollIn.current(drawn.current, mid) ? null : mid;
@@ -98,14 +111,28 @@ export function MessageList({ window: messageWindow, messages, renderMessage, fo
   }, [ordered]);
 
   const scroller = useRef<HTMLElement | null>(null);
+  /** When the person last touched, wheeled or keyed the list: the scrolls right after it are theirs. */
+  const personMoved = useRef(Number.NEGATIVE_INFINITY);
+  const onPersonInput = useRef(() => {
+    personMoved.current = performance.now();
+  });
   const onScroll = useRef(() => {
     const element = scroller.current;
     if (!element) return;
     const maxExtent = Math.max(0, element.scrollHeight - element.clientHeight);
     const offset = maxExtent - element.scrollTop;
-    messageWindow.onMessageListScroll({ offset, maxExtent, outOfRange: element.scrollTop < 0 || offset < 0 });
+    messageWindow.onMessageListScroll({
+      offset,
+      maxExtent,
+      outOfRange: element.scrollTop < 0 || offset < 0,
+      byPerson: performance.now() - personMoved.current < PERSON_SCROLL_MS,
+    });
   });
 
+  const listeners: readonly [string, () => void][] = [
+    ["scroll", onScroll.current],
+    ...PERSON_INPUTS.map((type): [string, () => void] => [type, onPersonInput.current]),
+  ];
   const { hasMorePages, pageLoading } = usePart(messageWindow);
   return (
     <Virtuoso
@@ -122,9 +149,13 @@ export function MessageList({ window: messageWindow, messages, renderMessage, fo
       computeItemKey={(_, message) => message.mid}
       scrollerRef={(element) => {
         const next = element instanceof HTMLElement ? element : null;
-        scroller.current?.removeEventListener("scroll", onScroll.current);
+        for (const [type, listener] of listeners) scroller.current?.removeEventListener(type, listener);
         scroller.current = next;
-        next?.addEventListener("scroll", onScroll.current, { passive: true });
+        for (const [type, listener] of listeners) next?.addEventListener(type, listener, { passive: true });
+      }}
+      // Rows grow as they are measured: while the list stays on the newest message, it stays at the end.
+      totalListHeightChanged={() => {
+        if (messageWindow.followsNewest) toNewest.current();
       }}
       // A list that does not fill the screen cannot be scrolled: its top coming into view asks for more too.
       startReached={() => {

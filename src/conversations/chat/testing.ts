@@ -21,6 +21,63 @@ import { type ChatAction, ChatActions, type ChatUpdate, type ConfirmAnswer } fro
 import { FakeVoiceRecorder, FakeVoiceStorage } from "../voice/testing.ts";
 import { ChatPageState } from "./chat-page-state.ts";
 import type { ChatPageDeps, ChatWrite, MessageDocument, MessageListPosition } from "./chat-services.ts";
+import { type ChatMediaTools, MediaCompressionRefused, type PickedMedia } from "./parts/media-sender.ts";
+
+/**
+ * Pickers and compressors a test drives: the next pick (or none, or a refusal), and what compression gives
+ * (the file itself, nothing, a video without a file, or a refusal).
+ */
+export class FakeMediaTools implements ChatMediaTools {
+  pick: PickedMedia | undefined = undefined;
+  refuse: { gallery: boolean; camera: number | null } = { gallery: false, camera: null };
+  compression: "same" | "none" | "no-file" | "too-large" | "fails" = "same";
+  videoDuration = 75_000.7;
+  /** Resolves the pending compression, when `holdCompression` was set. */
+  holdCompression = false;
+  private release: (() => void) | null = null;
+
+  async pickFromGallery(onDenied: () => void) {
+    if (this.refuse.gallery) {
+      onDenied();
+      return undefined;
+    }
+    return this.pick;
+  }
+
+  async captureWithCamera(onError: (code: number) => void) {
+    if (this.refuse.camera !== null) {
+      onError(this.refuse.camera);
+      return undefined;
+    }
+    return this.pick;
+  }
+
+  /** Lets a held compression finish. */
+  finishCompression(): void {
+    this.release?.();
+  }
+
+  private async compressed<T>(result: T): Promise<T> {
+    if (this.holdCompression) await new Promise<void>((resolve) => (this.release = resolve));
+    if (this.compression === "too-large") throw new MediaCompressionRefused(true);
+    if (this.compression === "fails") throw new MediaCompressionRefused(false);
+    return result;
+  }
+
+  compressImage(file: File) {
+    return this.compressed(this.compression === "same" ? file : null);
+  }
+
+  compressVideo(file: File) {
+    const result =
+      this.compression === "same"
+        ? { file, duration: this.videoDuration }
+        : this.compression === "no-file"
+          ? { file: null, duration: this.videoDuration }
+          : null;
+    return this.compressed(result);
+  }
+}
 
 export const texts = makeAppTexts("en", en);
 
@@ -91,6 +148,7 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
   const chatId = overrides.chatId ?? "c1";
   const recorder = new FakeVoiceRecorder();
   const storage = new FakeVoiceStorage();
+  const media = new FakeMediaTools();
   const permissionDialogs: string[] = [];
 
   const deps: ChatPageDeps = {
@@ -190,6 +248,7 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
       openProfile: vi.fn(),
       openReport: vi.fn(async () => undefined),
       openTranslationSettings: vi.fn(),
+      openMediaViewer: vi.fn(),
     },
     dialogs: {
       confirmMessageDelete: async () => deleteAnswer,
@@ -199,6 +258,7 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
     storageEndpoint: "http://backend.test/api/storage/",
     voiceRecorder: () => recorder,
     voiceStorage: storage,
+    mediaTools: media,
     permissionDialog: (message) => permissionDialogs.push(message),
     timeZone: () => "UTC",
     loadVoice: async () => new Blob([new Uint8Array(8)], { type: "audio/mp4" }),
@@ -210,6 +270,7 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
     deps,
     recorder,
     storage,
+    media,
     permissionDialogs,
     commits,
     toasts,

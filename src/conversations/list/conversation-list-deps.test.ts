@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { WriteMap } from "../../../contract/store/values.ts";
-import { createStore, MemoryPendingWrites, Timestamp } from "../../platform/store/index.ts";
+import { createStore, MemoryPendingWrites, serverTimestamp, Timestamp } from "../../platform/store/index.ts";
 import { storeBackend } from "../../platform/testing/store-backend.ts";
 import { storeConversationSources } from "./conversation-list-deps.ts";
 import type { ConversationRow } from "./conversation-row.ts";
@@ -28,10 +28,8 @@ const chat = (chater: string, pairer: string, at: number, fields: WriteMap = {})
 });
 
 async function windowOf(uid: string) {
-  const store = createStore({
-    connection: await server.backend.connect(uid),
-    persistence: new MemoryPendingWrites(),
-  });
+  const connection = await server.backend.connect(uid);
+  const store = createStore({ connection, persistence: new MemoryPendingWrites() });
   let rows: ConversationRow[] = [];
   const errors: unknown[] = [];
   const window = new ConversationWindow({
@@ -47,6 +45,7 @@ async function windowOf(uid: string) {
   window.loadNextPage();
   return {
     store,
+    connection,
     window,
     errors,
     ids: () => rows.map((row) => row.chatRecord.reference.id),
@@ -112,6 +111,33 @@ describe("the conversation list's window", () => {
     await vi.waitFor(() => expect(rows()[0].lastMessage.mid).toBe(""));
     expect(errors).toEqual([]);
     window.dispose();
+  });
+
+  it("moves my conversation to the top with the message I sent while the connection was down", async () => {
+    put([
+      ["chats/q1", chat("fo", "gul", 1)],
+      ["chats/q2", chat("fo", "hal", 2)],
+    ]);
+    const { store, connection, window, ids, rows } = await windowOf("fo");
+    await vi.waitFor(() => expect(ids()).toEqual(["q2", "q1"]));
+    connection.close();
+    // The chat screen's batch, its server times not known yet.
+    void store
+      .batch()
+      .set(store.doc("chats/q1/chat/x"), {
+        mid: "x",
+        muid: "fo",
+        type: "text",
+        message: "down the line",
+        deleted: false,
+        date: serverTimestamp(),
+      })
+      .update(store.doc("chats/q1"), { lastMessageDate: serverTimestamp() })
+      .commit();
+    await vi.waitFor(() => expect(ids()).toEqual(["q1", "q2"]));
+    await vi.waitFor(() => expect(rows()[0].lastMessage.message).toBe("down the line"));
+    window.dispose();
+    await store.terminate();
   });
 
   it("refuses another person's look at a conversation's messages", async () => {

@@ -20,4 +20,4 @@ export {
   vetoPop,
 } from "./system-ui.ts";
 export { showToast } from "./toast.ts";
-export { openableAddress } from "./web-address.ts";
+export { openableAddress, PRODUCT_SITE_URL } from "./web-address.ts";

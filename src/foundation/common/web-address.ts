@@ -7,3 +7,6 @@ export function openableAddress(address: string): string | null {
     return null;
   }
 }
+
+/** The product's web site: a setting of the build (`VITE_QUIBO_SITE_URL`). */
+export const PRODUCT_SITE_URL: string = import.meta.env?.VITE_QUIBO_SITE_URL || "https://quibo.app";

@@ -1,5 +1,5 @@
 import { type DBSchema, type IDBPDatabase, type IDBPObjectStore, openDB } from "idb";
-import { browserMediaProbe, type MediaProbe, type RefusalReason } from "./probe.ts";
+import type { MediaProbe, RefusalReason } from "./probe.ts";
 
 /** Which media a gallery asks for: photos and videos ("common"), photos only, or videos only. */
 export type MediaFilter = "common" | "image" | "video";
@@ -330,7 +330,8 @@ export class IndexedDbMediaLibrary implements MediaLibrary {
   private readonly databaseName: (uid: string) => string;
 
   constructor(options: IndexedDbMediaLibraryOptions = {}) {
-    this.probe = options.probe ?? browserMediaProbe;
+    // The browser's probe decodes with the video library, which comes in a chunk of its own on the first add.
+    this.probe = options.probe ?? (async (file) => (await import("./probe.ts")).browserMediaProbe(file));
     this.databaseName = options.databaseName ?? ((uid) => `${MEDIA_LIBRARY_DB}:${uid}`);
   }
 

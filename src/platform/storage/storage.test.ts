@@ -23,6 +23,19 @@ const putChats = (to: TestBackend, chats: Array<[string, string, string]>) =>
     })),
   );
 
+/** Today's chat file path of `uid` in `cid` (no users document: the gender folder "unknown"). */
+const chatFilePath = (
+  to: TestBackend,
+  uid: string,
+  cid: string,
+  kind: "image" | "video",
+  name = "alltime",
+) => {
+  const day = uploadTimeParts(new Date(), to.ctx.config.timeZone);
+  const extension = kind === "video" ? ".mp4" : ".jpg";
+  return `messages/gallery/${day.year}/${day.month}/${day.day}/unknown/${kind}/${name}/${cid}_${uid}_${day.stamp}${extension}`;
+};
+
 let backend: TestBackend;
 beforeAll(async () => {
   backend = await startTestBackend({ services: [socketAuthService, storageService] });
@@ -363,9 +376,10 @@ describe("uploads", () => {
       method: "POST",
       headers: { "content-type": "application/json", authorization: `Bearer ${backend.idToken("fay")}` },
       body: JSON.stringify({
-        path: "messages/gallery/2024/05/06/man/video/alltime/c_fay_20240506101112.mp4",
+        path: chatFilePath(backend, "fay", "c", "video"),
         size: 50 * 1024 * 1024,
         contentType: "video/mp4",
+        customMetadata: { sender: "fay", receiver: "gus" },
       }),
     });
     expect(video.status).toBe(200);
@@ -374,9 +388,10 @@ describe("uploads", () => {
       method: "POST",
       headers: { "content-type": "application/json", authorization: `Bearer ${backend.idToken("fay")}` },
       body: JSON.stringify({
-        path: "messages/camera/2024/05/06/man/image/onetime/c_fay_20240506101112.jpg",
+        path: chatFilePath(backend, "fay", "c", "image", "onetime"),
         size: 1000,
         contentType: "image/jpeg",
+        customMetadata: { sender: "fay", receiver: "gus" },
       }),
     });
     expect(jpeg.status).toBe(200);
@@ -408,9 +423,10 @@ describe("bounds per person", () => {
       method: "POST",
       headers: { "content-type": "application/json", authorization: `Bearer ${bounded.idToken(uid)}` },
       body: JSON.stringify({
-        path: `messages/gallery/2024/05/06/man/video/alltime/chat${n}_${uid}_20240506101112.mp4`,
+        path: chatFilePath(bounded, uid, `chat${n}`, "video"),
         size,
         contentType: "video/mp4",
+        customMetadata: { sender: uid, receiver: uid === "ida" ? "jay" : "zed" },
       }),
     });
     const body = (await response.json()) as { upload?: string; error?: { code: string } };
@@ -445,7 +461,10 @@ describe("bounds per person", () => {
 
   it("leaves an upload where it was when a piece breaks off", async () => {
     const { upload } = await start("kim", 1000, 4);
-    const bytes = crypto.randomBytes(1000);
+    const bytes = Buffer.concat([
+      Buffer.from([0, 0, 0, 0x18, ...Buffer.from("ftypmp42")]),
+      crypto.randomBytes(988),
+    ]);
     const url = new URL(`${bounded.url}/api/storage/uploads/${upload}?offset=0`);
     await new Promise<void>((resolve) => {
       const req = http.request(url, {

@@ -1,6 +1,6 @@
 import { applyWrite, type Write } from "../../../contract/store/mutations.ts";
 import { parentPath } from "../../../contract/store/paths.ts";
-import type { MapValue } from "../../../contract/store/values.ts";
+import { FieldValue, type MapValue, Timestamp } from "../../../contract/store/values.ts";
 
 /** The backend's last word on a document: its data (null: no such document) and times. */
 export interface RemoteDoc {
@@ -16,10 +16,32 @@ export interface LocalDoc {
   data: MapValue;
   /** Writes of this app instance to it are not yet committed. */
   pending: boolean;
+  /**
+   * For placing the document in a query (its filters and order) while a pending server timestamp reads as null:
+   * the data with each pending server timestamp estimated as the time its write was made on this device.
+   */
+  estimated?: MapValue;
 }
+
+/** What places a document in a query: its data, with pending server timestamps estimated. */
+export const placed = (doc: LocalDoc): { path: string; data: MapValue } =>
+  doc.estimated === undefined ? doc : { path: doc.path, data: doc.estimated };
 
 /** known false: nothing is known of the document (not cached, and no pending write tells). */
 export type LocalView = { known: false } | { known: true; doc: LocalDoc | null; pending: boolean };
+
+/** Whether a write sets a server timestamp anywhere in it. */
+function stampsServerTime(write: Write): boolean {
+  const holds = (value: unknown): boolean => {
+    if (value instanceof FieldValue) return value.kind === "serverTimestamp";
+    if (value === null || typeof value !== "object" || Array.isArray(value) || value instanceof Timestamp)
+      return false;
+    return Object.values(value).some(holds);
+  };
+  if (write.kind === "set") return holds(write.data);
+  if (write.kind === "update") return write.fields.some(([, value]) => holds(value));
+  return false;
+}
 
 /** Unpinned cached documents kept at most (pinned ones are in a live result and always kept). */
 const MAX_UNPINNED = 5000;
@@ -48,7 +70,11 @@ export class LocalDocuments {
   private readonly remote = new Map<string, RemoteDoc>();
   private readonly cachedIn = new Map<string, Set<string>>();
   private readonly pins = new Map<string, number>();
-  private readonly overlays = new Map<string, Array<{ batch: string; write: Write }>>();
+  /** Each pending write over its document, with the time (ms) it was made on this device. */
+  private readonly overlays = new Map<
+    string,
+    Array<{ batch: string; write: Write; madeAt: number; stamps: boolean }>
+  >();
   private readonly pendingIn = new Map<string, Set<string>>();
 
   /** `kept` hears of every backend version taken in (`doc`) and every one let go (null), to keep a copy. */
@@ -117,24 +143,25 @@ export class LocalDocuments {
     }
   }
 
-  addOverlay(batch: string, writes: Write[]): void {
+  /** `madeAt`: when the batch was written on this device (ms), the estimate of its server timestamps. */
+  addOverlay(batch: string, writes: Write[], madeAt: number): void {
     for (const write of writes) {
       let list = this.overlays.get(write.path);
       if (!list) {
         list = [];
         this.overlays.set(write.path, list);
       }
-      list.push({ batch, write });
+      list.push({ batch, write, madeAt, stamps: stampsServerTime(write) });
       addTo(this.pendingIn, parentPath(write.path), write.path);
     }
   }
 
   /** Puts earlier batches (restored after a reload) in front of the overlays of later ones. */
-  prependOverlays(batches: Array<{ id: string; writes: Write[] }>): void {
+  prependOverlays(batches: Array<{ id: string; writes: Write[]; madeAt: number }>): void {
     const later = [...this.overlays.values()].flat();
     this.overlays.clear();
-    for (const batch of batches) this.addOverlay(batch.id, batch.writes);
-    for (const entry of later) this.addOverlay(entry.batch, [entry.write]);
+    for (const batch of batches) this.addOverlay(batch.id, batch.writes, batch.madeAt);
+    for (const entry of later) this.addOverlay(entry.batch, [entry.write], entry.madeAt);
   }
 
   removeOverlay(batch: string, writes: Write[]): void {
@@ -170,14 +197,28 @@ export class LocalDocuments {
       if (!remote) return { known: false };
       return { known: true, doc: remote.data && { path, data: remote.data, pending: false }, pending: false };
     }
+    const apply = (from: MapValue | null | undefined, write: Write, serverTime: Timestamp | null) => {
+      // An update of a document that is missing or unknown here changes nothing that can be shown.
+      if (write.kind === "update") return from ? applyWrite(from, write, serverTime) : from;
+      return applyWrite(from ?? null, write, serverTime);
+    };
     let data: MapValue | null | undefined = remote ? remote.data : undefined;
-    for (const { write } of overlays) {
-      if (write.kind === "update") {
-        // An update of a document that is missing or unknown here changes nothing that can be shown.
-        if (data) data = applyWrite(data, write, null);
-      } else data = applyWrite(data ?? null, write, null);
+    // Only while a pending write sets a server timestamp does the estimate differ from the data.
+    let estimating = false;
+    let estimated: MapValue | null | undefined;
+    for (const { write, madeAt, stamps } of overlays) {
+      if (stamps && !estimating) {
+        estimating = true;
+        estimated = data;
+      }
+      if (estimating) estimated = apply(estimated, write, Timestamp.fromMillis(madeAt));
+      data = apply(data, write, null);
     }
     if (data === undefined) return { known: false };
-    return { known: true, doc: data && { path, data, pending: true }, pending: true };
+    return {
+      known: true,
+      doc: data && { path, data, pending: true, ...(estimated ? { estimated } : {}) },
+      pending: true,
+    };
   }
 }

@@ -4,7 +4,7 @@ import { dataEqual } from "../../../contract/store/order.ts";
 import { parentPath } from "../../../contract/store/paths.ts";
 import { compareDocs, matchesQuery, type NormalizedQuery } from "../../../contract/store/query.ts";
 import type { Connection } from "../connection.ts";
-import type { LocalDoc, LocalDocuments, RemoteDoc } from "./cache.ts";
+import { type LocalDoc, type LocalDocuments, placed, type RemoteDoc } from "./cache.ts";
 import { diffResults, type ViewChange } from "./snapshots.ts";
 import { isTransient } from "./write-queue.ts";
 
@@ -350,10 +350,10 @@ export class ListenerManager {
     for (const path of candidates) {
       const view = this.local.view(path);
       if (!view.known) continue;
-      if (view.doc && matchesQuery(query, path, view.doc.data)) docs.push(view.doc);
+      if (view.doc && matchesQuery(query, path, placed(view.doc).data)) docs.push(view.doc);
       else if (view.pending && removedBy?.has(path)) pendingRemoval = true;
     }
-    docs.sort((a, b) => compareDocs(query, a, b));
+    docs.sort((a, b) => compareDocs(query, placed(a), placed(b)));
     if (query.limit !== null && docs.length > query.limit) docs = docs.slice(0, query.limit);
     return {
       kind: "query",

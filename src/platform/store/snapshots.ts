@@ -2,7 +2,7 @@ import { dataEqual } from "../../../contract/store/order.ts";
 import { type FieldPath, getField, parseFieldPath } from "../../../contract/store/paths.ts";
 import { compareDocs, type NormalizedQuery } from "../../../contract/store/query.ts";
 import { copyValue, type MapValue, type Value } from "../../../contract/store/values.ts";
-import type { LocalDoc } from "./cache.ts";
+import { type LocalDoc, placed } from "./cache.ts";
 import type { DocumentReference, Query } from "./refs.ts";
 
 /** Where a snapshot's data comes from. */
@@ -155,7 +155,7 @@ export class QuerySnapshot {
       }));
     const rank = { removed: 0, added: 1, modified: 2 };
     const ordered = [...wanted].sort(
-      (a, b) => rank[a.type] - rank[b.type] || compareDocs(this.normalized, a.doc, b.doc),
+      (a, b) => rank[a.type] - rank[b.type] || compareDocs(this.normalized, placed(a.doc), placed(b.doc)),
     );
     const tracker = [...this.previous];
     return ordered.map((c) => {
@@ -166,7 +166,7 @@ export class QuerySnapshot {
         tracker.splice(oldIndex, 1);
       }
       if (c.type !== "removed") {
-        newIndex = sortedIndex(tracker, c.doc, (a, b) => compareDocs(this.normalized, a, b));
+        newIndex = sortedIndex(tracker, c.doc, (a, b) => compareDocs(this.normalized, placed(a), placed(b)));
         tracker.splice(newIndex, 0, c.doc);
       }
       return { type: c.type, doc: this.snapshotOf(c.doc), oldIndex, newIndex };

@@ -280,6 +280,55 @@ describe("offline", () => {
   });
 });
 
+describe("pending server timestamps", () => {
+  it("place a pending document by the time it was written, in the page and after a reload", async () => {
+    const persistence = new MemoryPendingWrites();
+    const first = await client("alice", persistence);
+    const messages = (store: Store) =>
+      store
+        .collection("t/c5/m")
+        .where("date", ">", Timestamp.fromMillis(1000))
+        .orderBy("date", "desc")
+        .limit(13);
+    await first.store
+      .collection("t/c5/m")
+      .doc("old")
+      .set({ date: Timestamp.fromMillis(2000) });
+    const opened = collect<QuerySnapshot>();
+    const close = messages(first.store).onSnapshot(opened.next);
+    await vi.waitFor(() => expect(opened.list.at(-1)?.docs.map((d) => d.id)).toEqual(["old"]));
+    close();
+    // Believed online, the connection down: the server's time is not known yet.
+    await goOffline(first.connection);
+    void first.store.collection("t/c5/m").doc("new").set({ date: serverTimestamp() });
+
+    // Opened again.
+    const seen = collect<QuerySnapshot>();
+    messages(first.store).onSnapshot(seen.next);
+    await vi.waitFor(() => expect(seen.list.at(-1)?.docs.map((d) => d.id)).toEqual(["new", "old"]));
+    expect(seen.list.at(-1)!.docs[0].get("date")).toBeNull();
+    await first.store.terminate();
+
+    const reloaded = await client("alice", persistence);
+    reloaded.connection.close();
+    const again = collect<QuerySnapshot>();
+    messages(reloaded.store).onSnapshot(again.next);
+    // Only the pending writes are kept on this device (no document copies): the new message alone.
+    await vi.waitFor(() => expect(again.list.at(-1)?.docs.map((d) => d.id)).toEqual(["new"]));
+    expect(again.list.at(-1)!.metadata.hasPendingWrites).toBe(true);
+
+    await goOnline(reloaded.connection);
+    await vi.waitFor(async () => expect(await persistence.load()).toEqual([]));
+    const committed = await vi.waitFor(() => {
+      const last = again.list.at(-1)!;
+      return last.metadata.hasPendingWrites ? Promise.reject(new Error("pending")) : last;
+    });
+    expect(committed.docs.map((d) => d.id)).toEqual(["new", "old"]);
+    expect(committed.docs[0].get("date")).toBeInstanceOf(Timestamp);
+    await reloaded.store.terminate();
+  });
+});
+
 describe("transactions", () => {
   it("runs again when a document it read changed before the commit", async () => {
     const alice = await client("alice");

@@ -15,6 +15,9 @@ interface QueuedBatch extends StoredBatch {
   sentOn?: number;
 }
 
+/** When a batch was made on this device: its order is the device's time in microseconds, or later. */
+const madeAt = (batch: StoredBatch): number => Math.floor(batch.seq / 1000);
+
 /** Errors after which a batch stays queued and is sent again after the next reconnect. */
 export const isTransient = (error: unknown): boolean =>
   error instanceof PlatformError && (error.code === "unavailable" || error.code === "deadline-exceeded");
@@ -58,7 +61,7 @@ export class WriteQueue {
   activate(owner: string | null): void {
     this.active = owner;
     const theirs = this.batches.filter((b) => b.owner === owner);
-    for (const batch of theirs) this.local.addOverlay(batch.id, batch.decoded);
+    for (const batch of theirs) this.local.addOverlay(batch.id, batch.decoded, madeAt(batch));
     this.changed(theirs.flatMap((b) => b.decoded.map((w) => w.path)));
     void this.restore(owner);
   }
@@ -88,7 +91,7 @@ export class WriteQueue {
         this.lastSeq = Math.max(this.lastSeq, ...earlier.map((b) => b.seq));
         this.batches = [...earlier, ...this.batches].sort((a, b) => a.seq - b.seq);
         if (this.active !== owner) return;
-        this.local.prependOverlays(earlier.map((b) => ({ id: b.id, writes: b.decoded })));
+        this.local.prependOverlays(earlier.map((b) => ({ id: b.id, writes: b.decoded, madeAt: madeAt(b) })));
         this.changed(earlier.flatMap((b) => b.decoded.map((w) => w.path)));
       })
       .catch((error) => console.error("store: the pending writes could not be restored", error));
@@ -120,7 +123,7 @@ export class WriteQueue {
       batch.settle = { resolve, reject };
     });
     this.batches.push(batch);
-    this.local.addOverlay(batch.id, writes);
+    this.local.addOverlay(batch.id, writes, madeAt(batch));
     this.changed(writes.map((w) => w.path));
     const stored: StoredBatch = { id: batch.id, seq: batch.seq, writes: batch.writes };
     const persistence = this.keptFor(owner);

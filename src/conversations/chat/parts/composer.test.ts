@@ -9,7 +9,6 @@ import {
   openChat,
   personDocument,
   shownParts,
-  texts,
 } from "../testing.ts";
 
 describe("typing", () => {
@@ -152,13 +151,12 @@ describe("the composer's controls", () => {
     expect(fake.state.composer.snapshot.composerText).toBe("x".repeat(1000));
   });
 
-  it("opens the attachment sheet with quote and picker cleared; media says it is not there yet", async () => {
+  it("opens the attachment sheet with quote and picker cleared", async () => {
     const fake = await openChat();
     fake.window().next([messageDoc("c1", "a", { muid: "peer", message: "hi" })]);
     fake.state.composer.quoteMessage("a");
     fake.chooseAttachment("gallery");
     await fake.state.media.showAttachmentSheet();
     expect(fake.state.composer.snapshot.quote).toBeNull();
-    expect(fake.toasts.filter(([text]) => text === texts.featureActiveVerySoonText)).toHaveLength(1);
   });
 });

@@ -66,6 +66,51 @@ describe("the message window", () => {
     expect(fake.window().limit).toBe(26);
   });
 
+  it("lands on the newest message at every answer until I scroll away, and again once I am back", async () => {
+    const fake = await openChat();
+    const page = (from: number, to: number) =>
+      Array.from({ length: to - from }, (_, i) =>
+        messageDoc("c1", `p${from + i}`, {
+          date: Timestamp.fromMillis(1e12 - (from + i) * 1000),
+          muid: "peer",
+        }),
+      );
+    const window = fake.state.messages;
+    // The device's copy first (the conversation list kept the newest message), then the backend's page, with
+    // the messages that came while the app was closed, then one more.
+    fake.window().next(page(0, 1), true);
+    expect(window.snapshot.hasMorePages).toBe(true);
+    fake.window().next(page(0, 13));
+    fake.window().next(page(-1, 12));
+    expect(fake.list.jumps).toBe(3);
+    // The list moving itself (landing, its rows measured) takes it nowhere, and shows no jump button.
+    window.onMessageListScroll({ offset: 540, maxExtent: 2000, outOfRange: false, byPerson: false });
+    expect(window.snapshot.showJumpToNewest).toBe(false);
+    expect(window.followsNewest).toBe(true);
+    fake.window().next(page(-2, 11));
+    expect(fake.list.jumps).toBe(4);
+
+    // I scroll up: a new message leaves the list where I read.
+    window.onMessageListScroll({ offset: 540, maxExtent: 2000, outOfRange: false });
+    expect(window.snapshot.showJumpToNewest).toBe(true);
+    fake.window().next(page(-3, 10));
+    expect(fake.list.jumps).toBe(4);
+    // The jump button: at the newest again, and it stays there.
+    window.jumpToNewest();
+    expect(window.snapshot.showJumpToNewest).toBe(false);
+    fake.window().next(page(-4, 9));
+    expect(fake.list.jumps).toBe(6);
+  });
+
+  it.each([
+    ["from the device's copy, short of the window", true, true],
+    ["from the backend, short of the window", false, false],
+  ])("a first page %s: more pages may come: %s", async (_, fromCache, more) => {
+    const fake = await openChat();
+    fake.window().next([messageDoc("c1", "m1", { muid: "peer" })], fromCache);
+    expect(fake.state.messages.snapshot.hasMorePages).toBe(more);
+  });
+
   it("shows the jump button beyond 130 px from the newest message", async () => {
     const fake = await openChat();
     fake.window().next([]);

@@ -45,6 +45,11 @@ export class MessageWindowPart extends PageState<MessageWindowSnapshot> {
   private readonly outbox = new Map<string, MessageRecord>();
   private readonly reportedDocuments = new Set<string>();
   private list: MessageListPosition | null = null;
+  /**
+   * The list stays on the newest message: from the open until the person scrolls away from it, and again once
+   * they are back there (or jump there). Every answer then lands it on the newest again.
+   */
+  private following = true;
 
   constructor(private readonly deps: MessageWindowDeps) {
     super({
@@ -77,12 +82,13 @@ export class MessageWindowPart extends PageState<MessageWindowSnapshot> {
       pageSize: MESSAGE_PAGE_SIZE,
       overlap: true,
       listen: (limit, next, error) => this.deps.sources.messages({ limit, after }, next, error),
-      onAnswer: (answer, _settled, limit) => this.applyAnswer(query, answer, limit),
+      onAnswer: (answer, settled, limit) => this.applyAnswer(query, answer, settled, limit),
       onError: (error, growing) => this.failed(error, growing),
     });
     this.query = query;
     this.shown = null;
     this.jump = null;
+    this.following = true;
     query.loadNextPage();
   }
 
@@ -113,17 +119,20 @@ export class MessageWindowPart extends PageState<MessageWindowSnapshot> {
   private applyAnswer(
     query: GrowingQuery<MessageDocument>,
     answer: GrowingAnswer<MessageDocument>,
+    settled: boolean,
     limit: number,
   ) {
     const records = this.mapMessages(answer.docs);
-    const full = answer.docs.length >= limit;
-    const pushedOut = full ? this.pushedOut(records) : [];
+    // A cached answer that does not fill the window says nothing of the pages beyond it.
+    const full = settled ? answer.docs.length >= limit : (this.shown?.full ?? true);
+    const pushedOut = answer.docs.length >= limit ? this.pushedOut(records) : [];
     this.shown = { records: [...records, ...pushedOut], full };
     for (const record of records) this.outbox.delete(record.mid);
     if (pushedOut.length > 0 && query.loadNextPage() && this.jump !== null) {
       this.jump = { ...this.jump, limit: query.size };
     }
     this.publish({ pageLoading: query.growing });
+    if (this.following) this.list?.jumpToNewest();
     const jump = this.jump;
     if (jump !== null && jump.limit === limit) {
       this.jump = null;
@@ -138,7 +147,7 @@ export class MessageWindowPart extends PageState<MessageWindowSnapshot> {
   private pushedOut(records: readonly MessageRecord[]): MessageRecord[] {
     const before = this.shown?.records ?? [];
     const oldest = records.at(-1);
-    if (!this.snapshot.showJumpToNewest || oldest === undefined) return [];
+    if (this.following || oldest === undefined) return [];
     const kept = new Set(records.map((r) => r.mid));
     return before.filter((r) => !kept.has(r.mid) && r.date.getTime() < oldest.date.getTime());
   }
@@ -185,7 +194,7 @@ export class MessageWindowPart extends PageState<MessageWindowSnapshot> {
   showOwn(mid: string, record: MessageRecord): void {
     this.outbox.set(mid, record);
     this.publish();
-    this.list?.jumpToNewest();
+    this.jumpToNewest();
   }
 
   /** An own message whose write failed: it leaves the list. */
@@ -213,14 +222,24 @@ export class MessageWindowPart extends PageState<MessageWindowSnapshot> {
     this.update({ pageLoading: true });
   }
 
-  /** Every scroll event of the list. */
-  onMessageListScroll({ offset, maxExtent, outOfRange }: MessageListScroll): void {
+  /**
+   * Every scroll event of the list. Only the person takes the list away from the newest message: while the list
+   * itself moves (landing, its rows measured) it stays there, and no jump button shows.
+   */
+  onMessageListScroll({ offset, maxExtent, outOfRange, byPerson = true }: MessageListScroll): void {
     const { hasMorePages, pageLoading, showJumpToNewest } = this.snapshot;
     if (offset >= maxExtent - PAGE_LOAD_EDGE_PX && !outOfRange && hasMorePages && !pageLoading) {
       this.loadMessagePage();
     }
-    const jump = offset > JUMP_BUTTON_OFFSET_PX;
+    if (offset <= JUMP_BUTTON_OFFSET_PX) this.following = true;
+    else if (byPerson) this.following = false;
+    const jump = !this.following;
     if (jump !== showJumpToNewest) this.update({ showJumpToNewest: jump });
+  }
+
+  /** Whether the list keeps itself on the newest message (its rows growing as they are measured, too). */
+  get followsNewest(): boolean {
+    return this.following;
   }
 
   /** The view hands over its list (or null when it goes): the state scrolls it. */
@@ -230,6 +249,8 @@ export class MessageWindowPart extends PageState<MessageWindowSnapshot> {
 
   /** The jump button: back to the newest message. */
   jumpToNewest(): void {
+    this.following = true;
+    if (this.snapshot.showJumpToNewest) this.update({ showJumpToNewest: false });
     this.list?.jumpToNewest();
   }
 
@@ -253,6 +274,7 @@ export class MessageWindowPart extends PageState<MessageWindowSnapshot> {
     }
     const index = (this.snapshot.messages ?? []).findIndex((m) => m.mid === quotedId);
     if (index >= 0) {
+      if (index > 0) this.following = false;
       this.list?.scrollToIndex(index, quotedId);
       this.update({ jumpTargetId: null });
       return;

@@ -30,7 +30,7 @@ export interface VoiceStorage {
 }
 
 /** One upload of this device, which outlives the chat screen that started it. */
-interface RunningUpload {
+export interface RunningUpload {
   /** Sent bytes out of all, 0 to 1. */
   progress: number;
   /** The uploading flag as this device last wrote it: the chat document's copy may not show it yet. */
@@ -40,8 +40,9 @@ interface RunningUpload {
   cancel(): void;
 }
 
-/** The uploads this device runs, by conversation. */
+/** The uploads this device runs, by conversation: a voice message's, or a photo's or video's (`media-sender.ts`). */
 const running = new Map<string, RunningUpload>();
+export const runningUploads: Map<string, RunningUpload> = running;
 
 export interface VoiceUploadSnapshot {
   /** This device's upload into this conversation: its progress from 0 to 1, or null while none runs here. */
@@ -97,7 +98,8 @@ export class VoiceUploadPart extends PageState<VoiceUploadSnapshot> {
     super.dispose();
   }
 
-  private showProgress(): void {
+  /** Follows this device's upload into this conversation (a voice message's, or a photo's or video's). */
+  showProgress(): void {
     const upload = running.get(this.deps.chatId);
     upload?.watchers.add(this.onProgress);
     if (this.mounted) this.update({ progress: upload ? upload.progress : null });
