@@ -50,6 +50,8 @@ export interface BackendContext {
   accounts: AccountStore;
   /** Every open session. */
   sessions: Set<Session>;
+  /** The origins the backend answers at (known once it listens), with which its own addresses begin. */
+  ownOrigins(): ReadonlySet<string>;
 }
 
 export type ServiceFactory = (ctx: BackendContext) => Service;
@@ -149,7 +151,8 @@ export async function startBackend(
   const tokens = createTokenSigner(loadSigningKey(config.dataDir));
   const accounts = new AccountStore(db, tokens);
   const sessions = new Set<Session>();
-  const ctx: BackendContext = { config, db, tokens, accounts, sessions };
+  let origins = new Set<string>();
+  const ctx: BackendContext = { config, db, tokens, accounts, sessions, ownOrigins: () => origins };
   const services = factories.map((make) => make(ctx));
   try {
     for (const service of services) await service.ready?.();
@@ -170,8 +173,6 @@ export async function startBackend(
   }
   // Longest paths first, so a specific route wins over a prefix.
   routes.sort((a, b) => b.path.length - a.path.length);
-
-  let origins = new Set<string>();
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => {
     const address = peerAddress(req);

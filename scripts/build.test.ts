@@ -14,6 +14,7 @@ it("builds without a warning and tells of the compression on one line", async ()
   const vite = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", outDir], {
     cwd: root,
     encoding: "utf8",
+    env: { ...process.env, NODE_ENV: "production" },
   });
   expect(vite.status).toBe(0);
   expect(`${vite.stdout}${vite.stderr}`.trim()).toBe("");

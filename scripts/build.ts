@@ -75,9 +75,11 @@ export async function compressBuild(root: string, outDir = "dist"): Promise<numb
 
 /** Builds the app into `outDir` (dist/) and compresses it, telling so on one line; answers the exit status. */
 export async function buildApp(root: string, outDir = "dist"): Promise<number> {
+  // The shipped build whatever the caller's NODE_ENV (a test runner's "test" would bundle React's development code).
   const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", outDir], {
     cwd: root,
     stdio: "inherit",
+    env: { ...process.env, NODE_ENV: "production" },
   });
   if (build.status !== 0) return build.status ?? 1;
   const started = performance.now();

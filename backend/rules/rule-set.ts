@@ -41,6 +41,8 @@ export interface RuleReader {
   limits: RuleLimits;
   /** The owner and download token of a file in file storage, or null (absent: no file storage). */
   storedFile?(path: string): { owner: string; token: string } | null;
+  /** The origins the backend answers at, with which its own download addresses begin (absent: none). */
+  ownOrigins?(): ReadonlySet<string>;
 }
 
 export interface RuleLimits {

@@ -64,10 +64,6 @@ describe("the owner's writes to users/<uid>", () => {
       },
     ],
     ["a name of 25 emoji", { name: "😀".repeat(25) }],
-    [
-      "nine photos",
-      { photos: Array(9).fill("https://x/p.webp"), photosThumb: "https://x/p_200x200.webp", hasPhoto: true },
-    ],
     ["no photos", { photos: [], photosThumb: null, hasPhoto: false }],
     [
       "the notification choices",

@@ -3,6 +3,7 @@ import { ipsPath, userPath } from "../../contract/users.ts";
 import { accountRulesHold, opensAccount } from "./accounts.ts";
 import { auditRecordFits } from "./address-audit.ts";
 import { countersChangeAsPaired, isCounter } from "./counters.ts";
+import { profilePhotosHold } from "./profile-photos.ts";
 import type { DocumentRules, ReadView, RuleReader, WriteRequest } from "./rule-set.ts";
 import { equalityOn } from "./rule-set.ts";
 import { refusedOwnerFields, restrictedOwnerFields } from "./user-fields.ts";
@@ -115,7 +116,12 @@ const ownerWrite = (request: WriteRequest): boolean => {
     return false;
   const counters = request.changed.filter(isCounter);
   if (counters.length > 0 && !countersChangeAsPaired(request, counters)) return false;
-  return barTransitions(request, opening) && presenceCopy(request, opening) && accountRulesHold(request);
+  return (
+    barTransitions(request, opening) &&
+    presenceCopy(request, opening) &&
+    accountRulesHold(request) &&
+    profilePhotosHold(request)
+  );
 };
 
 /** Another person's write: only paired counter steps (a conversation started with this person, and so on). */

@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { Db } from "../db.ts";
+import { BackendError } from "../errors.ts";
 import type { FileStore, FinishedFile } from "./file-store.ts";
 
 /** What is kept about one stored file. */
@@ -54,7 +55,7 @@ export class ObjectStore implements FileStore {
       ) WITHOUT ROWID;
     `);
     this.upsert = db.prepare(
-      `INSERT OR REPLACE INTO storage_objects
+      `INSERT INTO storage_objects
          (path, owner, content_type, cache_control, custom_metadata, size, token, updated)
        VALUES (@path, @owner, @content_type, @cache_control, @custom_metadata, @size, @token, @updated)`,
     );
@@ -98,8 +99,14 @@ export class ObjectStore implements FileStore {
     return this.ownedBytes.get(owner)?.n ?? 0;
   }
 
-  /** Moves finished files into place and records them, all or nothing as far as the database goes. */
+  /**
+   * Moves finished files into place and records them, all or nothing as far as the database goes. A path that
+   * holds a file already is never written again: the commit is refused with "already-exists" before anything
+   * moves (a listed photo's address stays valid).
+   */
   commit(entries: readonly FinishedFile[]): void {
+    if (entries.some(({ object }) => this.get(object.path) !== null))
+      throw new BackendError("already-exists", "a file is stored at that path already");
     for (const { segments, from } of entries) {
       const file = this.fileOf(segments);
       fs.mkdirSync(path.dirname(file), { recursive: true });

@@ -14,6 +14,7 @@ import type { FileStore } from "./file-store.ts";
 import { checkMediaUpload, mediaMembers, mediaTypeOfFile } from "./media-uploads.ts";
 import { checkPathFree } from "./no-replace.ts";
 import { ObjectStore, type StoredObject } from "./objects.ts";
+import { checkProfilePhotoFolder, profilePhotoDeletion } from "./profile-photos.ts";
 import { checkUpload, downloadNeedsAttestation, photoExtensionOf, type UploadRule } from "./rules.ts";
 import { clearStaleUploadFlags } from "./stale-uploads.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
@@ -163,7 +164,8 @@ function rangeOf(
  *   DELETE /api/storage/uploads/<id>   cancels it
  *   GET    /api/storage/url?path=…     the uploader's download address of a file → {url}
  *   GET    /api/storage/o/<path>?token=…   the file (a single byte range when asked)
- *   DELETE /api/storage/o/<path>   its uploader deletes it
+ *   DELETE /api/storage/o/<path>   its uploader deletes it (a profile photo once no longer listed, with its small
+ *                                  version)
  * Every upload call carries the uploader's "Authorization: Bearer" ID token.
  */
 export const storageService: ServiceFactory = (backend) => {
@@ -234,8 +236,12 @@ export const storageService: ServiceFactory = (backend) => {
         from: thumbTemp,
       });
     }
-    checkPathFree(upload.path, (p) => objects.get(p), uploads.values());
-    objects.commit(entries);
+    try {
+      checkPathFree(upload.path, (p) => objects.get(p), uploads.values());
+      objects.commit(entries);
+    } finally {
+      for (const { from } of entries.slice(1)) fs.rmSync(from, { force: true });
+    }
     return publicMetadata(object);
   };
 
@@ -290,6 +296,8 @@ export const storageService: ServiceFactory = (backend) => {
               timeZone: config.timeZone,
             });
           }
+          if (rule.profilePhoto)
+            checkProfilePhotoFolder(segments, storeEngine(backend).get(`users/${uid}`)?.data);
           const pending = [...uploads.values()].filter((u) => u.owner === uid);
           if (pending.length >= config.limits.uploadsPerPerson)
             fail("resource-exhausted", `at most ${config.limits.uploadsPerPerson} uploads at once`);
@@ -388,7 +396,9 @@ export const storageService: ServiceFactory = (backend) => {
           const segments = segmentsOf(objectPath);
           const object = objects.get(segments.join("/"));
           if (object && object.owner !== uid) return fail("not-found", "no such file");
-          if (object) objects.remove(object.path, segments);
+          const listed = () => storeEngine(backend).get(`users/${uid}`)?.data.photos;
+          const paths = object ? profilePhotoDeletion(segments, uid, (p) => objects.get(p), listed()) : null;
+          for (const path of paths ?? (object ? [object.path] : [])) objects.remove(path, segmentsOf(path));
           sendJson(ctx.res, 200, {});
         },
       },

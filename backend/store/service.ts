@@ -116,6 +116,7 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
           feedbacksPerHour: limits.feedbacksPerHour,
         },
         storedFile: storedFileReader(ctx.db),
+        ownOrigins: () => ctx.ownOrigins(),
       },
       accountMayWrite,
     );

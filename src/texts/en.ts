@@ -438,6 +438,7 @@ export const en = {
   // Photo page
   photoSettingsText: "Photo Settings",
   maxPhotosReachedText: "The maximum number of photos has been reached.",
+  photoUploadFailedText: "The photo could not be uploaded, please try again.",
   uploadPhotosPlusButtonText:
     "You can upload photos with the + button and you can change the order of the photos by holding down and dragging them.",
   // Notification choices page

@@ -20,6 +20,7 @@ interface Glyph {
  * it. The glyphs come from the self-hosted Material Icons fonts and are drawn by their ligature names.
  */
 const icons = {
+  add: {},
   alarm: { code: 57458 },
   arrow_back: { code: 57490, mirror: true },
   arrow_back_ios: { code: 62832, style: "round", mirror: true },

@@ -89,7 +89,7 @@ async function probeImage(file: Blob): Promise<ProbeResult> {
 
 async function probeVideo(file: Blob): Promise<ProbeResult> {
   // The video library loads with the first video, not with the app.
-  const { ALL_FORMATS, BlobSource, CanvasSink, Input } = await import("mediabunny");
+  const { ALL_FORMATS, BlobSource, CanvasSink, Input } = await import("./video-reader.ts");
   const input = new Input({ source: new BlobSource(file), formats: ALL_FORMATS });
   try {
     const track = await input.getPrimaryVideoTrack();

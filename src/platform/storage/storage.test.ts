@@ -62,7 +62,7 @@ const voicePath = (uid: string, cid = `c${uid}`) =>
 /** `size` bytes that begin as an MP4 file. */
 const voiceBytes = (size: number) =>
   Buffer.concat([Buffer.from([0, 0, 0, 0x18, ...Buffer.from("ftypM4A ")]), crypto.randomBytes(size - 8)]);
-const photoPath = (uid: string) => `photos/man/${uid}/gallery_20240506101112.webp`;
+const photoPath = (uid: string) => `photos/unknown/${uid}/gallery_20240506101112.webp`;
 
 describe("uploads", () => {
   it("reports progress in pieces, succeeds, and the download address serves the same bytes (and ranges)", async () => {
@@ -142,7 +142,7 @@ describe("uploads", () => {
     const photo = await sharp({ create: { width: 400, height: 600, channels: 3, background: "teal" } })
       .jpeg()
       .toBuffer();
-    const jpegPath = "photos/man/cleo/camera_20240506101112.jpg";
+    const jpegPath = "photos/unknown/cleo/camera_20240506101112.jpg";
     await storageFor("cleo")
       .ref(jpegPath)
       .put(new Blob([photo]), { contentType: "image/jpeg" });
@@ -173,7 +173,7 @@ describe("uploads", () => {
           .toBuffer(),
     ],
   ])("refuses a profile photo that is %s, and stores nothing", async (_what, name, contentType, make) => {
-    const objectPath = `photos/man/dora/${name}`;
+    const objectPath = `photos/unknown/dora/${name}`;
     const task = storageFor("dora")
       .ref(objectPath)
       .put(new Blob([await make()]), { contentType });

@@ -108,7 +108,10 @@ export class StorageReference {
     return new UploadTask(this.storage, this, data, metadata);
   }
 
-  /** Deletes the file; only its uploader may. A file that is not there reads as deleted. */
+  /**
+   * Deletes the file; only its uploader may. A file that is not there reads as deleted. A profile photo's small
+   * version goes with it.
+   */
   async delete(): Promise<void> {
     await requestJson<unknown>(
       this.storage.fetchFn,

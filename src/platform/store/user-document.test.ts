@@ -147,7 +147,6 @@ describe("paired counters and private fields, through the store", () => {
     const putBack: Array<Record<string, unknown>> = [
       { name: "Hal", nameLowerCase: "hal" },
       { about: "Back again." },
-      { photos: ["https://example.org/p.jpg"], photosThumb: "https://example.org/t.jpg", hasPhoto: true },
     ];
     for (const fields of putBack)
       expect([fields, await code(me.update(fields))]).toEqual([fields, "permission-denied"]);
@@ -164,7 +163,10 @@ describe("paired counters and private fields, through the store", () => {
     restrictedUntil(Date.now() - 1);
     for (const fields of putBack)
       expect([fields, await code(me.update(fields))]).toEqual([fields, "allowed"]);
-    expect(storeEngine(backend.ctx).get("users/hal")?.data).toMatchObject({ name: "Hal", hasPhoto: true });
+    expect(storeEngine(backend.ctx).get("users/hal")?.data).toMatchObject({
+      name: "Hal",
+      about: "Back again.",
+    });
   });
 
   it("keeps only so many sign-in addresses per person", async () => {

@@ -440,6 +440,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Şəkil Parametrləri",
   maxPhotosReachedText: "Maksimum şəkil sayına çatılıb.",
+  photoUploadFailedText: "Şəkil yüklənə bilmədi, zəhmət olmasa yenidən cəhd edin.",
   uploadPhotosPlusButtonText:
     "+ düyməsi ilə şəkil yükləyə, şəkilləri basıb saxlayaraq sürükləməklə onların sırasını dəyişə bilərsiniz.",
   // Notification choices page

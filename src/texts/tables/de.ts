@@ -449,6 +449,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Fotoeinstellungen",
   maxPhotosReachedText: "Die maximale Anzahl an Fotos ist erreicht.",
+  photoUploadFailedText: "Das Foto konnte nicht hochgeladen werden, bitte versuche es erneut.",
   uploadPhotosPlusButtonText:
     "Mit der Schaltfläche + kannst du Fotos hochladen. Halte ein Foto gedrückt und ziehe es, um die Reihenfolge zu ändern.",
   // Notification choices page

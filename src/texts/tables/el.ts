@@ -452,6 +452,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Ρυθμίσεις φωτογραφιών",
   maxPhotosReachedText: "Έφτασες τον μέγιστο αριθμό φωτογραφιών.",
+  photoUploadFailedText: "Η φωτογραφία δεν ήταν δυνατό να μεταφορτωθεί, δοκιμάστε ξανά.",
   uploadPhotosPlusButtonText:
     "Μπορείς να ανεβάσεις φωτογραφίες με το κουμπί + και να αλλάξεις τη σειρά τους κρατώντας τες πατημένες και σέρνοντάς τες.",
   // Notification choices page

@@ -444,6 +444,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Configuración de fotos",
   maxPhotosReachedText: "Se ha alcanzado el número máximo de fotos.",
+  photoUploadFailedText: "No se pudo subir la foto, inténtalo de nuevo.",
   uploadPhotosPlusButtonText:
     "Puedes subir fotos con el botón + y cambiar su orden manteniéndolas pulsadas y arrastrándolas.",
   // Notification choices page

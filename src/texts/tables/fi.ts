@@ -441,6 +441,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Kuva-asetukset",
   maxPhotosReachedText: "Kuvien enimmäismäärä on saavutettu.",
+  photoUploadFailedText: "Kuvaa ei voitu ladata, yritä uudelleen.",
   uploadPhotosPlusButtonText:
     "Voit ladata kuvia +-painikkeella ja muuttaa kuvien järjestystä painamalla niitä pitkään ja vetämällä.",
   // Notification choices page

@@ -452,6 +452,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Paramètres des photos",
   maxPhotosReachedText: "Le nombre maximal de photos a été atteint.",
+  photoUploadFailedText: "La photo n'a pas pu être envoyée, veuillez réessayer.",
   uploadPhotosPlusButtonText:
     "Vous pouvez ajouter des photos avec le bouton + et modifier leur ordre en appuyant longuement dessus puis en les faisant glisser.",
   // Notification choices page

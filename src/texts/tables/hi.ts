@@ -427,6 +427,7 @@ const texts = {
   // Photo page
   photoSettingsText: "फ़ोटो सेटिंग",
   maxPhotosReachedText: "फ़ोटो की अधिकतम संख्या पूरी हो गई है।",
+  photoUploadFailedText: "फ़ोटो अपलोड नहीं हो सकी, कृपया फिर से प्रयास करें।",
   uploadPhotosPlusButtonText:
     "आप + बटन से फ़ोटो अपलोड कर सकते हैं और फ़ोटो को दबाकर रखते हुए खींचकर उनका क्रम बदल सकते हैं।",
   // Notification choices page

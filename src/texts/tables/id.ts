@@ -440,6 +440,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Pengaturan Foto",
   maxPhotosReachedText: "Jumlah foto sudah mencapai batas maksimal.",
+  photoUploadFailedText: "Foto tidak dapat diunggah, silakan coba lagi.",
   uploadPhotosPlusButtonText:
     "Kamu bisa mengunggah foto dengan tombol + dan mengubah urutannya dengan menekan lama lalu menyeret foto.",
   // Notification choices page

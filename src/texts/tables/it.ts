@@ -441,6 +441,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Impostazioni foto",
   maxPhotosReachedText: "Hai raggiunto il numero massimo di foto.",
+  photoUploadFailedText: "Non è stato possibile caricare la foto, riprova.",
   uploadPhotosPlusButtonText:
     "Puoi caricare foto con il pulsante + e cambiarne l'ordine tenendole premute e trascinandole.",
   // Notification choices page

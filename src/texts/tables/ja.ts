@@ -435,6 +435,7 @@ const texts = {
   // Photo page
   photoSettingsText: "写真設定",
   maxPhotosReachedText: "写真の上限数に達しました。",
+  photoUploadFailedText: "写真をアップロードできませんでした。もう一度お試しください。",
   uploadPhotosPlusButtonText:
     "＋ボタンで写真をアップロードできます。写真を長押ししてドラッグすると、順番を並べ替えられます。",
   // Notification choices page

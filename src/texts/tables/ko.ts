@@ -417,6 +417,7 @@ const texts = {
   // Photo page
   photoSettingsText: "사진 설정",
   maxPhotosReachedText: "사진을 최대 개수까지 추가했어요.",
+  photoUploadFailedText: "사진을 업로드할 수 없습니다. 다시 시도해 주세요.",
   uploadPhotosPlusButtonText:
     "+ 버튼으로 사진을 올릴 수 있고, 사진을 길게 누른 채 끌어서 순서를 바꿀 수 있어요.",
   // Notification choices page

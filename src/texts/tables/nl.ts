@@ -448,6 +448,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Foto-instellingen",
   maxPhotosReachedText: "Je hebt het maximale aantal foto's bereikt.",
+  photoUploadFailedText: "De foto kon niet worden geüpload, probeer het opnieuw.",
   uploadPhotosPlusButtonText:
     "Met de knop + kun je foto's uploaden, en door ze ingedrukt te houden en te slepen, verander je de volgorde.",
   // Notification choices page

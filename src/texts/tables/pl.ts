@@ -446,6 +446,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Ustawienia zdjęć",
   maxPhotosReachedText: "Osiągnięto maksymalną liczbę zdjęć.",
+  photoUploadFailedText: "Nie udało się przesłać zdjęcia, spróbuj ponownie.",
   uploadPhotosPlusButtonText:
     "Zdjęcia możesz dodawać przyciskiem +, a ich kolejność zmienisz, przytrzymując je i przeciągając.",
   // Notification choices page

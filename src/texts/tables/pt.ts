@@ -443,6 +443,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Configurações de fotos",
   maxPhotosReachedText: "Você atingiu o número máximo de fotos.",
+  photoUploadFailedText: "Não foi possível enviar a foto, tente novamente.",
   uploadPhotosPlusButtonText:
     "Você pode enviar fotos com o botão + e mudar a ordem delas tocando, segurando e arrastando.",
   // Notification choices page

@@ -445,6 +445,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Setări fotografii",
   maxPhotosReachedText: "Ai atins numărul maxim de fotografii.",
+  photoUploadFailedText: "Fotografia nu a putut fi încărcată, vă rugăm să încercați din nou.",
   uploadPhotosPlusButtonText:
     "Poți încărca fotografii cu butonul + și le poți schimba ordinea ținându-le apăsat și trăgându-le.",
   // Notification choices page

@@ -441,6 +441,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Настройки фото",
   maxPhotosReachedText: "Достигнуто максимальное количество фото.",
+  photoUploadFailedText: "Не удалось загрузить фото, попробуйте ещё раз.",
   uploadPhotosPlusButtonText:
     "Добавляйте фото кнопкой +, а чтобы изменить их порядок, зажмите фото и перетащите его.",
   // Notification choices page

@@ -440,6 +440,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Bildinställningar",
   maxPhotosReachedText: "Du har nått maxantalet bilder.",
+  photoUploadFailedText: "Fotot kunde inte laddas upp, försök igen.",
   uploadPhotosPlusButtonText:
     "Du kan ladda upp bilder med knappen + och ändra ordningen på bilderna genom att hålla ned och dra dem.",
   // Notification choices page

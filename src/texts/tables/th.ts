@@ -409,6 +409,7 @@ const texts = {
   // Photo page
   photoSettingsText: "การตั้งค่ารูปภาพ",
   maxPhotosReachedText: "คุณเพิ่มรูปภาพครบจำนวนสูงสุดแล้ว",
+  photoUploadFailedText: "ไม่สามารถอัปโหลดรูปภาพได้ โปรดลองอีกครั้ง",
   uploadPhotosPlusButtonText: "คุณอัปโหลดรูปภาพได้ด้วยปุ่ม + และเปลี่ยนลำดับรูปภาพได้โดยกดค้างแล้วลาก",
   // Notification choices page
   notificationSettingsText: "การตั้งค่าการแจ้งเตือน",

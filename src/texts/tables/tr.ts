@@ -439,6 +439,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Fotoğraf Ayarları",
   maxPhotosReachedText: "Maksimum fotoğraf sayısına ulaşıldı.",
+  photoUploadFailedText: "Fotoğraf yüklenemedi, lütfen tekrar deneyin.",
   uploadPhotosPlusButtonText:
     "+ düğmesiyle fotoğraf yükleyebilir, fotoğrafları basılı tutup sürükleyerek sıralarını değiştirebilirsiniz.",
   // Notification choices page

@@ -441,6 +441,7 @@ const texts = {
   // Photo page
   photoSettingsText: "Налаштування фото",
   maxPhotosReachedText: "Досягнуто максимальної кількості фото.",
+  photoUploadFailedText: "Не вдалося завантажити фото, спробуйте ще раз.",
   uploadPhotosPlusButtonText:
     "Додавайте фото кнопкою +, а щоб змінити їх порядок, затисніть фото й перетягніть його.",
   // Notification choices page

@@ -404,6 +404,7 @@ const texts = {
   // Photo page
   photoSettingsText: "照片设置",
   maxPhotosReachedText: "照片数量已达上限。",
+  photoUploadFailedText: "照片无法上传，请重试。",
   uploadPhotosPlusButtonText: "你可以点击 + 按钮上传照片，长按并拖动照片可以调整顺序。",
   // Notification choices page
   notificationSettingsText: "通知设置",
