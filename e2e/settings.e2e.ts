@@ -147,6 +147,7 @@ test("each entry opens its page or answers, and the version line is read", async
   await expect
     .poll(() => ada.page.evaluate(() => navigator.clipboard.readText()))
     .toMatch(/^This app is for you https?:\/\//);
+  await expect(toast(ada.page, en.copiedText)).toBeVisible();
   await entry(ada.page, en.aboutApplicationText).click();
   await expect(ada.page.getByText(en.caresAboutPrivacySecurityText)).toBeVisible();
   await ada.page.getByRole("button", { name: en.closeText }).click();

@@ -16,8 +16,15 @@ type Answers = Partial<Record<"signOut" | "freeze" | "reason" | "again", DialogA
 
 function setup(
   data: Record<string, unknown> | null = { followings: 2, followers: 0, likings: 1234 },
-  options: { online?: boolean; answers?: Answers; dark?: boolean; freeze?: () => Promise<void> } = {},
+  options: {
+    online?: boolean;
+    answers?: Answers;
+    dark?: boolean;
+    freeze?: () => Promise<void>;
+    share?: "shared" | "copied" | "none";
+  } = {},
 ) {
+  const shared: string[] = [];
   const opened: string[] = [];
   const toasts: string[] = [];
   const navigation = new Proxy({} as SettingsNavigation, {
@@ -68,7 +75,10 @@ function setup(
       showAbout: () => opened.push("about"),
     },
     hasInternet: async () => options.online ?? true,
-    share: async () => "copied",
+    share: async (text) => {
+      shared.push(text);
+      return options.share ?? "copied";
+    },
     siteUrl: "https://quibo.test",
     showToast: (text) => toasts.push(text),
     reportError: (error) => {
@@ -77,7 +87,7 @@ function setup(
   };
   const state = new SettingsPageState(deps);
   state.start();
-  return { state, opened, toasts, account, theme, userDocuments, clock };
+  return { state, opened, toasts, account, theme, userDocuments, clock, shared };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -159,10 +169,15 @@ describe("the Settings page", () => {
     expect(light.theme.setAppThemeMode).toHaveBeenCalledWith("dark");
   });
 
-  it("shares the invitation, or copies it and says so", async () => {
-    const { state, toasts } = setup();
+  it.each([
+    ["shared", []],
+    ["copied", [en.copiedText]],
+    ["none", []],
+  ] as const)("shares the invitation; %s, it says %j", async (outcome, said) => {
+    const { state, toasts, shared } = setup(undefined, { share: outcome });
     await state.shareAppInvitation();
-    expect(toasts).toEqual(["This app is for you https://quibo.test"]);
+    expect(shared).toEqual(["This app is for you https://quibo.test"]);
+    expect(toasts).toEqual(said);
   });
 });
 

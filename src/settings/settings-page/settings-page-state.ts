@@ -278,8 +278,7 @@ export class SettingsPageState extends PageState<SettingsSnapshot> {
     try {
       const texts = this.deps.texts();
       const done = await this.deps.share(texts.thisAppIsForYouText(this.deps.siteUrl));
-      if (done === "copied" && this.mounted)
-        this.deps.showToast(texts.thisAppIsForYouText(this.deps.siteUrl));
+      if (done === "copied" && this.mounted) this.deps.showToast(texts.copiedText);
     } catch (error) {
       this.deps.reportError(error);
     }
