@@ -134,12 +134,14 @@ test("a refused camera and microphone end the call at once, with the notice on t
 
     const endsAtOnce = async (refusing: Person, text: string, state: string, record: string) => {
       await expect(notice(refusing.page, text)).toBeVisible();
+      const other = refusing === alice ? bora : alice;
       for (const person of [alice, bora]) {
         await expect(inCall(person.page)).toHaveCount(0);
         await expect(ringing(person.page)).toHaveCount(0);
         await expect(chatScreen(person.page)).toBeVisible();
         await expect(recordOf(person.page, state).last()).toHaveText(record);
       }
+      await expect(other.page.getByRole("dialog")).toHaveCount(0);
       await refusing.page.getByRole("dialog").getByRole("button", { name: en.cancelText }).click();
       await expect(refusing.page.getByRole("dialog")).toHaveCount(0);
     };
