@@ -4,12 +4,13 @@ import { chatScreen, type Person, row, send, twoPeopleInAConversation } from "./
 
 // Two people call each other from their conversation, on Chromium's fake camera and microphone, over this
 // machine's loopback (the backend names no ICE server): a video call that connects and is hung up, a voice call
-// that is declined, one whose caller leaves by back, and one that nobody answers.
+// that is declined, one whose caller leaves by back, and one that nobody answers; and calls with a person who
+// refused the camera and microphone.
 
 const ringing = (page: Page) => page.locator('[data-page="CallRingingPage"]');
 const inCall = (page: Page) => page.locator('[data-page="CallPage"]');
 /** The text of the call records of one state. */
-const record = (page: Page, state: string) =>
+const recordOf = (page: Page, state: string) =>
   chatScreen(page).locator(`[data-call-record="${state}"] .chat-call-record__text`);
 
 async function call(person: Person, kind: "voice" | "video") {
@@ -57,20 +58,20 @@ test("a video call connects and is hung up; voice calls are declined, left by ba
     await remoteVideoPlays(person.page);
   }
 
-  // Alice mutes her microphone; the call counts its seconds; Bora hangs up.
-  await inCall(alice.page).locator('[data-action="microphone"]').click();
-  await expect(inCall(alice.page).locator('[data-action="microphone"]')).toHaveText("mic");
+  // The video call's controls: torch, end, switch camera. The fake camera has no torch.
+  await expect(inCall(alice.page).locator(".call-page__controls button")).toHaveCount(3);
+  await inCall(alice.page).locator('[data-action="torch"]').click();
+  await expect(alice.page.getByRole("status").getByText(en.cameraNoFlashlightText)).toBeVisible();
+  // The call counts its seconds; Bora hangs up.
   await expect
-    .poll(async () =>
-      Number(await inCall(alice.page).locator("[data-duration]").getAttribute("data-duration")),
-    )
+    .poll(async () => Number(await inCall(alice.page).getAttribute("data-duration")))
     .toBeGreaterThanOrEqual(2);
   await inCall(bora.page).locator('[data-action="end"]').click();
   for (const person of [alice, bora]) {
     await expect(inCall(person.page)).toHaveCount(0);
-    await expect(record(person.page, "answeredVideoCall")).toHaveText(/^Video Call - \d\d:\d\d$/);
+    await expect(recordOf(person.page, "answeredVideoCall")).toHaveText(/^Video Call - \d\d:\d\d$/);
   }
-  await expect(record(alice.page, "answeredVideoCall")).not.toHaveText("Video Call - 00:00");
+  await expect(recordOf(alice.page, "answeredVideoCall")).not.toHaveText("Video Call - 00:00");
 
   // A voice call that Bora declines: both ringing screens close, and the record reads missed.
   await call(alice, "voice");
@@ -78,7 +79,7 @@ test("a video call connects and is hung up; voice calls are declined, left by ba
   await ringing(bora.page).locator('[data-action="decline"]').click();
   for (const person of [alice, bora]) {
     await expect(ringing(person.page)).toHaveCount(0);
-    await expect(record(person.page, "missedAudioCall")).toHaveText(en.missedVoiceCallText);
+    await expect(recordOf(person.page, "missedAudioCall")).toHaveText(en.missedVoiceCallText);
     await expect(chatScreen(person.page)).toBeVisible();
   }
 
@@ -89,7 +90,7 @@ test("a video call connects and is hung up; voice calls are declined, left by ba
   await bora.page.keyboard.press("Escape");
   for (const person of [alice, bora]) {
     await expect(ringing(person.page)).toHaveCount(0);
-    await expect(record(person.page, "missedAudioCall")).toHaveCount(2);
+    await expect(recordOf(person.page, "missedAudioCall")).toHaveCount(2);
     await expect(chatScreen(person.page)).toBeVisible();
   }
 
@@ -98,5 +99,63 @@ test("a video call connects and is hung up; voice calls are declined, left by ba
   await expect(ringing(alice.page).getByText(en.incomingVoiceCallText)).toBeVisible();
   await expect(ringing(bora.page)).toHaveCount(0, { timeout: 60_000 });
   await expect(ringing(alice.page)).toHaveCount(0);
-  for (const person of [alice, bora]) await expect(record(person.page, "missedAudioCall")).toHaveCount(3);
+  for (const person of [alice, bora]) await expect(recordOf(person.page, "missedAudioCall")).toHaveCount(3);
+});
+
+/** The permission notice of the call screens, on top of the chat screen. */
+const notice = (page: Page, text: string) => page.getByRole("dialog").getByText(text);
+
+test("a refused camera and microphone end the call at once, with the notice on the refusing phone", async ({
+  playwright,
+}) => {
+  test.setTimeout(120_000);
+  // Without the fake permission prompt a context without the grant is refused, as a person who says no.
+  const browser = await playwright.chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+      "--disable-quic",
+      "--use-fake-device-for-media-stream",
+      "--allow-loopback-in-peer-connection",
+    ],
+  });
+  try {
+    const [alice, bora] = await twoPeopleInAConversation(browser);
+    // Alice allows the camera and the microphone; Bora never does.
+    await alice.context.grantPermissions(["camera", "microphone"]);
+    for (const person of [alice, bora]) await row(person.page).click();
+    for (const person of [alice, bora])
+      await expect(chatScreen(person.page).getByText(en.insideText)).toBeVisible();
+    await send(bora.page, "Call me");
+    await expect(chatScreen(alice.page).locator('[data-action="call"]')).toBeVisible();
+
+    const endsAtOnce = async (refusing: Person, text: string, state: string, record: string) => {
+      await expect(notice(refusing.page, text)).toBeVisible();
+      const other = refusing === alice ? bora : alice;
+      for (const person of [alice, bora]) {
+        await expect(inCall(person.page)).toHaveCount(0);
+        await expect(ringing(person.page)).toHaveCount(0);
+        await expect(chatScreen(person.page)).toBeVisible();
+        await expect(recordOf(person.page, state).last()).toHaveText(record);
+      }
+      await expect(other.page.getByRole("dialog")).toHaveCount(0);
+      await refusing.page.getByRole("dialog").getByRole("button", { name: en.cancelText }).click();
+      await expect(refusing.page.getByRole("dialog")).toHaveCount(0);
+    };
+
+    // Alice calls with her voice and Bora accepts: his microphone is refused.
+    await call(alice, "voice");
+    await ringing(bora.page).locator('[data-action="accept"]').click();
+    await endsAtOnce(bora, en.allowMicrophoneAccessText, "answeredAudioCall", "Voice Call - 00:00");
+
+    // Bora calls with video and Alice accepts: his camera and microphone are refused.
+    await call(bora, "video");
+    await ringing(alice.page).locator('[data-action="accept"]').click();
+    await endsAtOnce(bora, en.allowMicrophoneCameraAccessText, "answeredVideoCall", "Video Call - 00:00");
+  } finally {
+    await browser.close();
+  }
 });

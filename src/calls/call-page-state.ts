@@ -395,6 +395,7 @@ export class CallPageState extends PageState<CallPageSnapshot> {
 
   onPeerConnectionState(state: RTCPeerConnectionState): void {
     if (this.endedHere) return;
+    // A failed connection does not come back by itself (no ICE restart here): the call ends as when closed.
     if (state === "closed" || state === "failed") {
       this.endCall();
       return;

@@ -12,6 +12,9 @@ import type { CallScreenArgs } from "./call-screens.ts";
 import { CallSelfView } from "./call-self-view.tsx";
 import "./calls.css";
 
+/** The call screens' spinner: white, 24 by 24, stroke 2. */
+const CallSpinner = () => <Spinner size={24} stroke={2} color="#fff" />;
+
 export interface CallPageProps {
   readonly args: CallScreenArgs;
   /** Makes the page's services; the app's by default. */
@@ -127,8 +130,13 @@ export function CallPage({ args, deps = callPageDeps }: CallPageProps) {
 
   if (!args.isVideo) {
     return (
-      <div className="call-page call-page--audio" data-page="CallPage" data-call={pageState}>
-        <p className="call-page__duration" data-duration={s.seconds}>
+      <div
+        className="call-page call-page--audio"
+        data-page="CallPage"
+        data-call={pageState}
+        data-duration={s.seconds}
+      >
+        <p className={`call-page__duration${s.connected ? "" : " call-page__duration--connecting"}`}>
           {s.connected ? formatCallDuration(s.seconds) : texts.connectingText}
         </p>
         <CallAvatar args={args} storageEndpoint={storageEndpoint} />
@@ -145,7 +153,6 @@ export function CallPage({ args, deps = callPageDeps }: CallPageProps) {
           />
         </div>
         <StreamView stream={s.remoteStream} own={false} audioOnly speaker={speaker} />
-        {s.reconnecting && <div className="call-page__reconnecting" data-reconnecting="" />}
       </div>
     );
   }
@@ -155,21 +162,26 @@ export function CallPage({ args, deps = callPageDeps }: CallPageProps) {
       {s.connected || s.reconnecting ? (
         <StreamView stream={s.remoteStream} own={false} speaker={speaker} />
       ) : (
-        <Spinner />
+        <CallSpinner />
       )}
       {s.reconnecting && (
         <div className="call-page__reconnecting" data-reconnecting="">
-          <Spinner />
+          <CallSpinner />
         </div>
       )}
     </div>
   );
-  const local = s.localStream ? <StreamView stream={s.localStream} own /> : <Spinner />;
+  const local = s.localStream ? <StreamView stream={s.localStream} own /> : <CallSpinner />;
   return (
-    <div className="call-page call-page--video" data-page="CallPage" data-call={pageState}>
+    <div
+      className="call-page call-page--video"
+      data-page="CallPage"
+      data-call={pageState}
+      data-duration={s.seconds}
+    >
       {!s.started ? (
         <div className="call-page__centre">
-          <Spinner />
+          <CallSpinner />
         </div>
       ) : (
         <>
@@ -192,7 +204,6 @@ export function CallPage({ args, deps = callPageDeps }: CallPageProps) {
               label={texts.videoCallLabel}
               onClick={() => void state.toggleTorch()}
             />
-            {microphone}
             {end}
             <RoundButton
               icon="switch_camera"
@@ -201,9 +212,6 @@ export function CallPage({ args, deps = callPageDeps }: CallPageProps) {
               onClick={() => void state.switchCamera()}
             />
           </div>
-          <p className="call-page__duration call-page__duration--video" data-duration={s.seconds}>
-            {s.connected ? formatCallDuration(s.seconds) : ""}
-          </p>
         </>
       )}
     </div>

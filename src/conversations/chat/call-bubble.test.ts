@@ -1,6 +1,11 @@
-import { describe, expect, it } from "vitest";
-import { callRecordText } from "./call-bubble.tsx";
+// @vitest-environment happy-dom
+import { cleanup, render } from "@testing-library/react";
+import { createElement } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { CallRecordRow, callRecordText } from "./call-bubble.tsx";
 import { texts } from "./testing.ts";
+
+afterEach(cleanup);
 
 describe("the call record", () => {
   it.each([
@@ -13,5 +18,14 @@ describe("the call record", () => {
     ["somethingElse", 10, null],
   ])("%s of %i seconds reads %s", (value, seconds, text) => {
     expect(callRecordText(texts, value, seconds)).toBe(text);
+  });
+
+  it.each([
+    ["missedVideoCall", 1],
+    ["somethingElse", 0],
+    ["constructor", 0],
+  ])("%s draws %i row", (value, rows) => {
+    const { container } = render(createElement(CallRecordRow, { value, text: "", own: true }));
+    expect(container.querySelectorAll("[data-call-record]")).toHaveLength(rows);
   });
 });

@@ -36,13 +36,16 @@ export function callRecordText(texts: AppTexts, value: string, seconds: number):
   }
 }
 
-/** The record's row: its icon in a round badge, then its text. */
+/** The record's row: its icon in a round badge, then its text; nothing for a state the app does not know. */
 export function CallRecordRow({ value, text, own }: { value: string; text: string; own: boolean }) {
-  const icon = icons[value];
+  const icon = Object.hasOwn(icons, value) ? icons[value] : undefined;
+  if (icon === undefined) return null;
   const colour = own ? "#fff" : "#000";
   return (
     <div className="chat-call-record" data-call-record={value}>
-      <span className="chat-call-record__badge">{icon && <Icon name={icon} size={20} color={colour} />}</span>
+      <span className="chat-call-record__badge">
+        <Icon name={icon} size={20} color={colour} />
+      </span>
       <span className="chat-call-record__text" style={{ color: colour }}>
         {text}
       </span>

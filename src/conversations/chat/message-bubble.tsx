@@ -239,6 +239,7 @@ export function MessageBubble(props: MessageBubbleProps) {
     emojiOnly ? "chat-message--emoji" : "",
     highlighted ? "chat-message--highlighted" : "",
     voice !== null ? "chat-message--voice" : "",
+    message.type === "call" ? "chat-message--call" : "",
   ]
     .filter(Boolean)
     .join(" ");
