@@ -32,7 +32,7 @@ async function remoteVideoPlays(page: Page) {
     .toBeGreaterThan(5);
 }
 
-test("a video call connects and is hung up; voice calls are declined, left by back and unanswered", async ({
+test("a video call connects and is hung up; a voice call is muted; voice calls are declined, left by back and unanswered", async ({
   browser,
 }) => {
   test.setTimeout(180_000);
@@ -72,6 +72,22 @@ test("a video call connects and is hung up; voice calls are declined, left by ba
     await expect(recordOf(person.page, "answeredVideoCall")).toHaveText(/^Video Call - \d\d:\d\d$/);
   }
   await expect(recordOf(alice.page, "answeredVideoCall")).not.toHaveText("Video Call - 00:00");
+
+  // A voice call that Bora accepts: Alice turns her microphone off (its button then offers it again) and hangs up.
+  await call(alice, "voice");
+  await expect(ringing(bora.page).getByText(en.incomingVoiceCallText)).toBeVisible();
+  await ringing(bora.page).locator('[data-action="accept"]').click();
+  for (const person of [alice, bora])
+    await expect(inCall(person.page)).toHaveAttribute("data-call", "connected");
+  const microphone = inCall(alice.page).locator('[data-action="microphone"]');
+  await expect(microphone).toHaveText("mic_off");
+  await microphone.click();
+  await expect(microphone).toHaveText("mic");
+  await inCall(alice.page).locator('[data-action="end"]').click();
+  for (const person of [alice, bora]) {
+    await expect(inCall(person.page)).toHaveCount(0);
+    await expect(recordOf(person.page, "answeredAudioCall")).toHaveText(/^Voice Call - \d\d:\d\d$/);
+  }
 
   // A voice call that Bora declines: both ringing screens close, and the record reads missed.
   await call(alice, "voice");
