@@ -111,8 +111,11 @@ export const MESSAGE_PAGE_SIZE = 13;
 /** The longest language code a side keeps for its translations. */
 export const MAX_LANGUAGE_LENGTH = 16;
 
-/** What a side's upload is: 0 a voice message (with `Uploading`) or nothing, 1 a photo or video being prepared, 3 its upload. */
-export const UPLOADING_MODES = { 0: "voice", 1: "preparing", 3: "uploading" } as const;
+/**
+ * What a side's upload is: 0 a voice message (with `Uploading`) or nothing, 1 a photo or video being prepared,
+ * 3 its upload; 2, which this app does not write, a photo or video under review.
+ */
+export const UPLOADING_MODES = { 0: "voice", 1: "preparing", 2: "reviewing", 3: "uploading" } as const;
 export type UploadingMode = (typeof UPLOADING_MODES)[keyof typeof UPLOADING_MODES];
 
 /** The word of a stored upload mode; a code of no mode reads as the voice message's (0, also the default). */

@@ -124,7 +124,10 @@ function MessageText({ text, emojiOnly }: { text: string; emojiOnly: boolean }) 
   );
 }
 
-/** The quoted message at the top of a bubble; a tap jumps to it, with a spinner while it is searched for. */
+/**
+ * The quoted message at the top of a bubble. In a text bubble a tap jumps to it, with a spinner while it is
+ * searched for; in a voice or call bubble (`onTap` null) it answers no tap of its own.
+ */
 function QuoteBlock({
   author,
   content,
@@ -134,18 +137,10 @@ function QuoteBlock({
   author: string;
   content: string;
   jumping: boolean;
-  onTap: () => void;
+  onTap: (() => void) | null;
 }) {
-  return (
-    <button
-      type="button"
-      className="chat-message__quote"
-      data-quote=""
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-    >
+  const inner = (
+    <>
       <span className="chat-message__quote-title">
         <span className="chat-message__quote-author" dir="auto">
           {author}
@@ -161,6 +156,26 @@ function QuoteBlock({
       <span className="chat-message__quote-content" dir="auto">
         {content}
       </span>
+    </>
+  );
+  if (onTap === null) {
+    return (
+      <div className="chat-message__quote" data-quote="">
+        {inner}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="chat-message__quote"
+      data-quote=""
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      {inner}
     </button>
   );
 }
@@ -177,7 +192,8 @@ export function MessageBubble(props: MessageBubbleProps) {
   const text = message.type === "text";
   const media = message.type === "gallery" || message.type === "camera";
   const voice = message.type === "audio" && props.voice ? props.voice : null;
-  if (!text && voice === null && props.placeholder === null) {
+  // A call record of a state the app does not know keeps its bubble, with only its quote and its time.
+  if (!text && voice === null && props.placeholder === null && message.type !== "call") {
     return <div className="chat-message chat-message--empty" data-mid={message.mid} />;
   }
   const emojiOnly = text && quote === null && isEmojiOnlyMessage(message.message);
@@ -193,10 +209,14 @@ export function MessageBubble(props: MessageBubbleProps) {
       }}
     />
   );
+  // Only a text bubble's quote jumps to the quoted message.
+  const inertQuoteBlock = quote && (
+    <QuoteBlock author={quote.author} content={quote.content} jumping={false} onTap={null} />
+  );
   if (voice !== null) {
     content = (
       <>
-        {quoteBlock}
+        {inertQuoteBlock}
         {voice}
       </>
     );
@@ -224,10 +244,10 @@ export function MessageBubble(props: MessageBubbleProps) {
   } else if (message.type === "call") {
     content = (
       <>
-        {quote && (
-          <QuoteBlock author={quote.author} content={quote.content} jumping={false} onTap={() => {}} />
+        {inertQuoteBlock}
+        {props.placeholder !== null && (
+          <CallRecordRow value={message.message} text={props.placeholder} own={own} />
         )}
-        <CallRecordRow value={message.message} text={props.placeholder ?? ""} own={own} />
       </>
     );
   } else {

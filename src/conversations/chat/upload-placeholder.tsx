@@ -4,9 +4,14 @@ import { Icon, Spinner } from "../../toolkit/index.ts";
 import type { ChatPageState } from "./chat-page-state.ts";
 import { usePart } from "./use-part.ts";
 
-/** The placeholder's caption by my side's uploading mode: a photo or video being prepared, else the waiting text. */
+/**
+ * The placeholder's caption by my side's uploading mode: a photo or video being prepared, one under review, else
+ * the waiting text.
+ */
 export function uploadPlaceholderCaption(mode: UploadingMode, texts: AppTexts): string {
-  return mode === "preparing" ? texts.processingText : texts.uploadingText;
+  if (mode === "preparing") return texts.processingText;
+  if (mode === "reviewing") return texts.reviewingText;
+  return texts.uploadingText;
 }
 
 /** A ring filled to `fraction` (0 to 1): the upload's progress. */

@@ -61,3 +61,18 @@ it("draws my upload's placeholder while my flag stands; its close clears the fla
   expect(screen.queryByText(texts.uploadingText)).toBeNull();
   view.stop();
 });
+
+it.each([
+  [0, "voice", texts.uploadingText],
+  [1, "preparing", texts.processingText],
+  [2, "reviewing", texts.reviewingText],
+  [3, "uploading", texts.uploadingText],
+])("draws the placeholder of mode %i as %s with its caption", async (mode, shape, caption) => {
+  const view = await chatWith(chatDocument({ chaterUploading: true, chaterUploadingMode: mode }));
+  // The flag stays in the copy the screen holds until the cleared document comes back.
+  const placeholder = document.querySelector("[data-upload-placeholder]") as HTMLElement;
+  expect(placeholder.dataset.uploadPlaceholder).toBe(shape);
+  expect(placeholder.querySelector(".chat-upload__square") === null).toBe(mode === 0);
+  expect(placeholder.textContent).toContain(caption);
+  view.stop();
+});

@@ -241,7 +241,7 @@ describe("photo and video messages", () => {
         f.media.refuse.camera = 3;
       },
       [],
-      [texts.allowCameraAccessText],
+      [texts.allowMicrophoneCameraAccessText],
     ],
   ])("tells about %s and writes nothing", async (what, setUp, toasts, dialogs) => {
     const fake = await sendPicked(

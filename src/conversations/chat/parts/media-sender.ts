@@ -134,7 +134,8 @@ export class MediaSender {
     const texts = deps.texts();
     if (code === 1) deps.toast(texts.cameraNotFoundText);
     else if (code === 2) deps.permissionDialog(texts.problemTryAgainLaterText);
-    else deps.permissionDialog(texts.allowCameraAccessText);
+    // The chat's camera takes videos with their sound: it asks for the camera and the microphone.
+    else deps.permissionDialog(texts.allowMicrophoneCameraAccessText);
   }
 
   private notify(text: string): void {
