@@ -4,6 +4,8 @@ import {
   type ChatSide,
   type ChatSideStem,
   chatPath,
+  INSIDE_KEY,
+  MAX_INSIDE_SCREENS,
   MAX_MESSAGE_LENGTH,
   MESSAGE_TYPES,
   messageFields,
@@ -15,7 +17,7 @@ import {
 import { fieldNames, fits } from "../../contract/schema.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
 import { fieldKey } from "../../contract/store/paths.ts";
-import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { isMap, type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
 import { isTextOf } from "../../contract/text.ts";
 import { userPath } from "../../contract/users.ts";
 import { countsStartedChat, incrementStep, startedChats } from "./counters.ts";
@@ -175,11 +177,31 @@ const asStored =
   (v) =>
     fits(sideFieldSchema(stem), v);
 
+/**
+ * A change of my screens inside the conversation: at most one screen's key, entering with the server's time or
+ * leaving, and never more screens than the bound. Whether I am inside (`InOut`, `InTime`, `OutTime`) the backend
+ * keeps from these keys, so that one screen's leaving does not take me out while another still shows it.
+ */
+const changesOwnScreen: FieldCheck = (value, request, me) => {
+  const before = request.before?.[`${me}Inside`] ?? {};
+  if (!isMap(value) || !isMap(before)) return false;
+  const keys = new Set([...Object.keys(before), ...Object.keys(value)]);
+  const changed = [...keys].filter((key) => {
+    const was = before[key];
+    const is = value[key];
+    return was === undefined || is === undefined ? was !== is : !valuesEqual(was, is);
+  });
+  return (
+    changed.length <= 1 &&
+    changed.every((key) => INSIDE_KEY.test(key)) &&
+    changed.every((key) => value[key] === undefined || isServerTime(value[key], request.time)) &&
+    Object.keys(value).length <= MAX_INSIDE_SCREENS
+  );
+};
+
 /** My own half of the conversation: what the chat screen and its settings write there. */
 const OWN_SIDE_FIELDS: Record<string, FieldCheck> = {
-  InOut: bool,
-  InTime: serverTime,
-  OutTime: serverTime,
+  Inside: changesOwnScreen,
   Writing: asStored("Writing"),
   // My unread count only goes back to 0: the other person's messages raise it.
   NRCount: (v) => v === 0,
