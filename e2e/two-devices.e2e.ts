@@ -1,15 +1,34 @@
 import { expect, test } from "@playwright/test";
 import { en } from "../src/texts/en.ts";
-import { bubble, chatScreen, row, send, twoPeopleInAConversation } from "./conversation-steps.ts";
-import { acknowledgeWarnings, located, signedInUid, tabs, warningPage } from "./home-steps.ts";
+import {
+  bubble,
+  chatScreen,
+  type Person,
+  row,
+  send,
+  twoPeopleInAConversation,
+} from "./conversation-steps.ts";
+import { acknowledgeWarnings, deviceOf, located, signedInUid, tabs, warningPage } from "./home-steps.ts";
 import { newPhone } from "./phone.ts";
 import { signInWithNewGoogleAccount } from "./sign-in-steps.ts";
 
 // One person on two phones is one reader: while either phone shows the conversation, what the other person
 // sends there is read, on both phones; the person is away only once neither shows it.
 
+/** How many screens of the pairer the conversation's document counts inside, as a member's device reads it. */
+async function pairerScreensInside(member: Person, cid: string): Promise<number> {
+  const device = await deviceOf(process.env.QUIBO_E2E_URL!, { ...member, name: "Other device" });
+  try {
+    const chat = await device.store.doc(`chats/${cid}`).get();
+    return Object.keys((chat.get("pairerInside") as object | undefined) ?? {}).length;
+  } finally {
+    device.close();
+  }
+}
+
 test("a person stays inside the conversation while any of their phones shows it", async ({ browser }) => {
   const [alice, bora] = await twoPeopleInAConversation(browser);
+  const cid = (await row(alice.page).getAttribute("data-chat")) as string;
   await row(alice.page).click();
   await expect(chatScreen(alice.page)).toBeVisible();
 
@@ -27,10 +46,12 @@ test("a person stays inside the conversation while any of their phones shows it"
   await expect(chatScreen(bora.page)).toBeVisible();
   const boraInside = chatScreen(alice.page).locator('[data-presence="status"]');
   await expect(boraInside).toHaveText(en.insideText);
+  await expect.poll(() => pairerScreensInside(alice, cid)).toBe(2);
 
   // Bora leaves it on his first phone; the second still shows it.
   await chatScreen(bora.page).locator('[data-action="back"]').click();
   await expect(row(bora.page)).toHaveCount(1);
+  await expect.poll(() => pairerScreensInside(alice, cid)).toBe(1);
   await expect(boraInside).toHaveText(en.insideText);
   await send(alice.page, "Read on the second phone");
   await expect(bubble(secondPage, "Read on the second phone")).toBeVisible();
