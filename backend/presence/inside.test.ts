@@ -126,6 +126,17 @@ describe("two devices of one person", () => {
     expect(stored().pairerInOut).toBe(true);
   });
 
+  it("keeps a screen that came back on a new socket before its old one was seen to close", async () => {
+    const [before, after] = await Promise.all([device("bob"), device("bob")]);
+    expect(await commit(before, [enter(1)])).toBe("allowed");
+    expect(await commit(before, [enter(2)])).toBe("allowed");
+    expect(await commit(after, [enter(1)])).toBe("allowed");
+    before.close();
+    // The old socket's other screen goes: its close has been handled.
+    await vi.waitFor(() => expect(Object.keys(stored().pairerInside as MapValue)).toEqual([key(1)]));
+    expect(stored().pairerInOut).toBe(true);
+  });
+
   it("empties, after a restart, the screens of the run before", () => {
     newChat({ pairerInOut: true, pairerInside: { [key(7)]: CREATED }, chaterInOut: true });
     const next = presenceService(backend.ctx);

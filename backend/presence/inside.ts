@@ -53,20 +53,22 @@ const screenId = ({ path, side, key }: Screen): string => `${path}|${side}|${key
 /** Most screens one socket is remembered to have inside; past it the oldest is taken out at once. */
 const MAX_SCREENS_PER_SOCKET = 200;
 
-/** The keys a change adds to and takes out of a side's screens. */
+/** The keys a change enters into and takes out of a side's screens. */
 function screenChanges(before: Value | undefined, after: Value | undefined) {
   const was = isMap(before) ? before : {};
   const is = isMap(after) ? after : {};
   return {
-    added: Object.keys(is).filter((key) => !Object.hasOwn(was, key)),
+    // Entered anew: a new key, or one entered again (with the time of this entry).
+    added: Object.keys(is).filter((key) => !Object.hasOwn(was, key) || !sameValue(was[key], is[key])),
     removed: Object.keys(was).filter((key) => !Object.hasOwn(is, key)),
   };
 }
 
 /** Takes the screens out of their conversations, each one in its own commit (a deleted chat fails alone). */
-function takeOut(ctx: BackendContext, screens: Iterable<Screen>): void {
+function takeOut(ctx: BackendContext, screens: Iterable<Screen>, skip = (_: Screen) => false): void {
   const engine = storeEngine(ctx);
   for (const screen of screens) {
+    if (skip(screen)) continue;
     const field = sideField(screen.side, "Inside");
     try {
       const current = engine.get(screen.path)?.data[field];
@@ -121,8 +123,17 @@ export const presenceService: ServiceFactory = (ctx) => {
   } catch (error) {
     console.error("presence: the conversations of the last run could not be emptied", error);
   }
+  // Which socket put each screen inside last (a screen that comes back on a new socket before the backend saw
+  // its old one close belongs to the new one), and the screens of each socket, oldest first.
+  const ownerOf = new Map<string, Session>();
   const bySocket = new Map<Session, Map<string, Screen>>();
   const ended = new WeakSet<Session>();
+
+  const forget = (id: string) => {
+    const owner = ownerOf.get(id);
+    if (owner) bySocket.get(owner)?.delete(id);
+    ownerOf.delete(id);
+  };
 
   const offCommit = engine.onCommit((event) => {
     const session = event.origin as Session | undefined;
@@ -133,33 +144,41 @@ export const presenceService: ServiceFactory = (ctx) => {
       for (const side of CHAT_SIDES) {
         const field = sideField(side, "Inside");
         const { added, removed } = screenChanges(change.before?.data[field], change.after?.data[field]);
-        if (added.length === 0 && removed.length === 0) continue;
-        let screens = bySocket.get(session);
-        if (!screens) {
-          screens = new Map();
-          bySocket.set(session, screens);
-        }
-        for (const key of removed) screens.delete(screenId({ path: change.path, side, key }));
+        for (const key of removed) forget(screenId({ path: change.path, side, key }));
         for (const key of added) {
           const screen = { path: change.path, side, key };
-          if (ended.has(session)) late.push(screen);
-          else screens.set(screenId(screen), screen);
-        }
-        while (screens.size > MAX_SCREENS_PER_SOCKET) {
-          const [id, oldest] = screens.entries().next().value as [string, Screen];
-          screens.delete(id);
-          late.push(oldest);
+          const id = screenId(screen);
+          forget(id);
+          if (ended.has(session)) {
+            late.push(screen);
+            continue;
+          }
+          let screens = bySocket.get(session);
+          if (!screens) {
+            screens = new Map();
+            bySocket.set(session, screens);
+          }
+          screens.set(id, screen);
+          ownerOf.set(id, session);
+          if (screens.size > MAX_SCREENS_PER_SOCKET) {
+            const [oldestId, oldest] = screens.entries().next().value as [string, Screen];
+            forget(oldestId);
+            late.push(oldest);
+          }
         }
       }
     }
     // Written by a socket that has gone meanwhile, or past the bound: out at once, after this commit.
-    if (late.length > 0) setImmediate(() => takeOut(ctx, late));
+    // A screen that another socket put inside again meanwhile stays.
+    if (late.length > 0) setImmediate(() => takeOut(ctx, late, (screen) => ownerOf.has(screenId(screen))));
   });
 
   const end = (session: Session) => {
     const screens = bySocket.get(session);
     bySocket.delete(session);
-    if (screens) takeOut(ctx, screens.values());
+    if (!screens) return;
+    for (const id of screens.keys()) ownerOf.delete(id);
+    takeOut(ctx, screens.values());
   };
 
   return {
@@ -175,6 +194,7 @@ export const presenceService: ServiceFactory = (ctx) => {
       offConsequence();
       offCommit();
       bySocket.clear();
+      ownerOf.clear();
     },
   };
 };
