@@ -15,9 +15,9 @@ import { signInWithNewGoogleAccount } from "./sign-in-steps.ts";
 // One person on two phones is one reader: while either phone shows the conversation, what the other person
 // sends there is read, on both phones; the person is away only once neither shows it.
 
-/** How many screens of the pairer the conversation's document counts inside, as a member's device reads it. */
-async function pairerScreensInside(member: Person, cid: string): Promise<number> {
-  const device = await deviceOf(process.env.QUIBO_E2E_URL!, { ...member, name: "Other device" });
+/** How many of the pairer's screens the conversation's document counts inside, as another device of theirs reads it. */
+async function pairerScreensInside(pairer: Person, cid: string): Promise<number> {
+  const device = await deviceOf(process.env.QUIBO_E2E_URL!, { ...pairer, name: "Bora" });
   try {
     const chat = await device.store.doc(`chats/${cid}`).get();
     return Object.keys((chat.get("pairerInside") as object | undefined) ?? {}).length;
@@ -46,12 +46,12 @@ test("a person stays inside the conversation while any of their phones shows it"
   await expect(chatScreen(bora.page)).toBeVisible();
   const boraInside = chatScreen(alice.page).locator('[data-presence="status"]');
   await expect(boraInside).toHaveText(en.insideText);
-  await expect.poll(() => pairerScreensInside(alice, cid)).toBe(2);
+  await expect.poll(() => pairerScreensInside(bora, cid)).toBe(2);
 
   // Bora leaves it on his first phone; the second still shows it.
   await chatScreen(bora.page).locator('[data-action="back"]').click();
   await expect(row(bora.page)).toHaveCount(1);
-  await expect.poll(() => pairerScreensInside(alice, cid)).toBe(1);
+  await expect.poll(() => pairerScreensInside(bora, cid)).toBe(1);
   await expect(boraInside).toHaveText(en.insideText);
   await send(alice.page, "Read on the second phone");
   await expect(bubble(secondPage, "Read on the second phone")).toBeVisible();

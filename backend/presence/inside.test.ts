@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { newChatFields } from "../../contract/chats.ts";
-import { encodeWrite } from "../../contract/store/codec.ts";
+import { decodeMap, encodeWrite } from "../../contract/store/codec.ts";
 import type { Write } from "../../contract/store/mutations.ts";
 import {
   deleteField,
@@ -135,6 +135,22 @@ describe("two devices of one person", () => {
     // The old socket's other screen goes: its close has been handled.
     await vi.waitFor(() => expect(Object.keys(stored().pairerInside as MapValue)).toEqual([key(1)]));
     expect(stored().pairerInOut).toBe(true);
+  });
+
+  it("shows each member their own screens only", async () => {
+    const [bob, alice] = await Promise.all([device("bob"), device("alice")]);
+    expect(await commit(bob, [enter(1)])).toBe("allowed");
+    expect(await commit(alice, [enter(2, "chater")])).toBe("allowed");
+    const read = async (socket: RawSocket) => {
+      const { docs } = (await socket.request("store.get", { paths: [`chats/${cid}`] })) as {
+        docs: Array<{ d: unknown }>;
+      };
+      return decodeMap(docs[0].d);
+    };
+    const [seenByBob, seenByAlice] = await Promise.all([read(bob), read(alice)]);
+    expect(Object.keys(seenByBob).filter((field) => field.endsWith("Inside"))).toEqual(["pairerInside"]);
+    expect(Object.keys(seenByAlice).filter((field) => field.endsWith("Inside"))).toEqual(["chaterInside"]);
+    expect(seenByAlice).toMatchObject({ pairerInOut: true });
   });
 
   it("empties, after a restart, the screens of the run before", () => {

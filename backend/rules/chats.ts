@@ -26,6 +26,7 @@ import {
   type DocumentRules,
   equalityOn,
   type ListRequest,
+  type ReadView,
   type RuleReader,
   type WriteRequest,
 } from "./rule-set.ts";
@@ -383,6 +384,20 @@ function changesMessage(request: WriteRequest): boolean {
   return false;
 }
 
+/**
+ * What a member is sent of a conversation: everything but the other person's screens inside it (which tell how
+ * many of their devices show it, and since when); whether they are inside is `InOut`.
+ */
+const withoutPeerScreens = (uid: string): ReadView => ({
+  key: `chat-member:${uid}`,
+  apply: (data) => {
+    const shown = { ...data };
+    if (data.chater !== uid) delete shown.chaterInside;
+    if (data.pairer !== uid) delete shown.pairerInside;
+    return shown;
+  },
+});
+
 export const chatRules: DocumentRules[] = [
   {
     // A conversation of two people: only its members read it (a missing one reveals nothing), only its chater
@@ -392,6 +407,7 @@ export const chatRules: DocumentRules[] = [
     list: listsOwnChats,
     create: startsOwnChat,
     update: changesOwnChat,
+    view: ({ uid }) => (uid === null ? null : withoutPeerScreens(uid)),
   },
   {
     // The messages of a conversation: its members read them; each writes and deletes only their own.
