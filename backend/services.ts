@@ -9,6 +9,7 @@ import { connectivityService } from "./connectivity/service.ts";
 import { crashService } from "./crash/service.ts";
 import { mailService } from "./mail/service.ts";
 import { moderationService } from "./moderation/service.ts";
+import { presenceService } from "./presence/inside.ts";
 import { pushService } from "./push/service.ts";
 import { realtimeService } from "./realtime/service.ts";
 import { remoteConfigService } from "./remote-config/service.ts";
@@ -23,6 +24,7 @@ export const allServices: ServiceFactory[] = [
   socketAuthService,
   storeService,
   moderationService,
+  presenceService,
   realtimeService,
   storageService,
   accountRemovalService,

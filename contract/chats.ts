@@ -2,7 +2,7 @@
 // `chats/<cid>` and its messages `chats/<cid>/chat/<mid>`, with the side rule that tells which half of the
 // conversation document belongs to whom, their field tables and their paths.
 
-import { type DocumentOf, type FieldSchema, integerIn, stored, text } from "./schema.ts";
+import { type DocumentOf, type FieldSchema, integerIn, mapOf, stored, text } from "./schema.ts";
 
 /** The two halves of a conversation: "chater" started it, "pairer" is the other person. */
 export type ChatSide = "chater" | "pairer";
@@ -24,6 +24,7 @@ export const CHAT_SIDE_STEMS = [
   "OutgoingLanguage",
   "OutgoingLanguageAT",
   "Calling",
+  "Inside",
 ] as const;
 export type ChatSideStem = (typeof CHAT_SIDE_STEMS)[number];
 
@@ -152,6 +153,11 @@ const sideFieldTable = {
   OutgoingLanguage: text(MAX_LANGUAGE_LENGTH),
   OutgoingLanguageAT: stored.bool,
   Calling: integerIn(0, CALL_SIGNALS.length - 1),
+  /**
+   * The screens of this person that show the conversation now: each screen's own key, with the server's time
+   * of its entry. The backend keeps `InOut` (and `InTime`, `OutTime` when it turns) to "any screen inside".
+   */
+  Inside: mapOf(),
 } satisfies Record<ChatSideStem, FieldSchema>;
 
 type SideFields<S extends ChatSide> = {
@@ -189,6 +195,18 @@ export const chatFields = {
 };
 
 export type ChatDocumentFields = DocumentOf<typeof chatFields>;
+
+/** Most screens one person may have inside one conversation at a time. */
+export const MAX_INSIDE_SCREENS = 10;
+
+/** A screen's key in a side's `Inside`: random, so that it tells the other person nothing about the device. */
+export const INSIDE_KEY = /^[0-9a-f]{32}$/;
+
+/** A new key for a screen that shows a conversation. */
+export const newInsideKey = (): string =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, "0")).join(
+    "",
+  );
 
 /** Every field a message `chats/<cid>/chat/<mid>` may hold. */
 export const messageFields = {

@@ -74,6 +74,12 @@ const cases: Case[] = [
     null,
   ],
   [
+    "not for a message read at once, the receiver being inside the conversation on one of their devices",
+    change("chats/c1/chat/m10", null, message("alice", "bob", { readed: true })),
+    "alice",
+    null,
+  ],
+  [
     "not for a receiver without a user document",
     change("chats/c1/chat/m8", null, message("alice", "ghost")),
     "alice",

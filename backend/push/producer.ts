@@ -98,13 +98,15 @@ function candidateOf(change: DocumentChange): Candidate | null {
       data: { cid: segments[1] },
     };
   }
-  // chats/<cid>/chat/<mid>: a new message from muid to mwid.
+  // chats/<cid>/chat/<mid>: a new message from muid to mwid. One stored read was sent while the receiver had
+  // the conversation open on one of their devices (the rules allow it only then): none of them is told again.
   if (
     collection === "chats" &&
     segments.length === 4 &&
     segments[2] === "chat" &&
     !before &&
-    after.deleted !== true
+    after.deleted !== true &&
+    after.readed !== true
   ) {
     return {
       kind: "newMessage",

@@ -4,6 +4,8 @@ import {
   type ChatSide,
   type ChatSideStem,
   chatPath,
+  INSIDE_KEY,
+  MAX_INSIDE_SCREENS,
   MAX_MESSAGE_LENGTH,
   MESSAGE_TYPES,
   messageFields,
@@ -15,7 +17,7 @@ import {
 import { fieldNames, fits } from "../../contract/schema.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
 import { fieldKey } from "../../contract/store/paths.ts";
-import { type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
+import { isMap, type MapValue, Timestamp, type Value } from "../../contract/store/values.ts";
 import { isTextOf } from "../../contract/text.ts";
 import { userPath } from "../../contract/users.ts";
 import { countsStartedChat, incrementStep, startedChats } from "./counters.ts";
@@ -24,6 +26,7 @@ import {
   type DocumentRules,
   equalityOn,
   type ListRequest,
+  type ReadView,
   type RuleReader,
   type WriteRequest,
 } from "./rule-set.ts";
@@ -175,11 +178,31 @@ const asStored =
   (v) =>
     fits(sideFieldSchema(stem), v);
 
+/**
+ * A change of my screens inside the conversation: at most one screen's key, entering with the server's time or
+ * leaving, and never more screens than the bound. Whether I am inside (`InOut`, `InTime`, `OutTime`) the backend
+ * keeps from these keys, so that one screen's leaving does not take me out while another still shows it.
+ */
+const changesOwnScreen: FieldCheck = (value, request, me) => {
+  const before = request.before?.[`${me}Inside`] ?? {};
+  if (!isMap(value) || !isMap(before)) return false;
+  const keys = new Set([...Object.keys(before), ...Object.keys(value)]);
+  const changed = [...keys].filter((key) => {
+    const was = before[key];
+    const is = value[key];
+    return was === undefined || is === undefined ? was !== is : !valuesEqual(was, is);
+  });
+  return (
+    changed.length <= 1 &&
+    changed.every((key) => INSIDE_KEY.test(key)) &&
+    changed.every((key) => value[key] === undefined || isServerTime(value[key], request.time)) &&
+    Object.keys(value).length <= MAX_INSIDE_SCREENS
+  );
+};
+
 /** My own half of the conversation: what the chat screen and its settings write there. */
 const OWN_SIDE_FIELDS: Record<string, FieldCheck> = {
-  InOut: bool,
-  InTime: serverTime,
-  OutTime: serverTime,
+  Inside: changesOwnScreen,
   Writing: asStored("Writing"),
   // My unread count only goes back to 0: the other person's messages raise it.
   NRCount: (v) => v === 0,
@@ -361,6 +384,20 @@ function changesMessage(request: WriteRequest): boolean {
   return false;
 }
 
+/**
+ * What a member is sent of a conversation: everything but the other person's screens inside it (which tell how
+ * many of their devices show it, and since when); whether they are inside is `InOut`.
+ */
+const withoutPeerScreens = (uid: string): ReadView => ({
+  key: `chat-member:${uid}`,
+  apply: (data) => {
+    const shown = { ...data };
+    if (data.chater !== uid) delete shown.chaterInside;
+    if (data.pairer !== uid) delete shown.pairerInside;
+    return shown;
+  },
+});
+
 export const chatRules: DocumentRules[] = [
   {
     // A conversation of two people: only its members read it (a missing one reveals nothing), only its chater
@@ -370,6 +407,7 @@ export const chatRules: DocumentRules[] = [
     list: listsOwnChats,
     create: startsOwnChat,
     update: changesOwnChat,
+    view: ({ uid }) => (uid === null ? null : withoutPeerScreens(uid)),
   },
   {
     // The messages of a conversation: its members read them; each writes and deletes only their own.

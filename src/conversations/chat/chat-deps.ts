@@ -13,6 +13,7 @@ import { STORAGE_PATH } from "../../platform/attestation/attestation.ts";
 import { endpoint } from "../../platform/http.ts";
 import {
   type DocumentData,
+  deleteField,
   FieldValue,
   increment,
   SnapshotMetadata,
@@ -129,7 +130,7 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
     chatSeen: args.chatSeen,
     sources: storeChatSources(store, args.chatId),
     writer: storeChatWriter(store, args.chatId),
-    values: { serverTimestamp, increment, timestamp: (date) => Timestamp.fromDate(date) },
+    values: { serverTimestamp, increment, deleteField, timestamp: (date) => Timestamp.fromDate(date) },
     hasInternet: () => hasInternet(clients.connectivity),
     translate: (text, target) => clients.translation.translate(text, target),
     deviceLanguage: () => deviceLanguageCode(),
@@ -151,6 +152,7 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
     },
     secureWindow: { enable: enableSecureWindow, clear: clearSecureWindowFlag },
     onLifecycle: (listener) => onAppLifecycle((state) => listener(state)),
+    onReconnect: (listener) => clients.connection.onReady(listener),
     onKeyboard: (listener) => onKeyboardChange(listener),
     navigation: {
       close: () => route.navigator?.removeRoute(route),

@@ -61,6 +61,7 @@ export interface StoreValues {
   serverTimestamp(): unknown;
   increment(by: number): unknown;
   timestamp(date: Date): unknown;
+  deleteField(): unknown;
 }
 
 /** The report page's arguments as the chat screen gives them (the signed-in account is its deps'). */
@@ -166,6 +167,8 @@ export interface ChatPageDeps {
   readonly copyText: (text: string) => Promise<void>;
   readonly secureWindow: { enable(): unknown; clear(): unknown };
   readonly onLifecycle: (listener: (state: string) => void) => () => void;
+  /** Calls the listener each time the connection to the backend is up again (and signed in). */
+  readonly onReconnect: (listener: () => void) => () => void;
   readonly onKeyboard: (
     listener: (keyboard: { visible: boolean; bottomInset: number }) => void,
   ) => () => void;

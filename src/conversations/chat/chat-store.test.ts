@@ -413,6 +413,12 @@ describe("access", () => {
     ["another person writes either side", "eve", { chaterInOut: true }],
     ["the pairer writes the chater's side", "bob", { chaterInOut: true }],
     ["the chater writes the pairer's presence", "alice", { pairerInOut: true }],
+    ["a member writes whether they are inside", "bob", { pairerInOut: true }],
+    [
+      "the chater puts a screen into the pairer's side",
+      "alice",
+      { "pairerInside.0123456789abcdef0123456789abcdef": serverTimestamp() },
+    ],
     ["the chater clears the pairer's count alone", "alice", { pairerNRCount: 0 }],
     ["the chater marks the chat seen", "alice", { chatSeen: true }],
     ["a member changes who is in it", "alice", { pairer: "eve" }],
@@ -453,7 +459,7 @@ describe("access", () => {
       .commit();
     await bob
       .doc(`chats/${cid}`)
-      .update({ pairerNRCount: 0, pairerInOut: true, pairerInTime: serverTimestamp() });
+      .update({ pairerNRCount: 0, "pairerInside.0123456789abcdef0123456789abcdef": serverTimestamp() });
   });
 
   it("counts the pairer's first answer and first look once, with the change they count", async () => {
@@ -463,14 +469,14 @@ describe("access", () => {
     await refused(bob.doc("users/bob").update({ answeredChatCount: increment(1) }));
     await bob
       .batch()
-      .update(chat, { chatSeen: true, pairerInOut: true, pairerInTime: serverTimestamp() })
+      .update(chat, { chatSeen: true, "pairerInside.0123456789abcdef0123456789abcdef": serverTimestamp() })
       .update(bob.doc("users/bob"), { seenChatCount: increment(1) })
       .commit();
     // Seen once: a second count has nothing to pair with.
     await refused(
       bob
         .batch()
-        .update(chat, { pairerInOut: true })
+        .update(chat, { "pairerInside.1123456789abcdef0123456789abcdef": serverTimestamp() })
         .update(bob.doc("users/bob"), { seenChatCount: increment(1) })
         .commit(),
     );

@@ -7,6 +7,7 @@ import type { CallScreenArgs } from "../../calls/index.ts";
 import {
   type DocumentData,
   DocumentReference,
+  deleteField,
   FieldValue,
   increment,
   SnapshotMetadata,
@@ -205,7 +206,7 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
         return messageRecordFromMap(known, messageRef(chatId, mid), new SnapshotMetadata(true, false));
       },
     },
-    values: { serverTimestamp, increment, timestamp: (date) => Timestamp.fromDate(date) },
+    values: { serverTimestamp, increment, deleteField, timestamp: (date) => Timestamp.fromDate(date) },
     hasInternet: vi.fn(async () => online.value),
     translate: vi.fn(async (text: string, target: string) => `${text} [${target}]`),
     deviceLanguage: () => "en",
@@ -238,6 +239,7 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
     copyText: vi.fn(async () => {}),
     secureWindow: { enable: vi.fn(), clear: vi.fn() },
     onLifecycle: () => () => {},
+    onReconnect: () => () => {},
     onKeyboard: () => () => {},
     navigation: {
       close: vi.fn(),

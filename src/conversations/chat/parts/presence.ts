@@ -1,4 +1,4 @@
-import { type ChatSide, sideField } from "../../../../contract/chats.ts";
+import { type ChatSide, newInsideKey, sideField } from "../../../../contract/chats.ts";
 import { PageState } from "../../../toolkit/index.ts";
 import { type PeerMirror, wholeMinutesSince } from "../chat-mirror.ts";
 import type { ChatPageDeps, FireWrite } from "../chat-services.ts";
@@ -12,7 +12,15 @@ export interface PresenceSnapshot {
 export interface PresenceDeps
   extends Pick<
     ChatPageDeps,
-    "uid" | "openedUnreadCount" | "chatSeen" | "writer" | "values" | "hasInternet" | "now" | "onLifecycle"
+    | "uid"
+    | "openedUnreadCount"
+    | "chatSeen"
+    | "writer"
+    | "values"
+    | "hasInternet"
+    | "now"
+    | "onLifecycle"
+    | "onReconnect"
   > {
   readonly mySide: ChatSide;
   readonly write: FireWrite;
@@ -26,6 +34,9 @@ const LAST_SEEN_TICK_MS = 1000;
  * Who is inside the chat: I enter it when the screen opens or the app comes back, and leave it when the app
  * goes inactive or the screen closes, my unread count going back to 0 each time; and how long ago the other
  * person was last seen, counted every second up to an hour.
+ * Each screen enters under its own key in my side's `Inside`, and the backend keeps me inside (`InOut`) while
+ * any of my screens is, on any device: leaving here does not take me out while another screen shows the chat.
+ * The backend takes a screen out when its connection ends, so the screen enters again when it comes back.
  */
 export class PresencePart extends PageState<PresenceSnapshot> {
   private chatSeen: boolean;
@@ -33,6 +44,10 @@ export class PresencePart extends PageState<PresenceSnapshot> {
   private lastSeenTimer: ReturnType<typeof setInterval> | null = null;
   /** The entries and leaves asked for so far, each written after the one before it. */
   private presenceWrites: Promise<void> = Promise.resolve();
+  /** This screen's key among my side's screens inside the chat. */
+  private readonly screenKey = newInsideKey();
+  /** The screen is to be inside: the last of the entries and leaves asked for was an entry. */
+  private inside = false;
 
   constructor(private readonly deps: PresenceDeps) {
     super({ openedUnreadCount: deps.openedUnreadCount, peerMinutesSinceLogin: 1 });
@@ -44,6 +59,11 @@ export class PresencePart extends PageState<PresenceSnapshot> {
     void this.markChatEntered();
     this.resetOwnUnreadCount();
     this.own(this.deps.onLifecycle((state) => this.onChatLifecycleChange(state)));
+    this.own(
+      this.deps.onReconnect(() => {
+        if (this.inside && !this.isDisposed) void this.markChatEntered();
+      }),
+    );
   }
 
   override dispose(): void {
@@ -76,14 +96,12 @@ export class PresencePart extends PageState<PresenceSnapshot> {
    */
   async markChatEntered(): Promise<void> {
     let committed: Promise<void> = Promise.resolve();
+    this.inside = true;
     await this.inOrder(async () => {
       if (!(await this.deps.hasInternet())) return;
       const { mySide } = this.deps;
       const { serverTimestamp, increment } = this.deps.values;
-      const inside = {
-        [sideField(mySide, "InOut")]: true,
-        [sideField(mySide, "InTime")]: serverTimestamp(),
-      };
+      const inside = { [this.screenField()]: serverTimestamp() };
       if (mySide === "chater" || this.chatSeen) {
         this.deps.write([{ kind: "updateChat", fields: inside }]);
         return;
@@ -99,19 +117,23 @@ export class PresencePart extends PageState<PresenceSnapshot> {
 
   /** Marks me outside the chat (online only) and stops my typing mark. */
   markChatLeft(): Promise<void> {
+    this.inside = false;
     return this.inOrder(() => this.writeLeft());
+  }
+
+  /** This screen's entry in my side's screens inside the chat. */
+  private screenField(): string {
+    return `${sideField(this.deps.mySide, "Inside")}.${this.screenKey}`;
   }
 
   private async writeLeft(): Promise<void> {
     if (!(await this.deps.hasInternet())) return;
-    const { mySide } = this.deps;
     this.deps.write([
       {
         kind: "updateChat",
         fields: {
-          [sideField(mySide, "InOut")]: false,
-          [sideField(mySide, "OutTime")]: this.deps.values.serverTimestamp(),
-          [sideField(mySide, "Writing")]: 0,
+          [this.screenField()]: this.deps.values.deleteField(),
+          [sideField(this.deps.mySide, "Writing")]: 0,
         },
       },
     ]);
