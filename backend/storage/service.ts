@@ -2,6 +2,7 @@ import crypto from "node:crypto";
 import fs from "node:fs";
 import type http from "node:http";
 import path from "node:path";
+import type { Readable } from "node:stream";
 import { chatPath } from "../../contract/chats.ts";
 import { VIEW_ONCE_CACHE_CONTROL } from "../../contract/storage/media.ts";
 import { downloadPath, storageSegments } from "../../contract/storage/paths.ts";
@@ -13,9 +14,10 @@ import { storeEngine } from "../store/service.ts";
 import type { FileStore } from "./file-store.ts";
 import { checkMediaUpload, mediaMembers, mediaTypeOfFile } from "./media-uploads.ts";
 import { checkPathFree } from "./no-replace.ts";
-import { ObjectStore, type StoredObject } from "./objects.ts";
+import type { StoredObject } from "./objects.ts";
 import { checkProfilePhotoFolder, profilePhotoDeletion } from "./profile-photos.ts";
 import { checkUpload, downloadNeedsAttestation, photoExtensionOf, type UploadRule } from "./rules.ts";
+import { fileStoreOf } from "./s3-store.ts";
 import { clearStaleUploadFlags } from "./stale-uploads.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
 import { ViewOnceGrants } from "./view-once.ts";
@@ -170,7 +172,7 @@ function rangeOf(
  */
 export const storageService: ServiceFactory = (backend) => {
   const { config, db, tokens } = backend;
-  const objects: FileStore = new ObjectStore(db, config.dataDir);
+  const objects = fileStoreOf(db, config.dataDir, config.files);
   const views = new ViewOnceGrants(db);
   const tempDir = path.join(config.dataDir, "storage-uploads");
   fs.rmSync(tempDir, { recursive: true, force: true });
@@ -238,7 +240,7 @@ export const storageService: ServiceFactory = (backend) => {
     }
     try {
       checkPathFree(upload.path, (p) => objects.get(p), uploads.values());
-      objects.commit(entries);
+      await objects.commit(entries);
     } finally {
       for (const { from } of entries.slice(1)) fs.rmSync(from, { force: true });
     }
@@ -385,7 +387,7 @@ export const storageService: ServiceFactory = (backend) => {
         // The uploader deletes a file of theirs; someone else's reads as missing (and one gone as deleted).
         method: "DELETE",
         path: "/api/storage/o/",
-        handle(ctx) {
+        async handle(ctx) {
           const uid = signedIn(ctx);
           let objectPath: string;
           try {
@@ -398,7 +400,8 @@ export const storageService: ServiceFactory = (backend) => {
           if (object && object.owner !== uid) return fail("not-found", "no such file");
           const listed = () => storeEngine(backend).get(`users/${uid}`)?.data.photos;
           const paths = object ? profilePhotoDeletion(segments, uid, (p) => objects.get(p), listed()) : null;
-          for (const path of paths ?? (object ? [object.path] : [])) objects.remove(path, segmentsOf(path));
+          for (const path of paths ?? (object ? [object.path] : []))
+            await objects.remove(path, segmentsOf(path));
           sendJson(ctx.res, 200, {});
         },
       },
@@ -419,7 +422,7 @@ export const storageService: ServiceFactory = (backend) => {
       {
         method: "GET",
         path: "/api/storage/o/",
-        handle(ctx) {
+        async handle(ctx) {
           let objectPath: string;
           try {
             objectPath = decodeURIComponent(ctx.url.pathname.slice("/api/storage/o/".length));
@@ -464,12 +467,13 @@ export const storageService: ServiceFactory = (backend) => {
               ? VIEW_ONCE_CACHE_CONTROL
               : MEMBER_MEDIA_CACHE_CONTROL
             : object.cacheControl;
-          serveObject(ctx.req, ctx.res, objects.fileOf(segments), { ...object, cacheControl });
+          await serveObject(ctx.req, ctx.res, objects, segments, { ...object, cacheControl });
         },
       },
     ],
     close() {
       clearInterval(sweeper);
+      objects.close();
     },
   };
 };
@@ -484,25 +488,25 @@ const isChatMedia = (rule: UploadRule) =>
  */
 const MEMBER_MEDIA_CACHE_CONTROL = "private, max-age=32140800";
 
-/** Sends a file; a read that fails half-way (the file went away) ends that response, and nothing else. */
-function pipeFile(stream: fs.ReadStream, res: http.ServerResponse): void {
+/**
+ * Sends a file's bytes; a read that fails half-way (the file went away, the object store broke off) ends that
+ * response, and nothing else. A client that goes away stops the read.
+ */
+function pipeBytes(stream: Readable, res: http.ServerResponse): void {
   stream.on("error", () => res.destroy());
+  res.on("close", () => stream.destroy());
   stream.pipe(res);
 }
 
-function serveObject(
+async function serveObject(
   req: http.IncomingMessage,
   res: http.ServerResponse,
-  file: string,
+  objects: FileStore,
+  segments: readonly string[],
   object: StoredObject,
-): void {
-  let size: number;
-  try {
-    size = fs.statSync(file).size;
-  } catch {
-    fail("not-found", "no such file");
-    return;
-  }
+): Promise<void> {
+  const size = await objects.size(segments);
+  if (size === null) return fail("not-found", "no such file");
   const headers: http.OutgoingHttpHeaders = {
     "content-type": object.contentType,
     "cache-control": object.cacheControl ?? "private, max-age=0",
@@ -516,15 +520,18 @@ function serveObject(
     res.end();
     return;
   }
+  let stream: Readable;
+  try {
+    stream = await objects.open(segments, range);
+  } catch {
+    return fail("not-found", "no such file");
+  }
   if (range) {
     res.writeHead(206, {
       ...headers,
       "content-range": `bytes ${range.start}-${range.end}/${size}`,
       "content-length": range.end - range.start + 1,
     });
-    pipeFile(fs.createReadStream(file, { start: range.start, end: range.end }), res);
-    return;
-  }
-  res.writeHead(200, { ...headers, "content-length": size });
-  pipeFile(fs.createReadStream(file), res);
+  } else res.writeHead(200, { ...headers, "content-length": size });
+  pipeBytes(stream, res);
 }

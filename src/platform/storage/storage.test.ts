@@ -1,13 +1,12 @@
 import crypto from "node:crypto";
-import fs from "node:fs";
 import http from "node:http";
-import path from "node:path";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ATTESTATION_HEADER, ATTESTATION_KIND } from "../../../backend/attestation/check.ts";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { storageService } from "../../../backend/storage/service.ts";
 import { storeEngine } from "../../../backend/store/service.ts";
+import { storedBytes } from "../../../backend/testing/backend.ts";
 import { uploadTimeParts, voicePath as voicePathOf } from "../../../contract/storage/voice.ts";
 import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import { Storage, type TaskSnapshot } from "./storage.ts";
@@ -110,9 +109,7 @@ describe("uploads", () => {
     await expect(storageFor("bob").ref(voicePath("alice")).getDownloadURL()).rejects.toMatchObject({
       code: "not-found",
     });
-    expect(fs.readFileSync(path.join(backend.dataDir, "storage", voicePath("alice"))).equals(bytes)).toBe(
-      true,
-    );
+    expect((await storedBytes(backend, voicePath("alice")))?.equals(bytes)).toBe(true);
   });
 
   it("makes the 200 x 200 version of a profile photo, served like the photo to the app only", async () => {
@@ -494,7 +491,6 @@ describe("bounds per person", () => {
     });
     const done = (await put.json()) as { done: boolean; metadata: { fullPath: string } };
     expect(done.done).toBe(true);
-    const file = fs.readFileSync(path.join(bounded.dataDir, "storage", done.metadata.fullPath));
-    expect(file.equals(bytes)).toBe(true);
+    expect((await storedBytes(bounded, done.metadata.fullPath))?.equals(bytes)).toBe(true);
   });
 });
