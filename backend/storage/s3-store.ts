@@ -1,17 +1,24 @@
 import fs from "node:fs";
 import { Readable } from "node:stream";
 import {
+  AbortMultipartUploadCommand,
+  CompleteMultipartUploadCommand,
+  CreateMultipartUploadCommand,
   DeleteObjectCommand,
   GetObjectCommand,
   HeadObjectCommand,
   PutObjectCommand,
   S3Client,
   S3ServiceException,
+  UploadPartCommand,
 } from "@aws-sdk/client-s3";
 import type { FileSettings } from "../config.ts";
 import type { Db } from "../db.ts";
 import type { ByteRange, FileBytes } from "./file-store.ts";
 import { ObjectStore } from "./objects.ts";
+
+/** Size of the parts of a multipart upload (S3 takes parts of 5 MiB and more, the last one aside). */
+export const PART_BYTES = 8 * 1024 * 1024;
 
 type S3Settings = Extract<FileSettings, { kind: "s3" }>;
 
@@ -27,7 +34,7 @@ const isMissing = (error: unknown): boolean =>
  */
 export class S3Files implements FileBytes {
   readonly client: S3Client;
-  private readonly bucket: string;
+  readonly bucket: string;
 
   constructor(settings: S3Settings) {
     this.bucket = settings.bucket;
@@ -51,17 +58,57 @@ export class S3Files implements FileBytes {
   }
 
   async put(segments: readonly string[], from: string, contentType: string): Promise<void> {
-    const { size } = fs.statSync(from);
-    await this.client.send(
-      new PutObjectCommand({
-        Bucket: this.bucket,
-        Key: this.key(segments),
-        Body: fs.createReadStream(from),
-        ContentLength: size,
-        ContentType: contentType,
-      }),
-    );
+    await this.putObject(this.key(segments), from, contentType);
     fs.rmSync(from, { force: true });
+  }
+
+  /**
+   * Stores a local file as the object `key`, streamed: in one request up to `PART_BYTES`, else as a multipart
+   * upload of parts of that size (each part read from its range of the file), abandoned when a part fails.
+   */
+  async putObject(key: string, from: string, contentType: string): Promise<void> {
+    const { size } = fs.statSync(from);
+    const Bucket = this.bucket;
+    if (size <= PART_BYTES) {
+      await this.client.send(
+        new PutObjectCommand({
+          Bucket,
+          Key: key,
+          Body: fs.createReadStream(from),
+          ContentLength: size,
+          ContentType: contentType,
+        }),
+      );
+      return;
+    }
+    const { UploadId } = await this.client.send(
+      new CreateMultipartUploadCommand({ Bucket, Key: key, ContentType: contentType }),
+    );
+    try {
+      const parts: { ETag: string | undefined; PartNumber: number }[] = [];
+      for (let start = 0, n = 1; start < size; start += PART_BYTES, n++) {
+        const end = Math.min(size, start + PART_BYTES) - 1;
+        const { ETag } = await this.client.send(
+          new UploadPartCommand({
+            Bucket,
+            Key: key,
+            UploadId,
+            PartNumber: n,
+            Body: fs.createReadStream(from, { start, end }),
+            ContentLength: end - start + 1,
+          }),
+        );
+        parts.push({ ETag, PartNumber: n });
+      }
+      await this.client.send(
+        new CompleteMultipartUploadCommand({ Bucket, Key: key, UploadId, MultipartUpload: { Parts: parts } }),
+      );
+    } catch (error) {
+      await this.client
+        .send(new AbortMultipartUploadCommand({ Bucket, Key: key, UploadId }))
+        .catch(() => undefined);
+      throw error;
+    }
   }
 
   async size(segments: readonly string[]): Promise<number | null> {

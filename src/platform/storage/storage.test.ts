@@ -66,8 +66,9 @@ const photoPath = (uid: string) => `photos/unknown/${uid}/gallery_20240506101112
 describe("uploads", () => {
   it("reports progress in pieces, succeeds, and the download address serves the same bytes (and ranges)", async () => {
     const bytes = voiceBytes(200 * 1024);
+    const objectPath = voicePath("alice");
     const task = storageFor("alice")
-      .ref(voicePath("alice"))
+      .ref(objectPath)
       .put(new Blob([bytes]), {
         contentType: "audio/m4a",
         customMetadata: { sender: "alice", receiver: "zed", platform: "android" },
@@ -90,7 +91,7 @@ describe("uploads", () => {
       totalBytes: bytes.length,
     });
 
-    const url = await storageFor("alice").ref(voicePath("alice")).getDownloadURL();
+    const url = await storageFor("alice").ref(objectPath).getDownloadURL();
     expect(new URL(url).searchParams.get("token")).toMatch(/^[\w-]{32}$/);
     // Voice messages go to the two people of their conversation, with their sign-in instead of the attestation.
     const as = (uid: string) => ({ authorization: `Bearer ${backend.idToken(uid)}` });
@@ -106,10 +107,10 @@ describe("uploads", () => {
     const forged = new URL(url);
     forged.searchParams.set("token", "x".repeat(32));
     expect((await fetch(forged, { headers: as("alice") })).status).toBe(404);
-    await expect(storageFor("bob").ref(voicePath("alice")).getDownloadURL()).rejects.toMatchObject({
+    await expect(storageFor("bob").ref(objectPath).getDownloadURL()).rejects.toMatchObject({
       code: "not-found",
     });
-    expect((await storedBytes(backend, voicePath("alice")))?.equals(bytes)).toBe(true);
+    expect((await storedBytes(backend, objectPath))?.equals(bytes)).toBe(true);
   });
 
   it("makes the 200 x 200 version of a profile photo, served like the photo to the app only", async () => {
