@@ -76,6 +76,58 @@ export function engineFromEnv(env: NodeJS.ProcessEnv): { engine: StoreEngineName
   return { engine, postgresUrl };
 }
 
+/** Where stored files keep their bytes: under the data folder, or in a bucket of an S3-compatible service. */
+export type FileSettings =
+  | { kind: "local" }
+  | {
+      kind: "s3";
+      /** The service's address; empty for AWS itself (found from the region). */
+      endpoint: string;
+      bucket: string;
+      region: string;
+      accessKeyId: string;
+      /** A secret: never logged. */
+      secretAccessKey: string;
+      /** Addresses as "<endpoint>/<bucket>/<key>" rather than "<bucket>.<endpoint>/<key>". */
+      forcePathStyle: boolean;
+    };
+
+/**
+ * The file storage of `QUIBO_FILES` ("local", the default, or "s3" with `QUIBO_S3_*`); a missing bucket or
+ * credential, or an endpoint that is no http(s) address without credentials, stops the start.
+ */
+export function filesFromEnv(env: NodeJS.ProcessEnv): FileSettings {
+  const kind = env.QUIBO_FILES?.trim() || "local";
+  if (kind === "local") return { kind };
+  if (kind !== "s3") throw new Error(`QUIBO_FILES: "${kind}" is neither local nor s3`);
+  const endpoint = env.QUIBO_S3_ENDPOINT?.trim() ?? "";
+  if (endpoint !== "") {
+    let url: URL | null = null;
+    try {
+      url = new URL(endpoint);
+    } catch {
+      url = null;
+    }
+    if (!url || !/^https?:$/.test(url.protocol) || url.username || url.password)
+      throw new Error("QUIBO_S3_ENDPOINT must be an http(s) address without credentials");
+  }
+  const bucket = env.QUIBO_S3_BUCKET?.trim() ?? "";
+  const accessKeyId = env.QUIBO_S3_ACCESS_KEY_ID?.trim() ?? "";
+  const secretAccessKey = env.QUIBO_S3_SECRET_ACCESS_KEY ?? "";
+  if (bucket === "") throw new Error("QUIBO_FILES=s3 needs QUIBO_S3_BUCKET");
+  if (accessKeyId === "" || secretAccessKey === "")
+    throw new Error("QUIBO_FILES=s3 needs QUIBO_S3_ACCESS_KEY_ID and QUIBO_S3_SECRET_ACCESS_KEY");
+  return {
+    kind,
+    endpoint,
+    bucket,
+    region: env.QUIBO_S3_REGION?.trim() || "us-east-1",
+    accessKeyId,
+    secretAccessKey,
+    forcePathStyle: (env.QUIBO_S3_PATH_STYLE ?? (endpoint === "" ? "0" : "1")) === "1",
+  };
+}
+
 /** Settings of the local backend, read from the environment once at start. */
 export interface BackendConfig {
   host: string;
@@ -88,6 +140,8 @@ export interface BackendConfig {
   engine: StoreEngineName;
   /** The PostgreSQL connection string of the "postgres" engine. */
   postgresUrl: string;
+  /** Where stored files keep their bytes (`QUIBO_FILES`). */
+  files: FileSettings;
   /** Folder with the built app, served at "/". Absent: only the API and the assets are served. */
   appDir: string | null;
   assetsDir: string;
@@ -217,6 +271,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     port: env.PORT ? Number(env.PORT) : 8080,
     dataDir: path.resolve(root, env.QUIBO_DATA || "data"),
     ...engineFromEnv(env),
+    files: filesFromEnv(env),
     appDir: path.resolve(root, env.QUIBO_APP_DIR || "dist"),
     assetsDir: path.resolve(root, "assets"),
     serveSourceMaps: env.QUIBO_SERVE_SOURCE_MAPS === "1",

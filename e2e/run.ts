@@ -8,6 +8,7 @@ import { startBackend } from "../backend/server.ts";
 import { allServices } from "../backend/services.ts";
 import { startFakeTranslationService } from "../backend/testing/fake-translation.ts";
 import { startMailSink } from "../backend/testing/mail-sink.ts";
+import { startTestS3, testBucket } from "../backend/testing/s3.ts";
 import { buildApp } from "../scripts/build.ts";
 import { buildIsStale } from "../scripts/build-state.ts";
 import { ensureChromium } from "./chromium.ts";
@@ -40,6 +41,10 @@ const config = configFromEnv({
   QUIBO_ENGINE: process.env.QUIBO_ENGINE,
   QUIBO_POSTGRES_URL: process.env.QUIBO_POSTGRES_URL,
 });
+// So may the files (QUIBO_FILES=s3): in a bucket of this run at QUIBO_S3_ENDPOINT, else at an S3 stand-in of its own.
+const s3 = process.env.QUIBO_FILES === "s3" && !process.env.QUIBO_S3_ENDPOINT ? await startTestS3() : null;
+if (process.env.QUIBO_FILES === "s3")
+  config.files = await testBucket(s3?.endpoint ?? String(process.env.QUIBO_S3_ENDPOINT), dataDir);
 const backend = await startBackend(
   {
     ...config,
@@ -80,6 +85,7 @@ try {
   await backend.close();
   await translation.close();
   await mailSink.close();
+  await s3?.stop();
   fs.rmSync(dataDir, { recursive: true, force: true });
 }
 process.exit(status);

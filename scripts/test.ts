@@ -5,8 +5,18 @@ import path from "node:path";
 import { noTests, readPlaywrightReport, readVitestReport, summary, type TestCounts } from "./test-report.ts";
 
 // Runs every check in order and stops at the first that fails: lint, types, unit and view tests, the backend's
-// tests again on PostgreSQL, browser tests.
+// tests again on PostgreSQL, the storage suites again with the files in a bucket, browser tests.
 // Ends with one summary line of the tests that ran, and the name of every test that failed.
+
+/** The suites that upload, download or delete stored files. */
+const STORAGE_SUITES = [
+  "backend/storage",
+  "src/platform/storage",
+  "src/settings/edit-photo",
+  "src/settings/settings-page/settings-deps.test.ts",
+  "src/conversations/chat/parts",
+  "src/conversations/media-viewers",
+];
 
 const reports = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-test-report-"));
 const counts = noTests();
@@ -68,6 +78,23 @@ const postgresOk = run(
 );
 count(postgresReport, (report) => readVitestReport(report, process.cwd()));
 if (!postgresOk) finish(false);
+// The suites that store files again with the files in a bucket of an S3 stand-in (s3rver) the run starts.
+const s3Report = path.join(reports, "vitest-s3.json");
+const s3Ok = run(
+  "storage tests on S3",
+  "npx",
+  [
+    "vitest",
+    "run",
+    ...STORAGE_SUITES,
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${s3Report}`,
+  ],
+  { QUIBO_FILES: "s3", QUIBO_S3_ENDPOINT: "" },
+);
+count(s3Report, (report) => readVitestReport(report, process.cwd()));
+if (!s3Ok) finish(false);
 const e2eReport = path.join(reports, "e2e.json");
 const e2eOk = run("browser tests", "npx", ["tsx", "e2e/run.ts"], { QUIBO_E2E_REPORT: e2eReport });
 count(e2eReport, (report) => readPlaywrightReport(report));

@@ -1,7 +1,6 @@
-import fs from "node:fs";
 import type { Write } from "../../contract/store/mutations.ts";
 import type { ServiceFactory } from "../server.ts";
-import { ObjectStore } from "../storage/objects.ts";
+import { fileStoreOf } from "../storage/s3-store.ts";
 import type { Consequence, DocChange } from "../store/engine.ts";
 import { storeEngine } from "../store/service.ts";
 
@@ -31,11 +30,10 @@ const forgetPushToken: Consequence = (change) => {
  */
 export const accountRemovalService: ServiceFactory = (ctx) => {
   const { db, accounts, config } = ctx;
-  const objects = new ObjectStore(db, config.dataDir);
+  const objects = fileStoreOf(db, config.dataDir, config.files);
   const photosOf = db.prepare<[string], { path: string }>(
     "SELECT path FROM storage_objects WHERE owner = ? AND path LIKE 'photos/%'",
   );
-  const forgetObject = db.prepare("DELETE FROM storage_objects WHERE path = ?");
   const sessionsOf = db.prepare<[string], { id: string }>("SELECT id FROM auth_sessions WHERE uid = ?");
 
   const removePhotos = (uid: string) => {
@@ -43,12 +41,9 @@ export const accountRemovalService: ServiceFactory = (ctx) => {
       // The photos are the person's own: "photos/<gender>/<uid>/<name>", checked again before any file goes.
       const segments = path.split("/");
       if (segments.length !== 4 || segments[2] !== uid) continue;
-      try {
-        fs.rmSync(objects.fileOf(segments), { force: true });
-        forgetObject.run(path);
-      } catch (error) {
+      objects.remove(path, segments).catch((error) => {
         console.error("account removal: a photo could not be deleted", error);
-      }
+      });
     }
   };
   const dropPushRegistrations = (uid: string) => {
@@ -96,6 +91,7 @@ export const accountRemovalService: ServiceFactory = (ctx) => {
       offConsequence();
       offCommit();
       for (const timer of pending) clearTimeout(timer);
+      objects.close();
     },
   };
 };

@@ -1,8 +1,9 @@
 import fs from "node:fs";
 import path from "node:path";
+import type { Readable } from "node:stream";
 import type { Db } from "../db.ts";
 import { BackendError } from "../errors.ts";
-import type { FileStore, FinishedFile } from "./file-store.ts";
+import type { ByteRange, FileBytes, FileStore, FinishedFile } from "./file-store.ts";
 
 /** What is kept about one stored file. */
 export interface StoredObject {
@@ -29,19 +30,62 @@ type Row = {
   updated: number;
 };
 
-/** The files of file storage: their bytes under <data>/storage/<path>, their metadata in SQLite. */
-export class ObjectStore implements FileStore {
+/** The bytes of stored files under <data>/storage/<path>. */
+export class LocalFiles implements FileBytes {
   readonly root: string;
+
+  constructor(dataDir: string) {
+    this.root = path.join(dataDir, "storage");
+    fs.mkdirSync(this.root, { recursive: true });
+  }
+
+  /** The file's place on disk; `segments` are checked already, and the result is confirmed to stay inside. */
+  fileOf(segments: readonly string[]): string {
+    const file = path.resolve(this.root, ...segments);
+    if (!file.startsWith(this.root + path.sep)) throw new Error("storage path escapes the storage folder");
+    return file;
+  }
+
+  async put(segments: readonly string[], from: string): Promise<void> {
+    const file = this.fileOf(segments);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.renameSync(from, file);
+  }
+
+  async size(segments: readonly string[]): Promise<number | null> {
+    try {
+      return fs.statSync(this.fileOf(segments)).size;
+    } catch {
+      return null;
+    }
+  }
+
+  async open(segments: readonly string[], range: ByteRange | null): Promise<Readable> {
+    return fs.createReadStream(this.fileOf(segments), range ?? {});
+  }
+
+  async remove(segments: readonly string[]): Promise<void> {
+    fs.rmSync(this.fileOf(segments), { force: true });
+  }
+}
+
+/**
+ * The files of file storage: their records in SQLite, their bytes where `bytes` keeps them (by default under
+ * <data>/storage/<path>).
+ */
+export class ObjectStore implements FileStore {
   private readonly upsert;
   private readonly select;
   private readonly ownedBytes;
+  private readonly committing = new Set<string>();
+  readonly bytes: FileBytes;
 
   constructor(
     private readonly db: Db,
     dataDir: string,
+    bytes?: FileBytes,
   ) {
-    this.root = path.join(dataDir, "storage");
-    fs.mkdirSync(this.root, { recursive: true });
+    this.bytes = bytes ?? new LocalFiles(dataDir);
     db.exec(`
       CREATE TABLE IF NOT EXISTS storage_objects (
         path TEXT PRIMARY KEY,
@@ -66,13 +110,6 @@ export class ObjectStore implements FileStore {
     );
   }
 
-  /** The file's place on disk; `segments` are checked already, and the result is confirmed to stay inside. */
-  fileOf(segments: readonly string[]): string {
-    const file = path.resolve(this.root, ...segments);
-    if (!file.startsWith(this.root + path.sep)) throw new Error("storage path escapes the storage folder");
-    return file;
-  }
-
   get(objectPath: string): StoredObject | null {
     const row = this.select.get(objectPath) as Row | undefined;
     if (!row) return null;
@@ -89,9 +126,17 @@ export class ObjectStore implements FileStore {
   }
 
   /** Forgets a file and deletes its bytes. */
-  remove(objectPath: string, segments: readonly string[]): void {
+  async remove(objectPath: string, segments: readonly string[]): Promise<void> {
     this.db.prepare("DELETE FROM storage_objects WHERE path = ?").run(objectPath);
-    fs.rmSync(this.fileOf(segments), { force: true });
+    await this.bytes.remove(segments);
+  }
+
+  size(segments: readonly string[]): Promise<number | null> {
+    return this.bytes.size(segments);
+  }
+
+  open(segments: readonly string[], range: ByteRange | null): Promise<Readable> {
+    return this.bytes.open(segments, range);
   }
 
   /** Bytes of the files one person owns. */
@@ -104,14 +149,25 @@ export class ObjectStore implements FileStore {
    * holds a file already is never written again: the commit is refused with "already-exists" before anything
    * moves (a listed photo's address stays valid).
    */
-  commit(entries: readonly FinishedFile[]): void {
-    if (entries.some(({ object }) => this.get(object.path) !== null))
+  async commit(entries: readonly FinishedFile[]): Promise<void> {
+    if (entries.some(({ object }) => this.get(object.path) !== null || this.committing.has(object.path)))
       throw new BackendError("already-exists", "a file is stored at that path already");
-    for (const { segments, from } of entries) {
-      const file = this.fileOf(segments);
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      fs.renameSync(from, file);
+    // Held until recorded, so that a second commit to a path whose bytes are on their way is refused too.
+    for (const { object } of entries) this.committing.add(object.path);
+    try {
+      for (const { object, segments, from } of entries)
+        await this.bytes.put(segments, from, object.contentType);
+      this.record(entries);
+    } finally {
+      for (const { object } of entries) this.committing.delete(object.path);
     }
+  }
+
+  close(): void {
+    this.bytes.close?.();
+  }
+
+  private record(entries: readonly FinishedFile[]): void {
     this.db.transaction(() => {
       for (const { object } of entries) {
         this.upsert.run({

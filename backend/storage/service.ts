@@ -2,6 +2,7 @@ import crypto from "node:crypto";
 import fs from "node:fs";
 import type http from "node:http";
 import path from "node:path";
+import type { Readable } from "node:stream";
 import { chatPath } from "../../contract/chats.ts";
 import { VIEW_ONCE_CACHE_CONTROL } from "../../contract/storage/media.ts";
 import { downloadPath, storageSegments } from "../../contract/storage/paths.ts";
@@ -10,12 +11,14 @@ import { requestIsAttested } from "../attestation/check.ts";
 import { BackendError, type ErrorCode } from "../errors.ts";
 import { type HttpContext, readJson, type ServiceFactory, sendJson } from "../server.ts";
 import { storeEngine } from "../store/service.ts";
+import { BucketUploads } from "./bucket-uploads.ts";
 import type { FileStore } from "./file-store.ts";
 import { checkMediaUpload, mediaMembers, mediaTypeOfFile } from "./media-uploads.ts";
 import { checkPathFree } from "./no-replace.ts";
-import { ObjectStore, type StoredObject } from "./objects.ts";
+import type { StoredObject } from "./objects.ts";
 import { checkProfilePhotoFolder, profilePhotoDeletion } from "./profile-photos.ts";
 import { checkUpload, downloadNeedsAttestation, photoExtensionOf, type UploadRule } from "./rules.ts";
+import { fileStoreOf, S3Files } from "./s3-store.ts";
 import { clearStaleUploadFlags } from "./stale-uploads.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
 import { ViewOnceGrants } from "./view-once.ts";
@@ -27,6 +30,9 @@ export const MAX_CHUNK_BYTES = 8 * 1024 * 1024;
 export const UPLOAD_IDLE_MS = 60 * 60 * 1000;
 
 const MAX_METADATA_KEYS = 32;
+
+/** What describes an upload in progress, kept with its pieces in the bucket. */
+type UploadDescription = Omit<Upload, "received" | "file" | "busy">;
 
 interface Upload {
   id: string;
@@ -170,21 +176,30 @@ function rangeOf(
  */
 export const storageService: ServiceFactory = (backend) => {
   const { config, db, tokens } = backend;
-  const objects: FileStore = new ObjectStore(db, config.dataDir);
+  const objects = fileStoreOf(db, config.dataDir, config.files);
   const views = new ViewOnceGrants(db);
   const tempDir = path.join(config.dataDir, "storage-uploads");
   fs.rmSync(tempDir, { recursive: true, force: true });
   fs.mkdirSync(tempDir, { recursive: true });
   const uploads = new Map<string, Upload>();
+  // With the files in a bucket, uploads in progress are kept there too, so that any process continues them.
+  const shared =
+    objects.bytes instanceof S3Files ? new BucketUploads<UploadDescription>(objects.bytes) : null;
+  const forgetShared = (id: string) =>
+    shared?.drop(id).catch((error) => console.error("An upload's pieces could not be dropped", error));
 
   const drop = (upload: Upload) => {
     uploads.delete(upload.id);
     fs.rmSync(upload.file, { force: true });
+    forgetShared(upload.id);
   };
   const sweeper = setInterval(() => {
     const now = Date.now();
     for (const upload of uploads.values())
       if (!upload.busy && now - upload.touched > UPLOAD_IDLE_MS) drop(upload);
+    shared
+      ?.sweep(now - UPLOAD_IDLE_MS)
+      .catch((error) => console.error("Sweeping the uploads in the bucket failed", error));
   }, 60_000);
   sweeper.unref();
 
@@ -196,13 +211,58 @@ export const storageService: ServiceFactory = (backend) => {
   };
   const signedIn = (ctx: HttpContext): string => ctx.uid() ?? fail("unauthenticated", "sign in to upload");
 
-  const uploadOf = (ctx: HttpContext): Upload => {
+  const uploadOf = async (ctx: HttpContext): Promise<Upload> => {
     const uid = signedIn(ctx);
     const id = ctx.url.pathname.slice("/api/storage/uploads/".length);
-    const upload = uploads.get(id);
+    const upload = shared ? await sharedUpload(id, uid) : uploads.get(id);
     // Someone else's upload reads as missing, so ids cannot be probed.
     if (!upload || upload.owner !== uid) return fail("not-found", "no such upload");
     return upload;
+  };
+
+  /**
+   * An upload in the bucket as it stands there (another process may have taken pieces of it since, or begun
+   * it); a person's own is kept in this process from then on too.
+   */
+  const sharedUpload = async (id: string, uid: string): Promise<Upload | undefined> => {
+    if (!shared || !/^[A-Za-z0-9_-]{24}$/.test(id)) return undefined;
+    const known = uploads.get(id);
+    if (known?.busy) return known;
+    if (known) {
+      const received = await shared.received(id);
+      if (received === null) {
+        if (uploads.get(id) === known) uploads.delete(id);
+        return undefined;
+      }
+      known.received = Math.max(known.received, received);
+      return known;
+    }
+    const found = await shared.find(id);
+    if (!found || found.description.owner !== uid) return undefined;
+    const upload: Upload = {
+      ...found.description,
+      id,
+      received: found.received,
+      file: path.join(tempDir, id),
+      busy: false,
+    };
+    const raced = uploads.get(id);
+    if (raced) return raced;
+    uploads.set(id, upload);
+    return upload;
+  };
+
+  /** Takes the next piece of an upload in the bucket: received into a file of its own, then stored there. */
+  const receiveSharedPiece = async (req: http.IncomingMessage, upload: Upload, limit: number) => {
+    const piece = `${upload.file}.${upload.received}`;
+    fs.writeFileSync(piece, "");
+    try {
+      const length = await receivePiece(req, piece, 0, limit);
+      if (length > 0) await shared?.add(upload.id, upload.received, piece);
+      return length;
+    } finally {
+      fs.rmSync(piece, { force: true });
+    }
   };
 
   /** Moves a complete upload into place, with the small version of a profile photo; answers its metadata. */
@@ -238,7 +298,7 @@ export const storageService: ServiceFactory = (backend) => {
     }
     try {
       checkPathFree(upload.path, (p) => objects.get(p), uploads.values());
-      objects.commit(entries);
+      await objects.commit(entries);
     } finally {
       for (const { from } of entries.slice(1)) fs.rmSync(from, { force: true });
     }
@@ -322,8 +382,16 @@ export const storageService: ServiceFactory = (backend) => {
             touched: Date.now(),
           };
           upload.file = path.join(tempDir, upload.id);
-          fs.writeFileSync(upload.file, "");
           uploads.set(upload.id, upload);
+          if (shared) {
+            const { received: _, file: __, busy: ___, ...description } = upload;
+            try {
+              await shared.begin(upload.id, description);
+            } catch (error) {
+              uploads.delete(upload.id);
+              throw error;
+            }
+          } else fs.writeFileSync(upload.file, "");
           sendJson(ctx.res, 200, { upload: upload.id, received: 0 });
         },
       },
@@ -331,7 +399,7 @@ export const storageService: ServiceFactory = (backend) => {
         method: "PUT",
         path: "/api/storage/uploads/",
         async handle(ctx) {
-          const upload = uploadOf(ctx);
+          const upload = await uploadOf(ctx);
           const offset = Number(ctx.url.searchParams.get("offset"));
           if (upload.busy) fail("aborted", "another part of this upload is on its way");
           if (offset !== upload.received) {
@@ -344,7 +412,9 @@ export const storageService: ServiceFactory = (backend) => {
           upload.busy = true;
           try {
             const limit = Math.min(MAX_CHUNK_BYTES, upload.size - upload.received);
-            const length = await receivePiece(ctx.req, upload.file, upload.received, limit);
+            const length = shared
+              ? await receiveSharedPiece(ctx.req, upload, limit)
+              : await receivePiece(ctx.req, upload.file, upload.received, limit);
             if (uploads.get(upload.id) !== upload) fail("aborted", "the upload was cancelled");
             upload.received += length;
             upload.touched = Date.now();
@@ -354,10 +424,13 @@ export const storageService: ServiceFactory = (backend) => {
             }
             uploads.delete(upload.id);
             try {
+              if (shared && (await shared.gather(upload.id, upload.file)) !== upload.size)
+                fail("aborted", "pieces of the upload went missing");
               const metadata = await finish(upload);
               sendJson(ctx.res, 200, { received: upload.received, done: true, metadata });
             } finally {
               fs.rmSync(upload.file, { force: true });
+              forgetShared(upload.id);
             }
           } finally {
             upload.busy = false;
@@ -367,16 +440,16 @@ export const storageService: ServiceFactory = (backend) => {
       {
         method: "GET",
         path: "/api/storage/uploads/",
-        handle(ctx) {
-          const upload = uploadOf(ctx);
+        async handle(ctx) {
+          const upload = await uploadOf(ctx);
           sendJson(ctx.res, 200, { received: upload.received, size: upload.size });
         },
       },
       {
         method: "DELETE",
         path: "/api/storage/uploads/",
-        handle(ctx) {
-          const upload = uploadOf(ctx);
+        async handle(ctx) {
+          const upload = await uploadOf(ctx);
           drop(upload);
           sendJson(ctx.res, 200, {});
         },
@@ -385,7 +458,7 @@ export const storageService: ServiceFactory = (backend) => {
         // The uploader deletes a file of theirs; someone else's reads as missing (and one gone as deleted).
         method: "DELETE",
         path: "/api/storage/o/",
-        handle(ctx) {
+        async handle(ctx) {
           const uid = signedIn(ctx);
           let objectPath: string;
           try {
@@ -398,7 +471,8 @@ export const storageService: ServiceFactory = (backend) => {
           if (object && object.owner !== uid) return fail("not-found", "no such file");
           const listed = () => storeEngine(backend).get(`users/${uid}`)?.data.photos;
           const paths = object ? profilePhotoDeletion(segments, uid, (p) => objects.get(p), listed()) : null;
-          for (const path of paths ?? (object ? [object.path] : [])) objects.remove(path, segmentsOf(path));
+          for (const path of paths ?? (object ? [object.path] : []))
+            await objects.remove(path, segmentsOf(path));
           sendJson(ctx.res, 200, {});
         },
       },
@@ -419,7 +493,7 @@ export const storageService: ServiceFactory = (backend) => {
       {
         method: "GET",
         path: "/api/storage/o/",
-        handle(ctx) {
+        async handle(ctx) {
           let objectPath: string;
           try {
             objectPath = decodeURIComponent(ctx.url.pathname.slice("/api/storage/o/".length));
@@ -464,12 +538,13 @@ export const storageService: ServiceFactory = (backend) => {
               ? VIEW_ONCE_CACHE_CONTROL
               : MEMBER_MEDIA_CACHE_CONTROL
             : object.cacheControl;
-          serveObject(ctx.req, ctx.res, objects.fileOf(segments), { ...object, cacheControl });
+          await serveObject(ctx.req, ctx.res, objects, segments, { ...object, cacheControl });
         },
       },
     ],
     close() {
       clearInterval(sweeper);
+      objects.close();
     },
   };
 };
@@ -484,25 +559,25 @@ const isChatMedia = (rule: UploadRule) =>
  */
 const MEMBER_MEDIA_CACHE_CONTROL = "private, max-age=32140800";
 
-/** Sends a file; a read that fails half-way (the file went away) ends that response, and nothing else. */
-function pipeFile(stream: fs.ReadStream, res: http.ServerResponse): void {
+/**
+ * Sends a file's bytes; a read that fails half-way (the file went away, the object store broke off) ends that
+ * response, and nothing else. A client that goes away stops the read.
+ */
+function pipeBytes(stream: Readable, res: http.ServerResponse): void {
   stream.on("error", () => res.destroy());
+  res.on("close", () => stream.destroy());
   stream.pipe(res);
 }
 
-function serveObject(
+async function serveObject(
   req: http.IncomingMessage,
   res: http.ServerResponse,
-  file: string,
+  objects: FileStore,
+  segments: readonly string[],
   object: StoredObject,
-): void {
-  let size: number;
-  try {
-    size = fs.statSync(file).size;
-  } catch {
-    fail("not-found", "no such file");
-    return;
-  }
+): Promise<void> {
+  const size = await objects.size(segments);
+  if (size === null) return fail("not-found", "no such file");
   const headers: http.OutgoingHttpHeaders = {
     "content-type": object.contentType,
     "cache-control": object.cacheControl ?? "private, max-age=0",
@@ -516,15 +591,18 @@ function serveObject(
     res.end();
     return;
   }
+  let stream: Readable;
+  try {
+    stream = await objects.open(segments, range);
+  } catch {
+    return fail("not-found", "no such file");
+  }
   if (range) {
     res.writeHead(206, {
       ...headers,
       "content-range": `bytes ${range.start}-${range.end}/${size}`,
       "content-length": range.end - range.start + 1,
     });
-    pipeFile(fs.createReadStream(file, { start: range.start, end: range.end }), res);
-    return;
-  }
-  res.writeHead(200, { ...headers, "content-length": size });
-  pipeFile(fs.createReadStream(file), res);
+  } else res.writeHead(200, { ...headers, "content-length": size });
+  pipeBytes(stream, res);
 }

@@ -5,7 +5,9 @@ import pg from "pg";
 import { type BackendConfig, type BackendLimits, configFromEnv } from "../config.ts";
 import { type RunningBackend, type ServiceFactory, startBackend } from "../server.ts";
 import { allServices } from "../services.ts";
+import { fileStoreOf } from "../storage/s3-store.ts";
 import { testSchema, testSchemaOf, withSchema } from "./postgres.ts";
+import { testFileSettings } from "./s3.ts";
 
 /**
  * The store engine the tests' backends run on: `QUIBO_ENGINE=postgres` (with the cluster of
@@ -42,6 +44,21 @@ export async function storeTable<T>(backend: RunningBackend, sql: string): Promi
   }
 }
 
+/** The stored bytes of the file at `objectPath` (under the data folder or in the bucket), null when none. */
+export async function storedBytes(backend: RunningBackend, objectPath: string): Promise<Buffer | null> {
+  const { config, db } = backend.ctx;
+  const objects = fileStoreOf(db, config.dataDir, config.files);
+  try {
+    const segments = objectPath.split("/");
+    if ((await objects.size(segments)) === null) return null;
+    const chunks: Buffer[] = [];
+    for await (const chunk of await objects.open(segments, null)) chunks.push(chunk as Buffer);
+    return Buffer.concat(chunks);
+  } finally {
+    objects.close();
+  }
+}
+
 /** Starts a backend in this process on a free port with a fresh (or the given) data folder. */
 export async function startTestBackend(
   options: {
@@ -59,6 +76,7 @@ export async function startTestBackend(
     dataDir,
     appDir: null,
     ...(await engineSettings(dataDir)),
+    ...(await testFileSettings(dataDir)),
     ...options.config,
     limits: { ...base.limits, ...options.limits },
   };

@@ -1,13 +1,12 @@
 import crypto from "node:crypto";
-import fs from "node:fs";
 import http from "node:http";
-import path from "node:path";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ATTESTATION_HEADER, ATTESTATION_KIND } from "../../../backend/attestation/check.ts";
 import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { storageService } from "../../../backend/storage/service.ts";
 import { storeEngine } from "../../../backend/store/service.ts";
+import { storedBytes } from "../../../backend/testing/backend.ts";
 import { uploadTimeParts, voicePath as voicePathOf } from "../../../contract/storage/voice.ts";
 import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
 import { Storage, type TaskSnapshot } from "./storage.ts";
@@ -67,8 +66,9 @@ const photoPath = (uid: string) => `photos/unknown/${uid}/gallery_20240506101112
 describe("uploads", () => {
   it("reports progress in pieces, succeeds, and the download address serves the same bytes (and ranges)", async () => {
     const bytes = voiceBytes(200 * 1024);
+    const objectPath = voicePath("alice");
     const task = storageFor("alice")
-      .ref(voicePath("alice"))
+      .ref(objectPath)
       .put(new Blob([bytes]), {
         contentType: "audio/m4a",
         customMetadata: { sender: "alice", receiver: "zed", platform: "android" },
@@ -91,7 +91,7 @@ describe("uploads", () => {
       totalBytes: bytes.length,
     });
 
-    const url = await storageFor("alice").ref(voicePath("alice")).getDownloadURL();
+    const url = await storageFor("alice").ref(objectPath).getDownloadURL();
     expect(new URL(url).searchParams.get("token")).toMatch(/^[\w-]{32}$/);
     // Voice messages go to the two people of their conversation, with their sign-in instead of the attestation.
     const as = (uid: string) => ({ authorization: `Bearer ${backend.idToken(uid)}` });
@@ -107,12 +107,10 @@ describe("uploads", () => {
     const forged = new URL(url);
     forged.searchParams.set("token", "x".repeat(32));
     expect((await fetch(forged, { headers: as("alice") })).status).toBe(404);
-    await expect(storageFor("bob").ref(voicePath("alice")).getDownloadURL()).rejects.toMatchObject({
+    await expect(storageFor("bob").ref(objectPath).getDownloadURL()).rejects.toMatchObject({
       code: "not-found",
     });
-    expect(fs.readFileSync(path.join(backend.dataDir, "storage", voicePath("alice"))).equals(bytes)).toBe(
-      true,
-    );
+    expect((await storedBytes(backend, objectPath))?.equals(bytes)).toBe(true);
   });
 
   it("makes the 200 x 200 version of a profile photo, served like the photo to the app only", async () => {
@@ -494,7 +492,6 @@ describe("bounds per person", () => {
     });
     const done = (await put.json()) as { done: boolean; metadata: { fullPath: string } };
     expect(done.done).toBe(true);
-    const file = fs.readFileSync(path.join(bounded.dataDir, "storage", done.metadata.fullPath));
-    expect(file.equals(bytes)).toBe(true);
+    expect((await storedBytes(bounded, done.metadata.fullPath))?.equals(bytes)).toBe(true);
   });
 });

@@ -2,8 +2,9 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { ObjectStore } from "../../../backend/storage/objects.ts";
+import { fileStoreOf } from "../../../backend/storage/s3-store.ts";
 import { storeEngine } from "../../../backend/store/service.ts";
+import { storedBytes } from "../../../backend/testing/backend.ts";
 import { normalizeQuery } from "../../../contract/store/query.ts";
 import { createStore, MemoryPendingWrites } from "../../platform/store/index.ts";
 import { startTestBackend, type TestBackend } from "../../platform/testing/test-backend.ts";
@@ -41,14 +42,15 @@ const storeOf = async (uid: string) =>
 const stored = (uid: string) => storeEngine(backend.ctx).get(`users/${uid}`)?.data;
 
 /** A profile photo of `uid` and its small version, as an upload leaves them. */
-function storePhoto(uid: string): string[] {
-  const objects = new ObjectStore(backend.ctx.db, backend.ctx.config.dataDir);
+async function storePhoto(uid: string): Promise<string[]> {
+  const { db, config } = backend.ctx;
+  const objects = fileStoreOf(db, config.dataDir, config.files);
   const paths = [
     `photos/woman/${uid}/gallery_20260101120000.webp`,
     `photos/woman/${uid}/gallery_20260101120000_200x200.webp`,
   ];
   const temp = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-photo-"));
-  objects.commit(
+  await objects.commit(
     paths.map((p, i) => {
       const from = path.join(temp, String(i));
       fs.writeFileSync(from, "x");
@@ -68,7 +70,8 @@ function storePhoto(uid: string): string[] {
       };
     }),
   );
-  return paths.map((p) => objects.fileOf(p.split("/")));
+  objects.close();
+  return paths;
 }
 
 describe("the account's writes", () => {
@@ -79,15 +82,17 @@ describe("the account's writes", () => {
   });
 
   it("removes the account: the photos, the push token and the sessions go, the flags stay", async () => {
-    const files = storePhoto("bob");
-    const others = storePhoto("cem");
+    const files = await storePhoto("bob");
+    const others = await storePhoto("cem");
     const store = await storeOf("bob");
     const writer = storeAccountWriter(store, realtime, "bob");
     await writer.addRemovalFeedback("");
     await writer.remove();
     expect(stored("bob")).toMatchObject({ banned: true, removed: true, userStatus: false, pushToken: "" });
-    await vi.waitFor(() => expect(files.some((file) => fs.existsSync(file))).toBe(false));
-    expect(others.every((file) => fs.existsSync(file))).toBe(true);
+    const kept = (paths: string[]) =>
+      Promise.all(paths.map(async (p) => (await storedBytes(backend, p)) !== null));
+    await vi.waitFor(async () => expect(await kept(files)).toEqual([false, false]));
+    expect(await kept(others)).toEqual([true, true]);
     const sessions = () => backend.ctx.db.prepare("SELECT id FROM auth_sessions WHERE uid = ?").all("bob");
     await vi.waitFor(() => expect(sessions()).toEqual([]), { timeout: 10_000 });
     const reasons = storeEngine(backend.ctx).query(
