@@ -153,9 +153,10 @@ describe("two devices of one person", () => {
     expect(seenByAlice).toMatchObject({ pairerInOut: true });
   });
 
-  it("empties, after a restart, the screens of the run before", () => {
+  it("empties, after a restart, the screens of the run before", async () => {
     newChat({ pairerInOut: true, pairerInside: { [key(7)]: CREATED }, chaterInOut: true });
     const next = presenceService(backend.ctx);
+    await next.ready?.();
     next.close?.();
     expect(stored()).toMatchObject({ pairerInOut: false, pairerInside: {}, chaterInOut: false });
   });

@@ -73,15 +73,23 @@ function takeOut(ctx: BackendContext, screens: Iterable<Screen>, skip = (_: Scre
     try {
       const current = engine.get(screen.path)?.data[field];
       if (!isMap(current) || !Object.hasOwn(current, screen.key)) continue;
-      engine.commit([{ kind: "update", path: screen.path, fields: [[[field, screen.key], deleteField()]] }]);
+      const done = engine.commit([
+        { kind: "update", path: screen.path, fields: [[[field, screen.key], deleteField()]] },
+      ]);
+      Promise.resolve(done).catch((error) =>
+        console.error("presence: a screen could not be taken out of its conversation", error),
+      );
     } catch (error) {
       console.error("presence: a screen could not be taken out of its conversation", error);
     }
   }
 }
 
-/** Empties every side that is inside: no screen of an earlier run is still connected. */
-function emptyAll(ctx: BackendContext): void {
+/**
+ * Empties every side that is inside: no screen of an earlier run is still connected. Each batch is committed (and
+ * so in the engine's copy) before the next query, which would find the same conversations again otherwise.
+ */
+async function emptyAll(ctx: BackendContext): Promise<void> {
   const engine = storeEngine(ctx);
   for (const side of CHAT_SIDES) {
     for (;;) {
@@ -106,7 +114,7 @@ function emptyAll(ctx: BackendContext): void {
           [[sideField(side, "OutTime")], serverTimestamp()],
         ],
       }));
-      engine.commit(writes);
+      await engine.commit(writes);
     }
   }
 }
@@ -118,11 +126,6 @@ function emptyAll(ctx: BackendContext): void {
 export const presenceService: ServiceFactory = (ctx) => {
   const engine = storeEngine(ctx);
   const offConsequence = engine.addConsequence(insideFollowsScreens);
-  try {
-    emptyAll(ctx);
-  } catch (error) {
-    console.error("presence: the conversations of the last run could not be emptied", error);
-  }
   // Which socket put each screen inside last (a screen that comes back on a new socket before the backend saw
   // its old one close belongs to the new one), and the screens of each socket, oldest first.
   const ownerOf = new Map<string, Session>();
@@ -183,6 +186,11 @@ export const presenceService: ServiceFactory = (ctx) => {
 
   return {
     name: "presence",
+    // Once the store is open (its service comes first), before any socket is taken.
+    ready: () =>
+      emptyAll(ctx).catch((error) =>
+        console.error("presence: the conversations of the last run could not be emptied", error),
+      ),
     onSession(session) {
       session.onIdentityChange(() => end(session));
       session.onClose(() => {
