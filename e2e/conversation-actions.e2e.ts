@@ -35,6 +35,17 @@ async function menuAction(page: Page, entry: string): Promise<void> {
 /** A long press on the only row of the Messages tab, an entry of its options, and its confirmation. */
 async function rowAction(page: Page, entry: string): Promise<void> {
   await row(page).click({ button: "right" });
+  // The options read as one list: their labels start at one edge, whatever their lengths.
+  const labels = page.getByRole("dialog").locator(".conversation-options__label");
+  await expect(labels.first()).toBeVisible();
+  const edges = await labels.evaluateAll((all) =>
+    all.map((label) => {
+      const text = document.createRange();
+      text.selectNodeContents(label);
+      return Math.round(text.getBoundingClientRect().left);
+    }),
+  );
+  expect(new Set(edges).size).toBe(1);
   await page.getByRole("dialog").getByRole("button", { name: entry }).click();
   const confirmation = page.getByRole("dialog");
   await expect(confirmation.getByText(entry, { exact: true }).first()).toBeVisible();

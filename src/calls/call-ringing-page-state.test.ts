@@ -55,4 +55,20 @@ describe("the ringing screen", () => {
     state.endRingingAsMissed();
     expect(signalling.endRingingAsMissed).toHaveBeenCalledWith(null, true);
   });
+
+  // The ended ringing clears the calling fields, which closes the screen: the call message is written once (a
+  // second, unchanged write of it is refused by the backend).
+  it.each([
+    [
+      "given up at the end of the ringing time",
+      (c: ReturnType<typeof ringing>) => c.timers.tick(RINGING_TICKS),
+    ],
+    ["declined", (c: ReturnType<typeof ringing>) => c.state.endRingingAsMissed()],
+  ])("%s, then closed: the ringing is ended once", (_name, end) => {
+    const caller = ringing(callArgs({ isCaller: true, callMessageId: "m1", isVideo: false }));
+    end(caller);
+    caller.state.endRingingAsMissed();
+    caller.state.dispose();
+    expect(caller.signalling.endRingingAsMissed).toHaveBeenCalledExactlyOnceWith("m1", false);
+  });
 });

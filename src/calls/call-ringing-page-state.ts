@@ -32,6 +32,7 @@ export const RINGING_TICKS = 40;
  */
 export class CallRingingPageState extends PageState<CallRingingSnapshot> {
   private stopTicker: (() => void) | null = null;
+  private ringingEnded = false;
 
   constructor(private readonly deps: CallRingingPageDeps) {
     super({ ticks: 0 });
@@ -65,8 +66,13 @@ export class CallRingingPageState extends PageState<CallRingingSnapshot> {
     }
   }
 
-  /** The decline button, and the end of the ringing time. */
+  /**
+   * The decline button, and the end of the ringing time; once per screen, as the ended ringing closes the screen
+   * and the closing ends it too.
+   */
   endRingingAsMissed(): void {
+    if (this.ringingEnded) return;
+    this.ringingEnded = true;
     const { args, signalling } = this.deps;
     signalling.endRingingAsMissed(args.callMessageId, args.isVideo);
   }

@@ -148,7 +148,13 @@ export function chatDeps(context: ChatViewContext): ChatPageDeps {
     toast: (text, seconds) => showToast(text, seconds),
     reportError: app.reportError,
     copyText: async (text) => {
-      await globalThis.navigator?.clipboard?.writeText(text);
+      const clipboard = globalThis.navigator?.clipboard;
+      if (!clipboard) return false;
+      // The only way the write fails is the browser's refusal: an outcome to show, not an error to report.
+      return clipboard.writeText(text).then(
+        () => true,
+        () => false,
+      );
     },
     secureWindow: { enable: enableSecureWindow, clear: clearSecureWindowFlag },
     onLifecycle: (listener) => onAppLifecycle((state) => listener(state)),

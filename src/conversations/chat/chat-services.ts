@@ -164,7 +164,8 @@ export interface ChatPageDeps {
   readonly toast: (text: string, seconds?: number) => void;
   /** A failure nobody waits for, and a malformed document: a non-fatal crash report. */
   readonly reportError: (error: unknown) => void;
-  readonly copyText: (text: string) => Promise<void>;
+  /** Puts the text on the clipboard; false when the browser has none or refuses it (no focus, no permission). */
+  readonly copyText: (text: string) => Promise<boolean>;
   readonly secureWindow: { enable(): unknown; clear(): unknown };
   readonly onLifecycle: (listener: (state: string) => void) => () => void;
   /** Calls the listener each time the connection to the backend is up again (and signed in). */

@@ -236,7 +236,7 @@ export function fakeChatDeps(overrides: Partial<ChatPageDeps> = {}) {
       storeListings.opened++;
     },
     reportError: (error) => errors.push(error),
-    copyText: vi.fn(async () => {}),
+    copyText: vi.fn(async () => true),
     secureWindow: { enable: vi.fn(), clear: vi.fn() },
     onLifecycle: () => () => {},
     onReconnect: () => () => {},

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { type PointerEvent as ReactPointerEvent, useEffect, useRef } from "react";
 import { isSameDayAsNow, NewRibbon, useAttestedImage } from "../../foundation/index.ts";
 import type { GeoPoint } from "../../platform/store/index.ts";
 import type { UserRecord } from "../../records/index.ts";
@@ -56,7 +56,10 @@ export function useHold(onHold: () => void, onRelease: () => void) {
     },
     [],
   );
-  const press = () => {
+  const press = (event: ReactPointerEvent<HTMLElement>) => {
+    // The avatar keeps the pointer until the press ends: the enlarged photo drawn over it is no leave (a finger's
+    // pointer is kept so already; a mouse's is not).
+    event.currentTarget.setPointerCapture?.(event.pointerId);
     hold.current.held = false;
     hold.current.timer = setTimeout(() => {
       hold.current.timer = null;

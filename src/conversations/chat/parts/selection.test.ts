@@ -57,3 +57,19 @@ describe("deleting", () => {
     expect(fake.toasts).toEqual([[texts.noInternetConnectionCheckSettingsText, undefined]]);
   });
 });
+
+describe("copying", () => {
+  it.each([
+    ["the clipboard takes the text", true, [[texts.copiedText, 1]]],
+    ["the browser refuses the clipboard", false, []],
+  ])("%s: says copied only then, and reports nothing", async (_, taken, toasts) => {
+    const fake = await openChat({ copyText: async () => taken });
+    fake.window().next([messageDoc("c1", "m1", { muid: "peer", message: "copy me" })]);
+    fake.state.selection.longPressMessage("m1");
+    fake.toasts.length = 0;
+    await fake.state.selection.copySelected();
+    expect(fake.state.selection.snapshot.selection).toBeNull();
+    expect(fake.toasts).toEqual(toasts);
+    expect(fake.errors).toEqual([]);
+  });
+});

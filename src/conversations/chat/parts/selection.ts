@@ -90,12 +90,11 @@ export class SelectionPart extends PageState<SelectionSnapshot> {
     return selection;
   }
 
-  /** The selection bar's copy: the message's text to the clipboard. */
+  /** The selection bar's copy: the message's text to the clipboard, and "Copied" once the clipboard has it. */
   async copySelected(): Promise<void> {
     const selection = this.take();
     if (selection === null || !selection.isText) return;
-    await this.deps.copyText(selection.text);
-    this.deps.toast(this.deps.texts().copiedText, 1);
+    if (await this.deps.copyText(selection.text)) this.deps.toast(this.deps.texts().copiedText, 1);
   }
 
   /** The selection bar's delete, offered for my own messages only: asks, then deletes for both people. */
