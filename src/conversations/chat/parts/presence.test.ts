@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { PlatformError } from "../../../../contract/errors.ts";
 import { FieldValue, Timestamp } from "../../../platform/store/index.ts";
 import { ChatPageState } from "../chat-page-state.ts";
 import { chatUpdates, fakeChatDeps, flush, isIncrement, openChat, personDocument } from "../testing.ts";
@@ -111,6 +112,22 @@ describe("presence and counts", () => {
     expect(batch[1].kind === "updateUser" && isIncrement(batch[1].fields.seenChatCount, 1)).toBe(true);
     await state.presence.markChatEntered();
     expect(fake.commits[fake.commits.length - 1]).toHaveLength(1);
+  });
+
+  it("enters alone when another screen of mine marked the chat seen first", async () => {
+    const fake = fakeChatDeps({ uid: "peer", chaterId: "other", pairerId: "peer", chatSeen: false });
+    fake.failNextCommit(new PlatformError("permission-denied", "counted once"));
+    const state = new ChatPageState(fake.deps);
+    state.start();
+    await flush();
+    const [refused] = fake.commits;
+    const key = refused[0].kind === "updateChat" ? screenMoves([refused[0].fields], "pairer")[0].key : "";
+    const entries = screenMoves(chatUpdates(fake), "pairer");
+    expect(entries).toEqual([
+      { key, entered: true },
+      { key, entered: true },
+    ]);
+    expect(chatUpdates(fake).filter((fields) => "chatSeen" in fields)).toHaveLength(1);
   });
 
   it("writes no presence offline, but the unread reset", async () => {

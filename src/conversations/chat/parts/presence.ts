@@ -1,4 +1,5 @@
 import { type ChatSide, newInsideKey, sideField } from "../../../../contract/chats.ts";
+import { PlatformError } from "../../../../contract/errors.ts";
 import { PageState } from "../../../toolkit/index.ts";
 import { type PeerMirror, wholeMinutesSince } from "../chat-mirror.ts";
 import type { ChatPageDeps, FireWrite } from "../chat-services.ts";
@@ -107,10 +108,17 @@ export class PresencePart extends PageState<PresenceSnapshot> {
         return;
       }
       this.chatSeen = true;
-      committed = this.deps.writer.commit([
-        { kind: "updateChat", fields: { chatSeen: true, ...inside } },
-        { kind: "updateUser", uid: this.deps.uid, fields: { seenChatCount: increment(1) } },
-      ]);
+      committed = this.deps.writer
+        .commit([
+          { kind: "updateChat", fields: { chatSeen: true, ...inside } },
+          { kind: "updateUser", uid: this.deps.uid, fields: { seenChatCount: increment(1) } },
+        ])
+        .catch((error: unknown) => {
+          // Another screen of mine (a second device) marked it seen first, and the seen mark is counted once:
+          // this screen enters alone.
+          if (!(error instanceof PlatformError && error.code === "permission-denied")) throw error;
+          this.deps.write([{ kind: "updateChat", fields: { [this.screenField()]: serverTimestamp() } }]);
+        });
     });
     await committed;
   }
