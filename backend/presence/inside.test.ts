@@ -12,8 +12,9 @@ import {
   type WriteValue,
 } from "../../contract/store/values.ts";
 import { socketAuthService } from "../auth/socket-auth.ts";
+import { PostgresRealtimeTree } from "../realtime/postgres-tree.ts";
 import { createStoreService, storeEngine } from "../store/service.ts";
-import { startTestBackend, type TestBackend } from "../testing/backend.ts";
+import { startTestBackend, type TestBackend, testEngine } from "../testing/backend.ts";
 import { type RawSocket, rawSocket } from "../testing/raw-socket.ts";
 import { presenceService } from "./inside.ts";
 
@@ -159,6 +160,21 @@ describe("two devices of one person", () => {
     await next.ready?.();
     next.close?.();
     expect(stored()).toMatchObject({ pairerInOut: false, pairerInside: {}, chaterInOut: false });
+  });
+
+  it.skipIf(testEngine !== "postgres")("leaves the screens alone while another process lives", async () => {
+    const screens = { pairerInOut: true, pairerInside: { [key(8)]: CREATED } };
+    newChat(screens);
+    const other = new PostgresRealtimeTree(backend.ctx.config.postgresUrl);
+    await other.open();
+    try {
+      const next = presenceService(backend.ctx);
+      await next.ready?.();
+      next.close?.();
+      expect(stored()).toMatchObject(screens);
+    } finally {
+      await other.close();
+    }
   });
 });
 

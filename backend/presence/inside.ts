@@ -3,6 +3,7 @@ import type { Write } from "../../contract/store/mutations.ts";
 import { valuesEqual } from "../../contract/store/order.ts";
 import { normalizeQuery } from "../../contract/store/query.ts";
 import { deleteField, isMap, serverTimestamp, type Value } from "../../contract/store/values.ts";
+import { otherLiveProcesses } from "../realtime/postgres-tree.ts";
 import type { BackendContext, ServiceFactory, Session } from "../server.ts";
 import type { Consequence } from "../store/engine.ts";
 import { storeEngine } from "../store/service.ts";
@@ -12,7 +13,7 @@ import { storeEngine } from "../store/service.ts";
  * side's `Inside` map; the person is inside (`InOut`) while any key is there. The backend keeps `InOut`, and
  * `InTime` or `OutTime` when it turns, from the map in the same commit, and takes out the keys of a socket
  * that closes or signs out (a closed tab or a lost device), and after a restart those of every socket of the
- * run before.
+ * run before (on a shared store, only when no other process is running).
  */
 
 const isChat = (path: string): boolean => {
@@ -186,11 +187,17 @@ export const presenceService: ServiceFactory = (ctx) => {
 
   return {
     name: "presence",
-    // Once the store is open (its service comes first), before any socket is taken.
+    // Once the store is open (its service comes first), before any socket is taken. On a store shared by several
+    // processes, the screens inside may be those of live ones: emptied only when no other process lives.
     ready: () =>
-      emptyAll(ctx).catch((error) =>
-        console.error("presence: the conversations of the last run could not be emptied", error),
-      ),
+      (ctx.config.engine === "postgres"
+        ? otherLiveProcesses(ctx.config.postgresUrl, null)
+        : Promise.resolve(0)
+      )
+        .then((others) => (others > 0 ? undefined : emptyAll(ctx)))
+        .catch((error) =>
+          console.error("presence: the conversations of the last run could not be emptied", error),
+        ),
     onSession(session) {
       session.onIdentityChange(() => end(session));
       session.onClose(() => {

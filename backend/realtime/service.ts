@@ -11,6 +11,7 @@ import { BackendError } from "../errors.ts";
 import type { BackendContext, ServiceFactory, Session } from "../server.ts";
 import { RealtimeTree } from "./database.ts";
 import type { PresenceMirror } from "./mirror.ts";
+import { PostgresRealtimeTree, type PostgresTreeOptions } from "./postgres-tree.ts";
 import { checkRead, checkWrites, isPresenceNode } from "./rules.ts";
 import { storePresenceMirror } from "./store-mirror.ts";
 import type { OnDisconnectEntry, RealtimeTreeStore } from "./tree-store.ts";
@@ -19,7 +20,14 @@ export interface RealtimeServiceOptions {
   /** Makes the mirror of presence into the store documents; without one presence is not mirrored. */
   mirror?: (ctx: BackendContext) => PresenceMirror | null;
   now?: () => number;
+  /** The lease of the shared tree (the "postgres" engine): how often it is renewed and when it expires. */
+  lease?: Pick<PostgresTreeOptions, "renewMs" | "leaseMs" | "pollMs">;
 }
+
+const trees = new WeakMap<BackendContext, RealtimeTreeStore>();
+
+/** The realtime tree of a backend (once its realtime service exists). */
+export const realtimeTree = (ctx: BackendContext): RealtimeTreeStore | undefined => trees.get(ctx);
 
 interface SessionState {
   listeners: Map<string, () => void>;
@@ -45,11 +53,17 @@ const tagOf = (payload: Record<string, unknown>): string => {
  *
  * On-disconnect writes belong to the socket and to the person it was signed in as: they run once, when the
  * socket closes or signs in as someone else (sign-out included), whichever comes first. They are also kept in
- * SQLite, so that writes of sockets that ended with the backend itself run at its next start.
+ * SQLite, so that writes of sockets that ended with the backend itself run at its next start; on the "postgres"
+ * engine they are kept under the process's lease, and a live process runs them once that lease expires.
  */
 export function createRealtimeService(options: RealtimeServiceOptions = {}): ServiceFactory {
   return (ctx) => {
-    const tree: RealtimeTreeStore = new RealtimeTree(ctx.db, options.now);
+    const shared =
+      ctx.config.engine === "postgres"
+        ? new PostgresRealtimeTree(ctx.config.postgresUrl, { now: options.now, ...options.lease })
+        : null;
+    const tree: RealtimeTreeStore = shared ?? new RealtimeTree(ctx.db, options.now);
+    trees.set(ctx, tree);
     const mirror = options.mirror?.(ctx) ?? null;
     const states = new WeakMap<Session, SessionState>();
     let closed = false;
@@ -91,6 +105,10 @@ export function createRealtimeService(options: RealtimeServiceOptions = {}): Ser
     };
 
     for (const entries of tree.takeLeftOnDisconnect()) runOnDisconnect(entries);
+    shared?.onLeft((sessions) => {
+      if (closed) return;
+      for (const entries of sessions) runOnDisconnect(entries);
+    });
 
     const stateOf = (session: Session): SessionState => {
       const state = states.get(session);
@@ -199,8 +217,11 @@ export function createRealtimeService(options: RealtimeServiceOptions = {}): Ser
           return {};
         },
       },
-      close() {
+      ready: () => shared?.open(),
+      async close() {
         closed = true;
+        trees.delete(ctx);
+        await shared?.close();
       },
     };
   };

@@ -8,9 +8,9 @@ export interface OnDisconnectEntry {
 
 /**
  * What the realtime service keeps its tree and on-disconnect writes in. The embedded one (`RealtimeTree`) holds
- * the tree in memory and its leaves and pending on-disconnect writes in SQLite. A shared one would also bring
- * every other process's writes to `listen`, and hand the on-disconnect writes of a process that died to a live
- * one through `takeLeftOnDisconnect`.
+ * the tree in memory and its leaves and pending on-disconnect writes in SQLite. The shared one
+ * (`PostgresRealtimeTree`) also brings every other process's writes to `listen`, and hands the on-disconnect
+ * writes of a process that died to a live one once its lease expires.
  */
 export interface RealtimeTreeStore {
   readonly root: TreeValue;

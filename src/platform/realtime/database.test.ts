@@ -6,8 +6,9 @@ import { socketAuthService } from "../../../backend/auth/socket-auth.ts";
 import { openDatabase } from "../../../backend/db.ts";
 import { RealtimeTree } from "../../../backend/realtime/database.ts";
 import type { MirroredPresence } from "../../../backend/realtime/mirror.ts";
-import { createRealtimeService } from "../../../backend/realtime/service.ts";
+import { createRealtimeService, realtimeTree } from "../../../backend/realtime/service.ts";
 import { storeEngine } from "../../../backend/store/service.ts";
+import { testEngine } from "../../../backend/testing/backend.ts";
 import { Timestamp } from "../../../contract/store/values.ts";
 import type { Connection } from "../connection.ts";
 import { startTestBackend, type TestBackend } from "../testing/test-backend.ts";
@@ -41,14 +42,12 @@ async function until(check: () => boolean, what: string): Promise<void> {
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** The leaves of a person's presence node, each value as JSON text. */
 const node = (uid: string) =>
-  backend!.ctx.db.prepare("SELECT path, value FROM realtime_leaves WHERE path LIKE ?").all(`users/${uid}/%`);
-const onOff = (uid: string) =>
-  (
-    backend!.ctx.db.prepare("SELECT value FROM realtime_leaves WHERE path = ?").get(`users/${uid}/onOff`) as
-      | { value: string }
-      | undefined
-  )?.value;
+  Object.entries((realtimeTree(backend!.ctx)?.get(["users", uid]) ?? {}) as Record<string, unknown>).map(
+    ([key, value]) => ({ path: `users/${uid}/${key}`, value: JSON.stringify(value) }),
+  );
+const onOff = (uid: string) => node(uid).find((leaf) => leaf.path === `users/${uid}/onOff`)?.value;
 
 /** What the app's presence start does: on every connected value true, the on-disconnect write, then online. */
 function startPresence(db: RealtimeDatabase, uid: string): () => void {
@@ -106,25 +105,29 @@ describe("presence in the realtime database", () => {
     expect(mirrored).toHaveLength(1);
   });
 
-  it("runs on-disconnect writes left by sockets that ended with the backend, at the next start", async () => {
-    // A backend that stopped without closing its sockets (a crash) leaves the writes in its database.
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-test-"));
-    const db = openDatabase(dataDir);
-    const tree = new RealtimeTree(db);
-    tree.apply([{ keys: ["users", "carol"], value: { onOff: "online", lastLogin: 1 } }]);
-    tree.keepOnDisconnect("gone", [
-      { uid: "carol", write: { keys: ["users", "carol", "onOff"], value: "offline" } },
-    ]);
-    db.close();
-    await start(dataDir);
-    expect(node("carol")).toEqual(
-      expect.arrayContaining([
-        { path: "users/carol/onOff", value: '"offline"' },
-        { path: "users/carol/lastLogin", value: "1" },
-      ]),
-    );
-    expect(mirrored).toEqual([["carol", { onOff: "offline", lastLoginMs: 1 }]]);
-  });
+  // On PostgreSQL a live process takes them over once the lease expires (backend/realtime/postgres-tree.test.ts).
+  it.skipIf(testEngine === "postgres")(
+    "runs on-disconnect writes left by sockets that ended with the backend, at the next start",
+    async () => {
+      // A backend that stopped without closing its sockets (a crash) leaves the writes in its database.
+      const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-test-"));
+      const db = openDatabase(dataDir);
+      const tree = new RealtimeTree(db);
+      tree.apply([{ keys: ["users", "carol"], value: { onOff: "online", lastLogin: 1 } }]);
+      tree.keepOnDisconnect("gone", [
+        { uid: "carol", write: { keys: ["users", "carol", "onOff"], value: "offline" } },
+      ]);
+      db.close();
+      await start(dataDir);
+      expect(node("carol")).toEqual(
+        expect.arrayContaining([
+          { path: "users/carol/onOff", value: '"offline"' },
+          { path: "users/carol/lastLogin", value: "1" },
+        ]),
+      );
+      expect(mirrored).toEqual([["carol", { onOff: "offline", lastLoginMs: 1 }]]);
+    },
+  );
 
   it("refuses every write but a person's own presence node of exactly onOff and lastLogin", async () => {
     await start();
