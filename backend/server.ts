@@ -1,5 +1,6 @@
 import http from "node:http";
 import { AccountStore } from "./auth/accounts.ts";
+import { loadSharedSigningKey, SharedSignOuts } from "./auth/shared-auth.ts";
 import { createTokenSigner, loadSigningKey, type TokenSigner } from "./auth/tokens.ts";
 import { allowedOrigins, isJsonRequest, isSafeMethod, originAllowed, requestUrl } from "./boundary/http.ts";
 import { type Session, serveSockets } from "./boundary/sockets.ts";
@@ -147,9 +148,13 @@ export async function startBackend(
   config: BackendConfig,
   factories: ServiceFactory[],
 ): Promise<RunningBackend> {
+  // Over PostgreSQL every process signs with the one key kept there and hears every other's sign-outs.
+  const shared = config.engine === "postgres";
+  const key = shared ? await loadSharedSigningKey(config.postgresUrl) : loadSigningKey(config.dataDir);
+  const signOuts = shared ? await SharedSignOuts.open(config.postgresUrl) : null;
   const db = openDatabase(config.dataDir);
-  const tokens = createTokenSigner(loadSigningKey(config.dataDir));
-  const accounts = new AccountStore(db, tokens);
+  const tokens = createTokenSigner(key);
+  const accounts = new AccountStore(db, tokens, signOuts);
   const sessions = new Set<Session>();
   let origins = new Set<string>();
   const ctx: BackendContext = { config, db, tokens, accounts, sessions, ownOrigins: () => origins };
@@ -158,6 +163,7 @@ export async function startBackend(
     for (const service of services) await service.ready?.();
   } catch (error) {
     for (const service of [...services].reverse()) await service.close?.();
+    await signOuts?.close();
     db.close();
     throw error;
   }
@@ -285,6 +291,7 @@ export async function startBackend(
         server.closeAllConnections();
         await new Promise<void>((resolve) => server.close(() => resolve()));
         for (const service of [...services].reverse()) await service.close?.();
+        await signOuts?.close();
         db.close();
       })();
       return closed;
