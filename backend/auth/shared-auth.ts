@@ -1,5 +1,6 @@
 import crypto from "node:crypto";
 import pg from "pg";
+import { createPoolTables, createTables } from "../store/postgres-tables.ts";
 
 /** How long after a sign-out its session id is still refused: past it, every ID token of the session has expired. */
 const KEEP_SECONDS = 3600 + 120;
@@ -9,10 +10,13 @@ export async function loadSharedSigningKey(url: string): Promise<Buffer> {
   const client = new pg.Client({ connectionString: url });
   await client.connect();
   try {
-    await client.query(`CREATE TABLE IF NOT EXISTS auth_signing_key (
-      one int PRIMARY KEY CHECK (one = 1),
-      key bytea NOT NULL
-    )`);
+    await createTables(
+      client,
+      `CREATE TABLE IF NOT EXISTS auth_signing_key (
+        one int PRIMARY KEY CHECK (one = 1),
+        key bytea NOT NULL
+      )`,
+    );
     await client.query(
       "INSERT INTO auth_signing_key (one, key) VALUES (1, $1) ON CONFLICT (one) DO NOTHING",
       [crypto.randomBytes(32)],
@@ -50,10 +54,13 @@ export class SharedSignOuts {
     try {
       const { rows } = await shared.pool.query<{ schema: string }>("SELECT current_schema() AS schema");
       shared.channel = `quibo_signout_${rows[0]?.schema ?? ""}`.slice(0, 63);
-      await shared.pool.query(`CREATE TABLE IF NOT EXISTS auth_signed_out (
-        id text COLLATE "C" PRIMARY KEY,
-        ended_at bigint NOT NULL
-      )`);
+      await createPoolTables(
+        shared.pool,
+        `CREATE TABLE IF NOT EXISTS auth_signed_out (
+          id text COLLATE "C" PRIMARY KEY,
+          ended_at bigint NOT NULL
+        )`,
+      );
       await shared.listen();
     } catch (error) {
       await shared.close();

@@ -186,7 +186,7 @@ export async function pushesForCommit(
     const { to, from } = candidate;
     if (typeof to !== "string" || typeof from !== "string" || !to || !from || to === from) continue;
     if (commit.author !== null && commit.author !== from) continue;
-    if (!admit({ kind: candidate.kind, from, to, scope: candidate.scope })) continue;
+    if (!(await admit({ kind: candidate.kind, from, to, scope: candidate.scope }))) continue;
     const receiver = await readUser(to);
     if (!receiver || !wants(receiver, candidate.kind)) continue;
     const sender = await readUser(from);

@@ -68,6 +68,7 @@ export function createPushService(options: PushServiceOptions = {}): ServiceFact
         othersPerHour: pushOthersPerHour,
       },
       now,
+      ctx.windows,
     );
     registrations.set(ctx, registered);
 
