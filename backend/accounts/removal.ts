@@ -30,14 +30,16 @@ const forgetPushToken: Consequence = (change) => {
  */
 export const accountRemovalService: ServiceFactory = (ctx) => {
   const { db, accounts, config } = ctx;
-  const objects = fileStoreOf(db, config.dataDir, config.files);
-  const photosOf = db.prepare<[string], { path: string }>(
-    "SELECT path FROM storage_objects WHERE owner = ? AND path LIKE 'photos/%'",
+  const objects = fileStoreOf(
+    db,
+    config.dataDir,
+    config.files,
+    config.engine === "postgres" ? storeEngine(ctx) : null,
   );
   const sessionsOf = db.prepare<[string], { id: string }>("SELECT id FROM auth_sessions WHERE uid = ?");
 
   const removePhotos = (uid: string) => {
-    for (const { path } of photosOf.all(uid)) {
+    for (const path of objects.pathsOf(uid, "photos/")) {
       // The photos are the person's own: "photos/<gender>/<uid>/<name>", checked again before any file goes.
       const segments = path.split("/");
       if (segments.length !== 4 || segments[2] !== uid) continue;
