@@ -3,9 +3,10 @@ import os from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { openDatabase } from "../db.ts";
-import { testEngine } from "../testing/backend.ts";
+import { startTestBackend, testEngine } from "../testing/backend.ts";
 import { openTestEngines, type TestEngines } from "../testing/engines.ts";
-import { ObjectStore, type StoredObject, storedFileReader } from "./objects.ts";
+import { rawSocket } from "../testing/raw-socket.ts";
+import { FILE_RECORDS, ObjectStore, type StoredObject, storedFileReader } from "./objects.ts";
 
 describe.skipIf(testEngine !== "postgres")(
   "stored files' records shared by the processes over PostgreSQL",
@@ -65,6 +66,35 @@ describe.skipIf(testEngine !== "postgres")(
       await b.objects.remove(photo, photo.split("/"));
       await store.caughtUp();
       expect([a.objects.get(photo), a.reader(photo), a.objects.bytesOf("ann")]).toEqual([null, null, 5]);
+    });
+
+    it("keeps the records from every client", async () => {
+      const backend = await startTestBackend();
+      try {
+        const socket = await rawSocket(backend.port, { token: backend.idToken("ann") });
+        const query = {
+          collection: FILE_RECORDS,
+          where: [],
+          orderBy: [],
+          limit: null,
+          start: null,
+          end: null,
+        };
+        const path = `${FILE_RECORDS}/x`;
+        const attempts = [
+          socket.request("store.query", { query }),
+          socket.request("store.listen", { t: 1, query }),
+          socket.request("store.get", { paths: [path] }),
+          socket.request("store.commit", {
+            batch: "b1",
+            writes: [{ op: "set", path, data: { owner: "ann" } }],
+          }),
+        ];
+        for (const attempt of attempts) await expect(attempt).rejects.toThrow();
+        socket.close();
+      } finally {
+        await backend.stop();
+      }
     });
   },
 );
