@@ -1,4 +1,5 @@
 import type { Write } from "../../contract/store/mutations.ts";
+import { forgetSharedPushTokens } from "../push/service.ts";
 import type { ServiceFactory } from "../server.ts";
 import { fileStoreOf } from "../storage/s3-store.ts";
 import type { Consequence, DocChange } from "../store/engine.ts";
@@ -49,6 +50,7 @@ export const accountRemovalService: ServiceFactory = (ctx) => {
     }
   };
   const dropPushRegistrations = (uid: string) => {
+    if (forgetSharedPushTokens(ctx, uid)) return;
     try {
       db.prepare("DELETE FROM push_tokens WHERE uid = ?").run(uid);
     } catch {
