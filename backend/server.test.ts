@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadSharedSigningKey } from "./auth/shared-auth.ts";
 import { createTokenSigner, loadSigningKey } from "./auth/tokens.ts";
 import { startTestBackend, type TestBackend } from "./testing/backend.ts";
 import { type RawSocket, rawSocket } from "./testing/raw-socket.ts";
@@ -51,15 +52,13 @@ describe("socket protocol", () => {
       Date.now(),
     );
     const session = accounts.openSession("carol").sid;
+    const { engine, postgresUrl } = backend.ctx.config;
+    const key =
+      engine === "postgres" ? await loadSharedSigningKey(postgresUrl) : loadSigningKey(backend.dataDir);
     const signedAt = (offsetMs: number, sid = session) =>
-      createTokenSigner(loadSigningKey(backend.dataDir), () => Date.now() + offsetMs).sign(
-        "id",
-        "carol",
-        7200,
-        {
-          sid,
-        },
-      );
+      createTokenSigner(key, () => Date.now() + offsetMs).sign("id", "carol", 7200, {
+        sid,
+      });
     const signedOut = accounts.openSession("carol").sid;
     const beforeSignOut = signer.sign("id", "carol", 3600, { sid: signedOut });
     accounts.closeSession(signedOut);

@@ -1,7 +1,9 @@
 import http from "node:http";
 import { AccountStore } from "./auth/accounts.ts";
+import { loadSharedSigningKey, SharedSignOuts } from "./auth/shared-auth.ts";
 import { createTokenSigner, loadSigningKey, type TokenSigner } from "./auth/tokens.ts";
 import { allowedOrigins, isJsonRequest, isSafeMethod, originAllowed, requestUrl } from "./boundary/http.ts";
+import { SharedWindows } from "./boundary/shared-windows.ts";
 import { type Session, serveSockets } from "./boundary/sockets.ts";
 import type { BackendConfig } from "./config.ts";
 import { type Db, openDatabase } from "./db.ts";
@@ -50,6 +52,8 @@ export interface BackendContext {
   accounts: AccountStore;
   /** Every open session. */
   sessions: Set<Session>;
+  /** Rate-limit windows shared by every process over PostgreSQL; null when each process counts its own. */
+  windows: SharedWindows | null;
   /** The origins the backend answers at (known once it listens), with which its own addresses begin. */
   ownOrigins(): ReadonlySet<string>;
 }
@@ -147,17 +151,33 @@ export async function startBackend(
   config: BackendConfig,
   factories: ServiceFactory[],
 ): Promise<RunningBackend> {
+  // Over PostgreSQL every process signs with the one key kept there and hears every other's sign-outs.
+  const shared = config.engine === "postgres";
+  const key = shared ? await loadSharedSigningKey(config.postgresUrl) : loadSigningKey(config.dataDir);
+  const signOuts = shared ? await SharedSignOuts.open(config.postgresUrl) : null;
+  const windows = shared ? new SharedWindows(config.postgresUrl) : null;
+  await windows?.open();
   const db = openDatabase(config.dataDir);
-  const tokens = createTokenSigner(loadSigningKey(config.dataDir));
-  const accounts = new AccountStore(db, tokens);
+  const tokens = createTokenSigner(key);
+  const accounts = new AccountStore(db, tokens, signOuts);
   const sessions = new Set<Session>();
   let origins = new Set<string>();
-  const ctx: BackendContext = { config, db, tokens, accounts, sessions, ownOrigins: () => origins };
+  const ctx: BackendContext = {
+    config,
+    db,
+    tokens,
+    accounts,
+    sessions,
+    windows,
+    ownOrigins: () => origins,
+  };
   const services = factories.map((make) => make(ctx));
   try {
     for (const service of services) await service.ready?.();
   } catch (error) {
     for (const service of [...services].reverse()) await service.close?.();
+    await signOuts?.close();
+    await windows?.close();
     db.close();
     throw error;
   }
@@ -285,6 +305,9 @@ export async function startBackend(
         server.closeAllConnections();
         await new Promise<void>((resolve) => server.close(() => resolve()));
         for (const service of [...services].reverse()) await service.close?.();
+        await signOuts?.close();
+        await windows?.close();
+        await windows?.close();
         db.close();
       })();
       return closed;

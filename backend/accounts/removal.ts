@@ -1,4 +1,5 @@
 import type { Write } from "../../contract/store/mutations.ts";
+import { forgetSharedPushTokens } from "../push/service.ts";
 import type { ServiceFactory } from "../server.ts";
 import { fileStoreOf } from "../storage/s3-store.ts";
 import type { Consequence, DocChange } from "../store/engine.ts";
@@ -30,14 +31,16 @@ const forgetPushToken: Consequence = (change) => {
  */
 export const accountRemovalService: ServiceFactory = (ctx) => {
   const { db, accounts, config } = ctx;
-  const objects = fileStoreOf(db, config.dataDir, config.files);
-  const photosOf = db.prepare<[string], { path: string }>(
-    "SELECT path FROM storage_objects WHERE owner = ? AND path LIKE 'photos/%'",
+  const objects = fileStoreOf(
+    db,
+    config.dataDir,
+    config.files,
+    config.engine === "postgres" ? storeEngine(ctx) : null,
   );
   const sessionsOf = db.prepare<[string], { id: string }>("SELECT id FROM auth_sessions WHERE uid = ?");
 
   const removePhotos = (uid: string) => {
-    for (const { path } of photosOf.all(uid)) {
+    for (const path of objects.pathsOf(uid, "photos/")) {
       // The photos are the person's own: "photos/<gender>/<uid>/<name>", checked again before any file goes.
       const segments = path.split("/");
       if (segments.length !== 4 || segments[2] !== uid) continue;
@@ -47,6 +50,7 @@ export const accountRemovalService: ServiceFactory = (ctx) => {
     }
   };
   const dropPushRegistrations = (uid: string) => {
+    if (forgetSharedPushTokens(ctx, uid)) return;
     try {
       db.prepare("DELETE FROM push_tokens WHERE uid = ?").run(uid);
     } catch {

@@ -33,7 +33,7 @@ function flatMap(value: unknown, maxEntries: number): Record<string, Scalar> | n
  */
 export const analyticsService: ServiceFactory = (ctx) => {
   const { db } = ctx;
-  const admit = batchGate(ctx);
+  const admit = batchGate(ctx, "analytics");
   ensureAnalyticsTable(db);
   const insert = db.prepare(
     `INSERT INTO analytics_events (received_at, client_time, session_id, user_id, name, params, user_properties)
@@ -47,7 +47,7 @@ export const analyticsService: ServiceFactory = (ctx) => {
         path: "/api/analytics",
         async handle(http) {
           const { req, res } = http;
-          admit(http);
+          await admit(http);
           const { events } = await readJson(req, 512 * 1024);
           if (!Array.isArray(events) || events.length > MAX_EVENTS_PER_BATCH) {
             throw new BackendError(

@@ -1,5 +1,6 @@
 import crypto from "node:crypto";
 import type { Db } from "../db.ts";
+import type { SharedSignOuts } from "./shared-auth.ts";
 import type { TokenClaims, TokenSigner } from "./tokens.ts";
 
 /** The providers a person can sign in with. */
@@ -52,11 +53,19 @@ export function newUid(): string {
 export class AccountStore {
   private readonly closedListeners = new Set<(sid: string) => void>();
   private readonly isOpen;
+  /** The sign-outs recorded for the other processes and not yet stored. */
+  private recording: Promise<void> = Promise.resolve();
 
+  /**
+   * With `shared` (several processes over one database), a sign-out anywhere ends the session on every process,
+   * and an ID token of a session another process opened is taken while that session is not signed out.
+   */
   constructor(
     private readonly db: Db,
     private readonly tokens: TokenSigner,
+    private readonly shared: SharedSignOuts | null = null,
   ) {
+    shared?.onSignedOut((sid) => this.ended(sid));
     db.exec(`
       CREATE TABLE IF NOT EXISTS auth_accounts (
         uid TEXT PRIMARY KEY,
@@ -170,7 +179,7 @@ export class AccountStore {
     const row = this.db
       .prepare("SELECT refresh_id FROM auth_sessions WHERE id = ? AND uid = ?")
       .get(sid, uid) as { refresh_id: string | null } | undefined;
-    if (!row) return null;
+    if (!row || this.shared?.has(sid)) return null;
     // Sessions opened before refresh tokens were numbered hold none yet: their token is taken once.
     const current = row.refresh_id ?? undefined;
     if (refreshId !== current) {
@@ -185,7 +194,23 @@ export class AccountStore {
   }
 
   closeSession(id: string): void {
-    if (this.db.prepare("DELETE FROM auth_sessions WHERE id = ?").run(id).changes === 0) return;
+    const deleted = this.db.prepare("DELETE FROM auth_sessions WHERE id = ?").run(id).changes > 0;
+    if (this.shared && !this.shared.has(id)) {
+      const record = this.shared
+        .record(id)
+        .catch((error) => console.error("auth: a sign-out was not shared", error.message));
+      this.recording = this.recording.then(() => record);
+    } else if (!deleted) return;
+    this.ended(id);
+  }
+
+  /** Resolves once every sign-out made here so far is stored for the other processes (at once without them). */
+  signOutsShared(): Promise<void> {
+    return this.recording;
+  }
+
+  private ended(id: string): void {
+    this.db.prepare("DELETE FROM auth_sessions WHERE id = ?").run(id);
     for (const listener of [...this.closedListeners]) {
       try {
         listener(id);
@@ -210,7 +235,10 @@ export class AccountStore {
     const claims = this.tokens.verify(token, "id");
     const sid = claims?.sid;
     if (!claims || typeof sid !== "string") return null;
+    if (this.shared?.has(sid)) return null;
     const session = this.isOpen.get(sid, claims.sub);
+    // Opened on another process: only the backend signs its tokens, and the session has not been signed out.
+    if (!session && this.shared) return { uid: claims.sub, sid };
     // Issue times are whole seconds; a session's opening is in milliseconds.
     if (!session || claims.iat < Math.floor(session.created_at / 1000)) return null;
     return { uid: claims.sub, sid };

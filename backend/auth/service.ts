@@ -155,6 +155,7 @@ export const authService: ServiceFactory = ({ tokens, accounts }) => {
           const claims =
             typeof body.refreshToken === "string" ? tokens.verify(body.refreshToken, "refresh") : null;
           if (claims && typeof claims.sid === "string") accounts.closeSession(claims.sid);
+          await accounts.signOutsShared();
           sendJson(res, 200, {});
         },
       },

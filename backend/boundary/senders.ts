@@ -1,6 +1,7 @@
 import { ATTESTATION_HEADER, ATTESTATION_KIND } from "../attestation/check.ts";
 import { BackendError } from "../errors.ts";
 import type { BackendContext, HttpContext } from "../server.ts";
+import type { SharedWindows } from "./shared-windows.ts";
 
 /** Identities remembered by one limiter; the oldest windows are forgotten first. */
 const MAX_TRACKED = 10_000;
@@ -22,10 +23,31 @@ export function batchSenderOf(ctx: BackendContext, http: HttpContext): string {
   );
 }
 
-/** At most `perMinute` requests per key in a window of a minute; above it, resource-exhausted. */
-export function rateLimiter(perMinute: number, now: () => number = Date.now, what = "batches") {
+/** Where a limiter keeps its counts when several processes share them: the shared windows and its own name. */
+export interface SharedLimit {
+  windows: SharedWindows | null;
+  name: string;
+}
+
+/**
+ * At most `perMinute` requests per key in a window of a minute; above it, resource-exhausted. With `shared`
+ * windows the count holds across every process (a refused request is not counted there).
+ */
+export function rateLimiter(
+  perMinute: number,
+  now: () => number = Date.now,
+  what = "batches",
+  shared?: SharedLimit,
+): (key: string) => Promise<void> {
+  const sharedWindows = shared?.windows;
+  if (sharedWindows) {
+    return async (key) => {
+      if (!(await sharedWindows.spend(`${shared.name}:${key}`, 1, perMinute, MINUTE_MS, now())))
+        throw new BackendError("resource-exhausted", `at most ${perMinute} ${what} a minute`);
+    };
+  }
   const windows = new Map<string, { start: number; count: number }>();
-  return (key: string): void => {
+  return async (key: string): Promise<void> => {
     const at = now();
     let window = windows.get(key);
     if (!window || at - window.start >= MINUTE_MS) {
@@ -43,9 +65,21 @@ export function rateLimiter(perMinute: number, now: () => number = Date.now, wha
  * At most `perMinute` units (characters, bytes) per key in a window of a minute; a request that would go past it
  * is refused with resource-exhausted and spends nothing.
  */
-export function budgetLimiter(perMinute: number, now: () => number = Date.now, what = "characters") {
+export function budgetLimiter(
+  perMinute: number,
+  now: () => number = Date.now,
+  what = "characters",
+  shared?: SharedLimit,
+): (key: string, amount: number) => Promise<void> {
+  const sharedWindows = shared?.windows;
+  if (sharedWindows) {
+    return async (key, amount) => {
+      if (!(await sharedWindows.spend(`${shared.name}:${key}`, amount, perMinute, MINUTE_MS, now())))
+        throw new BackendError("resource-exhausted", `at most ${perMinute} ${what} a minute`);
+    };
+  }
   const windows = new Map<string, { start: number; spent: number }>();
-  return (key: string, amount: number): void => {
+  return async (key: string, amount: number): Promise<void> => {
     const at = now();
     let window = windows.get(key);
     if (!window || at - window.start >= MINUTE_MS) {
@@ -64,13 +98,14 @@ export function budgetLimiter(perMinute: number, now: () => number = Date.now, w
  * The check both batch endpoints make: a known sender, within the rate of the settings per sender and per
  * address (an address may hold several app instances, so it gets a few senders' worth).
  */
-export function batchGate(ctx: BackendContext): (http: HttpContext) => void {
+export function batchGate(ctx: BackendContext, name: string): (http: HttpContext) => Promise<void> {
   const perMinute = ctx.config.limits.reportBatchesPerMinute;
-  const bySender = rateLimiter(perMinute);
-  const byAddress = rateLimiter(perMinute * 4);
-  return (http) => {
+  const { windows } = ctx;
+  const bySender = rateLimiter(perMinute, Date.now, "batches", { windows, name: `${name}-sender` });
+  const byAddress = rateLimiter(perMinute * 4, Date.now, "batches", { windows, name: `${name}-address` });
+  return async (http) => {
     const sender = batchSenderOf(ctx, http);
-    byAddress(http.address);
-    bySender(sender);
+    await byAddress(http.address);
+    await bySender(sender);
   };
 }

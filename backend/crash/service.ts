@@ -16,7 +16,7 @@ const text = (value: unknown, limit: number): string =>
  */
 export const crashService: ServiceFactory = (ctx) => {
   const { db } = ctx;
-  const admit = batchGate(ctx);
+  const admit = batchGate(ctx, "crash");
   ensureCrashTable(db);
   const insert = db.prepare(
     `INSERT INTO crash_reports (received_at, client_time, fatal, error, reason, stack, information)
@@ -30,7 +30,7 @@ export const crashService: ServiceFactory = (ctx) => {
         path: "/api/crash",
         async handle(http) {
           const { req, res } = http;
-          admit(http);
+          await admit(http);
           const { reports } = await readJson(req, 1024 * 1024);
           if (!Array.isArray(reports) || reports.length > MAX_REPORTS_PER_BATCH) {
             throw new BackendError(

@@ -1,3 +1,4 @@
+import type { SharedWindows } from "../boundary/shared-windows.ts";
 import type { PushKind } from "./producer.ts";
 
 /*
@@ -24,7 +25,7 @@ export interface PushOccasion {
 }
 
 /** Answers whether a notification may go out now, and counts it when it may. */
-export type PushGate = (occasion: PushOccasion) => boolean;
+export type PushGate = (occasion: PushOccasion) => boolean | Promise<boolean>;
 
 /** Windows remembered at once; the oldest are forgotten first, so that no sender can make the backend hold more. */
 const MAX_TRACKED = 50_000;
@@ -38,8 +39,21 @@ function windowOf(kind: PushKind, limits: PushLimits): { ms: number; allowed: nu
   return { ms: HOUR_MS, allowed: limits.othersPerHour };
 }
 
-/** The notification limits of the settings, counted in fixed windows per sender, receiver, kind and scope. */
-export function pushGate(limits: PushLimits, now: () => number = Date.now): PushGate {
+/**
+ * The notification limits of the settings, counted in fixed windows per sender, receiver, kind and scope; with
+ * `shared` windows the counts hold across every process.
+ */
+export function pushGate(
+  limits: PushLimits,
+  now: () => number = Date.now,
+  shared: SharedWindows | null = null,
+): PushGate {
+  if (shared) {
+    return ({ kind, from, to, scope }) => {
+      const { ms, allowed } = windowOf(kind, limits);
+      return shared.spend(`push:${JSON.stringify([kind, from, to, scope])}`, 1, allowed, ms, now());
+    };
+  }
   const windows = new Map<string, { start: number; count: number }>();
   return ({ kind, from, to, scope }) => {
     const { ms, allowed } = windowOf(kind, limits);

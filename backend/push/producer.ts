@@ -186,7 +186,9 @@ export async function pushesForCommit(
     const { to, from } = candidate;
     if (typeof to !== "string" || typeof from !== "string" || !to || !from || to === from) continue;
     if (commit.author !== null && commit.author !== from) continue;
-    if (!admit({ kind: candidate.kind, from, to, scope: candidate.scope })) continue;
+    // A gate that answers at once is not awaited: the receiver's choices are read as the commit left them.
+    const admitted = admit({ kind: candidate.kind, from, to, scope: candidate.scope });
+    if (!(admitted instanceof Promise ? await admitted : admitted)) continue;
     const receiver = await readUser(to);
     if (!receiver || !wants(receiver, candidate.kind)) continue;
     const sender = await readUser(from);

@@ -9,6 +9,7 @@ import {
   type ReadUser,
   remoteMessageOf,
 } from "./producer.ts";
+import { SharedPushes } from "./shared-pushes.ts";
 import { storeCommitObserver, storeUserReader } from "./store-wiring.ts";
 
 export interface PushServiceOptions {
@@ -23,6 +24,17 @@ const DEVICE = /^[A-Za-z0-9_-]{16,128}$/;
 
 /** The sessions that registered for pushes, by the person they registered as. */
 const registrations = new WeakMap<BackendContext, Map<Session, string>>();
+
+/** The push feed and tokens shared by the processes over PostgreSQL, once the push service is ready. */
+const sharedPushes = new WeakMap<BackendContext, SharedPushes>();
+
+/** Drops a person's push registrations on every process (over PostgreSQL); false when they are kept here. */
+export function forgetSharedPushTokens(ctx: BackendContext, uid: string): boolean {
+  const shared = sharedPushes.get(ctx);
+  if (!shared) return false;
+  shared.forget(uid).catch((error) => console.error("push: registrations were not dropped", error.message));
+  return true;
+}
 
 /**
  * Sends a push to every open app of its receiver that registered for pushes, as the event "push.message".
@@ -68,6 +80,7 @@ export function createPushService(options: PushServiceOptions = {}): ServiceFact
         othersPerHour: pushOthersPerHour,
       },
       now,
+      ctx.windows,
     );
     registrations.set(ctx, registered);
 
@@ -80,7 +93,15 @@ export function createPushService(options: PushServiceOptions = {}): ServiceFact
       stopObserving = observe((commit) => {
         pushesForCommit(commit, readUser, undefined, admit)
           .then((pushes) => {
-            for (const push of pushes) deliverPush(ctx, push, now());
+            const shared = sharedPushes.get(ctx);
+            for (const push of pushes) {
+              // Over PostgreSQL the receiver's sockets may be held by any process: every one sends it to its own.
+              if (shared)
+                shared
+                  .send(push, now())
+                  .catch((error) => console.error("push: a push was not passed on", error.message));
+              else deliverPush(ctx, push, now());
+            }
           })
           .catch((error) => console.error("push: producing pushes failed", error));
       });
@@ -88,6 +109,13 @@ export function createPushService(options: PushServiceOptions = {}): ServiceFact
 
     return {
       name: "push",
+      async ready() {
+        if (ctx.config.engine !== "postgres") return;
+        const shared = await SharedPushes.open(ctx.config.postgresUrl, (push, sentTime) =>
+          deliverPush(ctx, push, sentTime),
+        );
+        sharedPushes.set(ctx, shared);
+      },
       onSession(session) {
         session.onIdentityChange(() => registered.delete(session));
         session.onClose(() => registered.delete(session));
@@ -102,6 +130,15 @@ export function createPushService(options: PushServiceOptions = {}): ServiceFact
               "a device id is 16 to 128 letters, digits, '-' or '_'",
             );
           }
+          const shared = sharedPushes.get(ctx);
+          if (shared) {
+            return shared
+              .tokenOf(device, uid, crypto.randomBytes(32).toString("base64url"), now())
+              .then((token) => {
+                if (session.uid === uid) registered.set(session, uid);
+                return { token };
+              });
+          }
           let token = (selectToken.get(device, uid) as { token: string } | undefined)?.token;
           if (!token) {
             token = crypto.randomBytes(32).toString("base64url");
@@ -111,9 +148,11 @@ export function createPushService(options: PushServiceOptions = {}): ServiceFact
           return { token };
         },
       },
-      close() {
+      async close() {
         stopObserving?.();
         registered.clear();
+        await sharedPushes.get(ctx)?.close();
+        sharedPushes.delete(ctx);
       },
     };
   };

@@ -16,7 +16,8 @@ export interface ByteRange {
 
 /**
  * What file storage keeps files in: their records and their bytes. The records stay in the backend's SQLite
- * file; the bytes go where a `FileBytes` puts them (under the data folder, or in a bucket).
+ * file, or over PostgreSQL in the shared document engine; the bytes go where a `FileBytes` puts them (under the
+ * data folder, or in a bucket).
  */
 export interface FileStore {
   get(objectPath: string): StoredObject | null;

@@ -1,9 +1,41 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { Readable } from "node:stream";
+import { normalizeQuery } from "../../contract/store/query.ts";
 import type { Db } from "../db.ts";
 import { BackendError } from "../errors.ts";
+import type { DocumentEngine } from "../store/document-engine.ts";
 import type { ByteRange, FileBytes, FileStore, FinishedFile } from "./file-store.ts";
+
+/**
+ * The collection that holds the stored files' records when several processes share the document engine: no rule
+ * matches it, so no client reads or writes it; the backend alone does, past the rules.
+ */
+export const FILE_RECORDS = "storage_objects";
+
+const recordPath = (objectPath: string) =>
+  `${FILE_RECORDS}/${Buffer.from(objectPath, "utf8").toString("base64url")}`;
+
+/** A stored file's record as a document of the shared engine, which every process's copy holds. */
+function objectOfDoc(data: Record<string, unknown> | undefined): StoredObject | null {
+  if (
+    !data ||
+    typeof data.path !== "string" ||
+    typeof data.owner !== "string" ||
+    typeof data.token !== "string"
+  )
+    return null;
+  return {
+    path: data.path,
+    owner: data.owner,
+    contentType: String(data.contentType),
+    cacheControl: typeof data.cacheControl === "string" ? data.cacheControl : null,
+    customMetadata: JSON.parse(String(data.customMetadata ?? "{}")),
+    size: Number(data.size),
+    token: data.token,
+    updated: Number(data.updated),
+  };
+}
 
 /** What is kept about one stored file. */
 export interface StoredObject {
@@ -80,10 +112,15 @@ export class ObjectStore implements FileStore {
   private readonly committing = new Set<string>();
   readonly bytes: FileBytes;
 
+  /**
+   * With `shared`, the records are documents of that engine (several processes over one database), so that a file
+   * one process recorded is served, and allowed by the rules, on every process.
+   */
   constructor(
     private readonly db: Db,
     dataDir: string,
     bytes?: FileBytes,
+    private readonly shared: DocumentEngine | null = null,
   ) {
     this.bytes = bytes ?? new LocalFiles(dataDir);
     db.exec(`
@@ -111,6 +148,7 @@ export class ObjectStore implements FileStore {
   }
 
   get(objectPath: string): StoredObject | null {
+    if (this.shared) return objectOfDoc(this.shared.get(recordPath(objectPath))?.data);
     const row = this.select.get(objectPath) as Row | undefined;
     if (!row) return null;
     return {
@@ -127,7 +165,8 @@ export class ObjectStore implements FileStore {
 
   /** Forgets a file and deletes its bytes. */
   async remove(objectPath: string, segments: readonly string[]): Promise<void> {
-    this.db.prepare("DELETE FROM storage_objects WHERE path = ?").run(objectPath);
+    if (this.shared) await this.shared.commit([{ kind: "delete", path: recordPath(objectPath) }]);
+    else this.db.prepare("DELETE FROM storage_objects WHERE path = ?").run(objectPath);
     await this.bytes.remove(segments);
   }
 
@@ -139,8 +178,33 @@ export class ObjectStore implements FileStore {
     return this.bytes.open(segments, range);
   }
 
+  /** The paths of the files one person owns under a folder ("photos/"). */
+  pathsOf(owner: string, folder: string): string[] {
+    if (this.shared)
+      return this.sharedOf(owner)
+        .map((doc) => String(doc.data.path))
+        .filter((p) => p.startsWith(folder));
+    const rows = this.db
+      .prepare<[string], { path: string }>("SELECT path FROM storage_objects WHERE owner = ?")
+      .all(owner);
+    return rows.map((row) => row.path).filter((p) => p.startsWith(folder));
+  }
+
+  private sharedOf(owner: string) {
+    const query = normalizeQuery({
+      collection: FILE_RECORDS,
+      filters: [{ field: ["owner"], op: "==", value: owner }],
+      orderBy: [],
+      limit: null,
+      start: null,
+      end: null,
+    });
+    return this.shared?.query(query) ?? [];
+  }
+
   /** Bytes of the files one person owns. */
   bytesOf(owner: string): number {
+    if (this.shared) return this.sharedOf(owner).reduce((sum, doc) => sum + Number(doc.data.size ?? 0), 0);
     return this.ownedBytes.get(owner)?.n ?? 0;
   }
 
@@ -157,7 +221,8 @@ export class ObjectStore implements FileStore {
     try {
       for (const { object, segments, from } of entries)
         await this.bytes.put(segments, from, object.contentType);
-      this.record(entries);
+      if (this.shared) await this.recordShared(entries);
+      else this.record(entries);
     } finally {
       for (const { object } of entries) this.committing.delete(object.path);
     }
@@ -165,6 +230,28 @@ export class ObjectStore implements FileStore {
 
   close(): void {
     this.bytes.close?.();
+  }
+
+  private async recordShared(entries: readonly FinishedFile[]): Promise<void> {
+    await this.shared?.commit(
+      entries.map(({ object }) => ({
+        kind: "set" as const,
+        path: recordPath(object.path),
+        data: {
+          path: object.path,
+          owner: object.owner,
+          contentType: object.contentType,
+          cacheControl: object.cacheControl,
+          customMetadata: JSON.stringify(object.customMetadata),
+          size: object.size,
+          token: object.token,
+          updated: object.updated,
+        },
+        merge: false,
+      })),
+      // Recorded once: a path another process recorded meanwhile is refused as a whole.
+      { preconditions: entries.map(({ object }) => ({ path: recordPath(object.path), updateTime: 0 })) },
+    );
   }
 
   private record(entries: readonly FinishedFile[]): void {
@@ -189,7 +276,20 @@ export class ObjectStore implements FileStore {
  * Reads the owner and token of a stored file, for the store's rules (a message naming a file). The table is made
  * by file storage; without it (no file storage) every file reads as missing.
  */
-export function storedFileReader(db: Db): (objectPath: string) => { owner: string; token: string } | null {
+export function storedFileReader(
+  db: Db,
+  shared: DocumentEngine | null = null,
+): (objectPath: string) => { owner: string; token: string } | null {
+  if (shared) {
+    return (objectPath) => {
+      try {
+        const object = objectOfDoc(shared.get(recordPath(objectPath))?.data);
+        return object && { owner: object.owner, token: object.token };
+      } catch {
+        return null;
+      }
+    };
+  }
   let select: ReturnType<Db["prepare"]> | null = null;
   return (objectPath) => {
     try {

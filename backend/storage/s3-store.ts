@@ -14,6 +14,7 @@ import {
 } from "@aws-sdk/client-s3";
 import type { FileSettings } from "../config.ts";
 import type { Db } from "../db.ts";
+import type { DocumentEngine } from "../store/document-engine.ts";
 import type { ByteRange, FileBytes } from "./file-store.ts";
 import { ObjectStore } from "./objects.ts";
 
@@ -148,7 +149,15 @@ export class S3Files implements FileBytes {
   }
 }
 
-/** The file store of the settings: records in SQLite, bytes under the data folder or in the bucket. */
-export function fileStoreOf(db: Db, dataDir: string, files: FileSettings): ObjectStore {
-  return new ObjectStore(db, dataDir, files.kind === "s3" ? new S3Files(files) : undefined);
+/**
+ * The file store of the settings: records in SQLite (in `shared`, the engine of several processes, when given),
+ * bytes under the data folder or in the bucket.
+ */
+export function fileStoreOf(
+  db: Db,
+  dataDir: string,
+  files: FileSettings,
+  shared: DocumentEngine | null = null,
+): ObjectStore {
+  return new ObjectStore(db, dataDir, files.kind === "s3" ? new S3Files(files) : undefined, shared);
 }

@@ -176,7 +176,9 @@ function rangeOf(
  */
 export const storageService: ServiceFactory = (backend) => {
   const { config, db, tokens } = backend;
-  const objects = fileStoreOf(db, config.dataDir, config.files);
+  // Over PostgreSQL the records are documents of the shared engine, so every process knows every file.
+  const sharedRecords = config.engine === "postgres" ? storeEngine(backend) : null;
+  const objects = fileStoreOf(db, config.dataDir, config.files, sharedRecords);
   const views = new ViewOnceGrants(db);
   const tempDir = path.join(config.dataDir, "storage-uploads");
   fs.rmSync(tempDir, { recursive: true, force: true });
@@ -542,6 +544,7 @@ export const storageService: ServiceFactory = (backend) => {
         },
       },
     ],
+    ready: () => sharedRecords?.open?.(),
     close() {
       clearInterval(sweeper);
       objects.close();

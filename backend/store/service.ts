@@ -115,7 +115,7 @@ export function createStoreService(options: StoreServiceOptions = {}): ServiceFa
           chatsPerHour: limits.chatsPerHour,
           feedbacksPerHour: limits.feedbacksPerHour,
         },
-        storedFile: storedFileReader(ctx.db),
+        storedFile: storedFileReader(ctx.db, ctx.config.engine === "postgres" ? engine : null),
         ownOrigins: () => ctx.ownOrigins(),
       },
       accountMayWrite,

@@ -138,12 +138,16 @@ export async function translateUpstream(
  */
 export const translationService: ServiceFactory = (ctx) => {
   const upstream = ctx.config.translation;
-  const perPerson = rateLimiter(ctx.config.limits.translationsPerMinute, Date.now, "translations");
+  const perPerson = rateLimiter(ctx.config.limits.translationsPerMinute, Date.now, "translations", {
+    windows: ctx.windows,
+    name: "translations",
+  });
   // Texts alone would let one person send the longest text every time: the characters count too.
   const charactersPerPerson = budgetLimiter(
     ctx.config.limits.translationCharactersPerMinute,
     Date.now,
     "translated characters",
+    { windows: ctx.windows, name: "translated-characters" },
   );
   return {
     name: "translation",
@@ -155,9 +159,9 @@ export const translationService: ServiceFactory = (ctx) => {
           const uid = http.uid();
           if (uid === null)
             throw new BackendError("unauthenticated", "translations are for signed-in people");
-          perPerson(uid);
+          await perPerson(uid);
           const request = requestOf(await readJson(http.req, 64 * 1024));
-          charactersPerPerson(uid, request.q.length);
+          await charactersPerPerson(uid, request.q.length);
           sendJson(http.res, 200, await translateUpstream(upstream, request));
         },
       },

@@ -44,7 +44,8 @@ const stored = (uid: string) => storeEngine(backend.ctx).get(`users/${uid}`)?.da
 /** A profile photo of `uid` and its small version, as an upload leaves them. */
 async function storePhoto(uid: string): Promise<string[]> {
   const { db, config } = backend.ctx;
-  const objects = fileStoreOf(db, config.dataDir, config.files);
+  const shared = config.engine === "postgres" ? storeEngine(backend.ctx) : null;
+  const objects = fileStoreOf(db, config.dataDir, config.files, shared);
   const paths = [
     `photos/woman/${uid}/gallery_20260101120000.webp`,
     `photos/woman/${uid}/gallery_20260101120000_200x200.webp`,

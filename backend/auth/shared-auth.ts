@@ -1,0 +1,152 @@
+import crypto from "node:crypto";
+import pg from "pg";
+import { createPoolTables, createTables } from "../store/postgres-tables.ts";
+
+/** How long after a sign-out its session id is still refused: past it, every ID token of the session has expired. */
+const KEEP_SECONDS = 3600 + 120;
+
+/** The token signing key of every process over the database: made once by whichever process starts first. */
+export async function loadSharedSigningKey(url: string): Promise<Buffer> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    await createTables(
+      client,
+      `CREATE TABLE IF NOT EXISTS auth_signing_key (
+        one int PRIMARY KEY CHECK (one = 1),
+        key bytea NOT NULL
+      )`,
+    );
+    await client.query(
+      "INSERT INTO auth_signing_key (one, key) VALUES (1, $1) ON CONFLICT (one) DO NOTHING",
+      [crypto.randomBytes(32)],
+    );
+    const { rows } = await client.query<{ key: Buffer }>("SELECT key FROM auth_signing_key WHERE one = 1");
+    const key = rows[0]?.key;
+    if (!key || key.length < 32) throw new Error("auth: the shared signing key is missing or too short");
+    return key;
+  } finally {
+    await client.end();
+  }
+}
+
+/**
+ * Sign-outs shared by every process over the database: a sign-out on one is recorded in a table and announced
+ * with NOTIFY; each process keeps the set of ended sessions in memory (the token checks read it synchronously)
+ * and tells its listeners at once. After a lost connection the set is read again, so no sign-out is missed.
+ */
+export class SharedSignOuts {
+  private readonly pool: pg.Pool;
+  private readonly ended = new Set<string>();
+  private readonly listeners = new Set<(sid: string) => void>();
+  private listener: pg.Client | null = null;
+  private channel = "";
+  private retry: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+
+  private constructor(url: string) {
+    this.pool = new pg.Pool({ connectionString: url, max: 2 });
+    this.pool.on("error", (error) => console.error("auth: a PostgreSQL connection failed", error.message));
+  }
+
+  static async open(url: string): Promise<SharedSignOuts> {
+    const shared = new SharedSignOuts(url);
+    try {
+      const { rows } = await shared.pool.query<{ schema: string }>("SELECT current_schema() AS schema");
+      shared.channel = `quibo_signout_${rows[0]?.schema ?? ""}`.slice(0, 63);
+      await createPoolTables(
+        shared.pool,
+        `CREATE TABLE IF NOT EXISTS auth_signed_out (
+          id text COLLATE "C" PRIMARY KEY,
+          ended_at bigint NOT NULL
+        )`,
+      );
+      await shared.listen();
+    } catch (error) {
+      await shared.close();
+      throw error;
+    }
+    return shared;
+  }
+
+  /** Whether the session was signed out or ended on any process. */
+  has(sid: string): boolean {
+    return this.ended.has(sid);
+  }
+
+  /** Records a sign-out for every process; resolves once it is stored and announced. */
+  async record(sid: string, now = Date.now()): Promise<void> {
+    this.ended.add(sid);
+    await this.pool.query(
+      `WITH gone AS (DELETE FROM auth_signed_out WHERE ended_at < $3),
+         kept AS (INSERT INTO auth_signed_out (id, ended_at) VALUES ($1, $2) ON CONFLICT (id) DO NOTHING)
+       SELECT pg_notify($4::text, $1::text)`,
+      [sid, now, now - KEEP_SECONDS * 1000, this.channel],
+    );
+  }
+
+  /** Calls the listener with every session signed out on another process. */
+  onSignedOut(listener: (sid: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private heard(sid: string): void {
+    if (this.ended.has(sid)) return;
+    this.ended.add(sid);
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(sid);
+      } catch (error) {
+        console.error("auth: a sign-out listener failed", error);
+      }
+    }
+  }
+
+  private async listen(): Promise<void> {
+    const client = new pg.Client({ connectionString: this.pool.options.connectionString });
+    const lost = () => {
+      if (this.listener !== client) return;
+      this.listener = null;
+      client.end().catch(() => {});
+      this.listenSoon();
+    };
+    client.on("error", lost);
+    client.on("end", lost);
+    client.on("notification", (message) => {
+      if (typeof message.payload === "string" && message.payload !== "") this.heard(message.payload);
+    });
+    this.listener = client;
+    try {
+      await client.connect();
+      // Listening first: a sign-out between the two is both heard and read.
+      await client.query(`LISTEN ${client.escapeIdentifier(this.channel)}`);
+      const { rows } = await client.query<{ id: string }>("SELECT id FROM auth_signed_out");
+      for (const { id } of rows) this.heard(id);
+    } catch (error) {
+      if (this.listener === client) this.listener = null;
+      client.end().catch(() => {});
+      throw error;
+    }
+  }
+
+  private listenSoon(): void {
+    if (this.closed || this.retry) return;
+    this.retry = setTimeout(() => {
+      this.retry = null;
+      this.listen().catch((error) => {
+        console.error("auth: the sign-out feed could not reconnect", error.message);
+        this.listenSoon();
+      });
+    }, 500);
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    if (this.retry) clearTimeout(this.retry);
+    const client = this.listener;
+    this.listener = null;
+    await client?.end().catch(() => {});
+    await this.pool.end().catch(() => {});
+  }
+}
