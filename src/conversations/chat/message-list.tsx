@@ -111,21 +111,28 @@ export function MessageList({ window: messageWindow, messages, renderMessage, fo
   }, [ordered]);
 
   const scroller = useRef<HTMLElement | null>(null);
-  /** When the person last touched, wheeled or keyed the list: the scrolls right after it are theirs. */
+  /**
+   * When the person last touched, wheeled or keyed the list: the scrolls right after it are theirs, and so is the
+   * first scroll after an input however late a busy page draws it.
+   */
   const personMoved = useRef(Number.NEGATIVE_INFINITY);
+  const inputSinceScroll = useRef(false);
   const onPersonInput = useRef(() => {
     personMoved.current = performance.now();
+    inputSinceScroll.current = true;
   });
   const onScroll = useRef(() => {
     const element = scroller.current;
     if (!element) return;
     const maxExtent = Math.max(0, element.scrollHeight - element.clientHeight);
     const offset = maxExtent - element.scrollTop;
+    const byPerson = inputSinceScroll.current || performance.now() - personMoved.current < PERSON_SCROLL_MS;
+    inputSinceScroll.current = false;
     messageWindow.onMessageListScroll({
       offset,
       maxExtent,
       outOfRange: element.scrollTop < 0 || offset < 0,
-      byPerson: performance.now() - personMoved.current < PERSON_SCROLL_MS,
+      byPerson,
     });
   });
 
