@@ -16,7 +16,7 @@ import {
   videoLengthLabel,
 } from "./camera-capture-page-state.ts";
 import type { CameraController, FlashMode, VideoPreviewPlayer } from "./camera-layer.ts";
-import { ZoomablePhotoView } from "./capture-pieces.tsx";
+import { ZoomablePhotoView } from "./shared-views.tsx";
 import "./camera-capture-page.css";
 
 export interface CameraCapturePageProps extends CameraCaptureArgs {

@@ -1,4 +1,4 @@
-// The in-app camera: its screen, the camera layer it runs on and the pieces other media screens share.
+// The in-app camera: its screen, the camera layer it runs on and the small views other media screens share.
 
 export { BrowserCameraLayer, videoRecordingType } from "./browser-camera.ts";
 export { BrowserVideoPlayer } from "./browser-video-player.ts";
@@ -21,4 +21,4 @@ export {
   closeCurrentPage,
   ImageLoadingProgress,
   ZoomablePhotoView,
-} from "./capture-pieces.tsx";
+} from "./shared-views.tsx";

@@ -1,8 +1,8 @@
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { Icon, type PageRoute, Spinner, useTheme } from "../../toolkit/index.ts";
-import "./capture-pieces.css";
+import "./shared-views.css";
 
-// Small pieces the media screens share: closing the current page without a result, the broken-image
+// Small views the media screens share: closing the current page without a result, the broken-image
 // placeholder, the loading view of a photo and the zoomable photo of a captured or chosen file.
 
 /** Closes `route` (the current page) with no result. */
@@ -13,7 +13,7 @@ export function closeCurrentPage(route: PageRoute): void {
 /** A centred broken-image icon: a photo that cannot be shown. */
 export function BrokenImagePlaceholder() {
   return (
-    <div className="media-piece__centre" data-testid="brokenImage">
+    <div className="media-view__centre" data-testid="brokenImage">
       <Icon name="error" size={36} color="rgba(255, 255, 255, 0.3)" />
     </div>
   );
@@ -29,11 +29,11 @@ export function loadingPercent(loaded: number, expected: number | null): number 
 export function ImageLoadingProgress({ loaded, expected }: { loaded: number; expected: number | null }) {
   const { brightness } = useTheme();
   return (
-    <div className="media-piece__centre" data-testid="imageLoading">
+    <div className="media-view__centre" data-testid="imageLoading">
       {loaded === 0 ? (
         <Spinner size={36} stroke={2} color={brightness === "dark" ? "#fff" : undefined} />
       ) : (
-        <span className="media-piece__percent">{loadingPercent(loaded, expected)}%</span>
+        <span className="media-view__percent">{loadingPercent(loaded, expected)}%</span>
       )}
     </div>
   );
@@ -107,7 +107,7 @@ export function ZoomablePhotoView({ file }: { file: File }) {
 
   return (
     <div
-      className="media-piece__zoomable"
+      className="media-view__zoomable"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -116,7 +116,7 @@ export function ZoomablePhotoView({ file }: { file: File }) {
     >
       {address && phase !== "failed" && (
         <img
-          className="media-piece__photo"
+          className="media-view__photo"
           src={address}
           alt=""
           draggable={false}
