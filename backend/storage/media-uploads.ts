@@ -1,21 +1,9 @@
-import fs from "node:fs";
-import { dayIn } from "../../contract/calendar.ts";
 import { MEDIA_CONTENT_TYPES, parseMediaPath, sniffMediaType } from "../../contract/storage/media.ts";
 import type { MapValue } from "../../contract/store/values.ts";
 import { BackendError } from "../errors.ts";
-import type { VoiceUploadContext } from "./voice-uploads.ts";
+import { type ChatUploadContext, checkChatUpload, headOf } from "./chat-uploads.ts";
 
-/** A day's folder may still be the day before for a few minutes after midnight. */
-const DAY_GRACE_MS = 5 * 60_000;
-
-function refuse(message: string): never {
-  throw new BackendError("permission-denied", message);
-}
-
-const folderOf = (instant: number, timeZone: string) => {
-  const day = dayIn(instant, timeZone);
-  return `${String(day.year).padStart(4, "0")}${String(day.month + 1).padStart(2, "0")}${String(day.day).padStart(2, "0")}`;
-};
+const MEDIA_WORDS = { one: "a photo or video", many: "photos and videos", ones: "a photo's or video's" };
 
 /**
  * A chat photo or video is uploaded by one of the two people of a mutual conversation that neither has blocked,
@@ -26,29 +14,9 @@ export function checkMediaUpload(
   path: string,
   uid: string,
   customMetadata: Record<string, string>,
-  context: VoiceUploadContext,
+  context: ChatUploadContext,
 ): void {
-  const parts = parseMediaPath(path);
-  if (!parts || parts.uid !== uid) refuse("a photo or video goes under its sender's own path");
-  const chat = context.chat(parts.cid);
-  if (!chat || (chat.chater !== uid && chat.pairer !== uid))
-    refuse("a photo or video goes into a conversation of its sender");
-  if (chat.chatMutual !== true) refuse("photos and videos come once both people have written");
-  if (chat.chaterBlocked === true || chat.pairerBlocked === true)
-    refuse("nothing is sent while either person has blocked the other");
-  const gender = context.user(uid)?.gender;
-  if (parts.gender !== (typeof gender === "string" && gender !== "" ? gender : "unknown"))
-    refuse("a photo's or video's folder names its sender's gender");
-  const folder = `${parts.year}${parts.month}${parts.day}`;
-  const days = [
-    folderOf(context.now, context.timeZone),
-    folderOf(context.now - DAY_GRACE_MS, context.timeZone),
-  ];
-  if (!days.includes(folder) || !parts.stamp.startsWith(folder))
-    refuse("a photo's or video's folder is the day it is uploaded");
-  const receiver = chat.chater === uid ? chat.pairer : chat.chater;
-  if (customMetadata.sender !== uid || customMetadata.receiver !== receiver)
-    refuse("a photo or video names its sender and its receiver");
+  checkChatUpload(parseMediaPath(path), uid, customMetadata, context, MEDIA_WORDS);
 }
 
 /**
@@ -56,15 +24,8 @@ export function checkMediaUpload(
  * MP4), whatever content type its uploader claimed; that type is the one it is served with.
  */
 export function mediaTypeOfFile(file: string, path: string): string {
-  const head = new Uint8Array(12);
-  const fd = fs.openSync(file, "r");
-  try {
-    fs.readSync(fd, head, 0, head.length, 0);
-  } finally {
-    fs.closeSync(fd);
-  }
   const parts = parseMediaPath(path);
-  const sniffed = sniffMediaType(head);
+  const sniffed = sniffMediaType(headOf(file));
   if (!parts || sniffed === null || sniffed !== MEDIA_CONTENT_TYPES[parts.extension]) {
     throw new BackendError(
       "invalid-argument",
