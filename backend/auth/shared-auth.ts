@@ -1,5 +1,6 @@
 import crypto from "node:crypto";
 import pg from "pg";
+import { ChannelListener } from "../store/postgres-channel.ts";
 import { createPoolTables, createTables } from "../store/postgres-tables.ts";
 
 /** How long after a sign-out its session id is still refused: past it, every ID token of the session has expired. */
@@ -39,10 +40,8 @@ export class SharedSignOuts {
   private readonly pool: pg.Pool;
   private readonly ended = new Set<string>();
   private readonly listeners = new Set<(sid: string) => void>();
-  private listener: pg.Client | null = null;
+  private listener: ChannelListener | null = null;
   private channel = "";
-  private retry: ReturnType<typeof setTimeout> | null = null;
-  private closed = false;
 
   private constructor(url: string) {
     this.pool = new pg.Pool({ connectionString: url, max: 2 });
@@ -61,7 +60,17 @@ export class SharedSignOuts {
           ended_at bigint NOT NULL
         )`,
       );
-      await shared.listen();
+      shared.listener = new ChannelListener({
+        connectionString: url,
+        channel: shared.channel,
+        name: "auth: the sign-out feed",
+        heard: (sid) => shared.heard(sid),
+        listening: async (client) => {
+          const { rows } = await client.query<{ id: string }>("SELECT id FROM auth_signed_out");
+          for (const { id } of rows) shared.heard(id);
+        },
+      });
+      await shared.listener.listen();
     } catch (error) {
       await shared.close();
       throw error;
@@ -103,50 +112,8 @@ export class SharedSignOuts {
     }
   }
 
-  private async listen(): Promise<void> {
-    const client = new pg.Client({ connectionString: this.pool.options.connectionString });
-    const lost = () => {
-      if (this.listener !== client) return;
-      this.listener = null;
-      client.end().catch(() => {});
-      this.listenSoon();
-    };
-    client.on("error", lost);
-    client.on("end", lost);
-    client.on("notification", (message) => {
-      if (typeof message.payload === "string" && message.payload !== "") this.heard(message.payload);
-    });
-    this.listener = client;
-    try {
-      await client.connect();
-      // Listening first: a sign-out between the two is both heard and read.
-      await client.query(`LISTEN ${client.escapeIdentifier(this.channel)}`);
-      const { rows } = await client.query<{ id: string }>("SELECT id FROM auth_signed_out");
-      for (const { id } of rows) this.heard(id);
-    } catch (error) {
-      if (this.listener === client) this.listener = null;
-      client.end().catch(() => {});
-      throw error;
-    }
-  }
-
-  private listenSoon(): void {
-    if (this.closed || this.retry) return;
-    this.retry = setTimeout(() => {
-      this.retry = null;
-      this.listen().catch((error) => {
-        console.error("auth: the sign-out feed could not reconnect", error.message);
-        this.listenSoon();
-      });
-    }, 500);
-  }
-
   async close(): Promise<void> {
-    this.closed = true;
-    if (this.retry) clearTimeout(this.retry);
-    const client = this.listener;
-    this.listener = null;
-    await client?.end().catch(() => {});
+    await this.listener?.close();
     await this.pool.end().catch(() => {});
   }
 }

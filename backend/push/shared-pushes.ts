@@ -1,4 +1,5 @@
 import pg from "pg";
+import { ChannelListener } from "../store/postgres-channel.ts";
 import { createPoolTables } from "../store/postgres-tables.ts";
 import type { Push } from "./producer.ts";
 
@@ -13,10 +14,8 @@ const KEEP_MS = 60_000;
  */
 export class SharedPushes {
   private readonly pool: pg.Pool;
-  private listener: pg.Client | null = null;
+  private listener: ChannelListener | null = null;
   private channel = "";
-  private retry: ReturnType<typeof setTimeout> | null = null;
-  private closed = false;
 
   private constructor(
     url: string,
@@ -46,7 +45,16 @@ export class SharedPushes {
           PRIMARY KEY (device, uid)
         )`,
       );
-      await shared.listen();
+      shared.listener = new ChannelListener({
+        connectionString: url,
+        channel: shared.channel,
+        name: "push: the push feed",
+        heard: (seq) => {
+          if (!/^\d+$/.test(seq)) return;
+          shared.heard(seq).catch((error) => console.error("push: a push was not read", error.message));
+        },
+      });
+      await shared.listener.listen();
     } catch (error) {
       await shared.close();
       throw error;
@@ -93,48 +101,8 @@ export class SharedPushes {
     if (row) this.deliver(JSON.parse(row.push) as Push, Number(row.sent_at));
   }
 
-  private async listen(): Promise<void> {
-    const client = new pg.Client({ connectionString: this.pool.options.connectionString });
-    const lost = () => {
-      if (this.listener !== client) return;
-      this.listener = null;
-      client.end().catch(() => {});
-      this.listenSoon();
-    };
-    client.on("error", lost);
-    client.on("end", lost);
-    client.on("notification", (message) => {
-      if (!message.payload || !/^\d+$/.test(message.payload)) return;
-      this.heard(message.payload).catch((error) => console.error("push: a push was not read", error.message));
-    });
-    this.listener = client;
-    try {
-      await client.connect();
-      await client.query(`LISTEN ${client.escapeIdentifier(this.channel)}`);
-    } catch (error) {
-      if (this.listener === client) this.listener = null;
-      client.end().catch(() => {});
-      throw error;
-    }
-  }
-
-  private listenSoon(): void {
-    if (this.closed || this.retry) return;
-    this.retry = setTimeout(() => {
-      this.retry = null;
-      this.listen().catch((error) => {
-        console.error("push: the push feed could not reconnect", error.message);
-        this.listenSoon();
-      });
-    }, 500);
-  }
-
   async close(): Promise<void> {
-    this.closed = true;
-    if (this.retry) clearTimeout(this.retry);
-    const client = this.listener;
-    this.listener = null;
-    await client?.end().catch(() => {});
+    await this.listener?.close();
     await this.pool.end().catch(() => {});
   }
 }
