@@ -1,6 +1,7 @@
 import { formatCallDuration } from "../../calls/index.ts";
 import type { AppTexts } from "../../texts/index.ts";
 import { Icon, type IconName } from "../../toolkit/index.ts";
+import { callMessageText } from "../list/conversation-row.ts";
 
 // The call record of a conversation: how a call went, in the bubble of the person who started it.
 
@@ -18,22 +19,7 @@ const icons: Record<string, IconName> = {
 
 /** The text of a call record by its state; none for a state the app does not know. */
 export function callRecordText(texts: AppTexts, value: string, seconds: number): string | null {
-  switch (value) {
-    case "audioCall":
-      return texts.voiceCallText;
-    case "videoCall":
-      return texts.videoCallLabel;
-    case "missedAudioCall":
-      return texts.missedVoiceCallText;
-    case "missedVideoCall":
-      return texts.missedVideoCallText;
-    case "answeredAudioCall":
-      return `${texts.voiceCallText} - ${callDurationText(seconds)}`;
-    case "answeredVideoCall":
-      return `${texts.videoCallLabel} - ${callDurationText(seconds)}`;
-    default:
-      return null;
-  }
+  return callMessageText(texts, value, seconds) || null;
 }
 
 /** The record's row: its icon in a round badge, then its text; nothing for a state the app does not know. */

@@ -1,7 +1,7 @@
 import { tokenize } from "linkifyjs";
 import { characters } from "../../../contract/text.ts";
 import type { AppTexts } from "../../texts/index.ts";
-import { callDurationText } from "../list/conversation-row.ts";
+import { mediaLengthText } from "../list/conversation-row.ts";
 
 // What a message's text and its quote show: the emoji-only form, the links that open, and the short text of a
 // message that is not a text.
@@ -77,7 +77,7 @@ export function mediaMessagePreviewText(
   }
   if (type === "gallery" || type === "camera") {
     if (mediaType === "image") return texts.photoText;
-    return `${texts.videoText} (${callDurationText(length / 1000)})`;
+    return `${texts.videoText} (${mediaLengthText(length / 1000)})`;
   }
   return texts.unknownText;
 }

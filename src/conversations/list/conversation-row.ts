@@ -57,7 +57,7 @@ export const peerRestricted = (peer: UserRecord, now: Date): boolean =>
   isRestricted(peer.lastReportDate, now);
 
 /** "mm:ss" of a duration in seconds: minutes within the hour, seconds within the minute. */
-export function callDurationText(seconds: number): string {
+export function mediaLengthText(seconds: number): string {
   const whole = Math.max(0, Math.trunc(seconds));
   const pad = (n: number) => String(n).padStart(2, "0");
   return `${pad(Math.floor(whole / 60) % 60)}:${pad(whole % 60)}`;
