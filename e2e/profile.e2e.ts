@@ -32,7 +32,9 @@ test("a profile opened from the Online page: like, follow, a new conversation, t
   browser,
 }) => {
   test.setTimeout(120_000);
-  const [ada, bora] = await Promise.all([person(browser, "Ada", "woman"), person(browser, "Bora", "man")]);
+  // Bora first: the Online page lists who is there when it loads, and Ada's home may load it at once.
+  const bora = await person(browser, "Bora", "man");
+  const ada = await person(browser, "Ada", "woman");
 
   // Ada finds Bora on the Online page and opens his profile.
   await tab(ada.page, en.onlineTabText).click();
