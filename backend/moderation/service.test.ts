@@ -19,7 +19,7 @@ const socketOf = (uid: string) => rawSocket(backend.port, { token: backend.idTok
 
 let people = 0;
 /** People with accounts of their own (a man reported by two others): fresh uids for each test. */
-function accounts() {
+async function accounts() {
   const n = ++people;
   const [reported, b, c] = [`ada${n}`, `bob${n}`, `cem${n}`];
   const user = (uid: string, gender: string): Write => ({
@@ -38,7 +38,8 @@ function accounts() {
       lastReportDate: Timestamp.fromMillis(Date.UTC(2000, 0, 1)),
     },
   });
-  storeEngine(backend.ctx).commit([user(reported, "man"), user(b, "woman"), user(c, "man")]);
+  // Committed before the test goes on: the PostgreSQL engine answers its commits later.
+  await storeEngine(backend.ctx).commit([user(reported, "man"), user(b, "woman"), user(c, "man")]);
   return { reported, b, c };
 }
 
@@ -90,7 +91,7 @@ async function listen(socket: RawSocket, uid: string): Promise<MapValue[]> {
 
 describe("a report committed by a client", () => {
   it("counts the day's first, sanctions a man at the second, and is heard live with it", async () => {
-    const { reported, b, c } = accounts();
+    const { reported, b, c } = await accounts();
     const [bob, cem, watcher] = await Promise.all([socketOf(b), socketOf(c), socketOf("watcher")]);
     const seen = await listen(watcher, reported);
 
@@ -124,7 +125,7 @@ describe("a report committed by a client", () => {
   });
 
   it("refuses a second report of the pair, and every client's write of the moderation fields", async () => {
-    const { reported, b } = accounts();
+    const { reported, b } = await accounts();
     const bob = await socketOf(b);
     const self = await socketOf(reported);
     await commit(bob, reportOf(b, reported));
