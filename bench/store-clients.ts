@@ -15,15 +15,53 @@ import {
 
 export interface ClientTask {
   id: number;
-  kind: "raw" | "latency" | "conversations" | "online" | "writes" | "presence" | "roundTrips" | "hostile";
+  kind:
+    | "raw"
+    | "latency"
+    | "conversations"
+    | "online"
+    | "writes"
+    | "presence"
+    | "roundTrips"
+    | "hostile"
+    | "chatOpen"
+    | "chatRun";
   url: string;
+  /** writes, chatOpen: the backends' addresses, taken in turn by the clients (else only `url`). */
+  urls?: string[];
   tokens: string[];
   count: number;
   perRound?: number;
   /** presence: how long the clients write and listen, in milliseconds, and the first client's number. */
   durationMs?: number;
   first?: number;
+  /** chatRun: the wall-clock times between which the messages sent are measured. */
+  from?: number;
+  until?: number;
 }
+
+/** What chatRun answers: per message sent in the window, its time to the other member and to its answer. */
+export interface ChatResult {
+  delays: number[];
+  acks: number[];
+  sent: number;
+  refused: number;
+  /** How busy this client process was (1: one core all the time). */
+  busy: number;
+}
+
+interface ChatClient {
+  me: number;
+  cid: string;
+  client: Awaited<ReturnType<typeof bareClient>>;
+  /** The other member's messages of the window that this client's listener showed. */
+  seen: Set<string>;
+}
+
+/** The clients that chatOpen signed in and that the next chatRun sends with. */
+let chatClients: ChatClient[] = [];
+let chatDelays: number[] = [];
+let chatWindow = { from: Number.POSITIVE_INFINITY, until: Number.NEGATIVE_INFINITY };
 
 /** Wall-clock milliseconds with a fraction, comparable between the processes of one machine. */
 const wallClock = () => performance.timeOrigin + performance.now();
@@ -315,9 +353,108 @@ const tasks: Record<ClientTask["kind"], (task: ClientTask) => Promise<unknown>> 
     return refused;
   },
 
+  /**
+   * Conversations of two, as the chat page holds them: client `first + i` signs in at `urls[(first + i) %
+   * urls.length]` and listens to the newest messages of conversation ⌊(first + i) / 2⌋, so that with two
+   * addresses or more the two members of a conversation are on different backends. chatRun then sends.
+   */
+  async chatOpen({ url, urls = [url], tokens, first = 0 }) {
+    chatDelays = [];
+    chatClients = await Promise.all(
+      tokens.map(async (token, i) => {
+        const me = first + i;
+        const cid = `chat${Math.floor(me / 2)}`;
+        const seen = new Set<string>();
+        const client = await bareClient(urls[me % urls.length], token, (message) => {
+          if (message.ev !== "store.changes") return;
+          const now = wallClock();
+          for (const target of message.targets as Array<{
+            docs: Array<{ p: string; d?: { sentAt?: number; from?: number } | null }>;
+          }>) {
+            for (const { p, d } of target.docs) {
+              const sentAt = d?.sentAt;
+              if (typeof sentAt !== "number" || d?.from === me || seen.has(p)) continue;
+              if (sentAt < chatWindow.from || sentAt >= chatWindow.until) continue;
+              seen.add(p);
+              chatDelays.push(now - sentAt);
+            }
+          }
+        });
+        const query = encodeQuery(
+          normalizeQuery({
+            collection: `bench/${cid}/m`,
+            filters: [],
+            orderBy: [{ field: ["date"], dir: "desc" }],
+            limit: 13,
+            start: null,
+            end: null,
+          }),
+        );
+        const answer = await client.request("store.listen", { t: 1, query });
+        if (answer.ok === false) throw new Error(`the conversation's listener was refused: ${answer.error}`);
+        return { me, cid, client, seen };
+      }),
+    );
+    return chatClients.length;
+  },
+
+  /**
+   * Every client of chatOpen sends a message into its conversation once a second, at a random phase, from now
+   * until the window's end; the messages sent in the window are measured. Answers once the last of them had a
+   * second to arrive, and closes the clients.
+   */
+  async chatRun({ from = 0, until = 0 }) {
+    chatWindow = { from, until };
+    const acks: number[] = [];
+    let sent = 0;
+    let refused = 0;
+    const cpu0 = process.cpuUsage();
+    const t0 = wallClock();
+    const senders = chatClients.map(({ me, cid, client }) => {
+      let seq = 0;
+      const write = async () => {
+        const sentAt = wallClock();
+        if (sentAt >= until) return;
+        const measured = sentAt >= from;
+        if (measured) sent++;
+        const answer = await client.request("store.commit", {
+          writes: [
+            encodeWrite({
+              kind: "set",
+              path: `bench/${cid}/m/${me}-${seq++}`,
+              merge: false,
+              data: { date: serverTimestamp(), sentAt, from: me, text: "a short message" },
+            }),
+          ],
+        });
+        if (!measured) return;
+        if (answer.ok) acks.push(wallClock() - sentAt);
+        else refused++;
+      };
+      let interval: ReturnType<typeof setInterval> | null = null;
+      const timeout = setTimeout(() => {
+        write();
+        interval = setInterval(write, 1000);
+      }, Math.random() * 1000);
+      return () => {
+        clearTimeout(timeout);
+        if (interval) clearInterval(interval);
+      };
+    });
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, until - wallClock())));
+    for (const stop of senders) stop();
+    const cpu = process.cpuUsage(cpu0);
+    const busy = (cpu.user + cpu.system) / 1000 / (wallClock() - t0);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    for (const { client } of chatClients) client.close();
+    chatClients = [];
+    const result: ChatResult = { delays: chatDelays, acks, sent, refused, busy };
+    return result;
+  },
+
   /** Committed single-document writes per second: each client writes one document after the other. */
-  async writes({ url, tokens, count }) {
-    const stores = await Promise.all(tokens.map((t) => storeFor(url, t)));
+  async writes({ url, urls = [url], tokens, count }) {
+    const stores = await Promise.all(tokens.map((t, i) => storeFor(urls[i % urls.length], t)));
     const t0 = performance.now();
     await Promise.all(
       stores.map(async (store, w) => {

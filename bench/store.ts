@@ -10,13 +10,14 @@ import { fileURLToPath } from "node:url";
 import Database from "better-sqlite3";
 import { WebSocketServer } from "ws";
 import { socketAuthService } from "../backend/auth/socket-auth.ts";
-import { appRules, type DocumentRules } from "../backend/rules/index.ts";
+import { appRules } from "../backend/rules/index.ts";
 import { createStoreService, storeEngine } from "../backend/store/service.ts";
 import { startTestBackend, type TestBackend } from "../backend/testing/backend.ts";
 import type { Write } from "../contract/store/mutations.ts";
 import { Timestamp } from "../src/platform/store/index.ts";
 import { type BenchOptions, type BenchRow, benchCase, fullRun, ms, percentile } from "./lib.ts";
 import type { ClientTask } from "./store-clients.ts";
+import { benchRules } from "./store-rules.ts";
 
 const USERS = 100_000;
 const PRESENCE_PROCESSES = 5;
@@ -28,15 +29,6 @@ const sizes = (short: boolean) =>
 /** The Online page's "newest first" at scale: clients, each listening and writing once a second. */
 const presenceSizes = (short: boolean) =>
   short ? { clients: 10, durationMs: 1000 } : { clients: 500, durationMs: 10_000 };
-
-// Conversations open to every signed-in person, for the message benchmarks.
-const benchRules: DocumentRules[] = ["bench/{cid}", "bench/{cid}/m/{mid}"].map((match) => ({
-  match,
-  get: ({ uid }) => uid !== null,
-  list: ({ uid }) => uid !== null,
-  create: ({ uid }) => uid !== null,
-  update: ({ uid }) => uid !== null,
-}));
 
 export function startClients(): Promise<{ run<T>(task: Omit<ClientTask, "id">): Promise<T>; stop(): void }> {
   const file = path.join(path.dirname(fileURLToPath(import.meta.url)), "store-clients.ts");
