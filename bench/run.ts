@@ -8,7 +8,7 @@ import { type Bench, type BenchRow, benchTable, failedRow } from "./lib.ts";
 // whether any case failed. `--short` runs each case once over small data (what the browser tests check).
 
 // The store benchmarks measure the embedded engine, whatever engine the tests of this shell run on;
-// store-postgres.ts measures PostgreSQL on a cluster of its own.
+// store-postgres.ts measures PostgreSQL on a cluster of its own, and backend processes of both engines.
 delete process.env.QUIBO_ENGINE;
 delete process.env.QUIBO_POSTGRES_URL;
 

@@ -19,6 +19,6 @@ test("every benchmark case runs to its end in the short run", async () => {
   const failed = out.split("\n").filter((line) => line.includes("FAILED"));
   expect(failed, err.slice(-4000)).toEqual([]);
   expect(status).toBe(0);
-  for (const bench of ["chat", "cities", "online", "store"])
+  for (const bench of ["chat", "cities", "online", "store", "store-postgres"])
     expect(out).toMatch(new RegExp(`^\\| ${bench} `, "m"));
 });
