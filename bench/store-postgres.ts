@@ -423,6 +423,8 @@ async function processRows(clusterUrl: string, size: ReturnType<typeof sizes>): 
             `busiest client process ${load.clientBusy.toFixed(2)} core`,
             missing > 0 ? `${missing} of ${load.sent} not shown within 1 s` : null,
             load.refused > 0 ? `${load.refused} refused` : null,
+            // The machine may be shared: how busy it was tells how far the figures hold.
+            `machine load ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`,
           ].filter((note) => note !== null);
           return [
             {
