@@ -412,6 +412,24 @@ async function processRows(clusterUrl: string, size: ReturnType<typeof sizes>): 
       continue;
     }
     try {
+      // The writes first: the conversations may leave commits queued behind them when the store cannot keep up.
+      writeRows.push(
+        ...(await benchCase(writesMeasure, async () => {
+          const rate = await writeRate(backends, size.writers, size.writes);
+          const share = rate / ceiling;
+          const overPostgres = setup.engine === "postgres";
+          return [
+            {
+              measure: writesMeasure,
+              value: `${Math.round(rate)}/s`,
+              ...(overPostgres ? { is: `${share.toFixed(2)} of the ceiling` } : {}),
+              ...(overPostgres && setup.aimed
+                ? { aim: "at least half of the ceiling", met: share >= 0.5 }
+                : {}),
+            },
+          ];
+        })),
+      );
       chatRows.push(
         ...(await benchCase(chatMeasure, async () => {
           const load = await chatLoad(backends, size.clientProcesses, size.chatMs);
@@ -435,23 +453,6 @@ async function processRows(clusterUrl: string, size: ReturnType<typeof sizes>): 
                     aim: `p99 under ${CHAT_AIM_MS} ms`,
                     met: p99 < CHAT_AIM_MS && missing <= 0 && load.refused === 0 && load.delays.length > 0,
                   }
-                : {}),
-            },
-          ];
-        })),
-      );
-      writeRows.push(
-        ...(await benchCase(writesMeasure, async () => {
-          const rate = await writeRate(backends, size.writers, size.writes);
-          const share = rate / ceiling;
-          const overPostgres = setup.engine === "postgres";
-          return [
-            {
-              measure: writesMeasure,
-              value: `${Math.round(rate)}/s`,
-              ...(overPostgres ? { is: `${share.toFixed(2)} of the ceiling` } : {}),
-              ...(overPostgres && setup.aimed
-                ? { aim: "at least half of the ceiling", met: share >= 0.5 }
                 : {}),
             },
           ];
