@@ -74,6 +74,18 @@ describe.skipIf(testEngine !== "postgres")("accounts and sign-in sessions shared
     expect(one.ctx.accounts.sessionsOf(String(signedIn.body.user?.uid))).toEqual([]);
   });
 
+  it("keeps a session when the process that opened and renewed it is gone", async () => {
+    const [one, two] = await processes();
+    const signedIn = await post(two, "/api/auth/signin", await credential(two, "google", "gus@example.org"));
+    const renewed = await refresh(two, signedIn.body.refreshToken);
+    await two.stop();
+    running.pop();
+    expect(one.ctx.accounts.verifyIdToken(String(renewed.body.idToken))?.uid).toBe(signedIn.body.user?.uid);
+    expect((await refresh(one, renewed.body.refreshToken)).status).toBe(200);
+    const again = await post(one, "/api/auth/signin", await credential(one, "google", "gus@example.org"));
+    expect([again.body.user?.uid, again.body.isNewUser]).toEqual([signedIn.body.user?.uid, false]);
+  });
+
   it("ends the session when one refresh token is spent on both at once", async () => {
     const [one, two] = await processes();
     const signedIn = await post(one, "/api/auth/signin", await credential(one, "google", "bo@example.org"));
