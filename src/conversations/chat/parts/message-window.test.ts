@@ -120,6 +120,23 @@ describe("the message window", () => {
     expect(fake.state.messages.snapshot.showJumpToNewest).toBe(false);
   });
 
+  it("keeps the jump button when the list only lands near the newest because its content changed size", async () => {
+    const fake = await openChat();
+    fake.window().next([]);
+    const window = fake.state.messages;
+    window.onMessageListScroll({ offset: 600, maxExtent: 5000, outOfRange: false });
+    expect(window.snapshot.showJumpToNewest).toBe(true);
+    // The content shrinks for a moment and the browser pulls the position in; it bounces past the end.
+    window.onMessageListScroll({ offset: 0, maxExtent: 4000, outOfRange: false, byPerson: false });
+    window.onMessageListScroll({ offset: -20, maxExtent: 4000, outOfRange: true });
+    expect(window.snapshot.showJumpToNewest).toBe(true);
+    expect(window.followsNewest).toBe(false);
+    // The list scrolled back there with the content unchanged (a swipe's glide, say): it follows again.
+    window.onMessageListScroll({ offset: 40, maxExtent: 4000, outOfRange: false, byPerson: false });
+    expect(window.snapshot.showJumpToNewest).toBe(false);
+    expect(window.followsNewest).toBe(true);
+  });
+
   it("skips a malformed message, reported once, and keeps the others", async () => {
     const fake = await openChat();
     const docs = [

@@ -50,6 +50,8 @@ export class MessageWindowPart extends PageState<MessageWindowSnapshot> {
    * they are back there (or jump there). Every answer then lands it on the newest again.
    */
   private following = true;
+  /** The list's scrollable extent at its last scroll event: a change means its content moved under it. */
+  private lastMaxExtent = -1;
 
   constructor(private readonly deps: MessageWindowDeps) {
     super({
@@ -224,15 +226,22 @@ export class MessageWindowPart extends PageState<MessageWindowSnapshot> {
 
   /**
    * Every scroll event of the list. Only the person takes the list away from the newest message: while the list
-   * itself moves (landing, its rows measured) it stays there, and no jump button shows.
+   * itself moves (landing, its rows measured) it stays there, and no jump button shows. Back near the newest
+   * message, the list follows it again, unless the list only got there because its content changed size under
+   * the person reading (a browser pulls the position in when the content shrinks for a moment) or it is
+   * bouncing past its ends.
    */
   onMessageListScroll({ offset, maxExtent, outOfRange, byPerson = true }: MessageListScroll): void {
     const { hasMorePages, pageLoading, showJumpToNewest } = this.snapshot;
     if (offset >= maxExtent - PAGE_LOAD_EDGE_PX && !outOfRange && hasMorePages && !pageLoading) {
       this.loadMessagePage();
     }
-    if (offset <= JUMP_BUTTON_OFFSET_PX) this.following = true;
-    else if (byPerson) this.following = false;
+    const relaid = this.lastMaxExtent >= 0 && maxExtent !== this.lastMaxExtent;
+    this.lastMaxExtent = maxExtent;
+    if (outOfRange) return;
+    if (offset <= JUMP_BUTTON_OFFSET_PX) {
+      if (byPerson || !relaid) this.following = true;
+    } else if (byPerson) this.following = false;
     const jump = !this.following;
     if (jump !== showJumpToNewest) this.update({ showJumpToNewest: jump });
   }
