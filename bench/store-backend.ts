@@ -13,18 +13,16 @@ import { configFromEnv } from "../backend/config.ts";
 import { appRules } from "../backend/rules/index.ts";
 import { type RunningBackend, startBackend } from "../backend/server.ts";
 import { createStoreService } from "../backend/store/service.ts";
+import { openTestSession } from "../backend/testing/backend.ts";
 import { benchRules } from "./store-rules.ts";
 
-function writeTokens(backend: RunningBackend, file: string, people: number): void {
-  const { db, accounts, tokens } = backend.ctx;
-  const add = db.prepare(
-    "INSERT OR IGNORE INTO auth_accounts (uid, email_verified, created_at) VALUES (?, 0, ?)",
-  );
-  const list = Array.from({ length: people }, (_, i) => {
-    const uid = `b${i}`;
-    add.run(uid, Date.now());
-    return tokens.sign("id", uid, 3600, { sid: accounts.openSession(uid).sid });
-  });
+async function writeTokens(backend: RunningBackend, file: string, people: number): Promise<void> {
+  const opened = Array.from({ length: people }, (_, i) => ({
+    uid: `b${i}`,
+    ...openTestSession(backend, `b${i}`),
+  }));
+  await Promise.all(opened.map(({ stored }) => stored));
+  const list = opened.map(({ uid, sid }) => backend.ctx.tokens.sign("id", uid, 3600, { sid }));
   fs.writeFileSync(file, JSON.stringify(list));
 }
 
@@ -37,7 +35,7 @@ async function main(): Promise<void> {
     createStoreService({ rules: [...appRules, ...benchRules] }),
   ]);
   const file = process.env.QUIBO_BENCH_TOKENS;
-  if (file) writeTokens(backend, file, Number(process.env.QUIBO_BENCH_PEOPLE ?? 0));
+  if (file) await writeTokens(backend, file, Number(process.env.QUIBO_BENCH_PEOPLE ?? 0));
   let stopping = false;
   const stop = async () => {
     if (stopping) return;
