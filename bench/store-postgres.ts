@@ -1,9 +1,10 @@
 // The document store over PostgreSQL (QUIBO_ENGINE=postgres), beside the embedded engine, on a cluster of its own
 // with every commit flushed to disk. First the engine itself against a raw durable insert's round trip: one
-// commit, and a commit heard by the listener of another process. Then real backend processes (bench/store-backend.ts)
-// with their clients in processes of their own: conversations of two between 500 clients, each sending one
-// message a second, and committed writes per second against the ceiling of the store-wide lock, on one SQLite
-// process and on 1, 2 and 4 processes over one PostgreSQL database. Last, a process's start over a large store.
+// commit, and a commit heard by the listener of another process. Then real backend processes
+// (bench/store-backend.ts) with their clients in processes of their own, on one SQLite process and on 1, 2 and 4
+// processes over one PostgreSQL database: conversations of two between 500 clients, each sending one message a
+// second, and committed writes per second against the ceiling of one store-wide lock, measured beside each setup.
+// Last, a process's start over a large store.
 
 import { type ChildProcess, fork } from "node:child_process";
 import fs from "node:fs";
@@ -379,25 +380,16 @@ export async function run(options: BenchOptions = fullRun): Promise<BenchRow[]> 
 async function processRows(clusterUrl: string, size: ReturnType<typeof sizes>): Promise<BenchRow[]> {
   const chatRows: BenchRow[] = [];
   const writeRows: BenchRow[] = [];
-  const ceilingSchema = "bench_ceiling";
-  await testSchema(clusterUrl, ceilingSchema, "make");
-  let ceiling = Number.NaN;
-  writeRows.push(
-    ...(await benchCase("(p) ceiling: commits/s through the store-wide lock alone", async () => {
-      ceiling = await lockCeiling(withSchema(clusterUrl, ceilingSchema), size.writers, size.ceiling);
-      return [
-        {
-          measure: `(p) ceiling: commits/s through one store-wide lock alone (BEGIN with the lock, one insert, COMMIT; ${size.writers} connections)`,
-          value: `${Math.round(ceiling)}/s`,
-        },
-      ];
-    })),
-  );
+  const ceilingUrl = withSchema(clusterUrl, "bench_ceiling");
+  await testSchema(clusterUrl, "bench_ceiling", "make");
+  // The ceiling is measured again beside each setup over PostgreSQL: on a shared machine it moves with the load.
+  const ceilings: number[] = [];
   for (const [index, setup] of setups.entries()) {
     const chatMeasure = `(p) ${size.people} clients in conversations of two, 1 message/s each, on ${setup.name}: send -> the other member's listener, p50 / p99`;
     const writesMeasure = `(p) committed single-document writes/s, ${size.writers} clients on ${setup.name}`;
     let env: Record<string, string> = {};
     let backends: Backends;
+    let ceiling: number | null = null;
     try {
       if (setup.engine === "postgres") {
         const schema = `bench_processes_${index}`;
@@ -405,6 +397,13 @@ async function processRows(clusterUrl: string, size: ReturnType<typeof sizes>): 
         env = { QUIBO_ENGINE: "postgres", QUIBO_POSTGRES_URL: withSchema(clusterUrl, schema) };
       }
       backends = await startBackends(setup.processes, env, size.people);
+      if (setup.engine === "postgres") {
+        ceiling = await lockCeiling(ceilingUrl, size.writers, size.ceiling).catch(async (error) => {
+          await backends.stop();
+          throw error;
+        });
+        ceilings.push(ceiling);
+      }
     } catch (error) {
       console.error(`${setup.name}: the backends did not start`, error);
       chatRows.push(failedRow(chatMeasure, error));
@@ -416,14 +415,15 @@ async function processRows(clusterUrl: string, size: ReturnType<typeof sizes>): 
       writeRows.push(
         ...(await benchCase(writesMeasure, async () => {
           const rate = await writeRate(backends, size.writers, size.writes);
-          const share = rate / ceiling;
-          const overPostgres = setup.engine === "postgres";
+          const share = ceiling === null ? null : rate / ceiling;
           return [
             {
               measure: writesMeasure,
               value: `${Math.round(rate)}/s`,
-              ...(overPostgres ? { is: `${share.toFixed(2)} of the ceiling` } : {}),
-              ...(overPostgres && setup.aimed
+              ...(share === null
+                ? {}
+                : { is: `${share.toFixed(2)} of the ceiling (${Math.round(ceiling ?? 0)}/s)` }),
+              ...(share !== null && setup.aimed
                 ? { aim: "at least half of the ceiling", met: share >= 0.5 }
                 : {}),
             },
@@ -439,6 +439,7 @@ async function processRows(clusterUrl: string, size: ReturnType<typeof sizes>): 
             `answer p99 ${ms(percentile(load.acks, 99))}`,
             load.backendBusy === null ? null : `busiest backend ${load.backendBusy.toFixed(2)} core`,
             `busiest client process ${load.clientBusy.toFixed(2)} core`,
+            ceiling === null ? null : `lock ceiling ${Math.round(ceiling)}/s just before`,
             missing > 0 ? `${missing} of ${load.sent} not shown within 1 s` : null,
             load.refused > 0 ? `${load.refused} refused` : null,
             // The machine may be shared: how busy it was tells how far the figures hold.
@@ -462,7 +463,11 @@ async function processRows(clusterUrl: string, size: ReturnType<typeof sizes>): 
       await backends.stop();
     }
   }
-  return [...chatRows, ...writeRows];
+  const ceilingRow: BenchRow = {
+    measure: `(p) ceiling: commits/s through one store-wide lock alone (BEGIN with the lock, one insert, COMMIT; ${size.writers} connections), beside each setup over PostgreSQL`,
+    value: ceilings.map((c) => `${Math.round(c)}/s`).join(", "),
+  };
+  return [...chatRows, ...(ceilings.length > 0 ? [ceilingRow] : []), ...writeRows];
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
