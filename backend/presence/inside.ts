@@ -227,8 +227,8 @@ export async function sweepScreens(ctx: BackendContext, lease: PostgresRealtimeT
         if (typeof holder === "string" && live.has(holder)) continue;
         fields.push([[field, key], deleteField()]);
       }
-      // A conversation stored before the screens were kept has no map to follow.
-      if (keys.length === 0 && !isMap(screens))
+      // Inside with no screen (a conversation stored before the screens were kept has no map to follow).
+      if (keys.length === 0 && chat.data[sideField(side, "InOut")] === true)
         fields.push([[sideField(side, "InOut")], false], [[sideField(side, "OutTime")], serverTimestamp()]);
     }
     if (fields.length === 0) continue;

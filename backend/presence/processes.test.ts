@@ -156,10 +156,23 @@ describe.skipIf(testEngine !== "postgres" || url === "")("chat screens over seve
     await storeEngine(one.ctx).commit([
       { kind: "set", path: `${SCREEN_HOLDERS}/${CID}`, data: { chater: { [key(2)]: "ended" } }, merge: true },
     ]);
+    // And a conversation stored before the screens were kept, its person inside with no map to follow.
+    await storeEngine(one.ctx).commit([
+      {
+        kind: "set",
+        path: "chats/old",
+        data: { cid: "old", pairerInOut: true, chaterInOut: false },
+        merge: false,
+      },
+    ]);
     await two.stop();
     const restarted = await backendOver(config);
     await expect.poll(() => inside(restarted, "chater"), { timeout: 10_000 }).toEqual([]);
     expect(inside(restarted)).toEqual([key(1)]);
     expect(chat(restarted)).toMatchObject({ pairerInOut: true, chaterInOut: false });
+    await expect
+      .poll(() => storeEngine(restarted.ctx).get("chats/old")?.data.pairerInOut, { timeout: 10_000 })
+      .toBe(false);
+    expect(storeEngine(restarted.ctx).get("chats/old")?.data.chaterOutTime).toBeUndefined();
   });
 });
