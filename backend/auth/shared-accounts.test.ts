@@ -73,7 +73,8 @@ describe.skipIf(testEngine !== "postgres")("accounts and sign-in sessions shared
     );
     expect((await refresh(one, renewed.body.refreshToken)).status).toBe(401);
     await vi.waitFor(() => expect(one.ctx.accounts.verifyIdToken(String(signedIn.body.idToken))).toBeNull());
-    expect(one.ctx.accounts.sessionsOf(String(signedIn.body.user?.uid))).toEqual([]);
+    // The session's record goes with the commit feed, which may come after the sign-out's announcement.
+    await vi.waitFor(() => expect(one.ctx.accounts.sessionsOf(String(signedIn.body.user?.uid))).toEqual([]));
   });
 
   it("keeps a session when the process that opened and renewed it is gone", async () => {
