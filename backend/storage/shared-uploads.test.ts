@@ -2,6 +2,7 @@ import { ListObjectsV2Command } from "@aws-sdk/client-s3";
 import sharp from "sharp";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { BackendLimits, FileSettings } from "../config.ts";
+import type { ServiceFactory } from "../server.ts";
 import { storeEngine } from "../store/service.ts";
 import { startTestBackend, type TestBackend, testEngine } from "../testing/backend.ts";
 import { startTestS3, type TestS3, testBucket } from "../testing/s3.ts";
@@ -23,17 +24,19 @@ describe.skipIf(testEngine !== "postgres")("uploads in progress shared by the pr
     await s3?.stop();
   });
   afterEach(async () => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
     // Each drops the schema of its own data folder: the first one's, which they share, goes last.
     for (const backend of running.splice(0).reverse()) await backend.stop();
   });
 
   /** Another process over the store and bucket of `first`. */
-  async function another(first: TestBackend, limits: Partial<BackendLimits> = {}): Promise<TestBackend> {
+  async function another(
+    first: TestBackend,
+    limits: Partial<BackendLimits> = {},
+    services = [storageService],
+  ): Promise<TestBackend> {
     const { engine, postgresUrl, files } = first.ctx.config;
     const next = await startTestBackend({
-      services: [storageService],
+      services,
       config: { files, engine, postgresUrl },
       limits,
     });
@@ -134,20 +137,35 @@ describe.skipIf(testEngine !== "postgres")("uploads in progress shared by the pr
       },
     ]);
 
-    // A process started later sweeps it, as every live one does now and then.
-    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-    const sweeping = await another(one, { uploadsPerPerson: 1 });
-    vi.runOnlyPendingTimers();
+    // A process started later sweeps it, as every live one does now and then: its timer is taken to be run here.
+    const sweepers: Array<() => void> = [];
+    const realSetInterval = globalThis.setInterval;
+    const withSweeper: ServiceFactory = (ctx) => {
+      const timers = vi.spyOn(globalThis, "setInterval").mockImplementation(((run: () => void) => {
+        sweepers.push(run);
+        return realSetInterval(() => {}, 2 ** 30);
+      }) as typeof setInterval);
+      try {
+        return storageService(ctx);
+      } finally {
+        timers.mockRestore();
+      }
+    };
+    const sweeping = await another(one, { uploadsPerPerson: 1 }, [withSweeper]);
+    expect(sweepers).toHaveLength(1);
+    for (const sweep of sweepers) sweep();
     const files = new S3Files(one.ctx.config.files as Extract<FileSettings, { kind: "s3" }>);
     try {
       await vi.waitFor(async () =>
         expect(await begin(one, "eve", photoPath("eve", 1))).toHaveProperty("upload"),
       );
       expect(await begin(sweeping, "eve", photoPath("eve", 3))).toEqual({ refused: "resource-exhausted" });
-      const left = await files.client.send(
-        new ListObjectsV2Command({ Bucket: files.bucket, Prefix: `.uploads/${upload}/` }),
-      );
-      expect(left.Contents ?? []).toEqual([]);
+      await vi.waitFor(async () => {
+        const left = await files.client.send(
+          new ListObjectsV2Command({ Bucket: files.bucket, Prefix: `.uploads/${upload}/` }),
+        );
+        expect(left.Contents ?? []).toEqual([]);
+      });
     } finally {
       files.close();
     }
