@@ -1,6 +1,7 @@
 import crypto from "node:crypto";
 import fs from "node:fs";
 import type http from "node:http";
+import os from "node:os";
 import path from "node:path";
 import type { Readable } from "node:stream";
 import { chatPath } from "../../contract/chats.ts";
@@ -192,6 +193,8 @@ export const storageService: ServiceFactory = (backend) => {
   // Over PostgreSQL every process's uploads in progress are recorded in the shared engine, so that the limits
   // per person and the one upload per path hold across the processes.
   const records = sharedRecords ? new UploadRecords(sharedRecords) : null;
+  // Pieces on this process's own disk: no other process continues its uploads, and a restart loses them.
+  const holder = shared ? null : `${os.hostname()}:${path.resolve(config.dataDir)}`;
   const forgetShared = (id: string) =>
     shared?.drop(id).catch((error) => console.error("An upload's pieces could not be dropped", error));
 
@@ -448,7 +451,7 @@ export const storageService: ServiceFactory = (backend) => {
           uploads.set(upload.id, upload);
           try {
             // Checked again where no other process's upload can come in between.
-            await records?.begin(upload, () => {
+            await records?.begin({ ...upload, holder }, () => {
               checkFree(objectPath);
               checkRoom(uid, upload.size);
             });
@@ -626,7 +629,14 @@ export const storageService: ServiceFactory = (backend) => {
         },
       },
     ],
-    ready: () => sharedRecords?.open?.(),
+    async ready() {
+      await sharedRecords?.open?.();
+      // Uploads this process began before it stopped cannot go on: their pieces went with its temporary folder.
+      if (records && holder)
+        await records
+          .removeHeldBy(holder)
+          .catch((error) => console.error("The uploads of an earlier run could not be removed", error));
+    },
     close() {
       clearInterval(sweeper);
       objects.close();

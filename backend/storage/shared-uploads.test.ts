@@ -121,6 +121,19 @@ describe.skipIf(testEngine !== "postgres")("uploads in progress shared by the pr
     expect(await begin(one, "di", photoPath("di", 1))).toHaveProperty("upload");
   });
 
+  it("frees at once the places of uploads a process with its files on its own disk lost as it stopped", async () => {
+    const [one] = await processes({ uploadsPerPerson: 1 });
+    const { engine, postgresUrl } = one.ctx.config;
+    const local = { engine, postgresUrl, files: { kind: "local" as const } };
+    const own = await startTestBackend({ services: [storageService], config: local });
+    await begin(own, "fay", photoPath("fay", 1));
+    await own.stop(true);
+    expect(await begin(one, "fay", photoPath("fay", 1))).toEqual({ refused: "already-exists" });
+    const again = await startTestBackend({ services: [storageService], config: local, dataDir: own.dataDir });
+    running.push(again);
+    expect(await begin(one, "fay", photoPath("fay", 1))).toHaveProperty("upload");
+  });
+
   it("sweeps an idle upload of a process that went away", async () => {
     const [one, dead] = await processes({ uploadsPerPerson: 1 });
     const { upload } = await begin(dead, "eve", photoPath("eve", 1));

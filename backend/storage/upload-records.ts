@@ -20,6 +20,8 @@ export interface PendingUpload {
   size: number;
   /** Milliseconds since the epoch of its beginning or of a piece (at most `TOUCH_EVERY_MS` behind the last). */
   touched: number;
+  /** The process that alone holds its pieces (files on its own disk); null when any process continues it. */
+  holder: string | null;
 }
 
 /** Writes of a finishing commit that end an upload's record with it, and the check that it was still there. */
@@ -37,7 +39,14 @@ const cancelled = () => new BackendError("aborted", "the upload was cancelled");
 
 function uploadOfDoc(id: string, data: Record<string, unknown> | undefined): PendingUpload | null {
   if (!data || typeof data.owner !== "string" || typeof data.path !== "string") return null;
-  return { id, owner: data.owner, path: data.path, size: Number(data.size), touched: Number(data.touched) };
+  return {
+    id,
+    owner: data.owner,
+    path: data.path,
+    size: Number(data.size),
+    touched: Number(data.touched),
+    holder: typeof data.holder === "string" ? data.holder : null,
+  };
 }
 
 /**
@@ -91,7 +100,13 @@ export class UploadRecords {
         {
           kind: "set",
           path,
-          data: { owner: upload.owner, path: upload.path, size: upload.size, touched: upload.touched },
+          data: {
+            owner: upload.owner,
+            path: upload.path,
+            size: upload.size,
+            touched: upload.touched,
+            holder: upload.holder,
+          },
           merge: false,
         },
       ],
@@ -129,6 +144,18 @@ export class UploadRecords {
   async remove(id: string): Promise<void> {
     if (!this.get(id)) return;
     await this.engine.commit([{ kind: "delete", path: recordPath(id) }]);
+  }
+
+  /**
+   * Removes the uploads whose pieces `holder` alone held: a process that starts again over its own disk has lost
+   * them, and they would keep their places and paths until swept.
+   */
+  async removeHeldBy(holder: string): Promise<void> {
+    for (;;) {
+      const held = this.where([{ field: ["holder"], op: "==", value: holder }], 500);
+      if (held.length === 0) return;
+      await this.engine.commit(held.map((upload) => ({ kind: "delete", path: recordPath(upload.id) })));
+    }
   }
 
   /**
