@@ -501,9 +501,13 @@ export const storageService: ServiceFactory = (backend) => {
             upload.received += length;
             upload.touched = Date.now();
             if (upload.received < upload.size) {
-              // Kept fresh for the other processes' sweeps, not for every piece.
+              // Kept fresh for the other processes' sweeps, not for every piece. The piece is taken either way: a
+              // cancellation meanwhile shows at the next one, or as the upload finishes.
               if (record && upload.touched - record.touched >= TOUCH_EVERY_MS)
-                await records?.touch(upload.id, upload.touched);
+                await records?.touch(upload.id, upload.touched).catch((error) => {
+                  if (!(error instanceof BackendError && error.code === "aborted"))
+                    console.error("An upload's record could not be touched", error);
+                });
               sendJson(ctx.res, 200, { received: upload.received });
               return;
             }

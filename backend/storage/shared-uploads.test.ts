@@ -134,21 +134,31 @@ describe.skipIf(testEngine !== "postgres")("uploads in progress shared by the pr
     expect(await begin(one, "fay", photoPath("fay", 1))).toHaveProperty("upload");
   });
 
-  it("sweeps an idle upload of a process that went away", async () => {
+  it("sweeps an idle upload of a process that went away, not one that moved on elsewhere", async () => {
     const [one, dead] = await processes({ uploadsPerPerson: 1 });
-    const { upload } = await begin(dead, "eve", photoPath("eve", 1));
-    await api(dead, "eve", `uploads/${upload}?offset=0`, { method: "PUT", body: Buffer.alloc(10, 1) });
+    const idle = await begin(dead, "eve", photoPath("eve", 1));
+    const moving = await begin(dead, "gus", photoPath("gus", 1));
+    for (const { upload } of [idle, moving])
+      await api(dead, upload === idle.upload ? "eve" : "gus", `uploads/${upload}?offset=0`, {
+        method: "PUT",
+        body: Buffer.alloc(10, 1),
+      });
     await dead.stop();
     running.splice(running.indexOf(dead), 1);
     expect(await begin(one, "eve", photoPath("eve", 2))).toEqual({ refused: "resource-exhausted" });
-    // Its last piece came over an hour ago.
-    await storeEngine(one.ctx).commit([
-      {
-        kind: "update",
+    // Their last pieces came over an hour ago; then one more of the second comes to the other process.
+    await storeEngine(one.ctx).commit(
+      [idle, moving].map(({ upload }) => ({
+        kind: "update" as const,
         path: `${UPLOAD_RECORDS}/${upload}`,
         fields: [[["touched"], Date.now() - UPLOAD_IDLE_MS - 1000]],
-      },
-    ]);
+      })),
+    );
+    const piece = await api(one, "gus", `uploads/${moving.upload}?offset=10`, {
+      method: "PUT",
+      body: Buffer.alloc(10, 1),
+    });
+    expect(await piece.json()).toEqual({ received: 20 });
 
     // A process started later sweeps it, as every live one does now and then: its timer is taken to be run here.
     const sweepers: Array<() => void> = [];
@@ -173,9 +183,13 @@ describe.skipIf(testEngine !== "postgres")("uploads in progress shared by the pr
         expect(await begin(one, "eve", photoPath("eve", 1))).toHaveProperty("upload"),
       );
       expect(await begin(sweeping, "eve", photoPath("eve", 3))).toEqual({ refused: "resource-exhausted" });
+      expect(await (await api(sweeping, "gus", `uploads/${moving.upload}`)).json()).toEqual({
+        received: 20,
+        size: 100,
+      });
       await vi.waitFor(async () => {
         const left = await files.client.send(
-          new ListObjectsV2Command({ Bucket: files.bucket, Prefix: `.uploads/${upload}/` }),
+          new ListObjectsV2Command({ Bucket: files.bucket, Prefix: `.uploads/${idle.upload}/` }),
         );
         expect(left.Contents ?? []).toEqual([]);
       });
