@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ServiceFactory } from "../server.ts";
 import { allServices } from "../services.ts";
+import { UPLOAD_RECORDS } from "../storage/upload-records.ts";
 import { VIEW_RECORDS } from "../storage/view-once.ts";
 import { startTestBackend, type TestBackend, testEngine } from "../testing/backend.ts";
 import { rawSocket } from "../testing/raw-socket.ts";
@@ -73,7 +74,8 @@ describe.skipIf(testEngine !== "postgres")("accounts and sign-in sessions shared
     );
     expect((await refresh(one, renewed.body.refreshToken)).status).toBe(401);
     await vi.waitFor(() => expect(one.ctx.accounts.verifyIdToken(String(signedIn.body.idToken))).toBeNull());
-    expect(one.ctx.accounts.sessionsOf(String(signedIn.body.user?.uid))).toEqual([]);
+    // The session's record goes with the commit feed, which may come after the sign-out's announcement.
+    await vi.waitFor(() => expect(one.ctx.accounts.sessionsOf(String(signedIn.body.user?.uid))).toEqual([]));
   });
 
   it("keeps a session when the process that opened and renewed it is gone", async () => {
@@ -150,7 +152,7 @@ describe.skipIf(testEngine !== "postgres")("accounts and sign-in sessions shared
   });
 });
 
-describe("the backend's own sign-in and view records", () => {
+describe("the backend's own sign-in, view and upload records", () => {
   it("are kept from every client", async () => {
     const backend = await startTestBackend({ services: allServices });
     try {
@@ -161,7 +163,7 @@ describe("the backend's own sign-in and view records", () => {
       );
       const uid = String(signedIn.body.user?.uid);
       const socket = await rawSocket(backend.port, { token: String(signedIn.body.idToken) });
-      const collections = [...Object.values(ACCOUNT_RECORDS), VIEW_RECORDS];
+      const collections = [...Object.values(ACCOUNT_RECORDS), VIEW_RECORDS, UPLOAD_RECORDS];
       for (const collection of collections) {
         const query = { collection, where: [], orderBy: [], limit: null, start: null, end: null };
         const path = `${collection}/${uid}`;

@@ -19,11 +19,11 @@ export interface OutboxOptions {
   now?: () => number;
 }
 
-const HOUR_MS = 3_600_000;
+export const HOUR_MS = 3_600_000;
 /** Lines one mail lists; more are counted at its end. */
 const LINES_PER_MAIL = 20;
 /** Notices kept for one person while they wait; more are only counted. */
-const KEPT_PER_PERSON = 50;
+export const KEPT_PER_PERSON = 50;
 /** People whose notices wait at once; past it new notices are dropped until mails have gone. */
 const WAITING_PEOPLE = 10_000;
 

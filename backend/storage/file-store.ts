@@ -1,5 +1,6 @@
 import type { Readable } from "node:stream";
 import type { StoredObject } from "./objects.ts";
+import type { RecordRelease } from "./upload-records.ts";
 
 /** A finished upload: its record, where it goes, and the temporary file that holds its bytes. */
 export interface FinishedFile {
@@ -25,8 +26,8 @@ export interface FileStore {
   bytesOf(owner: string): number;
   /** Forgets a stored file and deletes its bytes; `segments` are checked already. */
   remove(objectPath: string, segments: readonly string[]): Promise<void>;
-  /** Moves finished files into place and records them. */
-  commit(entries: readonly FinishedFile[]): Promise<void>;
+  /** Moves finished files into place and records them (ending an upload's shared record with them). */
+  commit(entries: readonly FinishedFile[], release?: RecordRelease | null): Promise<void>;
   /** The length of a stored file's bytes; null when they are gone. */
   size(segments: readonly string[]): Promise<number | null>;
   /** The file's bytes (a range of them), as a stream; `segments` are checked already. */

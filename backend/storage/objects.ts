@@ -1,11 +1,13 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { Readable } from "node:stream";
+import type { Write } from "../../contract/store/mutations.ts";
 import { normalizeQuery } from "../../contract/store/query.ts";
 import type { Db } from "../db.ts";
 import { BackendError } from "../errors.ts";
 import type { DocumentEngine } from "../store/document-engine.ts";
 import type { ByteRange, FileBytes, FileStore, FinishedFile } from "./file-store.ts";
+import type { RecordRelease } from "./upload-records.ts";
 
 /**
  * The collection that holds the stored files' records when several processes share the document engine: no rule
@@ -211,9 +213,10 @@ export class ObjectStore implements FileStore {
   /**
    * Moves finished files into place and records them, all or nothing as far as the database goes. A path that
    * holds a file already is never written again: the commit is refused with "already-exists" before anything
-   * moves (a listed photo's address stays valid).
+   * moves (a listed photo's address stays valid). Over the shared engine, `release` ends the upload's record in
+   * the same commit, so that its bytes are never counted twice, or not at all.
    */
-  async commit(entries: readonly FinishedFile[]): Promise<void> {
+  async commit(entries: readonly FinishedFile[], release: RecordRelease | null = null): Promise<void> {
     if (entries.some(({ object }) => this.get(object.path) !== null || this.committing.has(object.path)))
       throw new BackendError("already-exists", "a file is stored at that path already");
     // Held until recorded, so that a second commit to a path whose bytes are on their way is refused too.
@@ -221,7 +224,7 @@ export class ObjectStore implements FileStore {
     try {
       for (const { object, segments, from } of entries)
         await this.bytes.put(segments, from, object.contentType);
-      if (this.shared) await this.recordShared(entries);
+      if (this.shared) await this.recordShared(entries, release);
       else this.record(entries);
     } finally {
       for (const { object } of entries) this.committing.delete(object.path);
@@ -232,9 +235,9 @@ export class ObjectStore implements FileStore {
     this.bytes.close?.();
   }
 
-  private async recordShared(entries: readonly FinishedFile[]): Promise<void> {
-    await this.shared?.commit(
-      entries.map(({ object }) => ({
+  private async recordShared(entries: readonly FinishedFile[], release: RecordRelease | null): Promise<void> {
+    const records = entries.map(
+      ({ object }): Write => ({
         kind: "set" as const,
         path: recordPath(object.path),
         data: {
@@ -248,10 +251,13 @@ export class ObjectStore implements FileStore {
           updated: object.updated,
         },
         merge: false,
-      })),
-      // Recorded once: a path another process recorded meanwhile is refused as a whole.
-      { preconditions: entries.map(({ object }) => ({ path: recordPath(object.path), updateTime: 0 })) },
+      }),
     );
+    await this.shared?.commit([...records, ...(release?.writes ?? [])], {
+      // Recorded once: a path another process recorded meanwhile is refused as a whole.
+      preconditions: entries.map(({ object }) => ({ path: recordPath(object.path), updateTime: 0 })),
+      authorize: release ? (change) => release.check(change) : undefined,
+    });
   }
 
   private record(entries: readonly FinishedFile[]): void {

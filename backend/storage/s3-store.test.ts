@@ -23,12 +23,18 @@ beforeAll(async () => {
   const settings = await testBucket(s3.endpoint, "two-processes");
   files = new S3Files(settings);
   one = await startTestBackend({ services: [storageService], config: { files: settings } });
-  two = await startTestBackend({ services: [storageService], config: { files: settings } });
+  // Over PostgreSQL the second process shares the first one's store, as the processes behind one address do.
+  const { engine, postgresUrl } = one.ctx.config;
+  two = await startTestBackend({
+    services: [storageService],
+    config: { files: settings, engine, postgresUrl },
+  });
 });
 afterAll(async () => {
   files.close();
-  await one.stop();
+  // The first one drops the store they share, so it goes last.
   await two.stop();
+  await one.stop();
   await s3.stop();
 });
 

@@ -1,6 +1,7 @@
 import crypto from "node:crypto";
 import fs from "node:fs";
 import type http from "node:http";
+import os from "node:os";
 import path from "node:path";
 import type { Readable } from "node:stream";
 import { chatPath } from "../../contract/chats.ts";
@@ -21,6 +22,7 @@ import { checkUpload, downloadNeedsAttestation, photoExtensionOf, type UploadRul
 import { fileStoreOf, S3Files } from "./s3-store.ts";
 import { clearStaleUploadFlags } from "./stale-uploads.ts";
 import { makeThumbnail, thumbnailPathOf } from "./thumbnail.ts";
+import { type PendingUpload, TOUCH_EVERY_MS, UPLOAD_ID, UploadRecords } from "./upload-records.ts";
 import { ViewOnceGrants } from "./view-once.ts";
 import { checkMp4File, checkVoiceUpload, mayHearVoice } from "./voice-uploads.ts";
 
@@ -183,25 +185,80 @@ export const storageService: ServiceFactory = (backend) => {
   const tempDir = path.join(config.dataDir, "storage-uploads");
   fs.rmSync(tempDir, { recursive: true, force: true });
   fs.mkdirSync(tempDir, { recursive: true });
+  /** The uploads in progress that this process takes pieces of. */
   const uploads = new Map<string, Upload>();
   // With the files in a bucket, uploads in progress are kept there too, so that any process continues them.
   const shared =
     objects.bytes instanceof S3Files ? new BucketUploads<UploadDescription>(objects.bytes) : null;
+  // Over PostgreSQL every process's uploads in progress are recorded in the shared engine, so that the limits
+  // per person and the one upload per path hold across the processes.
+  const records = sharedRecords ? new UploadRecords(sharedRecords) : null;
+  // Pieces on this process's own disk: no other process continues its uploads, and a restart loses them.
+  const holder = shared ? null : `${os.hostname()}:${path.resolve(config.dataDir)}`;
   const forgetShared = (id: string) =>
     shared?.drop(id).catch((error) => console.error("An upload's pieces could not be dropped", error));
 
-  const drop = (upload: Upload) => {
+  /** A person's uploads in progress: of every process when they are recorded in the shared engine. */
+  const pendingOf = (uid: string): Iterable<Pick<PendingUpload, "id" | "size">> =>
+    records ? records.ofOwner(uid) : [...uploads.values()].filter((u) => u.owner === uid);
+  const pendingAt = (objectPath: string): Iterable<Pick<PendingUpload, "id" | "path">> =>
+    records ? records.atPath(objectPath) : uploads.values();
+
+  /** Refuses a path that holds a file or that another upload (not `self`) is on its way to. */
+  const checkFree = (objectPath: string, self: string | null = null) =>
+    checkPathFree(
+      objectPath,
+      (p) => objects.get(p),
+      [...pendingAt(objectPath)].filter((u) => u.id !== self),
+    );
+
+  /** Refuses an upload of `size` bytes past the person's limits of uploads at once and of bytes held. */
+  const checkRoom = (uid: string, size: number) => {
+    const pending = [...pendingOf(uid)];
+    if (pending.length >= config.limits.uploadsPerPerson)
+      fail("resource-exhausted", `at most ${config.limits.uploadsPerPerson} uploads at once`);
+    const held = objects.bytesOf(uid) + pending.reduce((sum, u) => sum + u.size, 0);
+    if (held + size > config.limits.storageBytesPerPerson)
+      fail("resource-exhausted", "the files of this account take all the room it has");
+  };
+
+  /**
+   * Runs a check against this process's copy of the shared records, and once more after taking in the other
+   * processes' latest commits before refusing (an upload that ended there a moment ago frees its place).
+   */
+  const checkLatest = async (check: () => void) => {
+    try {
+      check();
+    } catch (error) {
+      if (!sharedRecords?.follow) throw error;
+      await sharedRecords.follow();
+      check();
+    }
+  };
+
+  const forgetRecord = (id: string) =>
+    records?.remove(id).catch((error) => console.error("An upload's record could not be removed", error));
+
+  const drop = async (upload: Upload) => {
+    // The shared record first: while it stands, the upload keeps its place and can be cancelled again.
+    await records?.remove(upload.id);
     uploads.delete(upload.id);
     fs.rmSync(upload.file, { force: true });
     forgetShared(upload.id);
   };
+  const sweep = async (now: number) => {
+    for (const upload of uploads.values()) {
+      // Another process may have taken pieces of it since: its record says when it last moved.
+      const touched = Math.max(upload.touched, records?.get(upload.id)?.touched ?? 0);
+      if (!upload.busy && now - touched > UPLOAD_IDLE_MS) await drop(upload);
+    }
+    // Also the uploads of processes that went away: whichever process sweeps first removes them.
+    for (const id of (await records?.sweep(now - UPLOAD_IDLE_MS, (id) => uploads.has(id))) ?? [])
+      forgetShared(id);
+    await shared?.sweep(now - UPLOAD_IDLE_MS);
+  };
   const sweeper = setInterval(() => {
-    const now = Date.now();
-    for (const upload of uploads.values())
-      if (!upload.busy && now - upload.touched > UPLOAD_IDLE_MS) drop(upload);
-    shared
-      ?.sweep(now - UPLOAD_IDLE_MS)
-      .catch((error) => console.error("Sweeping the uploads in the bucket failed", error));
+    sweep(Date.now()).catch((error) => console.error("Sweeping the idle uploads failed", error));
   }, 60_000);
   sweeper.unref();
 
@@ -216,6 +273,14 @@ export const storageService: ServiceFactory = (backend) => {
   const uploadOf = async (ctx: HttpContext): Promise<Upload> => {
     const uid = signedIn(ctx);
     const id = ctx.url.pathname.slice("/api/storage/uploads/".length);
+    // One begun on another process a moment ago may not be in this copy yet.
+    if (records && UPLOAD_ID.test(id) && !records.get(id)) await sharedRecords?.follow?.();
+    if (records && records.get(id)?.owner !== uid) {
+      // Cancelled, finished or swept, here or on another process (or never someone else's to see).
+      const known = uploads.get(id);
+      if (known && !known.busy && known.owner === uid) await drop(known);
+      return fail("not-found", "no such upload");
+    }
     const upload = shared ? await sharedUpload(id, uid) : uploads.get(id);
     // Someone else's upload reads as missing, so ids cannot be probed.
     if (!upload || upload.owner !== uid) return fail("not-found", "no such upload");
@@ -227,7 +292,7 @@ export const storageService: ServiceFactory = (backend) => {
    * it); a person's own is kept in this process from then on too.
    */
   const sharedUpload = async (id: string, uid: string): Promise<Upload | undefined> => {
-    if (!shared || !/^[A-Za-z0-9_-]{24}$/.test(id)) return undefined;
+    if (!shared || !UPLOAD_ID.test(id)) return undefined;
     const known = uploads.get(id);
     if (known?.busy) return known;
     if (known) {
@@ -299,8 +364,8 @@ export const storageService: ServiceFactory = (backend) => {
       });
     }
     try {
-      checkPathFree(upload.path, (p) => objects.get(p), uploads.values());
-      await objects.commit(entries);
+      checkFree(upload.path, upload.id);
+      await objects.commit(entries, records?.release(upload.id));
     } finally {
       for (const { from } of entries.slice(1)) fs.rmSync(from, { force: true });
     }
@@ -310,8 +375,12 @@ export const storageService: ServiceFactory = (backend) => {
   return {
     name: "storage",
     onSession: (session) =>
-      clearStaleUploadFlags(backend, session, (uid, since) =>
-        [...uploads.values()].some((u) => u.owner === uid && (u.busy || u.touched >= since)),
+      clearStaleUploadFlags(
+        backend,
+        session,
+        (uid, since) =>
+          [...uploads.values()].some((u) => u.owner === uid && (u.busy || u.touched >= since)) ||
+          (records?.ofOwner(uid).some((u) => u.touched >= since) ?? false),
       ),
     routes: [
       {
@@ -339,7 +408,7 @@ export const storageService: ServiceFactory = (backend) => {
           );
           const objectPath = segments.join("/");
           const customMetadata = customMetadataOf(body.customMetadata);
-          checkPathFree(objectPath, (p) => objects.get(p), uploads.values());
+          await checkLatest(() => checkFree(objectPath));
           if (rule.kind === "voice") {
             const engine = storeEngine(backend);
             checkVoiceUpload(objectPath, uid, customMetadata, {
@@ -360,12 +429,7 @@ export const storageService: ServiceFactory = (backend) => {
           }
           if (rule.profilePhoto)
             checkProfilePhotoFolder(segments, storeEngine(backend).get(`users/${uid}`)?.data);
-          const pending = [...uploads.values()].filter((u) => u.owner === uid);
-          if (pending.length >= config.limits.uploadsPerPerson)
-            fail("resource-exhausted", `at most ${config.limits.uploadsPerPerson} uploads at once`);
-          const held = objects.bytesOf(uid) + pending.reduce((sum, u) => sum + u.size, 0);
-          if (held + (size as number) > config.limits.storageBytesPerPerson)
-            fail("resource-exhausted", "the files of this account take all the room it has");
+          await checkLatest(() => checkRoom(uid, size as number));
           // Kept without parameters: only the checked type itself reaches a response header later.
           const contentType = (body.contentType as string).split(";")[0].trim().toLowerCase();
           const upload: Upload = {
@@ -385,12 +449,23 @@ export const storageService: ServiceFactory = (backend) => {
           };
           upload.file = path.join(tempDir, upload.id);
           uploads.set(upload.id, upload);
+          try {
+            // Checked again where no other process's upload can come in between.
+            await records?.begin({ ...upload, holder }, () => {
+              checkFree(objectPath);
+              checkRoom(uid, upload.size);
+            });
+          } catch (error) {
+            uploads.delete(upload.id);
+            throw error;
+          }
           if (shared) {
             const { received: _, file: __, busy: ___, ...description } = upload;
             try {
               await shared.begin(upload.id, description);
             } catch (error) {
               uploads.delete(upload.id);
+              await forgetRecord(upload.id);
               throw error;
             }
           } else fs.writeFileSync(upload.file, "");
@@ -418,9 +493,21 @@ export const storageService: ServiceFactory = (backend) => {
               ? await receiveSharedPiece(ctx.req, upload, limit)
               : await receivePiece(ctx.req, upload.file, upload.received, limit);
             if (uploads.get(upload.id) !== upload) fail("aborted", "the upload was cancelled");
+            const record = records?.get(upload.id);
+            if (records && !record) {
+              await drop(upload);
+              fail("aborted", "the upload was cancelled");
+            }
             upload.received += length;
             upload.touched = Date.now();
             if (upload.received < upload.size) {
+              // Kept fresh for the other processes' sweeps, not for every piece. The piece is taken either way: a
+              // cancellation meanwhile shows at the next one, or as the upload finishes.
+              if (record && upload.touched - record.touched >= TOUCH_EVERY_MS)
+                await records?.touch(upload.id, upload.touched).catch((error) => {
+                  if (!(error instanceof BackendError && error.code === "aborted"))
+                    console.error("An upload's record could not be touched", error);
+                });
               sendJson(ctx.res, 200, { received: upload.received });
               return;
             }
@@ -433,6 +520,8 @@ export const storageService: ServiceFactory = (backend) => {
             } finally {
               fs.rmSync(upload.file, { force: true });
               forgetShared(upload.id);
+              // An upload refused as it finished is over too (a stored one's record went with its file).
+              await forgetRecord(upload.id);
             }
           } finally {
             upload.busy = false;
@@ -452,7 +541,7 @@ export const storageService: ServiceFactory = (backend) => {
         path: "/api/storage/uploads/",
         async handle(ctx) {
           const upload = await uploadOf(ctx);
-          drop(upload);
+          await drop(upload);
           sendJson(ctx.res, 200, {});
         },
       },
@@ -544,7 +633,14 @@ export const storageService: ServiceFactory = (backend) => {
         },
       },
     ],
-    ready: () => sharedRecords?.open?.(),
+    async ready() {
+      await sharedRecords?.open?.();
+      // Uploads this process began before it stopped cannot go on: their pieces went with its temporary folder.
+      if (records && holder)
+        await records
+          .removeHeldBy(holder)
+          .catch((error) => console.error("The uploads of an earlier run could not be removed", error));
+    },
     close() {
       clearInterval(sweeper);
       objects.close();

@@ -42,5 +42,10 @@ export interface DocumentEngine {
   onCommit(listener: (event: CommitEvent) => void): () => void;
   /** Waits until the engine can answer reads (a shared engine loads and follows the shared store first). */
   open?(): Promise<void>;
+  /**
+   * Takes in every commit stored so far, whichever process made it (a shared engine reads its feed to its end),
+   * so that a read after it sees them; the embedded engine has them at once.
+   */
+  follow?(): Promise<void>;
   close(): void | Promise<void>;
 }

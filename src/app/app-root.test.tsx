@@ -58,28 +58,32 @@ describe("root view", () => {
     expect(view.container.querySelector("[data-loading]")).toBeNull();
   });
 
-  it.each(Object.keys(appRouteTable))("opened at %s builds that page with empty arguments", async (path) => {
-    const { view } = open(path);
-    await waitFor(() => expect(view.container.querySelector(`[data-route="${path}"]`)).not.toBeNull());
-    const layer = view.container.querySelector(`[data-route="${path}"]`)!;
-    // A page's code comes when it is first built; the spinner shows until then.
-    // The first build of a page transforms its code, which may take a while.
-    await waitFor(() => expect(layer.querySelector("[data-loading]")).toBeNull(), { timeout: 10_000 });
-    if (existing[path]) {
-      expect(layer.querySelector(`[data-page="${existing[path]}"]`)).not.toBeNull();
-    } else if (path === "/lock") {
-      // Nobody to unlock for: it says so and stays.
-      await waitFor(() => expect(layer.textContent).toContain(en.deviceNoSecurityFeaturesText));
-      expect(layer.textContent).toContain(en.appLockedText);
-    } else if (path === "/languages") {
-      // Nobody is handed to it: the language page's empty view, no list.
-      expect(layer.querySelector(".language-page")).not.toBeNull();
-      expect(layer.querySelectorAll("button")).toHaveLength(0);
-    } else {
-      expect(layer.querySelector('[data-page="NotAvailablePage"]')).not.toBeNull();
-      expect(layer.textContent).toContain(en.featureActiveVerySoonText);
-    }
-  });
+  it.each(Object.keys(appRouteTable))(
+    "opened at %s builds that page with empty arguments",
+    async (path) => {
+      const { view } = open(path);
+      await waitFor(() => expect(view.container.querySelector(`[data-route="${path}"]`)).not.toBeNull());
+      const layer = view.container.querySelector(`[data-route="${path}"]`)!;
+      // A page's code comes when it is first built; the spinner shows until then.
+      // The first build of a page transforms its code, which may take a long while on a busy machine.
+      await waitFor(() => expect(layer.querySelector("[data-loading]")).toBeNull(), { timeout: 60_000 });
+      if (existing[path]) {
+        expect(layer.querySelector(`[data-page="${existing[path]}"]`)).not.toBeNull();
+      } else if (path === "/lock") {
+        // Nobody to unlock for: it says so and stays.
+        await waitFor(() => expect(layer.textContent).toContain(en.deviceNoSecurityFeaturesText));
+        expect(layer.textContent).toContain(en.appLockedText);
+      } else if (path === "/languages") {
+        // Nobody is handed to it: the language page's empty view, no list.
+        expect(layer.querySelector(".language-page")).not.toBeNull();
+        expect(layer.querySelectorAll("button")).toHaveLength(0);
+      } else {
+        expect(layer.querySelector('[data-page="NotAvailablePage"]')).not.toBeNull();
+        expect(layer.textContent).toContain(en.featureActiveVerySoonText);
+      }
+    },
+    90_000,
+  );
 
   it.each(["/", "/nowhere", "/chat/someone"])("opened at %s starts with the first page", async (path) => {
     const { view, appAnalytics } = open(path);
