@@ -132,6 +132,19 @@ describe.skipIf(testEngine !== "postgres")("the PostgreSQL engine across process
       b.commit([set("c/z", { n: 5 })], { batchId: "b2", owner: "alice" }),
     ]);
     expect(both.map((r) => r.replayed).sort()).toEqual([false, true]);
+    // A resend whose checks the first commit now fails (it creates what the first created) still answers as the
+    // first did, however the two meet.
+    for (let round = 0; round < 5; round++) {
+      const create = (engine: DocumentEngine) =>
+        engine.commit([set(`c/new${round}`, { round })], {
+          batchId: `b-new${round}`,
+          owner: "alice",
+          preconditions: [{ path: `c/new${round}`, updateTime: 0 }],
+        });
+      const raced = await Promise.all([create(a), create(b)]);
+      expect(raced.map((r) => r.replayed).sort()).toEqual([false, true]);
+      expect(raced[0].commitTime).toBe(raced[1].commitTime);
+    }
     await store.caughtUp();
     expect(b.get("c/x")?.data).toEqual({ n: 1 });
     expect(a.get("c/y")?.data).toEqual({ n: 3 });

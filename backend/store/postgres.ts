@@ -79,6 +79,15 @@ interface FeedRow {
   changes: string;
 }
 
+type FeedPageRow = FeedRow & { floor: number | null };
+
+/** The feed's rows after a position (which follows it), with how far the feed has been pruned. */
+const FEED_PAGE_QUERY = `SELECT seq, commit_time, batch_id, changes, (SELECT seq FROM store_feed_floor) AS floor
+  FROM store_feed WHERE seq >`;
+
+/** A commit's changes travel in its notification up to this size (PostgreSQL takes at most 8000 bytes). */
+const NOTIFY_CHANGES_BYTES = 7000;
+
 const BATCH_MEMORY_MICROS = 30 * 24 * 3600 * 1e6;
 
 /**
@@ -116,6 +125,13 @@ export class PostgresEngine implements DocumentEngine {
   private channel = "";
   private timers: ReturnType<typeof setInterval>[] = [];
   private closed = false;
+  /** A feed read waiting in line, which later notifications join. */
+  private waitingRead: Promise<void> | null = null;
+  /** Whether the copy is being loaded again (notifications then wait for the feed read after it). */
+  private loading = false;
+  /** Whether a commit of this process is under way, and the notifications heard meanwhile. */
+  private committing = false;
+  private heldNotifications: string[] = [];
 
   constructor(url: string, options: PostgresEngineOptions = {}) {
     this.pool = new pg.Pool({ connectionString: url, max: 8, types });
@@ -196,7 +212,7 @@ export class PostgresEngine implements DocumentEngine {
     };
     client.on("error", lost);
     client.on("end", lost);
-    client.on("notification", () => this.follow());
+    client.on("notification", (message) => this.heard(message.payload ?? ""));
     this.listener = client;
     try {
       await client.connect();
@@ -215,35 +231,83 @@ export class PostgresEngine implements DocumentEngine {
     return run;
   }
 
-  /** Reads the feed to its end (queued behind the commits in progress). */
+  /**
+   * Reads the feed to its end (queued behind the commits in progress). A read already waiting in line takes in
+   * whatever a later call asks for, so many notifications at once cost one read.
+   */
   follow(): Promise<void> {
     if (this.closed || !this.loaded) return Promise.resolve();
-    return this.serial(() => this.drain(this.pool)).catch((error) => {
+    if (this.waitingRead) return this.waitingRead;
+    const read = this.serial(() => {
+      this.waitingRead = null;
+      return this.drain(this.pool);
+    }).catch((error) => {
       if (!this.closed) console.error("store: reading the feed failed", error.message);
     });
+    this.waitingRead = read;
+    return read;
+  }
+
+  /**
+   * A commit's notification: "<seq>", or "<seq> <commit>" with the commit itself when it is small. The next
+   * commit after the copy's position is applied from it at once; anything else is read from the feed.
+   */
+  private heard(payload: string): void {
+    if (this.closed || !this.loaded) return;
+    if (this.loading) {
+      void this.follow();
+      return;
+    }
+    // This process's own commit may be among them, and is applied by the commit itself: they wait for it.
+    if (this.committing) {
+      this.heldNotifications.push(payload);
+      return;
+    }
+    const space = payload.indexOf(" ");
+    const seq = Number(space < 0 ? payload : payload.slice(0, space));
+    if (!Number.isSafeInteger(seq) || seq <= this.position) return;
+    if (seq === this.position + 1 && space > 0) {
+      try {
+        const [commitTime, batchId, changes] = JSON.parse(payload.slice(space + 1)) as [
+          number,
+          string | null,
+          FeedChange[],
+        ];
+        this.applyRow({ seq, commit_time: commitTime, batch_id: batchId, changes: "" }, changes);
+        return;
+      } catch (error) {
+        console.error("store: a commit's notification could not be read", (error as Error).message);
+      }
+    }
+    void this.follow();
   }
 
   /** Applies every commit of the feed after the copy's position, in order. */
   private async drain(db: pg.Pool | pg.PoolClient): Promise<void> {
     for (;;) {
-      const { rows } = await db.query<FeedRow & { floor: number | null }>(
-        `SELECT seq, commit_time, batch_id, changes, (SELECT seq FROM store_feed_floor) AS floor
-           FROM store_feed WHERE seq > $1 ORDER BY seq LIMIT ${FEED_PAGE}`,
-        [this.position],
-      );
-      if (this.closed) return;
-      // Commits this copy never read have been pruned: it is loaded again instead.
-      if (rows.length > 0 && (rows[0].floor ?? 0) > this.position) {
-        await this.load(true);
-        return;
-      }
-      for (const row of rows) this.applyRow(row);
-      if (rows.length < FEED_PAGE) return;
+      const { rows } = await db.query<FeedPageRow>(`${FEED_PAGE_QUERY} $1 ORDER BY seq LIMIT ${FEED_PAGE}`, [
+        this.position,
+      ]);
+      if (!(await this.takeFeedPage(rows))) return;
     }
   }
 
-  private applyRow(row: FeedRow): void {
-    const changes = (JSON.parse(row.changes) as FeedChange[]).map(
+  /** Applies one page of the feed; answers whether more may follow it. */
+  private async takeFeedPage(rows: FeedPageRow[]): Promise<boolean> {
+    if (this.closed) return false;
+    // Commits this copy never read have been pruned: it is loaded again instead.
+    if (rows.length > 0 && (rows[0].floor ?? 0) > this.position) {
+      await this.load(true);
+      return false;
+    }
+    for (const row of rows) this.applyRow(row);
+    return rows.length >= FEED_PAGE;
+  }
+
+  /** Applies the feed's commit `row` unless the copy has it already (a notification may have brought it). */
+  private applyRow(row: FeedRow, parsed?: FeedChange[]): void {
+    if (row.seq <= this.position) return;
+    const changes = (parsed ?? (JSON.parse(row.changes) as FeedChange[])).map(
       ({ p, d, c }): DocChange => ({
         path: p,
         collection: parentPath(p),
@@ -265,6 +329,15 @@ export class PostgresEngine implements DocumentEngine {
    * applied as one commit, so that live queries send what changed meanwhile.
    */
   private async load(resync: boolean): Promise<void> {
+    this.loading = true;
+    try {
+      await this.loadCopy(resync);
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  private async loadCopy(resync: boolean): Promise<void> {
     const client = await this.pool.connect();
     let rows: StoredRow[];
     let seq: number;
@@ -371,6 +444,7 @@ export class PostgresEngine implements DocumentEngine {
     return this.serial(async () => {
       const client = await this.pool.connect();
       let failed: unknown = null;
+      this.committing = true;
       try {
         return await this.commitWith(client, normalized, options);
       } catch (error) {
@@ -383,6 +457,10 @@ export class PostgresEngine implements DocumentEngine {
       } finally {
         // A connection that failed mid-transaction is not handed out again.
         client.release(failed === null || errorReplyOf(failed) ? undefined : (failed as Error));
+        this.committing = false;
+        const held = this.heldNotifications.splice(0);
+        held.sort((a, b) => Number.parseInt(a, 10) - Number.parseInt(b, 10));
+        for (const payload of held) this.heard(payload);
       }
     });
   }
@@ -394,24 +472,35 @@ export class PostgresEngine implements DocumentEngine {
   ): Promise<CommitResult> {
     const batchId = options.batchId ?? null;
     const owner = options.owner ?? "";
+    const priorOf = (rows: { commit_time: number }[]): CommitResult | null =>
+      rows[0] ? { commitTime: rows[0].commit_time, changes: [], replayed: true } : null;
+    const batchQuery = "SELECT commit_time FROM store_batches WHERE owner = $1 AND id = $2";
     let committed = false;
     try {
-      // Every commit of every process takes this lock, and holds it to its end (one round trip with BEGIN).
-      await client.query("BEGIN; SELECT pg_advisory_xact_lock(hashtext(current_schema() || '/commit'))");
-      await this.drain(client);
-      if (batchId) {
-        const done = await client.query<{ commit_time: number }>(
-          "SELECT commit_time FROM store_batches WHERE owner = $1 AND id = $2",
-          [owner, batchId],
-        );
-        const first = done.rows[0];
-        if (first) {
-          await client.query("ROLLBACK");
-          committed = true;
-          return { commitTime: first.commit_time, changes: [], replayed: true };
-        }
+      if (!Number.isSafeInteger(this.position)) throw new Error("the feed position is not a whole number");
+      // Every commit of every process takes this lock and holds it to its end; the feed's next page comes in the
+      // same round trip. Meanwhile another connection asks whether the batch was applied before: one that was
+      // stays applied, whoever holds the lock.
+      const [locked, before] = await Promise.all([
+        client.query(
+          `BEGIN; SELECT pg_advisory_xact_lock(hashtext(current_schema() || '/commit'));
+           ${FEED_PAGE_QUERY} ${this.position} ORDER BY seq LIMIT ${FEED_PAGE}`,
+        ) as unknown as Promise<pg.QueryResult<FeedPageRow>[]>,
+        batchId ? this.pool.query<{ commit_time: number }>(batchQuery, [owner, batchId]) : null,
+      ]);
+      const replay = before ? priorOf(before.rows) : null;
+      if (replay) return replay;
+      if (await this.takeFeedPage(locked[2].rows)) await this.drain(client);
+      let result: CommitResult;
+      try {
+        result = this.replica.prepare(writes, options);
+      } catch (error) {
+        // The same batch, sent again through another process, may have committed just before this one took the
+        // lock: its changes now make this resend's checks fail, and it answers as the first did.
+        const raced = batchId ? priorOf((await client.query(batchQuery, [owner, batchId])).rows) : null;
+        if (raced) return raced;
+        throw error;
       }
-      const result = this.replica.prepare(writes, options);
       const kept: StoredRow[] = [];
       const removed: string[] = [];
       const feed: FeedChange[] = [];
@@ -432,21 +521,30 @@ export class PostgresEngine implements DocumentEngine {
         }
       }
       const author = (options.origin as { uid?: unknown } | undefined)?.uid;
-      const { rows } = await client.query<{ seq: number }>(
-        `WITH kept AS (
+      const feedText = JSON.stringify(feed);
+      // Small commits travel whole in their notification, so that the other processes need no read for them.
+      const told = JSON.stringify([result.commitTime, batchId, feed]);
+      const carried = Buffer.byteLength(told, "utf8") <= NOTIFY_CHANGES_BYTES ? ` ${told}` : "";
+      const { rows } = await client.query<{ seq: number | null; prior: number | null }>(
+        `WITH prior AS (
+           SELECT commit_time FROM store_batches WHERE $8::text IS NOT NULL AND owner = $7::text AND id = $8::text
+         ), kept AS (
            INSERT INTO store_documents (path, collection, data, create_time, update_time)
            SELECT * FROM unnest($1::text[], $2::text[], $3::text[], $4::bigint[], $5::bigint[])
+           WHERE NOT EXISTS (SELECT 1 FROM prior)
            ON CONFLICT (path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time
          ), removed AS (
-           DELETE FROM store_documents WHERE path = ANY($6::text[])
+           DELETE FROM store_documents WHERE path = ANY($6::text[]) AND NOT EXISTS (SELECT 1 FROM prior)
          ), batch AS (
            INSERT INTO store_batches (owner, id, commit_time) SELECT $7::text, $8::text, $9::bigint
-           WHERE $8::text IS NOT NULL AND $12::boolean
+           WHERE $8::text IS NOT NULL AND $12::boolean AND NOT EXISTS (SELECT 1 FROM prior)
          ), entry AS (
            INSERT INTO store_feed (commit_time, batch_id, author, changes)
-           SELECT $9::bigint, $8::text, $10::text, $11::text WHERE $13::boolean RETURNING seq
+           SELECT $9::bigint, $8::text, $10::text, $11::text
+           WHERE $13::boolean AND NOT EXISTS (SELECT 1 FROM prior) RETURNING seq
          )
-         SELECT seq, pg_notify($14::text, seq::text) FROM entry`,
+         SELECT (SELECT seq FROM entry) AS seq, (SELECT commit_time FROM prior) AS prior,
+           (SELECT count(*) FROM (SELECT pg_notify($14::text, seq::text || $15::text) FROM entry) AS told) AS told`,
         [
           kept.map((r) => r.path),
           kept.map((r) => r.collection),
@@ -458,17 +556,21 @@ export class PostgresEngine implements DocumentEngine {
           batchId,
           result.commitTime,
           typeof author === "string" ? author : null,
-          JSON.stringify(feed),
+          feedText,
           // A batch without writes changes nothing, so its resend can do no harm: its id is not kept.
           writes.length > 0,
           feed.length > 0,
           this.channel,
+          carried,
         ],
       );
+      const prior = rows[0]?.prior ?? null;
+      if (prior !== null) return { commitTime: prior, changes: [], replayed: true };
       await client.query("COMMIT");
       committed = true;
       // Under the lock the copy had every earlier commit, so this one comes next in the feed's order.
-      if (rows[0]) this.position = rows[0].seq;
+      const seq = rows[0]?.seq ?? null;
+      if (seq !== null) this.position = seq;
       this.replica.applyCommitted(result, options.origin, batchId, false);
       return result;
     } finally {
