@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadSharedSigningKey } from "./auth/shared-auth.ts";
 import { createTokenSigner, loadSigningKey } from "./auth/tokens.ts";
-import { startTestBackend, type TestBackend } from "./testing/backend.ts";
+import { openTestSession, startTestBackend, type TestBackend } from "./testing/backend.ts";
 import { type RawSocket, rawSocket } from "./testing/raw-socket.ts";
 
 let backend: TestBackend;
@@ -46,12 +46,10 @@ describe("socket protocol", () => {
       "base64url",
     );
     const expired = backend.ctx.tokens.sign("id", "alice", -10);
-    const { accounts, db, tokens: signer } = backend.ctx;
-    db.prepare("INSERT OR IGNORE INTO auth_accounts (uid, email_verified, created_at) VALUES (?, 0, ?)").run(
-      "carol",
-      Date.now(),
-    );
-    const session = accounts.openSession("carol").sid;
+    const { accounts, tokens: signer } = backend.ctx;
+    const opened = openTestSession(backend, "carol");
+    await opened.stored;
+    const session = opened.sid;
     const { engine, postgresUrl } = backend.ctx.config;
     const key =
       engine === "postgres" ? await loadSharedSigningKey(postgresUrl) : loadSigningKey(backend.dataDir);
@@ -59,9 +57,9 @@ describe("socket protocol", () => {
       createTokenSigner(key, () => Date.now() + offsetMs).sign("id", "carol", 7200, {
         sid,
       });
-    const signedOut = accounts.openSession("carol").sid;
+    const signedOut = openTestSession(backend, "carol").sid;
     const beforeSignOut = signer.sign("id", "carol", 3600, { sid: signedOut });
-    accounts.closeSession(signedOut);
+    await accounts.closeSession(signedOut);
     const cases: Array<[unknown, string | null]> = [
       [genuine, "alice"],
       [`${head}.${forgedBody}.${genuine.split(".")[2]}`, null],

@@ -9,6 +9,7 @@ import type { BackendConfig } from "./config.ts";
 import { type Db, openDatabase } from "./db.ts";
 import { BackendError, describeError } from "./errors.ts";
 import { serveStaticFile } from "./static-files.ts";
+import { storeEngine } from "./store/service.ts";
 
 export { MAX_MESSAGE_BYTES, PROTOCOL_VERSION } from "./boundary/envelope.ts";
 export type { Session } from "./boundary/sockets.ts";
@@ -159,23 +160,32 @@ export async function startBackend(
   await windows?.open();
   const db = openDatabase(config.dataDir);
   const tokens = createTokenSigner(key);
-  const accounts = new AccountStore(db, tokens, signOuts);
   const sessions = new Set<Session>();
   let origins = new Set<string>();
+  let accounts: AccountStore | null = null;
   const ctx: BackendContext = {
     config,
     db,
     tokens,
-    accounts,
+    get accounts() {
+      if (!accounts) throw new Error("the accounts are not made yet");
+      return accounts;
+    },
     sessions,
     windows,
     ownOrigins: () => origins,
   };
+  // Over PostgreSQL the accounts and sign-in sessions are documents of the store engine that every process
+  // shares: the backend's one engine, which the services use too.
+  const records = signOuts ? storeEngine(ctx) : null;
+  accounts = new AccountStore(db, tokens, records && signOuts && { records, signOuts });
   const services = factories.map((make) => make(ctx));
   try {
+    await records?.open?.();
     for (const service of services) await service.ready?.();
   } catch (error) {
     for (const service of [...services].reverse()) await service.close?.();
+    await records?.close();
     await signOuts?.close();
     await windows?.close();
     db.close();
@@ -305,8 +315,8 @@ export async function startBackend(
         server.closeAllConnections();
         await new Promise<void>((resolve) => server.close(() => resolve()));
         for (const service of [...services].reverse()) await service.close?.();
+        await records?.close();
         await signOuts?.close();
-        await windows?.close();
         await windows?.close();
         db.close();
       })();

@@ -37,7 +37,6 @@ export const accountRemovalService: ServiceFactory = (ctx) => {
     config.files,
     config.engine === "postgres" ? storeEngine(ctx) : null,
   );
-  const sessionsOf = db.prepare<[string], { id: string }>("SELECT id FROM auth_sessions WHERE uid = ?");
 
   const removePhotos = (uid: string) => {
     for (const path of objects.pathsOf(uid, "photos/")) {
@@ -57,8 +56,8 @@ export const accountRemovalService: ServiceFactory = (ctx) => {
       // No push registrations are kept in this backend.
     }
   };
-  const endSessions = (uid: string) => {
-    for (const { id } of sessionsOf.all(uid)) accounts.closeSession(id);
+  const endSessions = async (uid: string) => {
+    await Promise.all(accounts.sessionsOf(uid).map((id) => accounts.closeSession(id)));
   };
 
   const pending = new Set<ReturnType<typeof setTimeout>>();
@@ -80,11 +79,9 @@ export const accountRemovalService: ServiceFactory = (ctx) => {
       // removing device hears of its success before it is signed out.
       const timer = setTimeout(() => {
         pending.delete(timer);
-        try {
-          endSessions(uid);
-        } catch (error) {
+        endSessions(uid).catch((error) => {
           console.error("account removal: ending the sessions failed", error);
-        }
+        });
       }, SESSIONS_END_AFTER_MS);
       pending.add(timer);
     }

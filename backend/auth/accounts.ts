@@ -1,5 +1,11 @@
 import crypto from "node:crypto";
+import { PlatformError } from "../../contract/errors.ts";
+import type { StoredDoc, Write } from "../../contract/store/mutations.ts";
+import { type Filter, normalizeQuery } from "../../contract/store/query.ts";
+import type { MapValue } from "../../contract/store/values.ts";
 import type { Db } from "../db.ts";
+import { BackendError } from "../errors.ts";
+import type { DocumentEngine } from "../store/document-engine.ts";
 import type { SharedSignOuts } from "./shared-auth.ts";
 import type { TokenClaims, TokenSigner } from "./tokens.ts";
 
@@ -47,25 +53,85 @@ export function newUid(): string {
 }
 
 /**
+ * The collections of the shared document engine that hold the sign-in records when several processes share it. No
+ * rule matches them, so no client reads or writes them; the backend alone does, past the rules.
+ */
+export const ACCOUNT_RECORDS = {
+  /** `<uid>`: the account. */
+  accounts: "auth_accounts",
+  /** `<hash of provider id and provider uid>`: the identity and the account it signs in. */
+  identities: "auth_identities",
+  /** `<hash of the lower-case e-mail address>`: the account that holds the address. */
+  emails: "auth_emails",
+  /** `<session id>`: the sign-in session and the id of its current refresh token. */
+  sessions: "auth_sessions",
+  /** `<hash of the credential's id>`: a spent provider credential, until it expires. */
+  credentials: "auth_used_credentials",
+} as const;
+
+/** A key of a record document: a digest, so that any text (an address, a provider's id) makes one safe segment. */
+const keyOf = (text: string) => crypto.createHash("sha256").update(text).digest("base64url");
+
+/** An id that names a record document by itself; anything else names none. */
+const recordId = (id: unknown): string | null =>
+  typeof id === "string" && /^[A-Za-z0-9_-]{1,128}$/.test(id) ? id : null;
+
+const accountPath = (uid: string) => `${ACCOUNT_RECORDS.accounts}/${uid}`;
+const identityPath = (providerId: string, providerUid: string) =>
+  `${ACCOUNT_RECORDS.identities}/${keyOf(`${providerId}\n${providerUid}`)}`;
+const emailPath = (emailKey: string) => `${ACCOUNT_RECORDS.emails}/${keyOf(emailKey)}`;
+const sessionPath = (sid: string) => `${ACCOUNT_RECORDS.sessions}/${sid}`;
+
+/**
+ * How long an ID token whose session this process does not hold yet is taken, in seconds from its issue: a session
+ * opened on another process reaches this process's copy of the shared store a moment later.
+ */
+const SESSION_ARRIVAL_S = 60;
+
+/** Expired spent credentials dropped by one spend at most. */
+const CREDENTIALS_DROPPED = 100;
+
+/** The shared forms of the records: the engine that every process shares, and the sign-outs every process hears. */
+export interface SharedAccounts {
+  records: DocumentEngine;
+  signOuts: SharedSignOuts;
+}
+
+/** A session just opened: its ids are known at once; `stored` resolves once it is recorded (rejects when not). */
+export interface OpenedSession {
+  sid: string;
+  refreshId: string;
+  stored: Promise<void>;
+}
+
+const isAborted = (error: unknown) => error instanceof PlatformError && error.code === "aborted";
+
+const equalTo = (collection: string, filters: Filter[], limit: number | null = null) =>
+  normalizeQuery({ collection, filters, orderBy: [], limit, start: null, end: null });
+
+/**
  * Accounts of the sign-in service: one per person, linked to the provider identities that sign it in.
- * No password or provider token is stored; a session row only records that a refresh token was issued.
+ * No password or provider token is stored; a session record only says that a refresh token was issued and which
+ * one is its latest.
+ *
+ * Alone, a process keeps them in its SQLite file. With `shared` (several processes over PostgreSQL) they are
+ * documents of the shared engine, so that any request of a person may reach any process: reads come from the
+ * process's copy at once, and every write is one commit, which the engine makes serial across processes. What
+ * must be unique is a document that a commit creates only while it is still missing (an identity, an e-mail
+ * address, a spent credential), and a refresh is a compare-and-swap of the session's latest refresh id, checked
+ * inside the commit against the store as the commit finds it. A sign-out anywhere ends the session on every
+ * process.
  */
 export class AccountStore {
   private readonly closedListeners = new Set<(sid: string) => void>();
   private readonly isOpen;
-  /** The sign-outs recorded for the other processes and not yet stored. */
-  private recording: Promise<void> = Promise.resolve();
 
-  /**
-   * With `shared` (several processes over one database), a sign-out anywhere ends the session on every process,
-   * and an ID token of a session another process opened is taken while that session is not signed out.
-   */
   constructor(
     private readonly db: Db,
     private readonly tokens: TokenSigner,
-    private readonly shared: SharedSignOuts | null = null,
+    private readonly shared: SharedAccounts | null = null,
   ) {
-    shared?.onSignedOut((sid) => this.ended(sid));
+    shared?.signOuts.onSignedOut((sid) => this.ended(sid));
     db.exec(`
       CREATE TABLE IF NOT EXISTS auth_accounts (
         uid TEXT PRIMARY KEY,
@@ -104,6 +170,7 @@ export class AccountStore {
   }
 
   get(uid: string): Account | null {
+    if (this.shared) return this.sharedAccount(uid);
     const row = this.db
       .prepare("SELECT uid, email, display_name, email_verified FROM auth_accounts WHERE uid = ?")
       .get(uid) as
@@ -124,11 +191,36 @@ export class AccountStore {
     };
   }
 
+  private sharedAccount(uid: string): Account | null {
+    const records = this.shared?.records;
+    const id = recordId(uid);
+    const account = id && records?.get(accountPath(id))?.data;
+    if (!records || !account) return null;
+    const identities = records
+      .query(equalTo(ACCOUNT_RECORDS.identities, [{ field: ["uid"], op: "==", value: uid }]))
+      .map((doc) => doc.data)
+      .sort(
+        (a, b) =>
+          Number(a.linkedAt) - Number(b.linkedAt) || (String(a.providerId) < String(b.providerId) ? -1 : 1),
+      );
+    return {
+      uid,
+      email: typeof account.email === "string" ? account.email : null,
+      displayName: typeof account.displayName === "string" ? account.displayName : null,
+      emailVerified: account.emailVerified === true,
+      providerData: identities.map((i) => ({
+        providerId: i.providerId as ProviderId,
+        uid: String(i.providerUid),
+      })),
+    };
+  }
+
   /**
    * Signs a provider identity in: the account it is linked to, else a new account. An e-mail address belongs to
    * one account only, so a new identity whose address an account already holds is refused.
    */
-  signIn(identity: ProviderIdentity, now = Date.now()): SignInOutcome {
+  async signIn(identity: ProviderIdentity, now = Date.now()): Promise<SignInOutcome> {
+    if (this.shared) return this.sharedSignIn(this.shared.records, identity, now);
     return this.db.transaction((): SignInOutcome => {
       const linked = this.db
         .prepare("SELECT uid FROM auth_identities WHERE provider_id = ? AND provider_uid = ?")
@@ -159,31 +251,103 @@ export class AccountStore {
     })();
   }
 
-  /** Opens a sign-in session; answers its id and the id of its first refresh token. */
-  openSession(uid: string, now = Date.now()): { sid: string; refreshId: string } {
+  /**
+   * The shared form: the account, its identity and its e-mail address are made in one commit that holds only while
+   * the identity and the address are still missing, so that two processes signing the same identity in make one
+   * account, and two identities of one address one account. A commit refused so is answered as its winner left
+   * the store (a refused commit brings this process's copy up to the store first).
+   */
+  private async sharedSignIn(
+    records: DocumentEngine,
+    identity: ProviderIdentity,
+    now: number,
+  ): Promise<SignInOutcome> {
+    const identityAt = identityPath(identity.providerId, identity.providerUid);
+    const emailKey = identity.email.toLowerCase();
+    const emailAt = emailPath(emailKey);
+    for (let attempt = 1; ; attempt++) {
+      const linked = records.get(identityAt)?.data.uid;
+      if (typeof linked === "string") {
+        const account = this.get(linked);
+        if (!account) throw new Error("auth: an identity names an account that is not stored");
+        return { ok: true, account, isNewUser: false };
+      }
+      if (records.get(emailAt)) return { ok: false, code: "account-exists-with-different-credential" };
+      const uid = newUid();
+      const set = (path: string, data: MapValue): Write => ({ kind: "set", path, data, merge: false });
+      try {
+        await records.commit(
+          [
+            set(accountPath(uid), {
+              email: identity.email,
+              emailKey,
+              displayName: identity.displayName || null,
+              emailVerified: identity.emailVerified,
+              createdAt: now,
+            }),
+            set(identityAt, {
+              providerId: identity.providerId,
+              providerUid: identity.providerUid,
+              uid,
+              linkedAt: now,
+            }),
+            set(emailAt, { uid }),
+          ],
+          {
+            preconditions: [identityAt, emailAt, accountPath(uid)].map((path) => ({ path, updateTime: 0 })),
+          },
+        );
+        return { ok: true, account: this.get(uid)!, isNewUser: true };
+      } catch (error) {
+        if (!isAborted(error) || attempt >= 3) throw error;
+      }
+    }
+  }
+
+  /** Opens a sign-in session (see `OpenedSession`). */
+  openSession(uid: string, now = Date.now()): OpenedSession {
     const sid = crypto.randomBytes(18).toString("base64url");
     const refreshId = crypto.randomBytes(12).toString("base64url");
+    if (this.shared) {
+      const write: Write = {
+        kind: "set",
+        path: sessionPath(sid),
+        data: { uid, createdAt: now, refreshedAt: now, refreshId },
+        merge: false,
+      };
+      const { records } = this.shared;
+      const stored = (async () => {
+        await records.commit([write]);
+      })();
+      return { sid, refreshId, stored };
+    }
     this.db
       .prepare(
         "INSERT INTO auth_sessions (id, uid, created_at, refreshed_at, refresh_id) VALUES (?, ?, ?, ?, ?)",
       )
       .run(sid, uid, now, now, refreshId);
-    return { sid, refreshId };
+    return { sid, refreshId, stored: Promise.resolve() };
   }
 
   /**
    * Spends a refresh token: when it is the session's latest, answers the id of the next one. A refresh token is
    * good once: showing one that was already spent means that someone else holds a copy, and ends the session.
    */
-  rotateRefresh(sid: string, uid: string, refreshId: unknown, now = Date.now()): string | null {
+  async rotateRefresh(
+    sid: string,
+    uid: string,
+    refreshId: unknown,
+    now = Date.now(),
+  ): Promise<string | null> {
+    if (this.shared) return this.sharedRotate(this.shared, sid, uid, refreshId, now);
     const row = this.db
       .prepare("SELECT refresh_id FROM auth_sessions WHERE id = ? AND uid = ?")
       .get(sid, uid) as { refresh_id: string | null } | undefined;
-    if (!row || this.shared?.has(sid)) return null;
+    if (!row) return null;
     // Sessions opened before refresh tokens were numbered hold none yet: their token is taken once.
     const current = row.refresh_id ?? undefined;
     if (refreshId !== current) {
-      this.closeSession(sid);
+      await this.closeSession(sid);
       return null;
     }
     const next = crypto.randomBytes(12).toString("base64url");
@@ -193,24 +357,89 @@ export class AccountStore {
     return next;
   }
 
-  closeSession(id: string): void {
-    const deleted = this.db.prepare("DELETE FROM auth_sessions WHERE id = ?").run(id).changes > 0;
-    if (this.shared && !this.shared.has(id)) {
-      const record = this.shared
-        .record(id)
-        .catch((error) => console.error("auth: a sign-out was not shared", error.message));
-      this.recording = this.recording.then(() => record);
-    } else if (!deleted) return;
-    this.ended(id);
+  /**
+   * The shared form: the next refresh id is written by a commit that holds only while the session is the person's
+   * and its latest refresh id is the one shown, checked inside the commit, so that of two processes spending one
+   * token at once one refreshes and the other ends the session.
+   */
+  private async sharedRotate(
+    { records, signOuts }: SharedAccounts,
+    sid: string,
+    uid: string,
+    refreshId: unknown,
+    now: number,
+  ): Promise<string | null> {
+    const id = recordId(sid);
+    if (!id || signOuts.has(id)) return null;
+    const path = sessionPath(id);
+    const next = crypto.randomBytes(12).toString("base64url");
+    const refused: { why: "no-session" | "spent" | null } = { why: null };
+    try {
+      await records.commit(
+        [
+          {
+            kind: "update",
+            path,
+            fields: [
+              [["refreshId"], next],
+              [["refreshedAt"], now],
+            ],
+          },
+        ],
+        {
+          authorize: (change) => {
+            if (change.path !== path) return;
+            const session = change.before?.data;
+            if (!session || session.uid !== uid) refused.why = "no-session";
+            else if (session.refreshId !== refreshId) refused.why = "spent";
+            if (refused.why)
+              throw new BackendError("aborted", "the refresh token is not the session's latest");
+          },
+        },
+      );
+    } catch (error) {
+      if (!refused.why) throw error;
+      if (refused.why === "spent") await this.closeSession(id);
+      return null;
+    }
+    return next;
   }
 
-  /** Resolves once every sign-out made here so far is stored for the other processes (at once without them). */
-  signOutsShared(): Promise<void> {
-    return this.recording;
+  /**
+   * Ends a sign-in session (a sign-out): every ID token of it is refused from then on, on every process. Resolves
+   * once the end is stored (and shared with the other processes).
+   */
+  async closeSession(id: string): Promise<void> {
+    if (!this.shared) {
+      if (this.db.prepare("DELETE FROM auth_sessions WHERE id = ?").run(id).changes > 0) this.ended(id);
+      return;
+    }
+    const { records, signOuts } = this.shared;
+    const first = !signOuts.has(id);
+    // Known as signed out here at once; the record is removed whether or not this copy holds it yet.
+    const recorded = first ? signOuts.record(id) : Promise.resolve();
+    const path = recordId(id) && sessionPath(id);
+    const removed = (async () => {
+      if (path) await records.commit([{ kind: "delete", path }]);
+    })();
+    if (first) this.ended(id);
+    await Promise.all([recorded, removed]);
+  }
+
+  /** The ids of the person's open sign-in sessions. */
+  sessionsOf(uid: string): string[] {
+    if (this.shared) {
+      return this.shared.records
+        .query(equalTo(ACCOUNT_RECORDS.sessions, [{ field: ["uid"], op: "==", value: uid }]))
+        .map((doc) => doc.path.slice(ACCOUNT_RECORDS.sessions.length + 1));
+    }
+    return this.db
+      .prepare<[string], { id: string }>("SELECT id FROM auth_sessions WHERE uid = ?")
+      .all(uid)
+      .map((row) => row.id);
   }
 
   private ended(id: string): void {
-    this.db.prepare("DELETE FROM auth_sessions WHERE id = ?").run(id);
     for (const listener of [...this.closedListeners]) {
       try {
         listener(id);
@@ -235,12 +464,23 @@ export class AccountStore {
     const claims = this.tokens.verify(token, "id");
     const sid = claims?.sid;
     if (!claims || typeof sid !== "string") return null;
-    if (this.shared?.has(sid)) return null;
-    const session = this.isOpen.get(sid, claims.sub);
-    // Opened on another process: only the backend signs its tokens, and the session has not been signed out.
-    if (!session && this.shared) return { uid: claims.sub, sid };
+    let session: { uid: unknown; createdAt: number } | null;
+    if (this.shared) {
+      if (this.shared.signOuts.has(sid)) return null;
+      const id = recordId(sid);
+      const doc: StoredDoc | null = id ? this.shared.records.get(sessionPath(id)) : null;
+      session = doc && { uid: doc.data.uid, createdAt: Number(doc.data.createdAt) };
+      // Opened on another process a moment ago, and not in this process's copy yet: only the backend signs its
+      // tokens, and the session has not been signed out.
+      if (!session && id && Date.now() / 1000 - claims.iat <= SESSION_ARRIVAL_S)
+        return { uid: claims.sub, sid };
+    } else {
+      const row = this.isOpen.get(sid, claims.sub);
+      session = row ? { uid: claims.sub, createdAt: row.created_at } : null;
+    }
     // Issue times are whole seconds; a session's opening is in milliseconds.
-    if (!session || claims.iat < Math.floor(session.created_at / 1000)) return null;
+    if (!session || session.uid !== claims.sub || claims.iat < Math.floor(session.createdAt / 1000))
+      return null;
     return { uid: claims.sub, sid };
   }
 
@@ -248,13 +488,46 @@ export class AccountStore {
    * Spends a provider credential: true the first time its id is shown, false ever after (until it has expired
    * anyway). A credential without an id is refused.
    */
-  spendCredential(claims: TokenClaims | null, now = Date.now()): boolean {
+  async spendCredential(claims: TokenClaims | null, now = Date.now()): Promise<boolean> {
     if (!claims || typeof claims.jti !== "string" || claims.jti.length > 64) return false;
-    this.db.prepare("DELETE FROM auth_used_credentials WHERE expires_at < ?").run(Math.floor(now / 1000));
+    const nowS = Math.floor(now / 1000);
+    if (this.shared) return this.sharedSpend(this.shared.records, claims.jti, claims.exp, nowS);
+    this.db.prepare("DELETE FROM auth_used_credentials WHERE expires_at < ?").run(nowS);
     return (
       this.db
         .prepare("INSERT OR IGNORE INTO auth_used_credentials (id, expires_at) VALUES (?, ?)")
         .run(claims.jti, claims.exp).changes > 0
     );
+  }
+
+  /** The shared form: the spent credential's record is made by a commit that holds only while it is missing. */
+  private async sharedSpend(
+    records: DocumentEngine,
+    jti: string,
+    exp: number,
+    nowS: number,
+  ): Promise<boolean> {
+    const path = `${ACCOUNT_RECORDS.credentials}/${keyOf(jti)}`;
+    if (records.get(path)) return false;
+    const expired = records.query(
+      equalTo(
+        ACCOUNT_RECORDS.credentials,
+        [{ field: ["expiresAt"], op: "<", value: nowS }],
+        CREDENTIALS_DROPPED,
+      ),
+    );
+    try {
+      await records.commit(
+        [
+          { kind: "set", path, data: { expiresAt: exp }, merge: false },
+          ...expired.map((doc): Write => ({ kind: "delete", path: doc.path })),
+        ],
+        { preconditions: [{ path, updateTime: 0 }] },
+      );
+      return true;
+    } catch (error) {
+      if (isAborted(error)) return false;
+      throw error;
+    }
   }
 }

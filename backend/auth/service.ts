@@ -114,9 +114,9 @@ export const authService: ServiceFactory = ({ tokens, accounts }) => {
             : undefined;
           if (!provider) return fail(res, 400, "invalid-credential", "unknown provider");
           const identity = provider.verify(tokens, body);
-          if (!identity || !accounts.spendCredential(identity.credential))
+          if (!identity || !(await accounts.spendCredential(identity.credential)))
             return fail(res, 401, "invalid-credential", "the credential is malformed, used or expired");
-          const outcome = accounts.signIn({
+          const outcome = await accounts.signIn({
             providerUid: identity.providerUid,
             email: identity.email,
             displayName: identity.displayName,
@@ -126,7 +126,9 @@ export const authService: ServiceFactory = ({ tokens, accounts }) => {
           if (!outcome.ok) {
             return fail(res, 409, outcome.code, "an account already exists with the same e-mail address");
           }
-          const { sid, refreshId } = accounts.openSession(outcome.account.uid);
+          const { sid, refreshId, stored } = accounts.openSession(outcome.account.uid);
+          // Its tokens go out once the session is stored, for every process to take them.
+          await stored;
           sendJson(res, 200, {
             ...session(outcome.account, sid, refreshId, provider.providerId),
             isNewUser: outcome.isNewUser,
@@ -141,7 +143,7 @@ export const authService: ServiceFactory = ({ tokens, accounts }) => {
           const claims =
             typeof body.refreshToken === "string" ? tokens.verify(body.refreshToken, "refresh") : null;
           const sid = typeof claims?.sid === "string" ? claims.sid : "";
-          const next = claims ? accounts.rotateRefresh(sid, claims.sub, claims.rid) : null;
+          const next = claims ? await accounts.rotateRefresh(sid, claims.sub, claims.rid) : null;
           const account = next && claims ? accounts.get(claims.sub) : null;
           if (!claims || !next || !account) return fail(res, 401, "unauthenticated", "the session has ended");
           sendJson(res, 200, session(account, sid, next, String(claims.provider ?? "")));
@@ -154,8 +156,7 @@ export const authService: ServiceFactory = ({ tokens, accounts }) => {
           const body = await readJson(req, 16 * 1024);
           const claims =
             typeof body.refreshToken === "string" ? tokens.verify(body.refreshToken, "refresh") : null;
-          if (claims && typeof claims.sid === "string") accounts.closeSession(claims.sid);
-          await accounts.signOutsShared();
+          if (claims && typeof claims.sid === "string") await accounts.closeSession(claims.sid);
           sendJson(res, 200, {});
         },
       },

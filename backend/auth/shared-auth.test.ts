@@ -59,7 +59,7 @@ describe.skipIf(testEngine !== "postgres")("sign-in sessions across processes ov
     const sid = String(one.ctx.tokens.verify(token, "id")?.sid);
     expect((await signOut(two, token)).status).toBe(200);
     await vi.waitFor(() => expect(one.ctx.accounts.verifyIdToken(token)).toBeNull());
-    expect(one.ctx.accounts.rotateRefresh(sid, "bob", undefined)).toBeNull();
+    expect(await one.ctx.accounts.rotateRefresh(sid, "bob", undefined)).toBeNull();
 
     const later = await another(one);
     running.push(later);

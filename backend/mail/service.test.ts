@@ -46,8 +46,8 @@ async function backendWith(mail: MailSettings): Promise<TestBackend> {
   });
 }
 
-const signUp = (server: TestBackend, name: string, email: string, emailVerified = true) => {
-  const outcome = server.ctx.accounts.signIn({
+const signUp = async (server: TestBackend, name: string, email: string, emailVerified = true) => {
+  const outcome = await server.ctx.accounts.signIn({
     providerId: "google.com",
     providerUid: `g-${name}`,
     email,
@@ -70,8 +70,8 @@ const newChat = (from: string, to: string): Commit => ({
 beforeAll(async () => {
   sink = await startMailSink(LOGIN);
   backend = await backendWith(settings(sink.port));
-  ada = signUp(backend, "Ada", "ada@example.org");
-  bob = signUp(backend, "Bob", "bob@example.org");
+  ada = await signUp(backend, "Ada", "ada@example.org");
+  bob = await signUp(backend, "Bob", "bob@example.org");
   users[ada] = { name: "Ada", userStatus: true };
   // Bob's document names another address: mail never goes there.
   users[bob] = { name: "Bob", userStatus: true, email: "someone-else@example.org" };
@@ -108,7 +108,7 @@ describe("e-mail notifications", () => {
   });
 
   it("send nothing for a kind switched off, nor to a frozen account, nor in another person's name", async () => {
-    const dan = signUp(backend, "Dan", "dan@example.org");
+    const dan = await signUp(backend, "Dan", "dan@example.org");
     users[dan] = {
       name: "Dan",
       userStatus: false,
@@ -156,7 +156,7 @@ describe("without a relay", () => {
     const port = closed.port;
     await closed.close();
     const unreachable = await backendWith(settings(port));
-    const carl = signUp(unreachable, "Carl", "carl@example.org");
+    const carl = await signUp(unreachable, "Carl", "carl@example.org");
     users[carl] = { name: "Carl", userStatus: true };
     captureConsole(logged);
     emit(newChat(ada, carl));

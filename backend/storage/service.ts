@@ -179,7 +179,7 @@ export const storageService: ServiceFactory = (backend) => {
   // Over PostgreSQL the records are documents of the shared engine, so every process knows every file.
   const sharedRecords = config.engine === "postgres" ? storeEngine(backend) : null;
   const objects = fileStoreOf(db, config.dataDir, config.files, sharedRecords);
-  const views = new ViewOnceGrants(db);
+  const views = new ViewOnceGrants(db, sharedRecords);
   const tempDir = path.join(config.dataDir, "storage-uploads");
   fs.rmSync(tempDir, { recursive: true, force: true });
   fs.mkdirSync(tempDir, { recursive: true });
@@ -530,7 +530,7 @@ export const storageService: ServiceFactory = (backend) => {
             if (
               members.viewOnce &&
               uid === members.receiver &&
-              !views.admit(object.path, uid, ctx.req.headers.range !== undefined, Date.now())
+              !(await views.admit(object.path, uid, ctx.req.headers.range !== undefined, Date.now()))
             ) {
               return fail("permission-denied", "this file was opened already");
             }

@@ -2,6 +2,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import pg from "pg";
+import type { OpenedSession } from "../auth/accounts.ts";
 import { type BackendConfig, type BackendLimits, configFromEnv } from "../config.ts";
 import { type RunningBackend, type ServiceFactory, startBackend } from "../server.ts";
 import { allServices } from "../services.ts";
@@ -59,6 +60,21 @@ export async function storedBytes(backend: RunningBackend, objectPath: string): 
   }
 }
 
+/**
+ * Opens a sign-in session of `uid`, with an account of that uid in SQLite when there is none (its sessions name
+ * it). Its ID tokens are taken at once; over PostgreSQL the session is stored a moment later (`stored`).
+ */
+export function openTestSession(backend: RunningBackend, uid: string): OpenedSession {
+  const { config, db, accounts } = backend.ctx;
+  if (config.engine !== "postgres") {
+    db.prepare("INSERT OR IGNORE INTO auth_accounts (uid, email_verified, created_at) VALUES (?, 0, ?)").run(
+      uid,
+      Date.now(),
+    );
+  }
+  return accounts.openSession(uid);
+}
+
 /** Starts a backend in this process on a free port with a fresh (or the given) data folder. */
 export async function startTestBackend(
   options: {
@@ -81,16 +97,16 @@ export async function startTestBackend(
     limits: { ...base.limits, ...options.limits },
   };
   const backend = await startBackend(config, options.services ?? allServices);
-  const { db, accounts, tokens } = backend.ctx;
+  const { tokens } = backend.ctx;
   const sessionOf = new Map<string, string>();
+  const storing: Array<Promise<void>> = [];
   /** An ID token of an open sign-in session of `uid` (an account of that uid is made when there is none). */
   const idToken = (uid: string) => {
     let sid = sessionOf.get(uid);
     if (!sid) {
-      db.prepare(
-        "INSERT OR IGNORE INTO auth_accounts (uid, email_verified, created_at) VALUES (?, 0, ?)",
-      ).run(uid, Date.now());
-      sid = accounts.openSession(uid).sid;
+      const opened = openTestSession(backend, uid);
+      storing.push(opened.stored.catch(() => {}));
+      sid = opened.sid;
       sessionOf.set(uid, sid);
     }
     return tokens.sign("id", uid, 3600, { sid });
@@ -100,6 +116,7 @@ export async function startTestBackend(
     dataDir,
     idToken,
     async stop(keepData = false) {
+      await Promise.all(storing);
       await backend.close();
       if (keepData) return;
       fs.rmSync(dataDir, { recursive: true, force: true });

@@ -94,8 +94,7 @@ describe("the account's writes", () => {
       Promise.all(paths.map(async (p) => (await storedBytes(backend, p)) !== null));
     await vi.waitFor(async () => expect(await kept(files)).toEqual([false, false]));
     expect(await kept(others)).toEqual([true, true]);
-    const sessions = () => backend.ctx.db.prepare("SELECT id FROM auth_sessions WHERE uid = ?").all("bob");
-    await vi.waitFor(() => expect(sessions()).toEqual([]), { timeout: 10_000 });
+    await vi.waitFor(() => expect(backend.ctx.accounts.sessionsOf("bob")).toEqual([]), { timeout: 10_000 });
     const reasons = storeEngine(backend.ctx).query(
       normalizeQuery({
         collection: "feedbacks",
