@@ -1,7 +1,8 @@
 import { batchGate } from "../boundary/senders.ts";
 import { BackendError } from "../errors.ts";
 import { readJson, type ServiceFactory, sendJson } from "../server.ts";
-import { ensureAnalyticsTable } from "./store.ts";
+import { recordLogOf } from "../store/record-log.ts";
+import { ANALYTICS_EVENTS, type AnalyticsRow } from "./store.ts";
 
 /** Most events one batch may carry. */
 export const MAX_EVENTS_PER_BATCH = 200;
@@ -28,19 +29,17 @@ function flatMap(value: unknown, maxEntries: number): Record<string, Scalar> | n
 
 /**
  * Analytics: batches of events (screen views, named events with parameters, with the user id and user
- * properties in force) sent by the app in the background, kept in the `analytics_events` table. An event that
- * is not well formed is skipped; the rest of its batch is kept.
+ * properties in force) sent by the app in the background, kept in the `analytics_events` table (of the SQLite
+ * file, or of PostgreSQL, shared by every process, with the "postgres" engine). An event that is not well formed
+ * is skipped; the rest of its batch is kept, in one insert.
  */
 export const analyticsService: ServiceFactory = (ctx) => {
-  const { db } = ctx;
   const admit = batchGate(ctx, "analytics");
-  ensureAnalyticsTable(db);
-  const insert = db.prepare(
-    `INSERT INTO analytics_events (received_at, client_time, session_id, user_id, name, params, user_properties)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
+  const log = recordLogOf(ctx.config, ctx.db, ANALYTICS_EVENTS);
   return {
     name: "analytics",
+    ready: () => log.open(),
+    close: () => log.close(),
     routes: [
       {
         method: "POST",
@@ -56,32 +55,39 @@ export const analyticsService: ServiceFactory = (ctx) => {
             );
           }
           const now = Date.now();
-          let stored = 0;
-          db.transaction(() => {
-            for (const event of events as Array<Record<string, unknown>>) {
-              if (
-                !event ||
-                typeof event !== "object" ||
-                typeof event.name !== "string" ||
-                !NAME.test(event.name)
-              )
-                continue;
-              const params = flatMap(event.params, 25);
-              const properties = flatMap(event.userProperties, 25);
-              if (!params || !properties) continue;
-              const paramsJson = JSON.stringify(params);
-              const propertiesJson = JSON.stringify(properties);
-              if (paramsJson.length > MAX_JSON || propertiesJson.length > MAX_JSON) continue;
-              const at =
-                typeof event.at === "number" && Number.isFinite(event.at) ? Math.round(event.at) : now;
-              const session = typeof event.sessionId === "string" ? event.sessionId.slice(0, 64) : "";
-              const user =
-                typeof event.userId === "string" && event.userId ? event.userId.slice(0, 256) : null;
-              insert.run(now, at, session, user, event.name, paramsJson, propertiesJson);
-              stored++;
-            }
-          })();
-          sendJson(res, 200, { stored });
+          const rows: Array<Omit<AnalyticsRow, "id">> = [];
+          for (const event of events as Array<Record<string, unknown>>) {
+            if (
+              !event ||
+              typeof event !== "object" ||
+              typeof event.name !== "string" ||
+              !NAME.test(event.name)
+            )
+              continue;
+            const params = flatMap(event.params, 25);
+            const properties = flatMap(event.userProperties, 25);
+            if (!params || !properties) continue;
+            const paramsJson = JSON.stringify(params);
+            const propertiesJson = JSON.stringify(properties);
+            if (paramsJson.length > MAX_JSON || propertiesJson.length > MAX_JSON) continue;
+            const at =
+              typeof event.at === "number" && Number.isSafeInteger(Math.round(event.at))
+                ? Math.round(event.at)
+                : now;
+            const session = typeof event.sessionId === "string" ? event.sessionId.slice(0, 64) : "";
+            const user = typeof event.userId === "string" && event.userId ? event.userId.slice(0, 256) : null;
+            rows.push({
+              received_at: now,
+              client_time: at,
+              session_id: session,
+              user_id: user,
+              name: event.name,
+              params: paramsJson,
+              user_properties: propertiesJson,
+            });
+          }
+          await log.add(rows);
+          sendJson(res, 200, { stored: rows.length });
         },
       },
     ],

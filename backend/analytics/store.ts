@@ -1,4 +1,6 @@
+import type { BackendConfig } from "../config.ts";
 import type { Db } from "../db.ts";
+import { type LogTable, latestRecords } from "../store/record-log.ts";
 
 export interface AnalyticsRow {
   id: number;
@@ -11,20 +13,21 @@ export interface AnalyticsRow {
   user_properties: string;
 }
 
-export function ensureAnalyticsTable(db: Db): void {
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS analytics_events (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      received_at INTEGER NOT NULL,
-      client_time INTEGER NOT NULL,
-      session_id TEXT NOT NULL,
-      user_id TEXT,
-      name TEXT NOT NULL,
-      params TEXT NOT NULL,
-      user_properties TEXT NOT NULL
-    );
-  `);
-}
+/** The analytics events: in the SQLite file, or in PostgreSQL with the "postgres" engine. */
+export const ANALYTICS_EVENTS: LogTable<AnalyticsRow> = {
+  name: "analytics_events",
+  columns: [
+    ["received_at", "integer"],
+    ["client_time", "integer"],
+    ["session_id", "text"],
+    ["user_id", "optional text"],
+    ["name", "text"],
+    ["params", "text"],
+    ["user_properties", "text"],
+  ],
+};
 
-export const latestAnalyticsEvents = (db: Db, limit: number): AnalyticsRow[] =>
-  db.prepare("SELECT * FROM analytics_events ORDER BY id DESC LIMIT ?").all(limit) as AnalyticsRow[];
+export const latestAnalyticsEvents = (
+  source: { config: Pick<BackendConfig, "engine" | "postgresUrl">; db: Db | null },
+  limit: number,
+): Promise<AnalyticsRow[]> => latestRecords(source, ANALYTICS_EVENTS, limit);

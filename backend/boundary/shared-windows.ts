@@ -53,6 +53,16 @@ export class SharedWindows {
     return result.rowCount === 1;
   }
 
+  /** When the window of `key` ends, null when it has none (never spent, or dropped once ended). */
+  async endOf(key: string): Promise<number | null> {
+    await this.ready;
+    const { rows } = await this.pool.query<{ ends_at: string }>(
+      "SELECT ends_at FROM rate_windows WHERE key = $1",
+      [key],
+    );
+    return rows[0] ? Number(rows[0].ends_at) : null;
+  }
+
   async close(): Promise<void> {
     clearInterval(this.pruner);
     await this.pool.end().catch(() => {});

@@ -2,7 +2,8 @@ import { scrubSecrets } from "../../contract/crash/scrub.ts";
 import { batchGate } from "../boundary/senders.ts";
 import { BackendError } from "../errors.ts";
 import { readJson, type ServiceFactory, sendJson } from "../server.ts";
-import { ensureCrashTable } from "./store.ts";
+import { recordLogOf } from "../store/record-log.ts";
+import { CRASH_REPORTS, type CrashRow } from "./store.ts";
 
 export const MAX_REPORTS_PER_BATCH = 50;
 
@@ -11,19 +12,17 @@ const text = (value: unknown, limit: number): string =>
 
 /**
  * Crash reports: errors recorded by the app (fatal flag, error text, stack, reason, information lines), kept in
- * the `crash_reports` table. The app removes credentials before sending; they are removed here once more, so a
- * client that forgot never gets a token into the table.
+ * the `crash_reports` table (of the SQLite file, or of PostgreSQL, shared by every process, with the "postgres"
+ * engine), one insert per batch. The app removes credentials before sending; they are removed here once more, so
+ * a client that forgot never gets a token into the table.
  */
 export const crashService: ServiceFactory = (ctx) => {
-  const { db } = ctx;
   const admit = batchGate(ctx, "crash");
-  ensureCrashTable(db);
-  const insert = db.prepare(
-    `INSERT INTO crash_reports (received_at, client_time, fatal, error, reason, stack, information)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
+  const log = recordLogOf(ctx.config, ctx.db, CRASH_REPORTS);
   return {
     name: "crash",
+    ready: () => log.open(),
+    close: () => log.close(),
     routes: [
       {
         method: "POST",
@@ -39,28 +38,28 @@ export const crashService: ServiceFactory = (ctx) => {
             );
           }
           const now = Date.now();
-          let stored = 0;
-          db.transaction(() => {
-            for (const report of reports as Array<Record<string, unknown>>) {
-              if (!report || typeof report !== "object") continue;
-              const lines = Array.isArray(report.information)
-                ? report.information.filter((l): l is string => typeof l === "string").slice(0, 100)
-                : [];
-              const at =
-                typeof report.at === "number" && Number.isFinite(report.at) ? Math.round(report.at) : now;
-              insert.run(
-                now,
-                at,
-                report.fatal === true ? 1 : 0,
-                text(report.error, 4000),
-                text(report.reason, 2000),
-                text(report.stack, 32_000),
-                text(lines.join("\n"), 32_000),
-              );
-              stored++;
-            }
-          })();
-          sendJson(res, 200, { stored });
+          const rows: Array<Omit<CrashRow, "id">> = [];
+          for (const report of reports as Array<Record<string, unknown>>) {
+            if (!report || typeof report !== "object") continue;
+            const lines = Array.isArray(report.information)
+              ? report.information.filter((l): l is string => typeof l === "string").slice(0, 100)
+              : [];
+            const at =
+              typeof report.at === "number" && Number.isSafeInteger(Math.round(report.at))
+                ? Math.round(report.at)
+                : now;
+            rows.push({
+              received_at: now,
+              client_time: at,
+              fatal: report.fatal === true ? 1 : 0,
+              error: text(report.error, 4000),
+              reason: text(report.reason, 2000),
+              stack: text(report.stack, 32_000),
+              information: text(lines.join("\n"), 32_000),
+            });
+          }
+          await log.add(rows);
+          sendJson(res, 200, { stored: rows.length });
         },
       },
     ],

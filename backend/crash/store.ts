@@ -1,4 +1,6 @@
+import type { BackendConfig } from "../config.ts";
 import type { Db } from "../db.ts";
+import { type LogTable, latestRecords } from "../store/record-log.ts";
 
 export interface CrashRow {
   id: number;
@@ -11,20 +13,21 @@ export interface CrashRow {
   information: string;
 }
 
-export function ensureCrashTable(db: Db): void {
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS crash_reports (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      received_at INTEGER NOT NULL,
-      client_time INTEGER NOT NULL,
-      fatal INTEGER NOT NULL,
-      error TEXT NOT NULL,
-      reason TEXT NOT NULL,
-      stack TEXT NOT NULL,
-      information TEXT NOT NULL
-    );
-  `);
-}
+/** The crash reports: in the SQLite file, or in PostgreSQL with the "postgres" engine. */
+export const CRASH_REPORTS: LogTable<CrashRow> = {
+  name: "crash_reports",
+  columns: [
+    ["received_at", "integer"],
+    ["client_time", "integer"],
+    ["fatal", "integer"],
+    ["error", "text"],
+    ["reason", "text"],
+    ["stack", "text"],
+    ["information", "text"],
+  ],
+};
 
-export const latestCrashReports = (db: Db, limit: number): CrashRow[] =>
-  db.prepare("SELECT * FROM crash_reports ORDER BY id DESC LIMIT ?").all(limit) as CrashRow[];
+export const latestCrashReports = (
+  source: { config: Pick<BackendConfig, "engine" | "postgresUrl">; db: Db | null },
+  limit: number,
+): Promise<CrashRow[]> => latestRecords(source, CRASH_REPORTS, limit);

@@ -1,4 +1,8 @@
+import crypto from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SharedWindows } from "../boundary/shared-windows.ts";
+import { testEngine } from "../testing/backend.ts";
+import { testSchema, withSchema } from "../testing/postgres.ts";
 import type { MailNotice } from "./notices.ts";
 import { MailOutbox, type OutgoingMail } from "./outbox.ts";
 
@@ -56,5 +60,41 @@ describe("the mail outbox", () => {
     outbox.add(notice("nobody"));
     await vi.advanceTimersByTimeAsync(60_000);
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe.skipIf(testEngine !== "postgres")("the mail outboxes of several processes", () => {
+  const url = process.env.QUIBO_POSTGRES_URL ?? "";
+  const schema = `quibo_mail_${crypto.randomBytes(6).toString("hex")}`;
+  const windows: SharedWindows[] = [];
+  beforeEach(async () => {
+    vi.useRealTimers();
+    await testSchema(url, schema, "make");
+  });
+  afterEach(async () => {
+    for (const shared of windows.splice(0)) await shared.close();
+    await testSchema(url, schema, "drop");
+  });
+
+  it("send one person no more mails in an hour than the setting allows, between them", async () => {
+    const outboxes = [0, 1].map(() => {
+      const shared = new SharedWindows(withSchema(url, schema));
+      windows.push(shared);
+      return new MailOutbox({
+        gatherMs: 10,
+        perPersonPerHour: 2,
+        addressOf: (uid) => `${uid}@example.org`,
+        send: async (mail) => void sent.push(mail),
+        shared,
+      });
+    });
+    for (let round = 0; round < 3; round++) {
+      for (const outbox of outboxes) outbox.add(notice("bob", `round ${round}`));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    outboxes[0]?.add(notice("cem"));
+    await vi.waitFor(() => expect(sent.map((mail) => mail.to)).toContain("cem@example.org"));
+    expect(sent.filter((mail) => mail.to === "bob@example.org")).toHaveLength(2);
+    for (const outbox of outboxes) await outbox.close();
   });
 });

@@ -78,6 +78,7 @@ export function createMailService(settings: MailSettings, options: MailServiceOp
         return account?.email && account.emailVerified ? account.email : null;
       },
       send,
+      shared: ctx.windows,
     });
     let stop: (() => void) | null = null;
     // Subscribed once every service exists, so that the store engine is the one the store service made.

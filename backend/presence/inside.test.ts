@@ -32,9 +32,9 @@ const stored = (): MapValue => engine().get(`chats/${cid}`)?.data ?? {};
 
 let n = 0;
 let cid = "";
-function newChat(fields: WriteMap = {}) {
+async function newChat(fields: WriteMap = {}) {
   cid = `pc${++n}`;
-  engine().commit(
+  await engine().commit(
     [
       ["users/alice", { uid: "alice", name: "Alice" }],
       ["users/bob", { uid: "bob", name: "Bob" }],
@@ -155,7 +155,7 @@ describe("two devices of one person", () => {
   });
 
   it("empties, after a restart, the screens of the run before", async () => {
-    newChat({ pairerInOut: true, pairerInside: { [key(7)]: CREATED }, chaterInOut: true });
+    await newChat({ pairerInOut: true, pairerInside: { [key(7)]: CREATED }, chaterInOut: true });
     const next = presenceService(backend.ctx);
     await next.ready?.();
     next.close?.();
@@ -164,7 +164,7 @@ describe("two devices of one person", () => {
 
   it.skipIf(testEngine !== "postgres")("leaves the screens alone while another process lives", async () => {
     const screens = { pairerInOut: true, pairerInside: { [key(8)]: CREATED } };
-    newChat(screens);
+    await newChat(screens);
     const other = new PostgresRealtimeTree(backend.ctx.config.postgresUrl);
     await other.open();
     try {
@@ -239,7 +239,7 @@ describe("what a member may write of being inside", () => {
   ] as Array<[string, string, WriteMap, () => Write[], string]>)(
     "%s",
     async (_name, who, fields, writes, expected) => {
-      newChat(fields);
+      await newChat(fields);
       expect(await commit(await device(who), writes())).toBe(expected);
     },
   );

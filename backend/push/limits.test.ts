@@ -41,7 +41,7 @@ describe("one socket's burst", () => {
       limits: { pushMessagesPerMinute: 5 },
     });
     const at = Timestamp.fromMillis(Date.UTC(2024, 0, 1));
-    storeEngine(backend.ctx).commit(
+    await storeEngine(backend.ctx).commit(
       (
         [
           ["users/alice", { uid: "alice", name: "Alice" }],

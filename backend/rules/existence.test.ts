@@ -11,7 +11,7 @@ let backend: TestBackend;
 beforeAll(async () => {
   backend = await startTestBackend({ services: [socketAuthService, createStoreService()] });
   const at = new Date(Date.UTC(2024, 0, 1));
-  storeEngine(backend.ctx).commit(
+  await storeEngine(backend.ctx).commit(
     [
       ["users/alice", { uid: "alice", name: "Alice" }],
       ["users/bob", { uid: "bob", name: "Bob" }],

@@ -23,16 +23,19 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 
 const CREATED = Timestamp.fromMillis(Date.UTC(2024, 0, 1));
-const put = (docs: Array<[string, WriteMap]>) =>
-  storeEngine(backend.ctx).commit(docs.map(([path, data]) => ({ kind: "set", path, data, merge: false })));
+const put = async (docs: Array<[string, WriteMap]>) => {
+  await storeEngine(backend.ctx).commit(
+    docs.map(([path, data]) => ({ kind: "set", path, data, merge: false })),
+  );
+};
 const stored = (path: string): MapValue | null => storeEngine(backend.ctx).get(path)?.data ?? null;
 
 let n = 0;
 let cid = "";
 /** A new mutual conversation of alice (chater) and bob; bob is away unless `bobInside`. */
-function newChat(fields: WriteMap = {}) {
+async function newChat(fields: WriteMap = {}) {
   cid = `uc${++n}`;
-  put([
+  await put([
     ["users/alice", { uid: "alice", name: "Alice" }],
     ["users/bob", { uid: "bob", name: "Bob" }],
     [
@@ -106,7 +109,7 @@ describe("sending", () => {
     ],
     ["a +1 without a message", false, () => [raise()], "permission-denied"],
   ] as Array<[string, boolean, () => Write[], string]>)("%s", async (_name, inside, writes, expected) => {
-    if (inside) newChat({ pairerInOut: true });
+    if (inside) await newChat({ pairerInOut: true });
     expect(await commit(writes())).toBe(expected);
   });
 });
@@ -182,7 +185,7 @@ describe("starting a conversation", () => {
     ["a banned account", { banned: true }, "permission-denied"],
   ] as Array<[string, WriteMap, string]>)("with %s", async (name, fields, expected) => {
     const pairer = `p${name.length}${Object.keys(fields).length}`;
-    put([[`users/${pairer}`, { uid: pairer, name: "P", ...fields }]]);
+    await put([[`users/${pairer}`, { uid: pairer, name: "P", ...fields }]]);
     expect(await commit(start(pairer))).toBe(expected);
   });
 });

@@ -49,13 +49,13 @@ describe("crash reports", () => {
       body: JSON.stringify({ reports: [{ fatal: false, error: `leak ${jwt}`, stack: "", information: [] }] }),
     });
     expect(raw.status).toBe(200);
-    const [forgot, report] = latestCrashReports(backend.ctx.db, 2);
+    const [forgot, report] = await latestCrashReports(backend.ctx, 2);
     expect(report).toMatchObject({ fatal: 1, error: "Error: request failed with [token]" });
     expect(report.reason).toBe("while loading https://q.example/f?token=[redacted]");
     expect(report.information).toBe("user tapped Send\nheader Bearer [token]");
     expect(report.stack).toContain("crash-reporter.test.ts");
     expect(forgot.error).toBe("leak [token]");
-    const everything = JSON.stringify(latestCrashReports(backend.ctx.db, 10));
+    const everything = JSON.stringify(await latestCrashReports(backend.ctx, 10));
     expect(everything).not.toContain(jwt.split(".")[2]);
     reporter.dispose();
   });
@@ -78,7 +78,7 @@ describe("analytics", () => {
     for (let i = 0; i < 8; i++) await analytics.logScreenView({ screenName: `Page${i}` });
     await analytics.logLogin({ loginMethod: "Google" });
     await analytics.flush();
-    expect(latestAnalyticsEvents(backend.ctx.db, 100)).toHaveLength(0);
+    expect(await latestAnalyticsEvents(backend.ctx, 100)).toHaveLength(0);
 
     // Switched off and on again (a new session at sign-in): what was logged meanwhile is kept.
     await analytics.setAnalyticsCollectionEnabled(false);
@@ -86,7 +86,7 @@ describe("analytics", () => {
     await analytics.setAnalyticsCollectionEnabled(true);
     online = true;
     await analytics.flush();
-    const rows = latestAnalyticsEvents(backend.ctx.db, 100).reverse();
+    const rows = (await latestAnalyticsEvents(backend.ctx, 100)).reverse();
     // Eight screen views, a login and one more event did not fit five places: the oldest were dropped.
     expect(rows.map((r) => [r.name, JSON.parse(r.params)])).toEqual([
       ["screen_view", { screen_name: "Page5", screen_class: "Page5" }],
@@ -114,7 +114,7 @@ describe("analytics", () => {
     clock += 21_000;
     await analytics.logEvent("c");
     await analytics.flush();
-    const [c, b, a] = latestAnalyticsEvents(backend.ctx.db, 3);
+    const [c, b, a] = await latestAnalyticsEvents(backend.ctx, 3);
     expect([a.name, b.name, c.name]).toEqual(["a", "b", "c"]);
     expect(a.session_id).toBe(b.session_id);
     expect(c.session_id).not.toBe(b.session_id);
