@@ -192,26 +192,19 @@ export class AccountStore {
   }
 
   private sharedAccount(uid: string): Account | null {
-    const records = this.shared?.records;
     const id = recordId(uid);
-    const account = id && records?.get(accountPath(id))?.data;
-    if (!records || !account) return null;
-    const identities = records
-      .query(equalTo(ACCOUNT_RECORDS.identities, [{ field: ["uid"], op: "==", value: uid }]))
-      .map((doc) => doc.data)
-      .sort(
-        (a, b) =>
-          Number(a.linkedAt) - Number(b.linkedAt) || (String(a.providerId) < String(b.providerId) ? -1 : 1),
-      );
+    const account = id && this.shared?.records.get(accountPath(id))?.data;
+    if (!account) return null;
+    const providers = Array.isArray(account.providerData) ? account.providerData : [];
     return {
       uid,
       email: typeof account.email === "string" ? account.email : null,
       displayName: typeof account.displayName === "string" ? account.displayName : null,
       emailVerified: account.emailVerified === true,
-      providerData: identities.map((i) => ({
-        providerId: i.providerId as ProviderId,
-        uid: String(i.providerUid),
-      })),
+      providerData: providers.map((p) => {
+        const linked = p as { providerId: ProviderId; uid: string };
+        return { providerId: linked.providerId, uid: linked.uid };
+      }),
     };
   }
 
@@ -284,6 +277,8 @@ export class AccountStore {
               displayName: identity.displayName || null,
               emailVerified: identity.emailVerified,
               createdAt: now,
+              // Its identities, in the order they were linked (so that reading the account is one read).
+              providerData: [{ providerId: identity.providerId, uid: identity.providerUid }],
             }),
             set(identityAt, {
               providerId: identity.providerId,

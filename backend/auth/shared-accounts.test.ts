@@ -6,7 +6,9 @@ import { startTestBackend, type TestBackend, testEngine } from "../testing/backe
 import { rawSocket } from "../testing/raw-socket.ts";
 import { ACCOUNT_RECORDS } from "./accounts.ts";
 import { authService } from "./service.ts";
+import { loadSharedSigningKey } from "./shared-auth.ts";
 import { socketAuthService } from "./socket-auth.ts";
+import { createTokenSigner } from "./tokens.ts";
 
 const services: ServiceFactory[] = [authService, socketAuthService];
 
@@ -72,6 +74,29 @@ describe.skipIf(testEngine !== "postgres")("accounts and sign-in sessions shared
     expect((await refresh(one, renewed.body.refreshToken)).status).toBe(401);
     await vi.waitFor(() => expect(one.ctx.accounts.verifyIdToken(String(signedIn.body.idToken))).toBeNull());
     expect(one.ctx.accounts.sessionsOf(String(signedIn.body.user?.uid))).toEqual([]);
+  });
+
+  it("keeps a session when the process that opened and renewed it is gone", async () => {
+    const [one, two] = await processes();
+    const signedIn = await post(two, "/api/auth/signin", await credential(two, "google", "gus@example.org"));
+    const renewed = await refresh(two, signedIn.body.refreshToken);
+    await two.stop();
+    running.pop();
+    expect(one.ctx.accounts.verifyIdToken(String(renewed.body.idToken))?.uid).toBe(signedIn.body.user?.uid);
+    expect((await refresh(one, renewed.body.refreshToken)).status).toBe(200);
+    const again = await post(one, "/api/auth/signin", await credential(one, "google", "gus@example.org"));
+    expect([again.body.user?.uid, again.body.isNewUser]).toEqual([signedIn.body.user?.uid, false]);
+  });
+
+  it("takes a token of a session its copy does not hold yet only while the token is that new", async () => {
+    const [one] = await processes();
+    const key = await loadSharedSigningKey(one.ctx.config.postgresUrl);
+    const issued = (offsetMs: number) =>
+      createTokenSigner(key, () => Date.now() + offsetMs).sign("id", "hal", 3600, {
+        sid: "notOpenedAnywhere",
+      });
+    expect(one.ctx.accounts.verifyIdToken(issued(0))?.uid).toBe("hal");
+    expect(one.ctx.accounts.verifyIdToken(issued(-120_000))).toBeNull();
   });
 
   it("ends the session when one refresh token is spent on both at once", async () => {

@@ -71,7 +71,11 @@ export class ViewOnceGrants {
     now: number,
   ): Promise<boolean> {
     const at = viewPath(path);
-    if (!records.get(at)) {
+    const known = viewOf(records.get(at)?.data);
+    // A view only goes on (more requests, a later last one), so what this copy already refuses is refused without
+    // a commit, except for a pause, whose end another process may have seen.
+    if (known && !admits({ ...known, last: now }, uid, ranged, now)) return false;
+    if (!known) {
       try {
         await records.commit(
           [
