@@ -1,10 +1,12 @@
 import crypto from "node:crypto";
+import pg from "pg";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SharedWindows } from "../boundary/shared-windows.ts";
 import { testEngine } from "../testing/backend.ts";
 import { testSchema, withSchema } from "../testing/postgres.ts";
 import type { MailNotice } from "./notices.ts";
 import { MailOutbox, type OutgoingMail } from "./outbox.ts";
+import { SharedMailOutbox } from "./shared-outbox.ts";
 
 // The outbox's gathering and hourly limit, on fake timers.
 
@@ -63,38 +65,68 @@ describe("the mail outbox", () => {
   });
 });
 
-describe.skipIf(testEngine !== "postgres")("the mail outboxes of several processes", () => {
+describe.skipIf(testEngine !== "postgres")("the mail outbox shared by several processes", () => {
   const url = process.env.QUIBO_POSTGRES_URL ?? "";
   const schema = `quibo_mail_${crypto.randomBytes(6).toString("hex")}`;
-  const windows: SharedWindows[] = [];
+  const closing: Array<{ close(): Promise<void> }> = [];
+  let clock = Date.UTC(2024, 0, 1);
   beforeEach(async () => {
     vi.useRealTimers();
     await testSchema(url, schema, "make");
   });
   afterEach(async () => {
-    for (const shared of windows.splice(0)) await shared.close();
+    for (const item of closing.splice(0).reverse()) await item.close();
     await testSchema(url, schema, "drop");
   });
 
-  it("send one person no more mails in an hour than the setting allows, between them", async () => {
-    const outboxes = [0, 1].map(() => {
-      const shared = new SharedWindows(withSchema(url, schema));
-      windows.push(shared);
-      return new MailOutbox({
-        gatherMs: 10,
-        perPersonPerHour: 2,
-        addressOf: (uid) => `${uid}@example.org`,
-        send: async (mail) => void sent.push(mail),
-        shared,
-      });
+  /** One process's outbox over the shared schema. */
+  const backendProcess = () => {
+    const windows = new SharedWindows(withSchema(url, schema), () => clock);
+    const outbox = new SharedMailOutbox(withSchema(url, schema), windows, {
+      gatherMs: 20,
+      perPersonPerHour: 1,
+      addressOf: (uid) => `${uid}@example.org`,
+      send: async (mail) => void sent.push(mail),
+      now: () => clock,
     });
-    for (let round = 0; round < 3; round++) {
-      for (const outbox of outboxes) outbox.add(notice("bob", `round ${round}`));
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    closing.push(windows, outbox);
+    return outbox;
+  };
+  const waiting = async () => {
+    const client = new pg.Client({ connectionString: withSchema(url, schema) });
+    await client.connect();
+    try {
+      return (await client.query("SELECT uid, due_at FROM mail_outbox")).rows as Array<{
+        uid: string;
+        due_at: string;
+      }>;
+    } finally {
+      await client.end();
     }
-    outboxes[0]?.add(notice("cem"));
-    await vi.waitFor(() => expect(sent.map((mail) => mail.to)).toContain("cem@example.org"));
-    expect(sent.filter((mail) => mail.to === "bob@example.org")).toHaveLength(2);
-    for (const outbox of outboxes) await outbox.close();
+  };
+
+  it("gathers a person's notices from every process into one mail, and keeps what waits for the hour when a process stops", async () => {
+    const [one, two] = [backendProcess(), backendProcess()];
+    await Promise.all([one.open(), two.open()]);
+    one.add(notice("bob", "from one"));
+    two.add(notice("bob", "from two"));
+    clock += 20;
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.text).toContain("from one");
+    expect(sent[0]?.text).toContain("from two");
+
+    // The hour's one mail has gone: the next notice waits for the hour's end, in the database.
+    two.add(notice("bob", "later"));
+    clock += 20;
+    await vi.waitFor(async () =>
+      expect(Number((await waiting())[0]?.due_at)).toBeGreaterThan(clock + 60_000),
+    );
+    await one.close();
+    await two.close();
+    clock += 3_600_000;
+    backendProcess();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1]?.text).toContain("later");
+    expect(await waiting()).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import type { SharedWindows } from "../boundary/shared-windows.ts";
 import type { MailNotice } from "./notices.ts";
 
 /** One mail as the outbox hands it to the relay. */
@@ -17,20 +16,16 @@ export interface OutboxOptions {
   addressOf: (uid: string) => string | null;
   /** Hands a mail to the relay; a failure is the sender's to log. */
   send: (mail: OutgoingMail) => Promise<void>;
-  /** Windows shared by every process over PostgreSQL: the hour's mails are then counted there, not here. */
-  shared?: SharedWindows | null;
   now?: () => number;
 }
 
-const HOUR_MS = 3_600_000;
+export const HOUR_MS = 3_600_000;
 /** Lines one mail lists; more are counted at its end. */
 const LINES_PER_MAIL = 20;
 /** Notices kept for one person while they wait; more are only counted. */
-const KEPT_PER_PERSON = 50;
+export const KEPT_PER_PERSON = 50;
 /** People whose notices wait at once; past it new notices are dropped until mails have gone. */
 const WAITING_PEOPLE = 10_000;
-/** The wait before the shared count is asked again when it could not be read. */
-const RETRY_MS = 60_000;
 
 interface Waiting {
   notices: MailNotice[];
@@ -41,8 +36,7 @@ interface Waiting {
 
 /**
  * Gathers the notices of each person into one mail after a short while, and sends one person no more mails in
- * an hour than the setting allows: one mail per message would flood the inbox. With `shared` windows that count
- * holds across every process (each process gathers and sends the notices of its own commits).
+ * an hour than the setting allows: one mail per message would flood the inbox.
  */
 export class MailOutbox {
   private readonly waiting = new Map<string, Waiting>();
@@ -74,7 +68,6 @@ export class MailOutbox {
 
   /** The wait before a person's next mail: the gathering time, or longer while the hour's mails are used up. */
   private delayFor(uid: string, gatherMs: number): number {
-    if (this.options.shared) return gatherMs;
     const now = this.now();
     const recent = (this.sent.get(uid) ?? []).filter((time) => now - time < HOUR_MS);
     if (recent.length === 0) this.sent.delete(uid);
@@ -86,12 +79,6 @@ export class MailOutbox {
   private flush(uid: string): void {
     const waiting = this.waiting.get(uid);
     if (!waiting || this.closed) return;
-    if (this.options.shared) {
-      this.flushShared(uid, waiting, this.options.shared).catch((error) =>
-        console.error("mail: a mail was not sent", error),
-      );
-      return;
-    }
     const delay = this.delayFor(uid, 0);
     if (delay > 0) {
       waiting.timer = setTimeout(() => this.flush(uid), delay);
@@ -101,39 +88,7 @@ export class MailOutbox {
     const to = this.options.addressOf(uid);
     if (!to) return;
     this.sent.set(uid, [...(this.sent.get(uid) ?? []), this.now()]);
-    this.deliver(mailOf(to, waiting.notices, waiting.more));
-  }
-
-  /**
-   * A person's mail when the hour's mails are counted by every process together, in a window of an hour from
-   * the first one: sent when one is left, else kept (gathering more) until the window ends.
-   */
-  private async flushShared(uid: string, waiting: Waiting, shared: SharedWindows): Promise<void> {
-    const to = this.options.addressOf(uid);
-    if (!to) {
-      this.waiting.delete(uid);
-      return;
-    }
-    const key = `mail:${uid}`;
-    let delay = 0;
-    try {
-      const at = this.now();
-      if (!(await shared.spend(key, 1, this.options.perPersonPerHour, HOUR_MS, at)))
-        delay = Math.max(1000, ((await shared.endOf(key)) ?? at) - at);
-    } catch (error) {
-      console.error("mail: the hour's mails could not be counted", (error as Error).message);
-      delay = RETRY_MS;
-    }
-    if (this.closed || this.waiting.get(uid) !== waiting) return;
-    if (delay > 0) {
-      waiting.timer = setTimeout(() => this.flush(uid), delay);
-      return;
-    }
-    this.waiting.delete(uid);
-    this.deliver(mailOf(to, waiting.notices, waiting.more));
-  }
-
-  private deliver(mail: OutgoingMail): void {
+    const mail = mailOf(to, waiting.notices, waiting.more);
     const sending = this.options.send(mail).finally(() => this.inFlight.delete(sending));
     this.inFlight.add(sending);
   }

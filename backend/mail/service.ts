@@ -5,6 +5,7 @@ import type { BackendContext, ServiceFactory } from "../server.ts";
 import { mailNoticesForCommit } from "./notices.ts";
 import { MailOutbox, type OutgoingMail } from "./outbox.ts";
 import type { MailSettings } from "./settings.ts";
+import { SharedMailOutbox } from "./shared-outbox.ts";
 
 export interface MailServiceOptions {
   /** The store's commits, from which the notices are made. */
@@ -48,7 +49,8 @@ function unsubscribeOf(settings: MailSettings): string {
 
 /**
  * E-mail notifications: after each store commit, the notices the receivers' "mailNotification" choices want,
- * gathered per person and limited per hour, sent through the SMTP relay of the settings to the address of the
+ * gathered per person and limited per hour (over PostgreSQL, in the database, for every process together), sent
+ * through the SMTP relay of the settings to the address of the
  * person's own account. Without a relay nothing is sent; a refused or unreachable relay is logged and changes
  * nothing else: the commit has been made before any mail is thought of.
  */
@@ -70,16 +72,20 @@ export function createMailService(settings: MailSettings, options: MailServiceOp
         console.error(`mail: the relay did not take a mail (${failureOf(error)})`);
       }
     };
-    const outbox = new MailOutbox({
+    const choices = {
       gatherMs: settings.gatherMs,
       perPersonPerHour: settings.perPersonPerHour,
-      addressOf: (uid) => {
+      addressOf: (uid: string) => {
         const account = ctx.accounts.get(uid);
         return account?.email && account.emailVerified ? account.email : null;
       },
       send,
-      shared: ctx.windows,
-    });
+    };
+    // Over PostgreSQL the notices wait in the database, gathered and counted for every process together.
+    const outbox =
+      ctx.config.engine === "postgres" && ctx.windows
+        ? new SharedMailOutbox(ctx.config.postgresUrl, ctx.windows, choices)
+        : new MailOutbox(choices);
     let stop: (() => void) | null = null;
     // Subscribed once every service exists, so that the store engine is the one the store service made.
     queueMicrotask(() => {
@@ -96,6 +102,7 @@ export function createMailService(settings: MailSettings, options: MailServiceOp
     });
     return {
       name: "mail",
+      ready: () => (outbox instanceof SharedMailOutbox ? outbox.open() : undefined),
       close() {
         stop?.();
         void outbox.close().then(() => transport.close());

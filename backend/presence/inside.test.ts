@@ -12,7 +12,6 @@ import {
   type WriteValue,
 } from "../../contract/store/values.ts";
 import { socketAuthService } from "../auth/socket-auth.ts";
-import { PostgresRealtimeTree } from "../realtime/postgres-tree.ts";
 import { createStoreService, storeEngine } from "../store/service.ts";
 import { startTestBackend, type TestBackend, testEngine } from "../testing/backend.ts";
 import { type RawSocket, rawSocket } from "../testing/raw-socket.ts";
@@ -154,28 +153,17 @@ describe("two devices of one person", () => {
     expect(seenByAlice).toMatchObject({ pairerInOut: true });
   });
 
-  it("empties, after a restart, the screens of the run before", async () => {
-    await newChat({ pairerInOut: true, pairerInside: { [key(7)]: CREATED }, chaterInOut: true });
-    const next = presenceService(backend.ctx);
-    await next.ready?.();
-    next.close?.();
-    expect(stored()).toMatchObject({ pairerInOut: false, pairerInside: {}, chaterInOut: false });
-  });
-
-  it.skipIf(testEngine !== "postgres")("leaves the screens alone while another process lives", async () => {
-    const screens = { pairerInOut: true, pairerInside: { [key(8)]: CREATED } };
-    await newChat(screens);
-    const other = new PostgresRealtimeTree(backend.ctx.config.postgresUrl);
-    await other.open();
-    try {
+  // Over PostgreSQL the screens of ended processes are taken out by the live ones (processes.test.ts).
+  it.skipIf(testEngine === "postgres")(
+    "empties, after a restart, the screens of the run before",
+    async () => {
+      await newChat({ pairerInOut: true, pairerInside: { [key(7)]: CREATED }, chaterInOut: true });
       const next = presenceService(backend.ctx);
       await next.ready?.();
       next.close?.();
-      expect(stored()).toMatchObject(screens);
-    } finally {
-      await other.close();
-    }
-  });
+      expect(stored()).toMatchObject({ pairerInOut: false, pairerInside: {}, chaterInOut: false });
+    },
+  );
 });
 
 describe("what a member may write of being inside", () => {

@@ -57,6 +57,15 @@ const types = {
 
 type Listener = { keys: string[]; last: string; notify(value: TreeValue): void };
 
+/** An on-disconnect write of an expired lease as it is taken. */
+interface OnDisconnectRow {
+  session: string;
+  seq: number;
+  uid: string;
+  path: string;
+  value: string;
+}
+
 interface FeedRow {
   seq: number;
   instance: string;
@@ -80,26 +89,6 @@ function leaves(
 const applyAll = (tree: TreeValue, writes: readonly TreeWrite[]): TreeValue =>
   writes.reduce((next, w) => setAt(next, w.keys, w.value), tree);
 
-/** The other live processes over the database at `url` (their leases unexpired), not counting `self`. */
-export async function otherLiveProcesses(
-  url: string,
-  self: string | null,
-  leaseMs = 25_000,
-): Promise<number> {
-  const client = new pg.Client({ connectionString: url, types });
-  await client.connect();
-  try {
-    await client.query(INSTANCES);
-    const { rows } = await client.query<{ n: number }>(
-      `SELECT count(*)::int AS n FROM realtime_instances WHERE renewed_at >= ${DB_NOW} - $1 AND id <> $2`,
-      [leaseMs, self ?? ""],
-    );
-    return rows[0]?.n ?? 0;
-  } finally {
-    await client.end();
-  }
-}
-
 /**
  * The realtime tree shared by every backend process over one PostgreSQL database.
  *
@@ -111,7 +100,7 @@ export async function otherLiveProcesses(
  *
  * Each process holds a lease row it renews; a socket's on-disconnect writes are kept under it. A process that
  * finds another's lease expired takes that process's on-disconnect writes (deleting them in the same statement,
- * so only one process runs them) and hands them to `onLeft`.
+ * so only one process runs them) and hands them to `onLeft`, and tells `onLeasesChecked` which leases it took.
  */
 export class PostgresRealtimeTree implements RealtimeTreeStore {
   readonly instance = crypto.randomUUID();
@@ -134,6 +123,7 @@ export class PostgresRealtimeTree implements RealtimeTreeStore {
   private listener: pg.Client | null = null;
   private timers: ReturnType<typeof setInterval>[] = [];
   private left: ((sessions: OnDisconnectEntry[][]) => void) | null = null;
+  private readonly checked = new Set<(ended: readonly string[]) => void>();
   private stopped = false;
   private renewals = 0;
   private channel = "";
@@ -186,6 +176,24 @@ export class PostgresRealtimeTree implements RealtimeTreeStore {
   /** Where the on-disconnect writes of dead processes go, once taken. */
   onLeft(run: (sessions: OnDisconnectEntry[][]) => void): void {
     this.left = run;
+  }
+
+  /**
+   * Called after each renewal of this process's lease with the expired leases it took over (often none): what
+   * else a dead process held is then this process's to end.
+   */
+  onLeasesChecked(listener: (ended: readonly string[]) => void): () => void {
+    this.checked.add(listener);
+    return () => this.checked.delete(listener);
+  }
+
+  /** The processes whose leases are unexpired now, this one included. */
+  async liveInstances(): Promise<Set<string>> {
+    const { rows } = await this.pool.query<{ id: string }>(
+      `SELECT id FROM realtime_instances WHERE renewed_at >= ${DB_NOW} - $1`,
+      [this.leaseMs],
+    );
+    return new Set([this.instance, ...rows.map((row) => row.id)]);
   }
 
   private serial<T>(work: () => Promise<T>): Promise<T> {
@@ -373,31 +381,38 @@ export class PostgresRealtimeTree implements RealtimeTreeStore {
         ]);
         for (const [session, entries] of this.kept) await this.writeKept(this.pool, session, entries);
       }
-      await this.takeExpired();
+      const ended = await this.takeExpired();
+      for (const listener of [...this.checked]) {
+        try {
+          listener(ended);
+        } catch (error) {
+          console.error("realtime: a lease listener failed", error);
+        }
+      }
       if (++this.renewals % 60 === 0) await this.pruneFeed();
     }).catch((error) => {
       if (!this.stopped) console.error("realtime: renewing the lease failed", error.message);
     });
   }
 
-  private async takeExpired(): Promise<void> {
-    const { rows } = await this.pool.query<{ session: string; uid: string; path: string; value: string }>(
+  /** Takes the expired leases with their on-disconnect writes (handed to `onLeft`); answers their ids. */
+  private async takeExpired(): Promise<string[]> {
+    const { rows } = await this.pool.query<{ dead: string[]; taken: OnDisconnectRow[] }>(
       `WITH dead AS (
          DELETE FROM realtime_instances WHERE renewed_at < ${DB_NOW} - $1 AND id <> $2 RETURNING id
+       ), taken AS (
+         DELETE FROM realtime_on_disconnect_shared o USING dead WHERE o.instance = dead.id
+         RETURNING o.instance || '|' || o.session AS session, o.seq, o.uid, o.path, o.value
        )
-       DELETE FROM realtime_on_disconnect_shared o USING dead WHERE o.instance = dead.id
-       RETURNING o.instance || '|' || o.session AS session, o.seq, o.uid, o.path, o.value`,
+       SELECT (SELECT coalesce(array_agg(id), '{}') FROM dead) AS dead,
+              (SELECT coalesce(json_agg(taken), '[]') FROM taken) AS taken`,
       [this.leaseMs, this.instance],
     );
-    if (rows.length === 0) return;
+    const dead = rows[0]?.dead ?? [];
+    const taken = rows[0]?.taken ?? [];
+    if (taken.length === 0) return dead;
     const bySession = new Map<string, Array<{ seq: number; entry: OnDisconnectEntry }>>();
-    for (const row of rows as Array<{
-      session: string;
-      seq: number;
-      uid: string;
-      path: string;
-      value: string;
-    }>) {
+    for (const row of taken) {
       const list = bySession.get(row.session) ?? [];
       list.push({
         seq: row.seq,
@@ -412,6 +427,7 @@ export class PostgresRealtimeTree implements RealtimeTreeStore {
       list.sort((a, b) => a.seq - b.seq).map((x) => x.entry),
     );
     this.left?.(sessions);
+    return dead;
   }
 
   /** Stops at once as a process that dies does: no more writes, renewals or runs of anything it holds. */
