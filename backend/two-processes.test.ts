@@ -202,16 +202,28 @@ describe.skipIf(testEngine !== "postgres" || url === "")("two backend processes"
       seen.unshift(onOffOf(value));
       await expect.poll(() => seen.at(-1), { timeout: 15_000 }).toBe("online");
 
+      // Her last two commits through process 2, each acknowledged: the conversation, and her phone showing it.
       expect(await outcome(phone, startChat("c-eve-fay", eve.uid, fay.uid))).toBe("allowed");
+      const screen: Write = {
+        kind: "update",
+        path: "chats/c-eve-fay",
+        fields: [[["chaterInside", "e".repeat(32)], serverTimestamp()]],
+      };
+      expect(await outcome(phone, [screen])).toBe("allowed");
       two.kill("SIGKILL");
       expect(await two.exited).toBeNull();
 
+      // Through process 1: the conversation is there with her inside, and she is taken out once process 2's
+      // lease is over, as she goes offline.
       const reader = await socketOf(one, fay);
-      await expect
-        .poll(async () => (await chatsOf(reader, "pairer", fay.uid)).docs.map((doc) => doc.p), {
-          timeout: 15_000,
-        })
-        .toEqual(["chats/c-eve-fay"]);
+      const inside = async () => {
+        const { docs } = (await reader.request("store.get", { paths: ["chats/c-eve-fay"] })) as {
+          docs: Array<{ d?: { chaterInOut?: boolean } }>;
+        };
+        return docs[0]?.d?.chaterInOut ?? "missing";
+      };
+      await expect.poll(inside, { timeout: 15_000 }).toBe(true);
+      await expect.poll(inside, { timeout: PAST_THE_LEASE_MS, interval: 250 }).toBe(false);
       await expect.poll(() => seen.at(-1), { timeout: PAST_THE_LEASE_MS, interval: 250 }).toBe("offline");
     },
     PAST_THE_LEASE_MS + 30_000,
