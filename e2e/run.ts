@@ -33,6 +33,8 @@ if (buildIsStale(root)) {
 interface Served {
   url: string;
   env: Record<string, string>;
+  /** What the backend processes printed, for a failed run (a backend in this process prints here). */
+  output(): string;
   close(): Promise<void>;
 }
 
@@ -49,6 +51,9 @@ const mailSink = await startMailSink();
 // one S3 bucket, else one backend in this process.
 const processCount = Math.max(1, Math.floor(Number(process.env.QUIBO_E2E_BACKENDS ?? "1") || 1));
 const served = processCount > 1 ? await startProcesses(processCount) : await startInProcess();
+
+const lastLines = (backend: BackendProcess, count = 60) =>
+  backend.output().split("\n").slice(-count).join("\n");
 
 /** One backend in this process with the run's test services. */
 async function startInProcess(): Promise<Served> {
@@ -86,6 +91,7 @@ async function startInProcess(): Promise<Served> {
   return {
     url: backend.url,
     env: {},
+    output: () => "",
     async close() {
       await backend.close();
       await s3?.stop();
@@ -167,6 +173,13 @@ async function startProcesses(count: number): Promise<Served> {
       QUIBO_E2E_POSTGRES_URL: postgresUrl,
       QUIBO_E2E_S3_ENDPOINT: files.endpoint,
     },
+    output: () =>
+      processes
+        .map(
+          (backend, n) =>
+            `\n== backend process ${n + 1} (${backend.pid}), its last lines:\n${lastLines(backend)}`,
+        )
+        .join(""),
     close,
   };
 }
@@ -188,6 +201,7 @@ try {
     },
   });
   status = await new Promise<number>((resolve) => child.on("exit", (code) => resolve(code ?? 1)));
+  if (status !== 0) console.log(served.output());
 } finally {
   await served.close();
   await translation.close();
