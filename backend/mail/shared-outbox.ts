@@ -1,6 +1,6 @@
 import pg from "pg";
 import type { SharedWindows } from "../boundary/shared-windows.ts";
-import { createPoolTables } from "../store/postgres-tables.ts";
+import { createPoolTables, numberTypes } from "../store/postgres-tables.ts";
 import type { MailNotice } from "./notices.ts";
 import { HOUR_MS, KEPT_PER_PERSON, mailOf, type OutboxOptions } from "./outbox.ts";
 
@@ -8,11 +8,6 @@ import { HOUR_MS, KEPT_PER_PERSON, mailOf, type OutboxOptions } from "./outbox.t
 const TAKEN_AT_ONCE = 100;
 /** The wait before a person's mail is tried again when the hour's count could not be read. */
 const RETRY_MS = 60_000;
-
-const types = {
-  getTypeParser: ((oid: number, format?: string) =>
-    oid === 20 ? (text: string) => Number(text) : pg.types.getTypeParser(oid, format as "text")) as never,
-};
 
 interface TakenRow {
   uid: string;
@@ -45,7 +40,7 @@ export class SharedMailOutbox {
     private readonly options: Omit<OutboxOptions, "now"> & { now?: () => number },
   ) {
     this.now = options.now ?? Date.now;
-    this.pool = new pg.Pool({ connectionString: url, max: 2, types });
+    this.pool = new pg.Pool({ connectionString: url, max: 2, types: numberTypes });
     this.pool.on("error", (error) => console.error("mail: a PostgreSQL connection failed", error.message));
     this.ready = createPoolTables(
       this.pool,

@@ -1,4 +1,4 @@
-import type pg from "pg";
+import pg from "pg";
 
 /**
  * Runs `sql` (CREATE TABLE IF NOT EXISTS ...) under the schema's lock: processes that start together would
@@ -25,3 +25,9 @@ export async function createPoolTables(pool: pg.Pool, sql: string): Promise<void
     client.release();
   }
 }
+
+/** Type parsers that read a bigint column as a number (every time and count here fits in one). */
+export const numberTypes = {
+  getTypeParser: ((oid: number, format?: string) =>
+    oid === 20 ? (text: string) => Number(text) : pg.types.getTypeParser(oid, format as "text")) as never,
+};

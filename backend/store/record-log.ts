@@ -1,7 +1,7 @@
 import pg from "pg";
 import type { BackendConfig } from "../config.ts";
 import type { Db } from "../db.ts";
-import { createPoolTables } from "./postgres-tables.ts";
+import { createPoolTables, numberTypes } from "./postgres-tables.ts";
 
 /** A column of a log: a whole number, a text, or a text that may be missing. */
 export type LogColumnKind = "integer" | "text" | "optional text";
@@ -59,11 +59,6 @@ function sqliteLog<Row extends { id: number }>(db: Db, table: LogTable<Row>): Re
   };
 }
 
-const types = {
-  getTypeParser: ((oid: number, format?: string) =>
-    oid === 20 ? (text: string) => Number(text) : pg.types.getTypeParser(oid, format as "text")) as never,
-};
-
 /** A value as PostgreSQL takes it: its texts cannot hold NUL characters, which are left out. */
 const storable = (value: unknown): unknown =>
   typeof value === "string" ? value.replaceAll("\u0000", "") : (value ?? null);
@@ -73,7 +68,7 @@ const storable = (value: unknown): unknown =>
  * and unnested), so that adding one costs one round trip however many records it holds.
  */
 function postgresLog<Row extends { id: number }>(url: string, table: LogTable<Row>): RecordLog<Row> {
-  const pool = new pg.Pool({ connectionString: url, max: 2, types });
+  const pool = new pg.Pool({ connectionString: url, max: 2, types: numberTypes });
   pool.on("error", (error) => console.error(`${table.name}: a PostgreSQL connection failed`, error.message));
   const names = table.columns.map(([name]) => name);
   const ready = createPoolTables(

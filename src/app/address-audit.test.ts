@@ -71,7 +71,7 @@ describe("the audit with the backend", () => {
 
   it("writes the address the backend sees, and the backend refuses one the app made up", async () => {
     const engine = storeEngine(backend.ctx);
-    engine.commit([{ kind: "set", path: "users/alice", data: { uid: "alice" }, merge: false }]);
+    await engine.commit([{ kind: "set", path: "users/alice", data: { uid: "alice" }, merge: false }]);
     const store = createStore({
       connection: await backend.connect("alice"),
       persistence: new MemoryPendingWrites(),

@@ -11,9 +11,11 @@ const server = storeBackend();
 const CREATED = Timestamp.fromMillis(Date.UTC(2024, 0, 1));
 let chats = 0;
 
-function newChat(fields: WriteMap = {}): string {
+async function newChat(fields: WriteMap = {}): Promise<string> {
   const cid = `call-chat${++chats}`;
-  server.put([[`chats/${cid}`, { ...(newChatFields(cid, "alice", "bob", CREATED) as WriteMap), ...fields }]]);
+  await server.put([
+    [`chats/${cid}`, { ...(newChatFields(cid, "alice", "bob", CREATED) as WriteMap), ...fields }],
+  ]);
   return cid;
 }
 
@@ -23,9 +25,9 @@ const signalling = async (uid: string, cid: string) =>
 
 describe("signalling through the store", () => {
   it("lets the accepted call's offer, answer and candidates through, and deletes them at the end", async () => {
-    const cid = newChat({ chaterCalling: 2 });
+    const cid = await newChat({ chaterCalling: 2 });
     const bob = await server.storeOf("bob");
-    server.put([[`chats/${cid}/call/old`, { offer: { type: "offer", sdp: "stale" } }]]);
+    await server.put([[`chats/${cid}/call/old`, { offer: { type: "offer", sdp: "stale" } }]]);
     await storeRingingSignalling(bob, cid, ignore).acceptIncomingCall();
     expect(server.stored(`chats/${cid}/call/old`)).toBeNull();
     expect(server.stored(`chats/${cid}`)?.chatCall).toBe(true);
@@ -53,7 +55,7 @@ describe("signalling through the store", () => {
   });
 
   it("refuses an offer before the acceptance and a stranger's reads", async () => {
-    const cid = newChat({ chaterCalling: 2 });
+    const cid = await newChat({ chaterCalling: 2 });
     const caller = await signalling("alice", cid);
     expect(await outcome(caller.writeOffer("early", { type: "offer", sdp: "v=0" }))).toBe(
       "permission-denied",
@@ -63,8 +65,8 @@ describe("signalling through the store", () => {
   });
 
   it("writes the ends of the ringing and of the call: fields cleared, the caller's message", async () => {
-    const cid = newChat({ chaterCalling: 1 });
-    server.put([
+    const cid = await newChat({ chaterCalling: 1 });
+    await server.put([
       [
         `chats/${cid}/chat/m1`,
         { cid, mid: "m1", muid: "alice", mwid: "bob", type: "call", message: "audioCall", deleted: false },

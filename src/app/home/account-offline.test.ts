@@ -61,7 +61,7 @@ const put = (path: string, data: Record<string, unknown>) =>
   storeEngine(backend.ctx).commit([{ kind: "set", path, merge: false, data: data as never }]);
 
 it("a connection slower than the store's wait never signs the person out", async () => {
-  put("users/fay", { userStatus: true, banned: false, name: "Fay" });
+  await put("users/fay", { userStatus: true, banned: false, name: "Fay" });
   const connection = slowConnection("fay");
   const { store, notifier, decisions } = signedIn("fay", connection);
   // Not known yet: the device has no copy, and the backend has not answered.

@@ -54,7 +54,7 @@ async function listen(uid: string) {
 }
 
 it("counts my conversations with unread messages on each side, at most 10, live", async () => {
-  put([
+  await put([
     ["chats/a1", chat("ann", "x1", { chaterNRCount: 3 })],
     ["chats/a2", chat("ann", "x2", { chaterNRCount: 1 })],
     ["chats/a3", chat("x3", "ann", { pairerNRCount: 5 })],
@@ -67,7 +67,9 @@ it("counts my conversations with unread messages on each side, at most 10, live"
   await vi.waitFor(() => expect([latest.chater, latest.pairer]).toEqual([2, 1]));
   expect(badgeLabel(latest.chater + latest.pairer)).toBe("3");
 
-  put(Array.from({ length: 12 }, (_, i) => [`chats/b${i}`, chat("ann", `y${i}`, { chaterNRCount: 1 })]));
+  await put(
+    Array.from({ length: 12 }, (_, i) => [`chats/b${i}`, chat("ann", `y${i}`, { chaterNRCount: 1 })]),
+  );
   await vi.waitFor(() => expect(latest.chater).toBe(10));
   expect(badgeLabel(latest.chater + latest.pairer)).toBe("9+");
   expect(errors).toEqual([]);
@@ -76,7 +78,7 @@ it("counts my conversations with unread messages on each side, at most 10, live"
 
 it("reads the dates of my ten newest counted visits, newest first", async () => {
   const day = (d: number) => Timestamp.fromDate(new Date(Date.UTC(2024, 5, d)));
-  put([
+  await put([
     ...Array.from({ length: 12 }, (_, i): [string, WriteMap] => [
       `users/bea/who/v${i}`,
       { status: true, date: day(i + 1) },

@@ -47,7 +47,7 @@ describe("the account rules with the backend", () => {
     ["a listed device", "device-c", texts.bannedIndefinitelyInappropriateText],
   ])("refuses a second account on %s with the app's own message", async (_name, deviceId, text) => {
     const engine = storeEngine(backend.ctx);
-    engine.commit([
+    await engine.commit([
       {
         kind: "set",
         path: "users/barred",

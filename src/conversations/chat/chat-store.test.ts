@@ -26,9 +26,9 @@ const CREATED = Timestamp.fromMillis(Date.UTC(2024, 0, 1));
 let chats = 0;
 
 /** A new conversation of alice (chater) and bob, with both people's documents. */
-function newChat(fields: WriteMap = {}): string {
+async function newChat(fields: WriteMap = {}): Promise<string> {
   const cid = `chat${++chats}`;
-  put([
+  await put([
     [`chats/${cid}`, { ...(newChatFields(cid, "alice", "bob", CREATED) as WriteMap), ...fields }],
     ["users/alice", { uid: "alice", name: "Alice", userStatus: true, onOff: "online" }],
     ["users/bob", { uid: "bob", name: "Bob", userStatus: true, onOff: "online" }],
@@ -78,7 +78,7 @@ const refused = (write: Promise<unknown>) =>
 
 describe("the message window", () => {
   it("finds every message exactly once as pages load, new messages push across pages and one is deleted", async () => {
-    const cid = newChat({ chatMutual: true });
+    const cid = await newChat({ chatMutual: true });
     const old = Array.from({ length: 20 }, (_, i): [string, WriteMap] => [
       `chats/${cid}/chat/old${String(i).padStart(2, "0")}`,
       {
@@ -93,7 +93,7 @@ describe("the message window", () => {
         date: Timestamp.fromMillis(Date.UTC(2024, 1, 1) + i * 1000),
       },
     ]);
-    put(old);
+    await put(old);
     const alice = await client("alice");
     const bob = await client("bob");
     const { state } = chatScreen(alice.store, "alice", cid);
@@ -130,7 +130,7 @@ describe("the message window", () => {
 
 describe("starting a conversation", () => {
   it("counts it for both people and creates it with its creation values; nobody starts one in another's name", async () => {
-    put([
+    await put([
       ["users/cem", { uid: "cem", name: "Cem", userStatus: true, howManyChat: 2 }],
       ["users/dila", { uid: "dila", name: "Dila", userStatus: true }],
     ]);
@@ -181,7 +181,7 @@ describe("starting a conversation", () => {
   };
 
   it("starts one conversation per pair of people, whichever of them asks, and counts it once", async () => {
-    put([
+    await put([
       ["users/ece", { uid: "ece", name: "Ece", userStatus: true }],
       ["users/fuat", { uid: "fuat", name: "Fuat", userStatus: true }],
     ]);
@@ -192,7 +192,7 @@ describe("starting a conversation", () => {
     expect(await start("ece", "fuat")).toBeNull();
     expect(await start("fuat", "ece")).toBeNull();
     // Cleared for both, the conversation is still theirs: the profile page opens it again.
-    put([[`chats/${cid}`, { ...server.stored(`chats/${cid}`), chatStatus: false }]]);
+    await put([[`chats/${cid}`, { ...server.stored(`chats/${cid}`), chatStatus: false }]]);
     expect(await start("fuat", "ece")).toBeNull();
     expect({ ece: counts("ece"), fuat: counts("fuat") }).toEqual(after);
     const { store } = await client("ece");
@@ -202,7 +202,7 @@ describe("starting a conversation", () => {
 
   it("lets nobody start a conversation while under a report restriction", async () => {
     const until = (millis: number) => Timestamp.fromMillis(millis);
-    put([
+    await put([
       ["users/jale", { uid: "jale", userStatus: true, lastReportDate: until(Date.now() + 86_400_000) }],
       ["users/kaan", { uid: "kaan", userStatus: true }],
       ["users/leyla", { uid: "leyla", userStatus: true }],
@@ -211,13 +211,13 @@ describe("starting a conversation", () => {
     expect(counts("kaan")).toEqual(counts("nobody"));
     // Others may still start one with her.
     expect(await start("leyla", "jale")).not.toBeNull();
-    put([["users/jale", { uid: "jale", userStatus: true, lastReportDate: until(Date.now() - 1) }]]);
+    await put([["users/jale", { uid: "jale", userStatus: true, lastReportDate: until(Date.now() - 1) }]]);
     expect(await start("jale", "kaan")).not.toBeNull();
     expect(counts("kaan")).toMatchObject({ receivedChatCount: 1, howManyChat: 1 });
   });
 
   it("refuses a conversation that is not counted for both people, or comes with another", async () => {
-    put([
+    await put([
       ["users/gul", { uid: "gul", name: "Gül", userStatus: true }],
       ["users/hande", { uid: "hande", name: "Hande", userStatus: true }],
       ["users/ilker", { uid: "ilker", name: "Ilker", userStatus: true }],
@@ -286,7 +286,7 @@ describe("starting a conversation", () => {
 
 describe("the unread count", () => {
   it("rises by one per message from two devices at once, and falls to 0 when the reader opens the chat", async () => {
-    const cid = newChat();
+    const cid = await newChat();
     const [phone, laptop, bob] = await Promise.all([client("alice"), client("alice"), client("bob")]);
     const one = chatScreen(phone.store, "alice", cid);
     const two = chatScreen(laptop.store, "alice", cid);
@@ -309,7 +309,7 @@ describe("the unread count", () => {
   });
 
   it("shows a message sent while believed online, the connection down, when the chat is opened again", async () => {
-    const cid = newChat();
+    const cid = await newChat();
     const alice = await client("alice");
     const first = chatScreen(alice.store, "alice", cid, true);
     await vi.waitFor(() => expect(first.state.messages.snapshot.messages).toEqual([]));
@@ -328,7 +328,7 @@ describe("the unread count", () => {
   });
 
   it("delivers a message written offline exactly once, with one count, after a reload", async () => {
-    const cid = newChat();
+    const cid = await newChat();
     const persistence = new MemoryPendingWrites();
     const first = await client("alice", persistence);
     const offline = chatScreen(first.store, "alice", cid, false);
@@ -352,8 +352,8 @@ describe("the unread count", () => {
 describe("access", () => {
   /** A conversation with one message of alice that bob has not read, and a client for each person. */
   async function scene(fields: WriteMap = {}) {
-    const cid = newChat({ chatMutual: true, pairerNRCount: 1, ...fields });
-    put([
+    const cid = await newChat({ chatMutual: true, pairerNRCount: 1, ...fields });
+    await put([
       [
         `chats/${cid}/chat/a1`,
         {
@@ -507,7 +507,7 @@ describe("the chat actions", () => {
   const data = (cid: string) => server.stored(`chats/${cid}`) ?? {};
 
   it("lets each member set only their own side's block flag", async () => {
-    const cid = newChat({ chatMutual: true });
+    const cid = await newChat({ chatMutual: true });
     const [alice, bob, eve] = await Promise.all([client("alice"), client("bob"), client("eve")]);
     const chat = (store: Store) => store.doc(`chats/${cid}`);
     await refused(chat(bob.store).update({ chaterBlocked: true }));
@@ -539,13 +539,13 @@ describe("the chat actions", () => {
     ["the other side's presence with it", "bob", {}, { ...cleared, chaterInOut: true }],
     ["listed again without a message", "bob", { chatStatus: false }, { ...cleared, chatStatus: true }],
   ])("refuses a clear or deletion: %s", async (_case, who, base, fields) => {
-    const cid = newChat({ chatMutual: true, chaterNRCount: 2, ...base });
+    const cid = await newChat({ chatMutual: true, chaterNRCount: 2, ...base });
     const person = await client(who);
     await refused(person.store.doc(`chats/${cid}`).update(fields));
   });
 
   it("clears, deletes and blocks through the app's own writes, for both people", async () => {
-    const cid = newChat({ chatMutual: true, chaterNRCount: 2, pairerNRCount: 3, chaterWriting: 1 });
+    const cid = await newChat({ chatMutual: true, chaterNRCount: 2, pairerNRCount: 3, chaterWriting: 1 });
     const bob = await client("bob");
     const actions = actionsOf(bob.store);
     actions.writeChatBlockFlag(cid, "pairerBlocked", true);
@@ -562,15 +562,15 @@ describe("the chat actions", () => {
   });
 
   it("deletes 150 conversations in batches of 99 and touches nobody else's conversation", async () => {
-    const cids = Array.from({ length: 150 }, () => newChat());
+    const cids = await Promise.all(Array.from({ length: 150 }, () => newChat()));
     const alice = await client("alice");
     await actionsOf(alice.store).deleteChats(cids);
     expect(cids.filter((cid) => data(cid).chatStatus !== false)).toEqual([]);
 
     // A batch holding another people's conversation is refused whole: mine stays as it was.
-    const mine = newChat();
+    const mine = await newChat();
     const theirs = `chat${++chats}`;
-    put([[`chats/${theirs}`, newChatFields(theirs, "bob", "eve", CREATED) as WriteMap]]);
+    await put([[`chats/${theirs}`, newChatFields(theirs, "bob", "eve", CREATED) as WriteMap]]);
     await refused(actionsOf(alice.store).deleteChats([mine, theirs]));
     expect(data(mine).chatStatus).toBe(true);
     expect(data(theirs).chatStatus).toBe(true);

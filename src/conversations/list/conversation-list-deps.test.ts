@@ -56,7 +56,7 @@ async function windowOf(uid: string) {
 describe("the conversation list's window", () => {
   it("finds every conversation exactly once while conversations arrive and leave across the page boundary", async () => {
     // Fourteen conversations of Ann's, one a minute; the newest is n13.
-    put(
+    await put(
       Array.from({ length: 14 }, (_, i): [string, WriteMap] => [`chats/n${i}`, chat("ann", `p${i}`, i + 1)]),
     );
     const { window, errors, ids } = await windowOf("ann");
@@ -69,25 +69,25 @@ describe("the conversation list's window", () => {
     expect(window.hasMorePages).toBe(false);
 
     // A new conversation at the top pushes the thirteenth across the boundary: nothing is lost.
-    put([["chats/top", chat("x", "ann", 100)]]);
+    await put([["chats/top", chat("x", "ann", 100)]]);
     await vi.waitFor(() => newestFirst(["top", ...all]));
 
     // One deleted on the first page pulls the fourteenth back across it: nothing shows twice.
-    put([["chats/n10", chat("ann", "p10", 11, { chatStatus: false })]]);
+    await put([["chats/n10", chat("ann", "p10", 11, { chatStatus: false })]]);
     const left = ["top", ...all.filter((id) => id !== "n10")];
     await vi.waitFor(() => newestFirst(left));
     expect(new Set(ids()).size).toBe(ids().length);
 
     // A conversation of someone else never shows.
-    put([["chats/other", chat("x", "y", 200)]]);
-    put([["chats/n0", chat("ann", "p0", 300)]]);
+    await put([["chats/other", chat("x", "y", 200)]]);
+    await put([["chats/n0", chat("ann", "p0", 300)]]);
     await vi.waitFor(() => newestFirst(["n0", ...left.filter((id) => id !== "n0")]));
     expect(errors).toEqual([]);
     window.dispose();
   });
 
   it("shows the newest message that is not deleted and not older than the conversation's deletion date", async () => {
-    put([
+    await put([
       ["users/bo", { uid: "bo", name: "Bo", onOff: "online" }],
       ["chats/m1", chat("bo", "cem", 10, { chatDeletedDate: minute(5) })],
       [
@@ -107,14 +107,14 @@ describe("the conversation list's window", () => {
     await vi.waitFor(() => expect(rows().map((row) => row.lastMessage.message)).toEqual(["after"]));
     expect(rows()[0].peerRecord.name).toBe("Bo");
 
-    put([["chats/m1", chat("bo", "cem", 10, { chatDeletedDate: minute(9) })]]);
+    await put([["chats/m1", chat("bo", "cem", 10, { chatDeletedDate: minute(9) })]]);
     await vi.waitFor(() => expect(rows()[0].lastMessage.mid).toBe(""));
     expect(errors).toEqual([]);
     window.dispose();
   });
 
   it("moves my conversation to the top with the message I sent while the connection was down", async () => {
-    put([
+    await put([
       ["chats/q1", chat("fo", "gul", 1)],
       ["chats/q2", chat("fo", "hal", 2)],
     ]);
@@ -141,7 +141,7 @@ describe("the conversation list's window", () => {
   });
 
   it("refuses another person's look at a conversation's messages", async () => {
-    put([["chats/s1", chat("dan", "eda", 1)]]);
+    await put([["chats/s1", chat("dan", "eda", 1)]]);
     const store = createStore({
       connection: await server.backend.connect("eve"),
       persistence: new MemoryPendingWrites(),

@@ -57,7 +57,7 @@ const CREATED = Timestamp.fromMillis(Date.UTC(2024, 0, 1));
 let chats = 0;
 
 /** A conversation of alice (chater) and bob (pairer) with both people's documents, past the rules. */
-function newChat(fields: WriteMap = {}): string {
+async function newChat(fields: WriteMap = {}): Promise<string> {
   const cid = `tchat${++chats}`;
   const docs: Array<[string, WriteMap]> = [
     [
@@ -67,7 +67,7 @@ function newChat(fields: WriteMap = {}): string {
     ["users/alice", { uid: "alice", name: "Alice", userStatus: true, onOff: "online", deviceLanguage: "en" }],
     ["users/bob", { uid: "bob", name: "Bob", userStatus: true, onOff: "online", deviceLanguage: "de" }],
   ];
-  storeEngine(backend.ctx).commit(
+  await storeEngine(backend.ctx).commit(
     docs.map(([path, data]) => ({ kind: "set" as const, path, data, merge: false })),
   );
   return cid;
@@ -132,7 +132,7 @@ const outcomes: Array<[FakeTranslationMode, Outcome]> = [
 
 describe("each answer of the translation service", () => {
   it.each(outcomes)("%s: the automatic translation while sending", async (mode, { translated }) => {
-    const cid = newChat({ pairerIncomingLanguageAT: true, pairerIncomingLanguage: "de" });
+    const cid = await newChat({ pairerIncomingLanguageAT: true, pairerIncomingLanguage: "de" });
     const alice = await chatScreen("alice", cid);
     upstream.mode = mode;
     const mid = await alice.state.sender.sendMessage("Good morning", "text");
@@ -152,7 +152,7 @@ describe("each answer of the translation service", () => {
   });
 
   it.each(outcomes)("%s: my automatic outgoing translation", async (mode, { translated }) => {
-    const cid = newChat({ chaterOutgoingLanguageAT: true, chaterOutgoingLanguage: "de" });
+    const cid = await newChat({ chaterOutgoingLanguageAT: true, chaterOutgoingLanguage: "de" });
     const alice = await chatScreen("alice", cid);
     upstream.mode = mode;
     const mid = await alice.state.sender.sendMessage("Good morning", "text");
@@ -164,7 +164,7 @@ describe("each answer of the translation service", () => {
   });
 
   it.each(outcomes)("%s: the composer's translation", async (mode, { translated, toast }) => {
-    const cid = newChat({ chaterOutgoingLanguage: "fr" });
+    const cid = await newChat({ chaterOutgoingLanguage: "fr" });
     const alice = await chatScreen("alice", cid);
     upstream.mode = mode;
     alice.state.composer.composerChanged("Good morning");
@@ -176,7 +176,7 @@ describe("each answer of the translation service", () => {
   });
 
   it.each(outcomes)("%s: a received message translated by hand", async (mode, { translated, toast }) => {
-    const cid = newChat();
+    const cid = await newChat();
     const alice = await chatScreen("alice", cid);
     const mid = await alice.state.sender.sendMessage("Hello", "text");
     const bob = await chatScreen("bob", cid);
@@ -242,7 +242,7 @@ describe("the translation settings and translations are each person's own", () =
     expect(write).rejects.toMatchObject({ code: "permission-denied" });
 
   it("lets the settings page write my side only; the other member and a stranger are refused", async () => {
-    const cid = newChat();
+    const cid = await newChat();
     const [bobStore, aliceStore, eveStore] = await Promise.all([
       storeOf("bob"),
       storeOf("alice"),
@@ -282,7 +282,7 @@ describe("the translation settings and translations are each person's own", () =
   });
 
   it("lets the sender store only the reader's translation, in the send batch, and each reader only their own later", async () => {
-    const cid = newChat();
+    const cid = await newChat();
     const [aliceStore, bobStore, eveStore] = await Promise.all([
       storeOf("alice"),
       storeOf("bob"),

@@ -15,12 +15,14 @@ import { fakeListDeps } from "./testing.ts";
 const { put, stored, storeOf } = storeBackend();
 
 let people = 0;
-function newPeople(count: number): string[] {
-  return Array.from({ length: count }, () => {
+async function newPeople(count: number): Promise<string[]> {
+  const uids: string[] = [];
+  for (let i = 0; i < count; i++) {
     const uid = `s${++people}`;
-    put([[`users/${uid}`, { uid, name: uid, userStatus: true }]]);
-    return uid;
-  });
+    await put([[`users/${uid}`, { uid, name: uid, userStatus: true }]]);
+    uids.push(uid);
+  }
+  return uids;
 }
 
 const counters = (uid: string) => {
@@ -49,7 +51,7 @@ const uids = (state: SocialListPageState) => state.snapshot.rows.map((row) => ro
 
 describe("removals from the lists keep the counters exact", () => {
   it("an unlike or unfollow already made on the profile page lowers nothing a second time", async () => {
-    const [a, b] = newPeople(2);
+    const [a, b] = await newPeople(2);
     const profile = storeProfileWriter(await storeOf(a), a, b);
     await profile.like(true, false);
     await profile.follow(true, false);
@@ -82,7 +84,7 @@ describe("removals from the lists keep the counters exact", () => {
   });
 
   it("a follower who unfollows at the moment of my removal is still refused from then on", async () => {
-    const [me, follower] = newPeople(2);
+    const [me, follower] = await newPeople(2);
     const theirs = storeProfileWriter(await storeOf(follower), follower, me);
     await theirs.follow(true, false);
     const { state, fake } = await listOf("followers", me);
@@ -102,7 +104,7 @@ describe("removals from the lists keep the counters exact", () => {
   });
 
   it("a follower removed from my list, with follows refused from then on, counts once for both", async () => {
-    const [me, follower] = newPeople(2);
+    const [me, follower] = await newPeople(2);
     await storeProfileWriter(await storeOf(follower), follower, me).follow(true, false);
     const { state, fake } = await listOf("followers", me);
     expect(uids(state)).toEqual([follower]);
@@ -120,9 +122,9 @@ describe("removals from the lists keep the counters exact", () => {
 
 describe("the documents of a list", () => {
   it("leaves out documents that name nobody or are malformed, reporting them, and shows the rest", async () => {
-    const [me, visitor, missing] = newPeople(3);
+    const [me, visitor, missing] = await newPeople(3);
     const at = (minutes: number) => Timestamp.fromMillis(Date.now() - minutes * 60_000);
-    put([
+    await put([
       [`users/${me}/who/${visitor}`, { whom: me, seer: visitor, status: true, date: at(1) }],
       [`users/${me}/who/nobody`, { whom: me, status: true, date: at(2) }],
       [`users/${me}/who/empty`, { whom: me, seer: "", status: true, date: at(3) }],
@@ -146,17 +148,17 @@ describe("the documents of a list", () => {
   });
 
   it("pages through 30 followers with one removed between pages: each once, none lost", async () => {
-    const [me, ...followers] = newPeople(31);
+    const [me, ...followers] = await newPeople(31);
     const base = Date.now() - 3_600_000;
-    put(
+    await put(
       followers.map((follower, i) => [
         `follows/${follower}_${me}`,
         { follower, following: me, follow: true, date: Timestamp.fromMillis(base + (30 - i) * 1000) },
       ]),
     );
-    put([[`users/${me}`, { uid: me, name: me, userStatus: true, followers: 30 }]]);
+    await put([[`users/${me}`, { uid: me, name: me, userStatus: true, followers: 30 }]]);
     for (const follower of followers)
-      put([[`users/${follower}`, { uid: follower, name: follower, userStatus: true, followings: 1 }]]);
+      await put([[`users/${follower}`, { uid: follower, name: follower, userStatus: true, followings: 1 }]]);
     const { state } = await listOf("followers", me);
     expect(uids(state)).toEqual(followers.slice(0, 13));
     // The fifth goes, then the next pages come.
@@ -260,7 +262,7 @@ describe("a removal by someone it does not belong to is refused", () => {
           .get(),
     ],
   ])("%s", async (_, attempt) => {
-    const [liker, liked, other] = newPeople(3);
+    const [liker, liked, other] = await newPeople(3);
     const profile = storeProfileWriter(await storeOf(liker), liker, liked);
     await profile.like(true, false);
     await profile.follow(true, false);
@@ -275,7 +277,7 @@ describe("a removal by someone it does not belong to is refused", () => {
   });
 
   it("lets each owner make the removal of their own list", async () => {
-    const [liker, liked] = newPeople(2);
+    const [liker, liked] = await newPeople(2);
     const profile = storeProfileWriter(await storeOf(liker), liker, liked);
     await profile.like(true, false);
     await profile.follow(true, false);

@@ -59,7 +59,7 @@ async function backendWith(people: Record<string, Person>) {
     const data = userData(`nobody${i}`, { name: `Nobody ${i}`, online: i % 2 === 0, profileStatus: false });
     writes.push({ kind: "set", path: `users/nobody${i}`, data, merge: false });
   }
-  engine.commit(writes);
+  await engine.commit(writes);
   const store = createStore({
     connection: await backend.connect("reader"),
     persistence: new MemoryPendingWrites(),

@@ -24,15 +24,17 @@ const DAY = 86_400_000;
 let people = 0;
 
 /** New people of the given ages (none: no birthday), each with an account document. */
-function newPeople(...ages: Array<number | null>): string[] {
+async function newPeople(...ages: Array<number | null>): Promise<string[]> {
   const now = new Date();
-  return ages.map((age) => {
+  const uids: string[] = [];
+  for (const age of ages) {
     const uid = `p${++people}`;
     const birthday: WriteMap =
       age === null ? {} : { birthday: Timestamp.fromMillis(Date.UTC(now.getUTCFullYear() - age, 0, 1)) };
-    put([[`users/${uid}`, { uid, name: uid, userStatus: true, ...birthday }]]);
-    return uid;
-  });
+    await put([[`users/${uid}`, { uid, name: uid, userStatus: true, ...birthday }]]);
+    uids.push(uid);
+  }
+  return uids;
 }
 
 /** A like or follow batch as a client could write it, with each part open to forging. */
@@ -64,7 +66,7 @@ const likeDoc = (liker: string, liking: string, like = true) => ({
 
 describe("refused writes of likes, follows, visits and conversations", () => {
   it("refuses forged likes and counters", async () => {
-    const [a, b, c] = newPeople(30, 30, 30);
+    const [a, b, c] = await newPeople(30, 30, 30);
     const store = await storeOf(a);
     const cases: Array<[string, () => Promise<unknown>]> = [
       [
@@ -138,7 +140,7 @@ describe("refused writes of likes, follows, visits and conversations", () => {
       ),
     ).toBe("allowed");
     // Two likes in one batch with the counters of one.
-    const [d] = newPeople(30);
+    const [d] = await newPeople(30);
     const twice = store.batch();
     twice.set(store.doc(`likes/${a}_${c}`), likeDoc(a, c));
     twice.set(store.doc(`likes/${a}_${d}`), likeDoc(a, d));
@@ -154,7 +156,7 @@ describe("refused writes of likes, follows, visits and conversations", () => {
   });
 
   it("lets only the followed person refuse follows, and then refuses them", async () => {
-    const [follower, followed] = newPeople(30, 30);
+    const [follower, followed] = await newPeople(30, 30);
     const mine = await storeOf(follower);
     const theirs = await storeOf(followed);
     const id = `${follower}_${followed}`;
@@ -173,7 +175,7 @@ describe("refused writes of likes, follows, visits and conversations", () => {
     expect(await outcome(flagBatch(theirs, "follows", id, refusing, off, "update"))).toBe("allowed");
     expect(stored(`users/${followed}`)?.followers).toBe(0);
     // A day later the follower still may not follow again, nor lift the refusal.
-    put([
+    await put([
       [
         `follows/${id}`,
         { ...(stored(`follows/${id}`) as WriteMap), date: Timestamp.fromMillis(Date.now() - 3 * DAY) },
@@ -188,7 +190,7 @@ describe("refused writes of likes, follows, visits and conversations", () => {
   });
 
   it("refuses a like again on the day of the last change", async () => {
-    const [a, b] = newPeople(30, 30);
+    const [a, b] = await newPeople(30, 30);
     const store = await storeOf(a);
     const id = `${a}_${b}`;
     await flagBatch(store, "likes", id, likeDoc(a, b), [
@@ -232,7 +234,7 @@ describe("refused writes of likes, follows, visits and conversations", () => {
     [30, 18, "allowed"],
     [null, 30, "permission-denied"],
   ])("a conversation of a person aged %s with one aged %s: %s", async (mine, theirs, expected) => {
-    const [a, b] = newPeople(mine, theirs);
+    const [a, b] = await newPeople(mine, theirs);
     const store = await storeOf(a);
     const chat = store.collection("chats").doc();
     const batch = store.batch();
@@ -251,7 +253,7 @@ describe("refused writes of likes, follows, visits and conversations", () => {
   });
 
   it("keeps each visit record to its visitor", async () => {
-    const [visitor, visited, other] = newPeople(30, 30, 30);
+    const [visitor, visited, other] = await newPeople(30, 30, 30);
     const store = await storeOf(visitor);
     const mine = store.doc(`users/${visited}/who/${visitor}`);
     const visit = { whom: visited, seer: visitor, status: true, date: serverTimestamp() };
@@ -301,7 +303,7 @@ const counters = (uid: string) => {
 
 describe("the profile page's batches", () => {
   it("like, unlike and like again on a later day keep one document and exact counters", async () => {
-    const [a, b] = newPeople(30, 30);
+    const [a, b] = await newPeople(30, 30);
     const { state, fake } = await profilePage(a, b);
     fake.clock.now = new Date();
     await state.toggleLike();
@@ -312,7 +314,7 @@ describe("the profile page's batches", () => {
     expect(fake.toasts.at(-1)?.[0]).toBe(fake.deps.texts().waitOneDayLikeAgainText);
     // Two days on, on the backend as on the device.
     const id = `likes/${a}_${b}`;
-    put([[id, { ...(stored(id) as WriteMap), date: Timestamp.fromMillis(Date.now() - 2 * DAY) }]]);
+    await put([[id, { ...(stored(id) as WriteMap), date: Timestamp.fromMillis(Date.now() - 2 * DAY) }]]);
     const later = await profilePage(a, b);
     await later.state.toggleLike();
     expect(later.state.snapshot.like).toBe(true);
@@ -323,7 +325,7 @@ describe("the profile page's batches", () => {
   });
 
   it("two pages of one person at once make one like and one follow, counted once", async () => {
-    const [a, b] = newPeople(30, 30);
+    const [a, b] = await newPeople(30, 30);
     const phone = await profilePage(a, b);
     const laptop = await profilePage(
       a,
@@ -345,7 +347,7 @@ describe("the profile page's batches", () => {
   });
 
   it("records a visit, which the visited person's hiding keeps hidden", async () => {
-    const [a, b] = newPeople(30, 30);
+    const [a, b] = await newPeople(30, 30);
     await profilePage(a, b);
     const path = `users/${b}/who/${a}`;
     await vi.waitFor(() => expect(stored(path)).toMatchObject({ whom: b, seer: a, status: true }));

@@ -15,7 +15,7 @@ const granted = { permission: "granted", requestPermission: async () => "granted
 describe("pushes from the store's commits", () => {
   it("notifies the receiver of a committed message unless the receiver switched messages off", async () => {
     const engine = storeEngine(backend.ctx);
-    engine.commit([
+    await engine.commit([
       { kind: "set", path: "users/ann", data: { name: "Ann" }, merge: false },
       { kind: "set", path: "users/ben", data: { name: "Ben" }, merge: false },
     ]);
@@ -41,15 +41,15 @@ describe("pushes from the store's commits", () => {
         ],
         { origin: { uid: "ann" } },
       );
-    send("m1");
-    engine.commit([
+    await send("m1");
+    await engine.commit([
       {
         kind: "update",
         path: "users/ben",
         fields: [[["notificationSettings", "pushNotification", "newMessage"], false]],
       },
     ]);
-    send("m2");
+    await send("m2");
     for (let i = 0; i < 100 && received.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
     await new Promise((r) => setTimeout(r, 50));
     expect(received.map((m) => [m.notification?.title, m.notification?.body])).toEqual([["Ann", "text m1"]]);

@@ -228,7 +228,7 @@ describe("presence mirrored into the store", () => {
   it("updates an existing users/<uid> document and never creates one", async () => {
     backend = await startTestBackend();
     const engine = storeEngine(backend.ctx);
-    engine.commit([
+    await engine.commit([
       { kind: "set", path: "users/gil", data: { name: "Gil", onOff: "offline" }, merge: false },
     ]);
     const gil = await backend.connect("gil");

@@ -21,7 +21,7 @@ beforeAll(async () => {
     data: { chatId: cid, chater, pairer, chatUsersId: [chater, pairer], chatMutual: true, ...extra },
     merge: false,
   });
-  storeEngine(backend.ctx).commit([
+  await storeEngine(backend.ctx).commit([
     chat("mutual", "ann", "ben"),
     chat("fresh", "ann", "cat", { chatMutual: false }),
     chat("blocked", "ann", "dan", { chaterBlocked: true }),

@@ -39,7 +39,7 @@ let backend: TestBackend;
 beforeAll(async () => {
   backend = await startTestBackend({ services: [socketAuthService, storageService] });
   const people = ["alice", "bob", "carl", "dora", "erin", "fay", "gus", "kim"];
-  putChats(backend, [
+  await putChats(backend, [
     ...people.map((uid): [string, string, string] => [`c${uid}`, uid, "zed"]),
     ["c", "gus", "fay"],
     ["c2", "erin", "zed"],
@@ -405,7 +405,7 @@ describe("bounds per person", () => {
       services: [socketAuthService, storageService],
       limits: { uploadsPerPerson: 2, storageBytesPerPerson: 300 * 1024 },
     });
-    putChats(bounded, [
+    await putChats(bounded, [
       ["chat0", "ida", "jay"],
       ["chat4", "kim", "zed"],
       ["chat5", "kim", "zed"],
@@ -437,7 +437,7 @@ describe("bounds per person", () => {
     expect((await start("hal", 10, 3)).code).toBe("resource-exhausted");
     expect((await start("ida", 301 * 1024)).code).toBe("resource-exhausted");
     expect((await start("ida", 200 * 1024)).status).toBe(200);
-    storeEngine(bounded.ctx).commit([
+    await storeEngine(bounded.ctx).commit([
       { kind: "set", path: "users/jay", data: { banned: true }, merge: false },
     ]);
     expect((await start("jay", 10)).code).toBe("permission-denied");

@@ -18,7 +18,7 @@ beforeAll(async () => {
     data: { chatId: cid, chater, pairer, chatUsersId: [chater, pairer], chatMutual: true, ...extra },
     merge: false,
   });
-  storeEngine(backend.ctx).commit([
+  await storeEngine(backend.ctx).commit([
     chat("mutual", "ann", "ben"),
     chat("fresh", "ann", "cat", { chatMutual: false }),
     chat("blocked", "ann", "dan", { pairerBlocked: true }),
@@ -129,7 +129,7 @@ describe("deleting a stored file", () => {
 describe("a closed tab's upload", () => {
   it("leaves no uploading flag once the person's last socket has gone", async () => {
     const engine = storeEngine(backend.ctx);
-    engine.commit([
+    await engine.commit([
       { kind: "update", path: "chats/mutual", fields: [[["chaterUploading"], true]] },
       { kind: "update", path: "chats/others", fields: [[["pairerUploading"], true]] },
     ]);

@@ -32,7 +32,7 @@ beforeAll(async () => {
     banned: false,
     userStatus: true,
   });
-  storeEngine(backend.ctx).commit([
+  await storeEngine(backend.ctx).commit([
     { kind: "set", path: "users/alice", data: person("alice"), merge: false },
     { kind: "set", path: "users/bob", data: person("bob"), merge: false },
   ]);

@@ -370,7 +370,7 @@ describe("queries", () => {
   it("pages the Online query and runs the name prefix search", async () => {
     const engine = storeEngine(backend.ctx);
     const names = ["anna", "anne", "annika", "bob", "an\u{1F600}", "ann"];
-    engine.commit(
+    await engine.commit(
       Array.from({ length: 30 }, (_, i) => ({
         kind: "set" as const,
         path: `users/q${i}`,

@@ -50,7 +50,7 @@ describe("paired counters and private fields, through the store", () => {
       notificationSettings: { pushNotification: choices },
       totalChatCount: 0,
     });
-    storeEngine(backend.ctx).commit([
+    await storeEngine(backend.ctx).commit([
       { kind: "set", path: "users/alice", data: person("alice", "dev-a"), merge: false },
       { kind: "set", path: "users/bob", data: person("bob", "dev-b"), merge: false },
       { kind: "set", path: "users/carol", data: person("carol", "dev-b2"), merge: false },
@@ -97,7 +97,7 @@ describe("paired counters and private fields, through the store", () => {
   it("lets a person start only so many conversations an hour", async () => {
     const carol = await storeOfPerson("carol");
     const others = ["dan", "erin", "finn", "gwen"];
-    storeEngine(backend.ctx).commit(
+    await storeEngine(backend.ctx).commit(
       others.map((uid) => ({
         kind: "set",
         path: `users/${uid}`,
@@ -128,7 +128,7 @@ describe("paired counters and private fields, through the store", () => {
           fields: [[["lastReportDate"], Timestamp.fromMillis(millis)]],
         },
       ]);
-    storeEngine(backend.ctx).commit([
+    await storeEngine(backend.ctx).commit([
       {
         kind: "set",
         path: "users/hal",
@@ -160,7 +160,7 @@ describe("paired counters and private fields, through the store", () => {
       expect([fields, await code(me.update(fields))]).toEqual([fields, "allowed"]);
     expect(await code(startChat(await storeOfPerson("alice"), "alice", "hal"))).toBe("allowed");
     // A restriction that ends now has ended.
-    restrictedUntil(Date.now() - 1);
+    await restrictedUntil(Date.now() - 1);
     for (const fields of putBack)
       expect([fields, await code(me.update(fields))]).toEqual([fields, "allowed"]);
     expect(storeEngine(backend.ctx).get("users/hal")?.data).toMatchObject({
@@ -220,7 +220,7 @@ describe("paired counters and private fields, through the store", () => {
 
   it("does not tell through a transaction whether another person's document exists", async () => {
     const engine = storeEngine(backend.ctx);
-    engine.commit([{ kind: "set", path: "users/alice/who/x", data: { status: true }, merge: false }]);
+    await engine.commit([{ kind: "set", path: "users/alice/who/x", data: { status: true }, merge: false }]);
     const connection = await backend.connect("bob");
     const commit = (path: string, updateTime: number) =>
       code(

@@ -13,7 +13,7 @@ export interface StoreBackend {
   readonly backend: TestBackend;
   engine(): DocumentEngine;
   /** Puts documents as the backend does, past the rules (other people's devices). */
-  put(docs: Array<[string, WriteMap]>): void;
+  put(docs: Array<[string, WriteMap]>): Promise<void>;
   /** A document as the backend holds it; null when there is none. */
   stored(path: string): MapValue | null;
   /** The store client of `uid`, one per person for the whole file. */
@@ -38,8 +38,8 @@ export function storeBackend(): StoreBackend {
       return running();
     },
     engine,
-    put(docs) {
-      engine().commit(docs.map(([path, data]) => ({ kind: "set" as const, path, data, merge: false })));
+    async put(docs) {
+      await engine().commit(docs.map(([path, data]) => ({ kind: "set" as const, path, data, merge: false })));
     },
     stored: (path) => engine().get(path)?.data ?? null,
     async storeOf(uid) {

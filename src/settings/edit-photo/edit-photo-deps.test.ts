@@ -20,7 +20,7 @@ beforeAll(async () => {
     .webp()
     .toBuffer();
   webp = new File([new Uint8Array(bytes)], "temp.webp", { type: "image/webp" });
-  storeEngine(backend.ctx).commit(
+  await storeEngine(backend.ctx).commit(
     [
       ["ada", "woman"],
       ["bob", "man"],
@@ -176,7 +176,7 @@ describe("profile photos against the backend", () => {
     const ada = await deviceOf("ada");
     const address = await ada.photos.upload(nextPath("ada", "woman"), webp, () => {});
     const restricted = Date.now() + 3_600_000;
-    storeEngine(backend.ctx).commit([
+    await storeEngine(backend.ctx).commit([
       { kind: "update", path: "users/ada", fields: [[["lastReportDate"], Timestamp.fromMillis(restricted)]] },
     ]);
     expect(await outcome(ada.photos.append(address))).toBe("permission-denied");

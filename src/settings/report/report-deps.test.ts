@@ -16,7 +16,7 @@ beforeAll(async () => {
     `users/${uid}`,
     { uid, name: uid, about: "Hello", gender, photos: ["https://x/p.webp"], hasPhoto: true },
   ];
-  storeEngine(backend.ctx).commit(
+  await storeEngine(backend.ctx).commit(
     [person("ada", "man"), person("bob", "woman"), person("cem", "man")].map(([path, data]) => ({
       kind: "set" as const,
       path,

@@ -18,7 +18,7 @@ const realtime = { ref: () => ({ update: async () => {} }) } as never;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  storeEngine(backend.ctx).commit(
+  await storeEngine(backend.ctx).commit(
     ["ada", "bob", "cem"].map((uid) => ({
       kind: "set" as const,
       path: `users/${uid}`,
