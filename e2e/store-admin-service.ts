@@ -48,7 +48,8 @@ export function storeAdminService(token: string): ServiceFactory {
           const data: WriteMap = { ...(fields as Record<string, string>) };
           for (const [field, millis] of Object.entries(dates as Record<string, number>))
             data[field] = Timestamp.fromMillis(millis);
-          storeEngine(ctx).commit([{ kind: "set", path: docPath, data, merge: false }]);
+          // Answered once committed: over PostgreSQL, once durable, so that every process can take it in.
+          await storeEngine(ctx).commit([{ kind: "set", path: docPath, data, merge: false }]);
           sendJson(res, 200, { path: docPath });
         },
       },

@@ -5,7 +5,8 @@ import path from "node:path";
 import { noTests, readPlaywrightReport, readVitestReport, summary, type TestCounts } from "./test-report.ts";
 
 // Runs every check in order and stops at the first that fails: lint, types, unit and view tests, the backend's
-// tests again on PostgreSQL, the storage suites again with the files in a bucket, browser tests.
+// tests again on PostgreSQL, the storage suites again with the files in a bucket, browser tests on one backend,
+// then on two backend processes.
 // Ends with one summary line of the tests that ran, and the name of every test that failed.
 
 /** The suites that upload, download or delete stored files. */
@@ -98,4 +99,15 @@ if (!s3Ok) finish(false);
 const e2eReport = path.join(reports, "e2e.json");
 const e2eOk = run("browser tests", "npx", ["tsx", "e2e/run.ts"], { QUIBO_E2E_REPORT: e2eReport });
 count(e2eReport, (report) => readPlaywrightReport(report));
-finish(e2eOk);
+if (!e2eOk) finish(false);
+// The browser tests again, unchanged, on two backend processes behind a round-robin balancer over one PostgreSQL
+// database and one S3 bucket, both started by the run (see e2e/run.ts).
+const twoReport = path.join(reports, "e2e-two-processes.json");
+const twoOk = run("browser tests on two backend processes", "npx", ["tsx", "e2e/run.ts"], {
+  QUIBO_E2E_REPORT: twoReport,
+  QUIBO_E2E_BACKENDS: "2",
+  QUIBO_POSTGRES_URL: "",
+  QUIBO_S3_ENDPOINT: "",
+});
+count(twoReport, (report) => readPlaywrightReport(report));
+finish(twoOk);

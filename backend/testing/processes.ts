@@ -3,6 +3,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import type { FileSettings } from "../config.ts";
 
 // Real backend processes for the tests: each a child `node` running the backend's entry (`backend/main.ts`, or
 // an entry of the caller's with test-only services) with the environment it is given and a data folder of its
@@ -60,6 +61,28 @@ function childEnv(env: Record<string, string | undefined>, dataDir: string): Nod
   const all: NodeJS.ProcessEnv = { ...inherited, HOST: "127.0.0.1", PORT: "0", QUIBO_DATA: dataDir };
   for (const [name, value] of Object.entries(env)) if (value !== undefined) all[name] = value;
   return all;
+}
+
+/**
+ * The settings of a backend process over one shared store: the PostgreSQL database of `postgresUrl` and, when
+ * given, the files in the S3 bucket of `files` (else under the process's own data folder).
+ */
+export function sharedStoreEnv(
+  postgresUrl: string,
+  files?: Extract<FileSettings, { kind: "s3" }>,
+): Record<string, string> {
+  const env: Record<string, string> = { QUIBO_ENGINE: "postgres", QUIBO_POSTGRES_URL: postgresUrl };
+  if (!files) return env;
+  return {
+    ...env,
+    QUIBO_FILES: "s3",
+    QUIBO_S3_ENDPOINT: files.endpoint,
+    QUIBO_S3_BUCKET: files.bucket,
+    QUIBO_S3_REGION: files.region,
+    QUIBO_S3_ACCESS_KEY_ID: files.accessKeyId,
+    QUIBO_S3_SECRET_ACCESS_KEY: files.secretAccessKey,
+    QUIBO_S3_PATH_STYLE: files.forcePathStyle ? "1" : "0",
+  };
 }
 
 /** Starts one backend process and resolves once it serves. */
