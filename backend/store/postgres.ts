@@ -85,6 +85,13 @@ type FeedPageRow = FeedRow & { floor: number | null };
 const FEED_PAGE_QUERY = `SELECT seq, commit_time, batch_id, changes, (SELECT seq FROM store_feed_floor) AS floor
   FROM store_feed WHERE seq >`;
 
+/**
+ * The store-wide commit lock, held by a connection from before it reads the feed until its commit is durable (a
+ * connection that closes lets it go).
+ */
+const LOCK_COMMITS = "SELECT pg_advisory_lock(hashtext(current_schema() || '/commit'))";
+const UNLOCK_COMMITS = "SELECT pg_advisory_unlock(hashtext(current_schema() || '/commit'))";
+
 /** A commit's changes travel in its notification up to this size (PostgreSQL takes at most 8000 bytes). */
 const NOTIFY_CHANGES_BYTES = 7000;
 
@@ -98,14 +105,15 @@ const BATCH_MEMORY_MICROS = 30 * 24 * 3600 * 1e6;
  * stay synchronous and as fast as the embedded engine's; PostgreSQL holds the documents, the batch ids and the
  * feed of commits.
  *
- * A commit takes one store-wide transaction lock, reads the feed up to its end (so that the copy holds every
- * earlier commit of every process), checks and computes its changes against the copy exactly as the embedded
- * engine does (batch id, preconditions, rules, consequences), writes the documents, its batch id and its feed
- * row in one statement, and commits. Commits are thus serial across all processes, as they are in one SQLite
- * file: no rule that reads the store (one conversation per pair, one report per pair, device and count limits)
- * can race. The feed's sequence numbers are drawn under the lock, so a reader that takes every row past its last
- * one in order never skips a commit (a gap is a rolled-back commit). Each process follows the feed (woken by
- * NOTIFY, and by a timer), applying every other process's commit to its copy and its live queries in order.
+ * A commit takes one store-wide lock together with the feed's next page (so that the copy holds every earlier
+ * commit of every process), checks and computes its changes against the copy exactly as the embedded engine does
+ * (batch id, preconditions, rules, consequences), writes the documents, its batch id and its feed row in one
+ * statement, which is its own transaction, and lets the lock go once that is durable. Commits are thus serial
+ * across all processes, as they are in one SQLite file: no rule that reads the store (one conversation per pair,
+ * one report per pair, device and count limits) can race. The feed's sequence numbers are drawn under the lock,
+ * so a reader that takes every row past its last one in order never skips a commit (a gap is a failed commit).
+ * Each process follows the feed (woken by NOTIFY, which carries a small commit whole, and by a timer), applying
+ * every other process's commit to its copy and its live queries in order.
  */
 export class PostgresEngine implements DocumentEngine {
   private readonly pool: pg.Pool;
@@ -140,7 +148,9 @@ export class PostgresEngine implements DocumentEngine {
     // A process that stalls inside a commit holds every other process's commits up: not for long.
     this.pool.on("connect", (client) => {
       client
-        .query("SET idle_in_transaction_session_timeout = '30s'; SET lock_timeout = '15s'")
+        .query(
+          "SET idle_in_transaction_session_timeout = '30s'; SET idle_session_timeout = '30s'; SET lock_timeout = '15s'",
+        )
         .catch((error) => console.error("store: a PostgreSQL connection was not set up", error.message));
     });
     this.memory = new Database(":memory:");
@@ -455,8 +465,15 @@ export class PostgresEngine implements DocumentEngine {
         console.error("store: a commit failed in PostgreSQL", (error as Error).message);
         throw new BackendError("unavailable", "the store could not take the commit; send it again");
       } finally {
-        // A connection that failed mid-transaction is not handed out again.
-        client.release(failed === null || errorReplyOf(failed) ? undefined : (failed as Error));
+        // The lock goes once the commit is answered (the next commit's request for it waits behind this); a
+        // connection that failed, or that could not let it go, is closed, which lets it go too.
+        const broken = failed !== null && !errorReplyOf(failed);
+        if (broken) client.release(failed as Error);
+        else
+          client.query(UNLOCK_COMMITS).then(
+            () => client.release(),
+            (error: Error) => client.release(error),
+          );
         this.committing = false;
         const held = this.heldNotifications.splice(0);
         held.sort((a, b) => Number.parseInt(a, 10) - Number.parseInt(b, 10));
@@ -475,58 +492,55 @@ export class PostgresEngine implements DocumentEngine {
     const priorOf = (rows: { commit_time: number }[]): CommitResult | null =>
       rows[0] ? { commitTime: rows[0].commit_time, changes: [], replayed: true } : null;
     const batchQuery = "SELECT commit_time FROM store_batches WHERE owner = $1 AND id = $2";
-    let committed = false;
+    if (!Number.isSafeInteger(this.position)) throw new Error("the feed position is not a whole number");
+    // Every commit of every process takes this lock and holds it until its one statement is durable; the feed's
+    // next page comes in the same round trip. Meanwhile another connection asks whether the batch was applied
+    // before: one that was stays applied, whoever holds the lock.
+    const [locked, before] = await Promise.all([
+      client.query(
+        `${LOCK_COMMITS}; ${FEED_PAGE_QUERY} ${this.position} ORDER BY seq LIMIT ${FEED_PAGE}`,
+      ) as unknown as Promise<pg.QueryResult<FeedPageRow>[]>,
+      batchId ? this.pool.query<{ commit_time: number }>(batchQuery, [owner, batchId]) : null,
+    ]);
+    const replay = before ? priorOf(before.rows) : null;
+    if (replay) return replay;
+    if (await this.takeFeedPage(locked[1].rows)) await this.drain(client);
+    let result: CommitResult;
     try {
-      if (!Number.isSafeInteger(this.position)) throw new Error("the feed position is not a whole number");
-      // Every commit of every process takes this lock and holds it to its end; the feed's next page comes in the
-      // same round trip. Meanwhile another connection asks whether the batch was applied before: one that was
-      // stays applied, whoever holds the lock.
-      const [locked, before] = await Promise.all([
-        client.query(
-          `BEGIN; SELECT pg_advisory_xact_lock(hashtext(current_schema() || '/commit'));
-           ${FEED_PAGE_QUERY} ${this.position} ORDER BY seq LIMIT ${FEED_PAGE}`,
-        ) as unknown as Promise<pg.QueryResult<FeedPageRow>[]>,
-        batchId ? this.pool.query<{ commit_time: number }>(batchQuery, [owner, batchId]) : null,
-      ]);
-      const replay = before ? priorOf(before.rows) : null;
-      if (replay) return replay;
-      if (await this.takeFeedPage(locked[2].rows)) await this.drain(client);
-      let result: CommitResult;
-      try {
-        result = this.replica.prepare(writes, options);
-      } catch (error) {
-        // The same batch, sent again through another process, may have committed just before this one took the
-        // lock: its changes now make this resend's checks fail, and it answers as the first did.
-        const raced = batchId ? priorOf((await client.query(batchQuery, [owner, batchId])).rows) : null;
-        if (raced) return raced;
-        throw error;
+      result = this.replica.prepare(writes, options);
+    } catch (error) {
+      // The same batch, sent again through another process, may have committed just before this one took the
+      // lock: its changes now make this resend's checks fail, and it answers as the first did.
+      const raced = batchId ? priorOf((await client.query(batchQuery, [owner, batchId])).rows) : null;
+      if (raced) return raced;
+      throw error;
+    }
+    const kept: StoredRow[] = [];
+    const removed: string[] = [];
+    const feed: FeedChange[] = [];
+    for (const { path, collection, after } of result.changes) {
+      if (after) {
+        const encoded = encodeMap(after.data);
+        kept.push({
+          path,
+          collection,
+          data: JSON.stringify(encoded),
+          create_time: after.createTime,
+          update_time: after.updateTime,
+        });
+        feed.push({ p: path, d: encoded, c: after.createTime });
+      } else {
+        removed.push(path);
+        feed.push({ p: path, d: null, c: 0 });
       }
-      const kept: StoredRow[] = [];
-      const removed: string[] = [];
-      const feed: FeedChange[] = [];
-      for (const { path, collection, after } of result.changes) {
-        if (after) {
-          const encoded = encodeMap(after.data);
-          kept.push({
-            path,
-            collection,
-            data: JSON.stringify(encoded),
-            create_time: after.createTime,
-            update_time: after.updateTime,
-          });
-          feed.push({ p: path, d: encoded, c: after.createTime });
-        } else {
-          removed.push(path);
-          feed.push({ p: path, d: null, c: 0 });
-        }
-      }
-      const author = (options.origin as { uid?: unknown } | undefined)?.uid;
-      const feedText = JSON.stringify(feed);
-      // Small commits travel whole in their notification, so that the other processes need no read for them.
-      const told = JSON.stringify([result.commitTime, batchId, feed]);
-      const carried = Buffer.byteLength(told, "utf8") <= NOTIFY_CHANGES_BYTES ? ` ${told}` : "";
-      const { rows } = await client.query<{ seq: number | null; prior: number | null }>(
-        `WITH prior AS (
+    }
+    const author = (options.origin as { uid?: unknown } | undefined)?.uid;
+    const feedText = JSON.stringify(feed);
+    // Small commits travel whole in their notification, so that the other processes need no read for them.
+    const told = JSON.stringify([result.commitTime, batchId, feed]);
+    const carried = Buffer.byteLength(told, "utf8") <= NOTIFY_CHANGES_BYTES ? ` ${told}` : "";
+    const { rows } = await client.query<{ seq: number | null; prior: number | null }>(
+      `WITH prior AS (
            SELECT commit_time FROM store_batches WHERE $8::text IS NOT NULL AND owner = $7::text AND id = $8::text
          ), kept AS (
            INSERT INTO store_documents (path, collection, data, create_time, update_time)
@@ -545,37 +559,32 @@ export class PostgresEngine implements DocumentEngine {
          )
          SELECT (SELECT seq FROM entry) AS seq, (SELECT commit_time FROM prior) AS prior,
            (SELECT count(*) FROM (SELECT pg_notify($14::text, seq::text || $15::text) FROM entry) AS told) AS told`,
-        [
-          kept.map((r) => r.path),
-          kept.map((r) => r.collection),
-          kept.map((r) => r.data),
-          kept.map((r) => r.create_time),
-          kept.map((r) => r.update_time),
-          removed,
-          owner,
-          batchId,
-          result.commitTime,
-          typeof author === "string" ? author : null,
-          feedText,
-          // A batch without writes changes nothing, so its resend can do no harm: its id is not kept.
-          writes.length > 0,
-          feed.length > 0,
-          this.channel,
-          carried,
-        ],
-      );
-      const prior = rows[0]?.prior ?? null;
-      if (prior !== null) return { commitTime: prior, changes: [], replayed: true };
-      await client.query("COMMIT");
-      committed = true;
-      // Under the lock the copy had every earlier commit, so this one comes next in the feed's order.
-      const seq = rows[0]?.seq ?? null;
-      if (seq !== null) this.position = seq;
-      this.replica.applyCommitted(result, options.origin, batchId, false);
-      return result;
-    } finally {
-      if (!committed) await client.query("ROLLBACK").catch(() => {});
-    }
+      [
+        kept.map((r) => r.path),
+        kept.map((r) => r.collection),
+        kept.map((r) => r.data),
+        kept.map((r) => r.create_time),
+        kept.map((r) => r.update_time),
+        removed,
+        owner,
+        batchId,
+        result.commitTime,
+        typeof author === "string" ? author : null,
+        feedText,
+        // A batch without writes changes nothing, so its resend can do no harm: its id is not kept.
+        writes.length > 0,
+        feed.length > 0,
+        this.channel,
+        carried,
+      ],
+    );
+    const prior = rows[0]?.prior ?? null;
+    if (prior !== null) return { commitTime: prior, changes: [], replayed: true };
+    // Under the lock the copy had every earlier commit, so this one comes next in the feed's order.
+    const seq = rows[0]?.seq ?? null;
+    if (seq !== null) this.position = seq;
+    this.replica.applyCommitted(result, options.origin, batchId, false);
+    return result;
   }
 
   async close(): Promise<void> {
