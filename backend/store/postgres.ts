@@ -295,9 +295,11 @@ export class PostgresEngine implements DocumentEngine {
   /** Applies every commit of the feed after the copy's position, in order. */
   private async drain(db: pg.Pool | pg.PoolClient): Promise<void> {
     for (;;) {
-      const { rows } = await db.query<FeedPageRow>(`${FEED_PAGE_QUERY} $1 ORDER BY seq LIMIT ${FEED_PAGE}`, [
-        this.position,
-      ]);
+      const { rows } = await db.query<FeedPageRow>({
+        name: "quibo-store-feed",
+        text: `${FEED_PAGE_QUERY} $1 ORDER BY seq LIMIT ${FEED_PAGE}`,
+        values: [this.position],
+      });
       if (!(await this.takeFeedPage(rows))) return;
     }
   }
@@ -539,8 +541,10 @@ export class PostgresEngine implements DocumentEngine {
     // Small commits travel whole in their notification, so that the other processes need no read for them.
     const told = JSON.stringify([result.commitTime, batchId, feed]);
     const carried = Buffer.byteLength(told, "utf8") <= NOTIFY_CHANGES_BYTES ? ` ${told}` : "";
-    const { rows } = await client.query<{ seq: number | null; prior: number | null }>(
-      `WITH prior AS (
+    const { rows } = await client.query<{ seq: number | null; prior: number | null }>({
+      // Named, so that each connection parses and plans it once.
+      name: "quibo-store-commit",
+      text: `WITH prior AS (
            SELECT commit_time FROM store_batches WHERE $8::text IS NOT NULL AND owner = $7::text AND id = $8::text
          ), kept AS (
            INSERT INTO store_documents (path, collection, data, create_time, update_time)
@@ -559,7 +563,7 @@ export class PostgresEngine implements DocumentEngine {
          )
          SELECT (SELECT seq FROM entry) AS seq, (SELECT commit_time FROM prior) AS prior,
            (SELECT count(*) FROM (SELECT pg_notify($14::text, seq::text || $15::text) FROM entry) AS told) AS told`,
-      [
+      values: [
         kept.map((r) => r.path),
         kept.map((r) => r.collection),
         kept.map((r) => r.data),
@@ -577,7 +581,7 @@ export class PostgresEngine implements DocumentEngine {
         this.channel,
         carried,
       ],
-    );
+    });
     const prior = rows[0]?.prior ?? null;
     if (prior !== null) return { commitTime: prior, changes: [], replayed: true };
     // Under the lock the copy had every earlier commit, so this one comes next in the feed's order.
