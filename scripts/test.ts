@@ -5,7 +5,7 @@ import path from "node:path";
 import { noTests, readPlaywrightReport, readVitestReport, summary, type TestCounts } from "./test-report.ts";
 
 // Runs every check in order and stops at the first that fails: lint, types, unit and view tests, the backend's
-// tests again on PostgreSQL, the storage suites again with the files in a bucket, browser tests on one backend,
+// and the app's tests again on PostgreSQL, the storage suites again with the files in a bucket, browser tests on one backend,
 // then on two backend processes.
 // Ends with one summary line of the tests that ran, and the name of every test that failed.
 
@@ -61,16 +61,17 @@ const unitOk = run("unit and view tests", "npx", [
 ]);
 count(vitestReport, (report) => readVitestReport(report, process.cwd()));
 if (!unitOk) finish(false);
-// The backend's suites again over the PostgreSQL engine, on a cluster the run starts (and installs when
-// missing) and stops: see backend/testing/postgres-setup.ts.
+// The backend's suites, and the app's over their test backends, again over the PostgreSQL engine, on a cluster
+// the run starts (and installs when missing) and stops: see backend/testing/postgres-setup.ts.
 const postgresReport = path.join(reports, "vitest-postgres.json");
 const postgresOk = run(
-  "backend tests on PostgreSQL",
+  "backend and app tests on PostgreSQL",
   "npx",
   [
     "vitest",
     "run",
     "backend",
+    "src",
     "--reporter=default",
     "--reporter=json",
     `--outputFile.json=${postgresReport}`,

@@ -168,13 +168,15 @@ describe("push messaging", () => {
       options: { body: "hi", tag: handled[0].messageId },
     });
 
-    fay.shown[1].onclick?.();
+    // Two pushes may come in either order; the one of m6 is clicked.
+    const m6 = handled.find((m) => m.data.mid === "m6");
+    fay.shown.find((n) => n.options.tag === m6?.messageId)?.onclick?.();
     expect(fay.focused()).toBe(1);
     expect(opened.map((m) => m.data.mid)).toEqual(["m6"]);
     expect(fay.shown.every((n) => n.closed)).toBe(true);
     expect(await fay.notifications.getNotificationAppLaunchDetails()).toMatchObject({
       didNotificationLaunchApp: true,
-      notificationResponse: { tag: handled[1].messageId },
+      notificationResponse: { tag: m6?.messageId },
     });
   });
 });
