@@ -91,6 +91,10 @@ const FEED_PAGE_QUERY = `SELECT seq, commit_time, batch_id, changes, (SELECT seq
  */
 const LOCK_COMMITS = "SELECT pg_advisory_lock(hashtext(current_schema() || '/commit'))";
 const UNLOCK_COMMITS = "SELECT pg_advisory_unlock(hashtext(current_schema() || '/commit'))";
+/** The commit time of a batch applied before. */
+const BATCH_QUERY = "SELECT commit_time FROM store_batches WHERE owner = $1 AND id = $2";
+/** Commits of one process in a row under one hold of the lock, at most. */
+const LOCK_STREAK = 16;
 
 /** A commit's changes travel in its notification up to this size (PostgreSQL takes at most 8000 bytes). */
 const NOTIFY_CHANGES_BYTES = 7000;
@@ -137,6 +141,9 @@ export class PostgresEngine implements DocumentEngine {
   private waitingRead: Promise<void> | null = null;
   /** Whether the copy is being loaded again (notifications then wait for the feed read after it). */
   private loading = false;
+  /** Commits of this process waiting for their turn, and the connection that holds the lock between two of them. */
+  private waitingCommits = 0;
+  private lockHolder: { client: pg.PoolClient; streak: number } | null = null;
   /** Whether a commit of this process is under way, and the notifications heard meanwhile. */
   private committing = false;
   private heldNotifications: string[] = [];
@@ -453,12 +460,26 @@ export class PostgresEngine implements DocumentEngine {
     await this.open();
     if (this.closed) throw new BackendError("unavailable", "the store is closing");
     const normalized = writes.map(normalizeWrite);
+    // Whether the batch was applied before is asked at once, while the commit waits for its turn: one that was
+    // stays applied, whoever holds the lock. (A resend through another process at the same moment is caught under
+    // the lock.)
+    const batchId = options.batchId ?? null;
+    const applied = batchId
+      ? this.pool
+          .query<{ commit_time: number }>(BATCH_QUERY, [options.owner ?? "", batchId])
+          .then(({ rows }) => rows[0]?.commit_time ?? null)
+      : Promise.resolve(null);
+    applied.catch(() => {});
+    this.waitingCommits++;
     return this.serial(async () => {
-      const client = await this.pool.connect();
+      this.waitingCommits--;
+      const kept = this.lockHolder;
+      this.lockHolder = null;
+      const client = kept?.client ?? (await this.pool.connect());
       let failed: unknown = null;
       this.committing = true;
       try {
-        return await this.commitWith(client, normalized, options);
+        return await this.commitWith(client, normalized, options, kept !== null, applied);
       } catch (error) {
         failed = error;
         if (errorReplyOf(error)) throw error;
@@ -467,15 +488,13 @@ export class PostgresEngine implements DocumentEngine {
         console.error("store: a commit failed in PostgreSQL", (error as Error).message);
         throw new BackendError("unavailable", "the store could not take the commit; send it again");
       } finally {
-        // The lock goes once the commit is answered (the next commit's request for it waits behind this); a
-        // connection that failed, or that could not let it go, is closed, which lets it go too.
         const broken = failed !== null && !errorReplyOf(failed);
-        if (broken) client.release(failed as Error);
-        else
-          client.query(UNLOCK_COMMITS).then(
-            () => client.release(),
-            (error: Error) => client.release(error),
-          );
+        const streak = (kept?.streak ?? 0) + 1;
+        // With more commits of this process waiting right behind, the next one goes on under the lock (a few in a
+        // row at most, so that the other processes get their turn).
+        if (!broken && !this.closed && this.waitingCommits > 0 && streak < LOCK_STREAK)
+          this.lockHolder = { client, streak };
+        else void this.letGo(client, broken ? (failed as Error) : null);
         this.committing = false;
         const held = this.heldNotifications.splice(0);
         held.sort((a, b) => Number.parseInt(a, 10) - Number.parseInt(b, 10));
@@ -484,37 +503,55 @@ export class PostgresEngine implements DocumentEngine {
     });
   }
 
+  /**
+   * Lets the commit lock go, once the commit is answered (the next commit's request for it waits behind this); a
+   * connection that failed, or that cannot let it go, is closed, which lets it go too.
+   */
+  private letGo(client: pg.PoolClient, failure: Error | null): Promise<void> {
+    if (failure) {
+      client.release(failure);
+      return Promise.resolve();
+    }
+    return client.query(UNLOCK_COMMITS).then(
+      () => client.release(),
+      (error: Error) => client.release(error),
+    );
+  }
+
   private async commitWith(
     client: pg.PoolClient,
     writes: Write[],
     options: CommitOptions,
+    locked: boolean,
+    applied: Promise<number | null>,
   ): Promise<CommitResult> {
     const batchId = options.batchId ?? null;
     const owner = options.owner ?? "";
-    const priorOf = (rows: { commit_time: number }[]): CommitResult | null =>
-      rows[0] ? { commitTime: rows[0].commit_time, changes: [], replayed: true } : null;
-    const batchQuery = "SELECT commit_time FROM store_batches WHERE owner = $1 AND id = $2";
     if (!Number.isSafeInteger(this.position)) throw new Error("the feed position is not a whole number");
-    // Every commit of every process takes this lock and holds it until its one statement is durable; the feed's
-    // next page comes in the same round trip. Meanwhile another connection asks whether the batch was applied
-    // before: one that was stays applied, whoever holds the lock.
-    const [locked, before] = await Promise.all([
-      client.query(
-        `${LOCK_COMMITS}; ${FEED_PAGE_QUERY} ${this.position} ORDER BY seq LIMIT ${FEED_PAGE}`,
-      ) as unknown as Promise<pg.QueryResult<FeedPageRow>[]>,
-      batchId ? this.pool.query<{ commit_time: number }>(batchQuery, [owner, batchId]) : null,
+    // Every commit of every process takes this lock and holds it until its one statement is durable, and reads
+    // the feed's next page in the same round trip; one that follows its process's last commit under the lock has
+    // the copy up to date already.
+    const [page, appliedAt] = await Promise.all([
+      locked
+        ? null
+        : (client.query(
+            `${LOCK_COMMITS}; ${FEED_PAGE_QUERY} ${this.position} ORDER BY seq LIMIT ${FEED_PAGE}`,
+          ) as unknown as Promise<pg.QueryResult<FeedPageRow>[]>),
+      applied,
     ]);
-    const replay = before ? priorOf(before.rows) : null;
-    if (replay) return replay;
-    if (await this.takeFeedPage(locked[1].rows)) await this.drain(client);
+    if (page && (await this.takeFeedPage(page[1].rows))) await this.drain(client);
+    if (appliedAt !== null) return { commitTime: appliedAt, changes: [], replayed: true };
     let result: CommitResult;
     try {
       result = this.replica.prepare(writes, options);
     } catch (error) {
       // The same batch, sent again through another process, may have committed just before this one took the
       // lock: its changes now make this resend's checks fail, and it answers as the first did.
-      const raced = batchId ? priorOf((await client.query(batchQuery, [owner, batchId])).rows) : null;
-      if (raced) return raced;
+      const raced = batchId
+        ? await client.query<{ commit_time: number }>(BATCH_QUERY, [owner, batchId])
+        : null;
+      const first = raced?.rows[0];
+      if (first) return { commitTime: first.commit_time, changes: [], replayed: true };
       throw error;
     }
     const kept: StoredRow[] = [];
@@ -597,6 +634,9 @@ export class PostgresEngine implements DocumentEngine {
     for (const timer of this.timers) clearInterval(timer);
     await this.opened?.catch(() => {});
     await this.turn;
+    const holder = this.lockHolder;
+    this.lockHolder = null;
+    if (holder) await this.letGo(holder.client, null);
     const listener = this.listener;
     this.listener = null;
     await listener?.end().catch(() => {});
