@@ -66,6 +66,19 @@ let chatWindow = { from: Number.POSITIVE_INFINITY, until: Number.NEGATIVE_INFINI
 /** Wall-clock milliseconds with a fraction, comparable between the processes of one machine. */
 const wallClock = () => performance.timeOrigin + performance.now();
 
+/** Calls `write` once a second from a random moment of the first second on; answers the stop. */
+function everySecond(write: () => void): () => void {
+  let interval: ReturnType<typeof setInterval> | null = null;
+  const timeout = setTimeout(() => {
+    write();
+    interval = setInterval(write, 1000);
+  }, Math.random() * 1000);
+  return () => {
+    clearTimeout(timeout);
+    if (interval) clearInterval(interval);
+  };
+}
+
 /** A bare socket client: signs in, then sends requests and hands on every event it gets. */
 async function bareClient(url: string, token: string, onEvent: (message: Record<string, unknown>) => void) {
   const socket = new WebSocket(url);
@@ -287,15 +300,7 @@ const tasks: Record<ClientTask["kind"], (task: ClientTask) => Promise<unknown>> 
         if (answer.ok) accepted++;
         else refused++;
       };
-      let interval: ReturnType<typeof setInterval> | null = null;
-      const timeout = setTimeout(() => {
-        write();
-        interval = setInterval(write, 1000);
-      }, Math.random() * 1000);
-      return () => {
-        clearTimeout(timeout);
-        if (interval) clearInterval(interval);
-      };
+      return everySecond(write);
     });
     // The first second only warms up: every client has written once by then.
     await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -431,15 +436,7 @@ const tasks: Record<ClientTask["kind"], (task: ClientTask) => Promise<unknown>> 
         if (answer.ok) acks.push(wallClock() - sentAt);
         else refused++;
       };
-      let interval: ReturnType<typeof setInterval> | null = null;
-      const timeout = setTimeout(() => {
-        write();
-        interval = setInterval(write, 1000);
-      }, Math.random() * 1000);
-      return () => {
-        clearTimeout(timeout);
-        if (interval) clearInterval(interval);
-      };
+      return everySecond(write);
     });
     await new Promise((resolve) => setTimeout(resolve, Math.max(0, until - wallClock())));
     for (const stop of senders) stop();
