@@ -85,12 +85,6 @@ type FeedPageRow = FeedRow & { floor: number | null };
 const FEED_PAGE_QUERY = `SELECT seq, commit_time, batch_id, changes, (SELECT seq FROM store_feed_floor) AS floor
   FROM store_feed WHERE seq >`;
 
-/**
- * The store-wide commit lock, held by a connection from before it reads the feed until its commit is durable (a
- * connection that closes lets it go).
- */
-const LOCK_COMMITS = "SELECT pg_advisory_lock(hashtext(current_schema() || '/commit'))";
-const UNLOCK_COMMITS = "SELECT pg_advisory_unlock(hashtext(current_schema() || '/commit'))";
 /** The commit time of a batch applied before. */
 const BATCH_QUERY = "SELECT commit_time FROM store_batches WHERE owner = $1 AND id = $2";
 /** Commits of one process in a row under one hold of the lock, at most. */
@@ -143,6 +137,11 @@ export class PostgresEngine implements DocumentEngine {
   private loading = false;
   /** Commits of this process waiting for their turn, and the connection that holds the lock between two of them. */
   private waitingCommits = 0;
+  /**
+   * The key of the store-wide commit lock (one per schema, so that stores side by side do not share it), held by a
+   * connection from before it reads the feed until its commit is durable; a connection that closes lets it go.
+   */
+  private lockKey = 0;
   private lockHolder: { client: pg.PoolClient; streak: number } | null = null;
   /** Whether a commit of this process is under way, and the notifications heard meanwhile. */
   private committing = false;
@@ -177,8 +176,13 @@ export class PostgresEngine implements DocumentEngine {
       await client.query("BEGIN");
       await client.query("SELECT pg_advisory_xact_lock(hashtext(current_schema() || '/schema'))");
       await client.query(SCHEMA);
-      const { rows } = await client.query<{ schema: string }>("SELECT current_schema() AS schema");
+      const { rows } = await client.query<{ schema: string; lock: number }>(
+        "SELECT current_schema() AS schema, hashtext(current_schema() || '/commit') AS lock",
+      );
       this.channel = `quibo_store_${rows[0]?.schema ?? ""}`.slice(0, 63);
+      this.lockKey = Number(rows[0]?.lock);
+      if (!Number.isSafeInteger(this.lockKey))
+        throw new Error("store: the commit lock's key is not a number");
       await client.query("DELETE FROM store_batches WHERE commit_time < $1", [now() - BATCH_MEMORY_MICROS]);
       await client.query("COMMIT");
     } catch (error) {
@@ -512,7 +516,7 @@ export class PostgresEngine implements DocumentEngine {
       client.release(failure);
       return Promise.resolve();
     }
-    return client.query(UNLOCK_COMMITS).then(
+    return client.query(`SELECT pg_advisory_unlock(${this.lockKey})`).then(
       () => client.release(),
       (error: Error) => client.release(error),
     );
@@ -535,7 +539,7 @@ export class PostgresEngine implements DocumentEngine {
       locked
         ? null
         : (client.query(
-            `${LOCK_COMMITS}; ${FEED_PAGE_QUERY} ${this.position} ORDER BY seq LIMIT ${FEED_PAGE}`,
+            `SELECT pg_advisory_lock(${this.lockKey}); ${FEED_PAGE_QUERY} ${this.position} ORDER BY seq LIMIT ${FEED_PAGE}`,
           ) as unknown as Promise<pg.QueryResult<FeedPageRow>[]>),
       applied,
     ]);
