@@ -4,8 +4,8 @@ import { characterCount, characters, codeUnitCeiling, fitsCharacters, limitChara
 const whole = new Intl.Segmenter("en", { granularity: "grapheme" });
 const segmentsOf = (text: string) => [...whole.segment(text)].map((s) => s.segment);
 
-/** Pieces whose joins test every kind of cluster: combining marks, skin tones, joined emoji, flags, Hangul. */
-const PIECES = [
+/** Chunks whose joins test every kind of cluster: combining marks, skin tones, joined emoji, flags, Hangul. */
+const CHUNKS = [
   "a",
   "é",
   "e\u0301",
@@ -20,13 +20,13 @@ const PIECES = [
   "😀",
 ];
 
-/** A text of `n` pieces drawn by a fixed sequence, so each run of the test sees the same texts. */
+/** A text of `n` chunks drawn by a fixed sequence, so each run of the test sees the same texts. */
 function mixed(n: number, seed: number): string {
   let state = seed;
   let text = "";
   for (let i = 0; i < n; i++) {
     state = (state * 1_103_515_245 + 12_345) % 2 ** 31;
-    text += PIECES[state % PIECES.length];
+    text += CHUNKS[state % CHUNKS.length];
   }
   return text;
 }

@@ -49,7 +49,7 @@ test("a recorded voice message is uploaded with its progress, sent, and played o
   await refused.getByRole("button", { name: en.cancelText }).click();
   await expect(chatScreen(bora.page).locator('[data-action="record"]')).toBeVisible();
 
-  // The upload's pieces wait a moment, so that both phones show it under way.
+  // The upload's chunks wait a moment, so that both phones show it under way.
   let releaseUpload: () => void = () => {};
   const uploadHeld = new Promise<void>((resolve) => (releaseUpload = resolve));
   await alice.page.route("**/api/storage/uploads/*", async (route) => {

@@ -9,12 +9,12 @@ import {
 } from "@aws-sdk/client-s3";
 import type { S3Files } from "./s3-store.ts";
 
-/** Where uploads in progress keep their description and pieces in the bucket: no stored file's path. */
+/** Where uploads in progress keep their description and chunks in the bucket: no stored file's path. */
 const PREFIX = ".uploads/";
 const DESCRIPTION = "upload.json";
-/** A piece's name: its offset, zero-padded so that names sort as offsets do. */
-const pieceName = (offset: number) => `p${String(offset).padStart(16, "0")}`;
-const PIECE = /^p(\d{16})$/;
+/** A chunk's name: its offset, zero-padded so that names sort as offsets do. */
+const chunkName = (offset: number) => `p${String(offset).padStart(16, "0")}`;
+const CHUNK = /^p(\d{16})$/;
 
 interface Listed {
   name: string;
@@ -24,8 +24,8 @@ interface Listed {
 
 /**
  * Uploads in progress kept in the bucket, so that any backend process over it continues one that another began:
- * the upload's description (`upload.json`) and each piece as it arrived (named by its offset) under
- * ".uploads/<id>/". The process that takes the last piece gathers the pieces into one file, which is checked and
+ * the upload's description (`upload.json`) and each chunk as it arrived (named by its offset) under
+ * ".uploads/<id>/". The process that takes the last chunk gathers the chunks into one file, which is checked and
  * stored as every upload is, and drops them.
  */
 export class BucketUploads<D extends object> {
@@ -51,18 +51,18 @@ export class BucketUploads<D extends object> {
     return out;
   }
 
-  /** The pieces that follow each other from offset 0, in order. */
+  /** The chunks that follow each other from offset 0, in order. */
   private static run(listed: readonly Listed[]): { offset: number; name: string; size: number }[] {
-    const pieces = listed
-      .map((item) => ({ ...item, offset: Number(PIECE.exec(item.name)?.[1] ?? -1) }))
-      .filter((piece) => piece.offset >= 0)
+    const chunks = listed
+      .map((item) => ({ ...item, offset: Number(CHUNK.exec(item.name)?.[1] ?? -1) }))
+      .filter((chunk) => chunk.offset >= 0)
       .sort((a, b) => a.offset - b.offset);
     const run = [];
     let next = 0;
-    for (const piece of pieces) {
-      if (piece.offset !== next || piece.size === 0) break;
-      run.push(piece);
-      next += piece.size;
+    for (const chunk of chunks) {
+      if (chunk.offset !== next || chunk.size === 0) break;
+      run.push(chunk);
+      next += chunk.size;
     }
     return run;
   }
@@ -82,7 +82,7 @@ export class BucketUploads<D extends object> {
   async received(id: string): Promise<number | null> {
     const listed = await this.list(`${PREFIX}${id}/`);
     if (!listed.some((item) => item.name === DESCRIPTION)) return null;
-    return BucketUploads.run(listed).reduce((sum, piece) => sum + piece.size, 0);
+    return BucketUploads.run(listed).reduce((sum, chunk) => sum + chunk.size, 0);
   }
 
   /** The description and bytes received of an upload another process may have begun; null when none. */
@@ -100,33 +100,33 @@ export class BucketUploads<D extends object> {
     }
   }
 
-  /** Stores the piece at `offset` from a local file. */
+  /** Stores the chunk at `offset` from a local file. */
   async add(id: string, offset: number, file: string): Promise<void> {
-    await this.files.putObject(`${PREFIX}${id}/${pieceName(offset)}`, file, "application/octet-stream");
+    await this.files.putObject(`${PREFIX}${id}/${chunkName(offset)}`, file, "application/octet-stream");
   }
 
-  /** Writes the received pieces one after another into the local file `into`, streamed. */
+  /** Writes the received chunks one after another into the local file `into`, streamed. */
   async gather(id: string, into: string): Promise<number> {
-    const pieces = BucketUploads.run(await this.list(`${PREFIX}${id}/`));
+    const chunks = BucketUploads.run(await this.list(`${PREFIX}${id}/`));
     fs.writeFileSync(into, "");
     let size = 0;
-    for (const piece of pieces) {
+    for (const chunk of chunks) {
       const got = await this.files.client.send(
-        new GetObjectCommand({ Bucket: this.files.bucket, Key: `${PREFIX}${id}/${piece.name}` }),
+        new GetObjectCommand({ Bucket: this.files.bucket, Key: `${PREFIX}${id}/${chunk.name}` }),
       );
-      if (!got.Body) throw new Error("a piece of an upload came without its bytes");
+      if (!got.Body) throw new Error("a chunk of an upload came without its bytes");
       await pipeline(got.Body as NodeJS.ReadableStream, fs.createWriteStream(into, { flags: "a" }));
-      size += piece.size;
+      size += chunk.size;
     }
     return size;
   }
 
-  /** Deletes an upload's description and pieces. */
+  /** Deletes an upload's description and chunks. */
   async drop(id: string): Promise<void> {
     await this.deleteAll(`${PREFIX}${id}/`, await this.list(`${PREFIX}${id}/`));
   }
 
-  /** Drops every upload in the bucket whose last piece (or description) is older than `before`. */
+  /** Drops every upload in the bucket whose last chunk (or description) is older than `before`. */
   async sweep(before: number): Promise<void> {
     const groups = new Map<string, Listed[]>();
     for (const item of await this.list(PREFIX)) {

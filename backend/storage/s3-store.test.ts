@@ -122,7 +122,7 @@ describe("files in a bucket", () => {
     expect(await storedBytes(two, objectPath)).toBeNull();
   });
 
-  it("drops a cancelled upload's pieces, whichever process cancels it", async () => {
+  it("drops a cancelled upload's chunks, whichever process cancels it", async () => {
     const photo = await photoOf();
     const begun = await api(one, "cem", "uploads", {
       method: "POST",

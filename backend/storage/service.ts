@@ -26,14 +26,14 @@ import { type PendingUpload, TOUCH_EVERY_MS, UPLOAD_ID, UploadRecords } from "./
 import { ViewOnceGrants } from "./view-once.ts";
 import { checkMp4File, checkVoiceUpload, mayHearVoice } from "./voice-uploads.ts";
 
-/** Largest piece of an upload sent in one request. */
+/** Largest chunk of an upload sent in one request. */
 export const MAX_CHUNK_BYTES = 8 * 1024 * 1024;
 /** An upload that has not moved for this long is dropped with what it received. */
 export const UPLOAD_IDLE_MS = 60 * 60 * 1000;
 
 const MAX_METADATA_KEYS = 32;
 
-/** What describes an upload in progress, kept with its pieces in the bucket. */
+/** What describes an upload in progress, kept with its chunks in the bucket. */
 type UploadDescription = Omit<Upload, "received" | "file" | "busy">;
 
 interface Upload {
@@ -99,14 +99,14 @@ const publicMetadata = (object: StoredObject) => ({
   updated: object.updated,
 });
 
-/** Bytes of a piece past its limit that are still read (and dropped) before the connection is closed. */
+/** Bytes of a chunk past its limit that are still read (and dropped) before the connection is closed. */
 const DRAIN_BYTES = 16 * 1024 * 1024;
 
 /**
- * Appends one piece of an upload to its file as it arrives, never holding it whole; answers its length. A piece
+ * Appends one chunk of an upload to its file as it arrives, never holding it whole; answers its length. A chunk
  * longer than `limit` or a request that ends before its body fails, and the file is cut back to where it was.
  */
-function receivePiece(req: http.IncomingMessage, file: string, from: number, limit: number): Promise<number> {
+function receiveChunk(req: http.IncomingMessage, file: string, from: number, limit: number): Promise<number> {
   return new Promise((resolve, reject) => {
     let size = 0;
     let settled = false;
@@ -185,7 +185,7 @@ export const storageService: ServiceFactory = (backend) => {
   const tempDir = path.join(config.dataDir, "storage-uploads");
   fs.rmSync(tempDir, { recursive: true, force: true });
   fs.mkdirSync(tempDir, { recursive: true });
-  /** The uploads in progress that this process takes pieces of. */
+  /** The uploads in progress that this process takes chunks of. */
   const uploads = new Map<string, Upload>();
   // With the files in a bucket, uploads in progress are kept there too, so that any process continues them.
   const shared =
@@ -193,10 +193,10 @@ export const storageService: ServiceFactory = (backend) => {
   // Over PostgreSQL every process's uploads in progress are recorded in the shared engine, so that the limits
   // per person and the one upload per path hold across the processes.
   const records = sharedRecords ? new UploadRecords(sharedRecords) : null;
-  // Pieces on this process's own disk: no other process continues its uploads, and a restart loses them.
+  // Chunks on this process's own disk: no other process continues its uploads, and a restart loses them.
   const holder = shared ? null : `${os.hostname()}:${path.resolve(config.dataDir)}`;
   const forgetShared = (id: string) =>
-    shared?.drop(id).catch((error) => console.error("An upload's pieces could not be dropped", error));
+    shared?.drop(id).catch((error) => console.error("An upload's chunks could not be dropped", error));
 
   /** A person's uploads in progress: of every process when they are recorded in the shared engine. */
   const pendingOf = (uid: string): Iterable<Pick<PendingUpload, "id" | "size">> =>
@@ -248,7 +248,7 @@ export const storageService: ServiceFactory = (backend) => {
   };
   const sweep = async (now: number) => {
     for (const upload of uploads.values()) {
-      // Another process may have taken pieces of it since: its record says when it last moved.
+      // Another process may have taken chunks of it since: its record says when it last moved.
       const touched = Math.max(upload.touched, records?.get(upload.id)?.touched ?? 0);
       if (!upload.busy && now - touched > UPLOAD_IDLE_MS) await drop(upload);
     }
@@ -288,7 +288,7 @@ export const storageService: ServiceFactory = (backend) => {
   };
 
   /**
-   * An upload in the bucket as it stands there (another process may have taken pieces of it since, or begun
+   * An upload in the bucket as it stands there (another process may have taken chunks of it since, or begun
    * it); a person's own is kept in this process from then on too.
    */
   const sharedUpload = async (id: string, uid: string): Promise<Upload | undefined> => {
@@ -319,16 +319,16 @@ export const storageService: ServiceFactory = (backend) => {
     return upload;
   };
 
-  /** Takes the next piece of an upload in the bucket: received into a file of its own, then stored there. */
-  const receiveSharedPiece = async (req: http.IncomingMessage, upload: Upload, limit: number) => {
-    const piece = `${upload.file}.${upload.received}`;
-    fs.writeFileSync(piece, "");
+  /** Takes the next chunk of an upload in the bucket: received into a file of its own, then stored there. */
+  const receiveSharedChunk = async (req: http.IncomingMessage, upload: Upload, limit: number) => {
+    const chunk = `${upload.file}.${upload.received}`;
+    fs.writeFileSync(chunk, "");
     try {
-      const length = await receivePiece(req, piece, 0, limit);
-      if (length > 0) await shared?.add(upload.id, upload.received, piece);
+      const length = await receiveChunk(req, chunk, 0, limit);
+      if (length > 0) await shared?.add(upload.id, upload.received, chunk);
       return length;
     } finally {
-      fs.rmSync(piece, { force: true });
+      fs.rmSync(chunk, { force: true });
     }
   };
 
@@ -490,8 +490,8 @@ export const storageService: ServiceFactory = (backend) => {
           try {
             const limit = Math.min(MAX_CHUNK_BYTES, upload.size - upload.received);
             const length = shared
-              ? await receiveSharedPiece(ctx.req, upload, limit)
-              : await receivePiece(ctx.req, upload.file, upload.received, limit);
+              ? await receiveSharedChunk(ctx.req, upload, limit)
+              : await receiveChunk(ctx.req, upload.file, upload.received, limit);
             if (uploads.get(upload.id) !== upload) fail("aborted", "the upload was cancelled");
             const record = records?.get(upload.id);
             if (records && !record) {
@@ -501,7 +501,7 @@ export const storageService: ServiceFactory = (backend) => {
             upload.received += length;
             upload.touched = Date.now();
             if (upload.received < upload.size) {
-              // Kept fresh for the other processes' sweeps, not for every piece. The piece is taken either way: a
+              // Kept fresh for the other processes' sweeps, not for every chunk. The chunk is taken either way: a
               // cancellation meanwhile shows at the next one, or as the upload finishes.
               if (record && upload.touched - record.touched >= TOUCH_EVERY_MS)
                 await records?.touch(upload.id, upload.touched).catch((error) => {
@@ -514,7 +514,7 @@ export const storageService: ServiceFactory = (backend) => {
             uploads.delete(upload.id);
             try {
               if (shared && (await shared.gather(upload.id, upload.file)) !== upload.size)
-                fail("aborted", "pieces of the upload went missing");
+                fail("aborted", "chunks of the upload went missing");
               const metadata = await finish(upload);
               sendJson(ctx.res, 200, { received: upload.received, done: true, metadata });
             } finally {
@@ -635,7 +635,7 @@ export const storageService: ServiceFactory = (backend) => {
     ],
     async ready() {
       await sharedRecords?.open?.();
-      // Uploads this process began before it stopped cannot go on: their pieces went with its temporary folder.
+      // Uploads this process began before it stopped cannot go on: their chunks went with its temporary folder.
       if (records && holder)
         await records
           .removeHeldBy(holder)

@@ -146,7 +146,7 @@ describe.skipIf(testEngine !== "postgres")("uploads in progress shared by the pr
     await dead.stop();
     running.splice(running.indexOf(dead), 1);
     expect(await begin(one, "eve", photoPath("eve", 2))).toEqual({ refused: "resource-exhausted" });
-    // Their last pieces came over an hour ago; then one more of the second comes to the other process.
+    // Their last chunks came over an hour ago; then one more of the second comes to the other process.
     await storeEngine(one.ctx).commit(
       [idle, moving].map(({ upload }) => ({
         kind: "update" as const,
@@ -154,11 +154,11 @@ describe.skipIf(testEngine !== "postgres")("uploads in progress shared by the pr
         fields: [[["touched"], Date.now() - UPLOAD_IDLE_MS - 1000]],
       })),
     );
-    const piece = await api(one, "gus", `uploads/${moving.upload}?offset=10`, {
+    const chunk = await api(one, "gus", `uploads/${moving.upload}?offset=10`, {
       method: "PUT",
       body: Buffer.alloc(10, 1),
     });
-    expect(await piece.json()).toEqual({ received: 20 });
+    expect(await chunk.json()).toEqual({ received: 20 });
 
     // A process started later sweeps it, as every live one does now and then: its timer is taken to be run here.
     const sweepers: Array<() => void> = [];

@@ -2,7 +2,7 @@ import { normalizeQuery } from "../../contract/store/query.ts";
 import type { BackendContext, Session } from "../server.ts";
 import { storeEngine } from "../store/service.ts";
 
-/** A piece of an upload within this long counts as an upload still on its way. */
+/** A chunk of an upload within this long counts as an upload still on its way. */
 const UPLOAD_ALIVE_MS = 30_000;
 
 /**

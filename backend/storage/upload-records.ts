@@ -9,7 +9,7 @@ import type { DocChange, DocumentEngine } from "../store/document-engine.ts";
  */
 export const UPLOAD_RECORDS = "storage_uploads";
 
-/** While pieces keep coming, an upload's `touched` is stored again once it is this old, not for every piece. */
+/** While chunks keep coming, an upload's `touched` is stored again once it is this old, not for every chunk. */
 export const TOUCH_EVERY_MS = 10_000;
 
 /** What every process knows of an upload in progress: enough to count it, and to sweep it once idle. */
@@ -18,9 +18,9 @@ export interface PendingUpload {
   owner: string;
   path: string;
   size: number;
-  /** Milliseconds since the epoch of its beginning or of a piece (at most `TOUCH_EVERY_MS` behind the last). */
+  /** Milliseconds since the epoch of its beginning or of a chunk (at most `TOUCH_EVERY_MS` behind the last). */
   touched: number;
-  /** The process that alone holds its pieces (files on its own disk); null when any process continues it. */
+  /** The process that alone holds its chunks (files on its own disk); null when any process continues it. */
   holder: string | null;
 }
 
@@ -119,7 +119,7 @@ export class UploadRecords {
     );
   }
 
-  /** Stores that a piece came; refused with "aborted" when the upload was cancelled or swept meanwhile. */
+  /** Stores that a chunk came; refused with "aborted" when the upload was cancelled or swept meanwhile. */
   async touch(id: string, now: number): Promise<void> {
     const path = recordPath(id);
     await this.engine.commit([{ kind: "update", path, fields: [[["touched"], now]] }], {
@@ -147,7 +147,7 @@ export class UploadRecords {
   }
 
   /**
-   * Removes the uploads whose pieces `holder` alone held: a process that starts again over its own disk has lost
+   * Removes the uploads whose chunks `holder` alone held: a process that starts again over its own disk has lost
    * them, and they would keep their places and paths until swept.
    */
   async removeHeldBy(holder: string): Promise<void> {

@@ -64,7 +64,7 @@ const voiceBytes = (size: number) =>
 const photoPath = (uid: string) => `photos/unknown/${uid}/gallery_20240506101112.webp`;
 
 describe("uploads", () => {
-  it("reports progress in pieces, succeeds, and the download address serves the same bytes (and ranges)", async () => {
+  it("reports progress in chunks, succeeds, and the download address serves the same bytes (and ranges)", async () => {
     const bytes = voiceBytes(200 * 1024);
     const objectPath = voicePath("alice");
     const task = storageFor("alice")
@@ -443,7 +443,7 @@ describe("bounds per person", () => {
     expect((await start("jay", 10)).code).toBe("permission-denied");
   });
 
-  it("answers a piece longer than the upload with 413 and the error, not a reset connection", async () => {
+  it("answers a chunk longer than the upload with 413 and the error, not a reset connection", async () => {
     const { upload } = await start("kim", 1000, 5);
     const response = await fetch(`${bounded.url}/api/storage/uploads/${upload}?offset=0`, {
       method: "PUT",
@@ -457,7 +457,7 @@ describe("bounds per person", () => {
     expect(((await response.json()) as { error: { code: string } }).error.code).toBe("resource-exhausted");
   });
 
-  it("leaves an upload where it was when a piece breaks off", async () => {
+  it("leaves an upload where it was when a chunk breaks off", async () => {
     const { upload } = await start("kim", 1000, 4);
     const bytes = Buffer.concat([
       Buffer.from([0, 0, 0, 0x18, ...Buffer.from("ftypmp42")]),
@@ -470,14 +470,14 @@ describe("bounds per person", () => {
         headers: { authorization: `Bearer ${bounded.idToken("kim")}`, "content-length": 1000 },
       });
       req.on("error", () => resolve());
-      // A piece of other bytes that breaks off after 600 of its 1000.
+      // A chunk of other bytes that breaks off after 600 of its 1000.
       req.write(crypto.randomBytes(600));
       setTimeout(() => {
         req.destroy();
         resolve();
       }, 100);
     });
-    // Once the broken piece is let go, the upload goes on from where it was.
+    // Once the broken chunk is let go, the upload goes on from where it was.
     const put = await vi.waitFor(async () => {
       const response = await fetch(url, {
         method: "PUT",

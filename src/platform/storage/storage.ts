@@ -1,7 +1,7 @@
 import { PlatformError } from "../../../contract/errors.ts";
 import { storageSegments } from "../../../contract/storage/paths.ts";
 import { endpoint, type Fetch, HttpError, requestJson } from "../http.ts";
-import { defaultSender, type PieceSender } from "./transport.ts";
+import { type ChunkSender, defaultSender } from "./transport.ts";
 
 export interface SettableMetadata {
   contentType?: string;
@@ -37,11 +37,11 @@ export interface StorageOptions {
   /** The signed-in person's ID token (the auth client's `getIdToken`). */
   getIdToken(): Promise<string | null>;
   fetch?: Fetch;
-  /** Sends the pieces of an upload; XMLHttpRequest in the browser, fetch elsewhere. */
-  sender?: PieceSender;
+  /** Sends the chunks of an upload; XMLHttpRequest in the browser, fetch elsewhere. */
+  sender?: ChunkSender;
   /** Bytes per upload request. */
   chunkSize?: number;
-  /** Attempts per piece when the network fails, and the wait before the first retry (doubling). */
+  /** Attempts per chunk when the network fails, and the wait before the first retry (doubling). */
   retries?: number;
   retryDelayMs?: number;
 }
@@ -63,7 +63,7 @@ export class Storage {
   /** @internal */
   readonly fetchFn: Fetch;
   /** @internal */
-  readonly sender: PieceSender;
+  readonly sender: ChunkSender;
 
   constructor(readonly options: StorageOptions) {
     this.fetchFn = options.fetch ?? ((...args) => fetch(...args));
@@ -135,7 +135,7 @@ export class StorageReference {
 type Observer = { next?: (snapshot: TaskSnapshot) => void; error?: (error: PlatformError) => void };
 
 /**
- * One upload, sent in pieces so that it can pause and resume. Its listeners hear a snapshot at each step:
+ * One upload, sent in chunks so that it can pause and resume. Its listeners hear a snapshot at each step:
  * "running" with the bytes sent so far, "paused", then "success" or "canceled". A failure goes once to the
  * listeners' error callbacks (the snapshot's state is then "error"). Awaiting the task gives the last snapshot,
  * or the failure ("canceled" after `cancel`).
@@ -181,7 +181,7 @@ export class UploadTask implements PromiseLike<TaskSnapshot> {
     return () => this.observers.delete(observer);
   }
 
-  /** Pauses after the piece on its way (if any) has arrived. */
+  /** Pauses after the chunk on its way (if any) has arrived. */
   pause(): boolean {
     if (this.current.state !== "running") return false;
     this.emit({ state: "paused" });
@@ -257,14 +257,14 @@ export class UploadTask implements PromiseLike<TaskSnapshot> {
       while (!metadata) {
         if (!(await this.waitWhilePaused())) return this.canceled();
         const start = this.confirmed;
-        const piece = this.data.slice(start, Math.min(start + chunkSize, this.data.size));
+        const chunk = this.data.slice(start, Math.min(start + chunkSize, this.data.size));
         this.inFlight = new AbortController();
-        let answer: Awaited<ReturnType<PieceSender>>;
+        let answer: Awaited<ReturnType<ChunkSender>>;
         try {
           answer = await this.storage.sender({
             url: this.storage.url(`/api/storage/uploads/${this.uploadId}?offset=${start}`),
             headers: { ...(await this.storage.authHeaders()), "content-type": "application/octet-stream" },
-            body: piece,
+            body: chunk,
             signal: this.inFlight.signal,
             onProgress: (loaded) => {
               if (this.current.state === "running") {
@@ -273,7 +273,7 @@ export class UploadTask implements PromiseLike<TaskSnapshot> {
             },
           });
         } catch (error) {
-          // Only `cancel` aborts a piece on its way.
+          // Only `cancel` aborts a chunk on its way.
           if (this.stopped) return this.canceled();
           throw error;
         } finally {

@@ -1,20 +1,20 @@
-/** One request of an upload: a piece of the file, with its progress while it goes out. */
-export interface PieceRequest {
+/** One request of an upload: a chunk of the file, with its progress while it goes out. */
+export interface ChunkRequest {
   url: string;
   headers: Record<string, string>;
   body: Blob;
   signal: AbortSignal;
-  /** Bytes of this piece sent so far. */
+  /** Bytes of this chunk sent so far. */
   onProgress(loaded: number): void;
 }
 
 /** The answer; status 0 when the network failed. An aborted request rejects with an "AbortError". */
-export interface PieceAnswer {
+export interface ChunkAnswer {
   status: number;
   body: Record<string, unknown>;
 }
 
-export type PieceSender = (request: PieceRequest) => Promise<PieceAnswer>;
+export type ChunkSender = (request: ChunkRequest) => Promise<ChunkAnswer>;
 
 const abortError = () => new DOMException("the upload request was aborted", "AbortError");
 
@@ -27,9 +27,9 @@ const parse = (text: string): Record<string, unknown> => {
   }
 };
 
-/** Sends with fetch (no progress within a piece): what runs in Node. */
+/** Sends with fetch (no progress within a chunk): what runs in Node. */
 export const fetchSender =
-  (fetchFn: typeof fetch = (...args) => fetch(...args)): PieceSender =>
+  (fetchFn: typeof fetch = (...args) => fetch(...args)): ChunkSender =>
   async ({ url, headers, body, signal, onProgress }) => {
     let response: Response;
     try {
@@ -44,8 +44,8 @@ export const fetchSender =
     return { status: response.status, body: parse(text) };
   };
 
-/** Sends with XMLHttpRequest, whose upload events tell the progress within a piece: what runs in the browser. */
-export const xhrSender: PieceSender = ({ url, headers, body, signal, onProgress }) =>
+/** Sends with XMLHttpRequest, whose upload events tell the progress within a chunk: what runs in the browser. */
+export const xhrSender: ChunkSender = ({ url, headers, body, signal, onProgress }) =>
   new Promise((resolve, reject) => {
     if (signal.aborted) {
       reject(abortError());
@@ -64,5 +64,5 @@ export const xhrSender: PieceSender = ({ url, headers, body, signal, onProgress 
   });
 
 /** XMLHttpRequest where there is one, else fetch. */
-export const defaultSender = (): PieceSender =>
+export const defaultSender = (): ChunkSender =>
   typeof XMLHttpRequest !== "undefined" ? xhrSender : fetchSender();
