@@ -294,7 +294,7 @@ export class PostgresEngine implements DocumentEngine {
           string | null,
           FeedChange[],
         ];
-        this.applyRow({ seq, commit_time: commitTime, batch_id: batchId, changes: "" }, changes);
+        this.applyFeedCommit(seq, commitTime, batchId, changes);
         return;
       } catch (error) {
         console.error("store: a commit's notification could not be read", (error as Error).message);
@@ -323,28 +323,26 @@ export class PostgresEngine implements DocumentEngine {
       await this.load(true);
       return false;
     }
-    for (const row of rows) this.applyRow(row);
+    for (const row of rows) {
+      // A notification may have brought it already.
+      if (row.seq > this.position)
+        this.applyFeedCommit(row.seq, row.commit_time, row.batch_id, JSON.parse(row.changes) as FeedChange[]);
+    }
     return rows.length >= FEED_PAGE;
   }
 
-  /** Applies the feed's commit `row` unless the copy has it already (a notification may have brought it). */
-  private applyRow(row: FeedRow, parsed?: FeedChange[]): void {
-    if (row.seq <= this.position) return;
-    const changes = (parsed ?? (JSON.parse(row.changes) as FeedChange[])).map(
+  /** Applies another process's commit, the next after the copy's position, to the copy and its listeners. */
+  private applyFeedCommit(seq: number, commitTime: number, batchId: string | null, feed: FeedChange[]): void {
+    const changes = feed.map(
       ({ p, d, c }): DocChange => ({
         path: p,
         collection: parentPath(p),
         before: this.replica.get(p),
-        after: d ? { path: p, data: decodeMap(d), createTime: c, updateTime: row.commit_time } : null,
+        after: d ? { path: p, data: decodeMap(d), createTime: c, updateTime: commitTime } : null,
       }),
     );
-    this.position = row.seq;
-    this.replica.applyCommitted(
-      { commitTime: row.commit_time, changes, replayed: false },
-      undefined,
-      row.batch_id,
-      true,
-    );
+    this.position = seq;
+    this.replica.applyCommitted({ commitTime, changes, replayed: false }, undefined, batchId, true);
   }
 
   /**
