@@ -546,7 +546,8 @@ export const storageService: ServiceFactory = (backend) => {
         },
       },
       {
-        // The uploader deletes a file of theirs; someone else's reads as missing (and one gone as deleted).
+        // The uploader deletes a file of theirs. A missing one answers as deleted, and so does someone else's,
+        // which stays: the answer never tells whether another person's file exists.
         method: "DELETE",
         path: "/api/storage/o/",
         async handle(ctx) {
@@ -558,8 +559,8 @@ export const storageService: ServiceFactory = (backend) => {
             return fail("invalid-argument", "the file's address is malformed");
           }
           const segments = segmentsOf(objectPath);
-          const object = objects.get(segments.join("/"));
-          if (object && object.owner !== uid) return fail("not-found", "no such file");
+          const stored = objects.get(segments.join("/"));
+          const object = stored?.owner === uid ? stored : null;
           const listed = () => storeEngine(backend).get(`users/${uid}`)?.data.photos;
           const paths = object ? profilePhotoDeletion(segments, uid, (p) => objects.get(p), listed()) : null;
           for (const path of paths ?? (object ? [object.path] : []))

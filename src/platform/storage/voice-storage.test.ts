@@ -117,7 +117,9 @@ describe("deleting a stored file", () => {
   it("is the uploader's alone: someone else's delete leaves it, the uploader's frees its path", async () => {
     const objectPath = pathOf();
     await upload(objectPath);
-    await expect(storageOf("ben").ref(objectPath).delete()).rejects.toMatchObject({ code: "not-found" });
+    // Someone else's delete answers as the delete of a missing file does, and the file stays.
+    await expect(storageOf("ben").ref(objectPath).delete()).resolves.toBeUndefined();
+    await expect(storageOf("ben").ref(`${objectPath}.missing`).delete()).resolves.toBeUndefined();
     await expect(storageOf("ann").ref(objectPath).getDownloadURL()).resolves.toContain("token=");
     await storageOf("ann").ref(objectPath).delete();
     await expect(storageOf("ann").ref(objectPath).getDownloadURL()).rejects.toMatchObject({
