@@ -38,7 +38,8 @@ export async function loadSharedSigningKey(url: string): Promise<Buffer> {
  */
 export class SharedSignOuts {
   private readonly pool: pg.Pool;
-  private readonly ended = new Set<string>();
+  /** The sessions ended on any process, with when, oldest first: kept as long as the database keeps them. */
+  private readonly ended = new Map<string, number>();
   private readonly listeners = new Set<(sid: string) => void>();
   private listener: ChannelListener | null = null;
   private channel = "";
@@ -66,8 +67,10 @@ export class SharedSignOuts {
         name: "auth: the sign-out feed",
         heard: (sid) => shared.heard(sid),
         listening: async (client) => {
-          const { rows } = await client.query<{ id: string }>("SELECT id FROM auth_signed_out");
-          for (const { id } of rows) shared.heard(id);
+          const { rows } = await client.query<{ id: string; ended_at: string }>(
+            "SELECT id, ended_at FROM auth_signed_out ORDER BY ended_at",
+          );
+          for (const { id, ended_at } of rows) shared.heard(id, Number(ended_at));
         },
       });
       await shared.listener.listen();
@@ -85,7 +88,7 @@ export class SharedSignOuts {
 
   /** Records a sign-out for every process; resolves once it is stored and announced. */
   async record(sid: string, now = Date.now()): Promise<void> {
-    this.ended.add(sid);
+    this.remember(sid, now);
     await this.pool.query(
       `WITH gone AS (DELETE FROM auth_signed_out WHERE ended_at < $3),
          kept AS (INSERT INTO auth_signed_out (id, ended_at) VALUES ($1, $2) ON CONFLICT (id) DO NOTHING)
@@ -100,15 +103,29 @@ export class SharedSignOuts {
     return () => this.listeners.delete(listener);
   }
 
-  private heard(sid: string): void {
+  private heard(sid: string, at = Date.now()): void {
     if (this.ended.has(sid)) return;
-    this.ended.add(sid);
+    this.remember(sid, at);
     for (const listener of [...this.listeners]) {
       try {
         listener(sid);
       } catch (error) {
         console.error("auth: a sign-out listener failed", error);
       }
+    }
+  }
+
+  /**
+   * Keeps a sign-out, and forgets those past the time the database keeps them: every ID token of such a session
+   * has expired, and its refresh token went with the session's record.
+   */
+  private remember(sid: string, at: number): void {
+    this.ended.delete(sid);
+    this.ended.set(sid, at);
+    const cutoff = Date.now() - KEEP_SECONDS * 1000;
+    for (const [old, endedAt] of this.ended) {
+      if (endedAt >= cutoff) break;
+      this.ended.delete(old);
     }
   }
 
