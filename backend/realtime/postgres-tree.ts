@@ -9,6 +9,7 @@ import {
   type TreeValue,
   type TreeWrite,
 } from "../../contract/realtime/tree.ts";
+import { ChannelListener } from "../store/postgres-channel.ts";
 import type { OnDisconnectEntry, RealtimeTreeStore } from "./tree-store.ts";
 
 export interface PostgresTreeOptions {
@@ -120,7 +121,7 @@ export class PostgresRealtimeTree implements RealtimeTreeStore {
   /** The on-disconnect writes this process keeps, by session: written again should its lease have been lost. */
   private readonly kept = new Map<string, OnDisconnectEntry[]>();
   private turn: Promise<unknown> = Promise.resolve();
-  private listener: pg.Client | null = null;
+  private listener: ChannelListener | null = null;
   private timers: ReturnType<typeof setInterval>[] = [];
   private left: ((sessions: OnDisconnectEntry[][]) => void) | null = null;
   private readonly checked = new Set<(ended: readonly string[]) => void>();
@@ -157,13 +158,19 @@ export class PostgresRealtimeTree implements RealtimeTreeStore {
     } finally {
       client.release();
     }
-    this.listener = new pg.Client({ connectionString: this.pool.options.connectionString, types });
-    this.listener.on("error", (error) =>
-      console.error("realtime: the feed's connection failed", error.message),
-    );
-    this.listener.on("notification", () => void this.follow());
-    await this.listener.connect();
-    await this.listener.query(`LISTEN ${this.listener.escapeIdentifier(this.channel)}`);
+    // A lost connection is opened again; what was written meanwhile is read once it listens.
+    let first = true;
+    this.listener = new ChannelListener({
+      connectionString: this.pool.options.connectionString,
+      channel: this.channel,
+      name: "realtime: the feed",
+      heard: () => void this.follow(),
+      listening: async () => {
+        if (!first) void this.follow();
+        first = false;
+      },
+    });
+    await this.listener.listen();
     await this.serial(() => this.load());
     const poll = setInterval(() => void this.follow(), this.pollMs);
     const renew = setInterval(() => void this.renew(), this.renewMs);
@@ -318,7 +325,7 @@ export class PostgresRealtimeTree implements RealtimeTreeStore {
         JSON.stringify([id, writes]),
         Date.now(),
       ]);
-      await client.query(`NOTIFY ${client.escapeIdentifier(this.channel)}`);
+      await client.query("SELECT pg_notify($1::text, 'written')", [this.channel]);
       await client.query("COMMIT");
     } catch (error) {
       await client.query("ROLLBACK").catch(() => {});
@@ -450,7 +457,7 @@ export class PostgresRealtimeTree implements RealtimeTreeStore {
         )
         .catch(() => {});
     }
-    await this.listener?.end().catch(() => {});
+    await this.listener?.close();
     await this.pool.end().catch(() => {});
   }
 
