@@ -2,7 +2,6 @@
 // machine's loopback: the callee's tap on accept -> the first frame of the other person's video painted on each
 // side.
 
-import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -17,7 +16,7 @@ import { ensureChromium } from "../e2e/chromium.ts";
 import { acknowledgeWarnings, located, signedInUid } from "../e2e/home-steps.ts";
 import { phone } from "../e2e/phone.ts";
 import { completeFirstRunProfile, signInWithNewGoogleAccount, unique } from "../e2e/sign-in-steps.ts";
-import { buildIsStale } from "../scripts/build-state.ts";
+import { ensureBuilt } from "../scripts/build.ts";
 import { type BenchRow, ms, percentile } from "./lib.ts";
 
 const CALLS = 8;
@@ -88,10 +87,7 @@ async function oneCall(alice: Page, bora: Page): Promise<{ caller: number; calle
 
 export async function run(): Promise<BenchRow[]> {
   const root = process.cwd();
-  if (buildIsStale(root)) {
-    const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-    if (build.status !== 0) throw new Error("the app did not build");
-  }
+  await ensureBuilt(root);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-bench-calls-"));
   const config = configFromEnv({});
   const backend = await startBackend(

@@ -2,7 +2,6 @@
 // screen; opening a conversation of 5,000 messages → its newest 13 on screen; scrolling back through 1,000
 // messages (frame times, and how many bubbles stay mounted).
 
-import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -18,7 +17,7 @@ import { ensureChromium } from "../e2e/chromium.ts";
 import { acknowledgeWarnings, located, signedInUid } from "../e2e/home-steps.ts";
 import { phone } from "../e2e/phone.ts";
 import { completeFirstRunProfile, signInWithNewGoogleAccount, unique } from "../e2e/sign-in-steps.ts";
-import { buildIsStale } from "../scripts/build-state.ts";
+import { ensureBuilt } from "../scripts/build.ts";
 import { type BenchOptions, type BenchRow, benchCase, fullRun, ms, percentile } from "./lib.ts";
 
 /** The run's sizes: the full one, and the short one that runs each case once over a small conversation. */
@@ -211,10 +210,7 @@ async function scrollBack(
 export async function run({ short }: BenchOptions = fullRun): Promise<BenchRow[]> {
   const size: Sizes = sizes(short);
   const root = process.cwd();
-  if (buildIsStale(root)) {
-    const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-    if (build.status !== 0) throw new Error("the app did not build");
-  }
+  await ensureBuilt(root);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-bench-chat-"));
   const backend = await startBackend(
     { ...configFromEnv({}), port: 0, dataDir, appDir: path.join(root, "dist") },

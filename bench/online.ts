@@ -2,7 +2,6 @@
 // rows drawn, and from a scroll to the end to the next 13 rows drawn. The backend runs here, the app in the
 // browser as a person's phone would run it.
 
-import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -14,7 +13,7 @@ import { allServices } from "../backend/services.ts";
 import { ensureChromium } from "../e2e/chromium.ts";
 import { phone } from "../e2e/phone.ts";
 import { completeFirstRunProfile, signInWithNewGoogleAccount } from "../e2e/sign-in-steps.ts";
-import { buildIsStale } from "../scripts/build-state.ts";
+import { ensureBuilt } from "../scripts/build.ts";
 import { en } from "../src/texts/en.ts";
 import { type BenchOptions, type BenchRow, fullRun, ms, percentile } from "./lib.ts";
 import { addUsers } from "./store.ts";
@@ -58,10 +57,7 @@ async function drawnAt(page: Page, count: number): Promise<number> {
 export async function run({ short }: BenchOptions = fullRun): Promise<BenchRow[]> {
   const OPENS = short ? 1 : 15;
   const PAGES = short ? 1 : 10;
-  if (buildIsStale(ROOT)) {
-    const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
-    if (build.status !== 0) throw new Error("the app could not be built");
-  }
+  await ensureBuilt(ROOT);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-bench-online-"));
   const config = { ...configFromEnv({}), port: 0, dataDir, appDir: path.join(ROOT, "dist") };
   // The users are stored, then the backend starts anew over them, as after a restart of a running service.

@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import zlib from "node:zlib";
 import { COMPRESSED_ASSETS_DIR } from "../backend/static-files.ts";
+import { buildIsStale } from "./build-state.ts";
 
 // Builds the app (vite build into dist/), then writes a brotli and a gzip copy beside every file of it that
 // compresses well, and of the shipped text assets under dist/precompressed/assets/, so that the backend sends
@@ -87,6 +88,11 @@ export async function buildApp(root: string, outDir = "dist"): Promise<number> {
   const count = await compressBuild(root, outDir);
   process.stdout.write(` ${count} files in ${((performance.now() - started) / 1000).toFixed(1)} s\n`);
   return 0;
+}
+
+/** Builds the app as `npm start` serves it, unless the build in dist/ was made from these sources; throws when it fails. */
+export async function ensureBuilt(root: string): Promise<void> {
+  if (buildIsStale(root) && (await buildApp(root)) !== 0) throw new Error("the app did not build");
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
