@@ -5,6 +5,8 @@ import { expect, test } from "@playwright/test";
 // not only when someone runs `npm run bench`. The figures of such a short run mean nothing and are not checked.
 
 test("every benchmark case runs to its end in the short run", async () => {
+  // The benchmarks start backends of their own: the run on several backend processes would only repeat this.
+  test.skip(Number(process.env.QUIBO_E2E_BACKENDS ?? "1") > 1, "runs in the browser tests on one backend");
   test.setTimeout(8 * 60_000);
   const child = spawn("npx", ["tsx", "bench/run.ts", "--short"], { stdio: ["ignore", "pipe", "pipe"] });
   let out = "";
