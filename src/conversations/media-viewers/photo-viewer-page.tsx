@@ -71,13 +71,18 @@ export function PhotoViewerPage({ viewOnce, address, headers }: MediaViewerArgs)
     }
     const aborter = new AbortController();
     let objectUrl: string | null = null;
+    // The page draws again only when what it shows changes (the spinner, then each whole percent), not per chunk.
+    let shown = -1;
     void (async () => {
       try {
         const blob = await downloadWithProgress(
           address,
           await latestHeaders.current(),
           (progress) => {
-            if (!aborter.signal.aborted) setPhoto({ phase: "loading", progress });
+            const percent = progress.loaded === 0 ? -1 : loadedPercent(progress);
+            if (aborter.signal.aborted || percent === shown) return;
+            shown = percent;
+            setPhoto({ phase: "loading", progress });
           },
           aborter.signal,
         );
