@@ -13,7 +13,7 @@ import type { OnDisconnectEntry, RealtimeTreeStore } from "./tree-store.ts";
 type Listener = { keys: string[]; last: string; notify(value: TreeValue): void };
 
 /** The rows of one value: one per leaf, keyed by its path. */
-function leaves(
+export function leaves(
   keys: string[],
   value: TreeValue,
   out: Array<[string, string]> = [],

@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import pg from "pg";
 import { afterEach, describe, expect, it } from "vitest";
 import { SERVER_TIMESTAMP } from "../../contract/realtime/tree.ts";
 import type { ServiceFactory } from "../server.ts";
@@ -26,7 +27,7 @@ afterEach(async () => {
   cleanup = [];
 });
 
-async function twoBackends(): Promise<[TestBackend, TestBackend]> {
+async function twoBackends(withServices = services): Promise<[TestBackend, TestBackend]> {
   const key = fs.mkdtempSync(path.join(os.tmpdir(), "quibo-shared-"));
   const schema = testSchemaOf(key);
   await testSchema(url, schema, "make");
@@ -35,8 +36,8 @@ async function twoBackends(): Promise<[TestBackend, TestBackend]> {
     fs.rmSync(key, { recursive: true, force: true });
   });
   const config = { engine: "postgres" as const, postgresUrl: withSchema(url, schema) };
-  const one = await startTestBackend({ services, config });
-  const two = await startTestBackend({ services, config });
+  const one = await startTestBackend({ services: withServices, config });
+  const two = await startTestBackend({ services: withServices, config });
   cleanup.push(
     () => one.stop(),
     () => two.stop(),
@@ -63,6 +64,38 @@ async function watch(socket: RawSocket, uid: string): Promise<{ values: unknown[
 const onOffOf = (value: unknown) => (value as { onOff?: string } | null)?.onOff;
 
 describe.skipIf(testEngine !== "postgres" || url === "")("presence over several processes", () => {
+  it("hears the other process again after its feed's connection was lost", async () => {
+    // No timer reads the feed here: only the notifications bring the other process's writes.
+    const slowPoll = allServices.map((make) =>
+      make === realtimeService
+        ? createRealtimeService({ mirror: storePresenceMirror, lease: { ...LEASE, pollMs: 600_000 } })
+        : make,
+    );
+    const [one, two] = await twoBackends(slowPoll);
+    const writer = await signedIn(one, "ann");
+    const heard = await watch(await signedIn(two, "ann"), "ann");
+    const schema = new URL(one.ctx.config.postgresUrl).searchParams.get("options")?.split("=").at(-1) ?? "";
+    const admin = new pg.Client({ connectionString: url });
+    await admin.connect();
+    cleanup.push(() => admin.end());
+    const listening = async () =>
+      (
+        await admin.query<{ pid: number }>(
+          "SELECT pid FROM pg_stat_activity WHERE query LIKE 'LISTEN %' AND strpos(query, $1) > 0",
+          [`quibo_rt_${schema}`],
+        )
+      ).rows;
+    for (const state of ["online", "offline"]) {
+      for (const { pid } of await listening()) await admin.query("SELECT pg_terminate_backend($1)", [pid]);
+      await expect.poll(async () => (await listening()).length, { timeout: 10_000 }).toBe(2);
+      await writer.request("rtdb.set", {
+        path: "users/ann",
+        value: { onOff: state, lastLogin: SERVER_TIMESTAMP },
+      });
+      await expect.poll(() => heard.values.map(onOffOf).at(-1), { timeout: 10_000 }).toBe(state);
+    }
+  });
+
   it("a write through one process reaches a listener on the other", async () => {
     const [one, two] = await twoBackends();
     const writer = await signedIn(one, "ann");

@@ -10,6 +10,8 @@ import {
   type TreeWrite,
 } from "../../contract/realtime/tree.ts";
 import { ChannelListener } from "../store/postgres-channel.ts";
+import { numberTypes } from "../store/postgres-tables.ts";
+import { leaves } from "./database.ts";
 import type { OnDisconnectEntry, RealtimeTreeStore } from "./tree-store.ts";
 
 export interface PostgresTreeOptions {
@@ -51,11 +53,6 @@ const DB_NOW = "(extract(epoch from clock_timestamp()) * 1000)::bigint";
 /** Feed rows are kept this long; a process further behind loads the tree again. */
 const FEED_KEEP_MS = 10 * 60_000;
 
-const types = {
-  getTypeParser: ((oid: number, format?: string) =>
-    oid === 20 ? (text: string) => Number(text) : pg.types.getTypeParser(oid, format as "text")) as never,
-};
-
 type Listener = { keys: string[]; last: string; notify(value: TreeValue): void };
 
 /** An on-disconnect write of an expired lease as it is taken. */
@@ -71,20 +68,6 @@ interface FeedRow {
   seq: number;
   instance: string;
   writes: string;
-}
-
-function leaves(
-  keys: string[],
-  value: TreeValue,
-  out: Array<[string, string]> = [],
-): Array<[string, string]> {
-  if (value === null) return out;
-  if (typeof value === "object") {
-    for (const [key, child] of Object.entries(value)) leaves([...keys, key], child, out);
-  } else {
-    out.push([joinPath(keys), JSON.stringify(value)]);
-  }
-  return out;
 }
 
 const applyAll = (tree: TreeValue, writes: readonly TreeWrite[]): TreeValue =>
@@ -130,7 +113,7 @@ export class PostgresRealtimeTree implements RealtimeTreeStore {
   private channel = "";
 
   constructor(url: string, options: PostgresTreeOptions = {}) {
-    this.pool = new pg.Pool({ connectionString: url, max: 4, types });
+    this.pool = new pg.Pool({ connectionString: url, max: 4, types: numberTypes });
     this.pool.on("error", (error) =>
       console.error("realtime: a PostgreSQL connection failed", error.message),
     );

@@ -19,6 +19,8 @@ import {
   type StoredRow,
   StoreEngine,
 } from "./engine.ts";
+import { ChannelListener } from "./postgres-channel.ts";
+import { numberTypes } from "./postgres-tables.ts";
 
 export interface PostgresEngineOptions extends EngineOptions {
   /** How often the feed is read even without a notification (a lost one, a reconnect). */
@@ -58,12 +60,6 @@ const SCHEMA = `
     seq bigint NOT NULL
   );
 `;
-
-/** Microsecond times and sequence numbers stay below 2^53: they are read as numbers. */
-const types = {
-  getTypeParser: ((oid: number, format?: string) =>
-    oid === 20 ? (text: string) => Number(text) : pg.types.getTypeParser(oid, format as "text")) as never,
-};
 
 /** One document's change as the feed carries it: its new data and creation time, or none (removed). */
 interface FeedChange {
@@ -126,8 +122,7 @@ export class PostgresEngine implements DocumentEngine {
   private opened: Promise<void> | null = null;
   /** Whether the copy is loaded: the feed is read from its position only after that. */
   private loaded = false;
-  private listener: pg.Client | null = null;
-  private reconnecting = false;
+  private listener: ChannelListener | null = null;
   private channel = "";
   private timers: ReturnType<typeof setInterval>[] = [];
   private closed = false;
@@ -148,7 +143,7 @@ export class PostgresEngine implements DocumentEngine {
   private heldNotifications: string[] = [];
 
   constructor(url: string, options: PostgresEngineOptions = {}) {
-    this.pool = new pg.Pool({ connectionString: url, max: 8, types });
+    this.pool = new pg.Pool({ connectionString: url, max: 8, types: numberTypes });
     // An idle connection that breaks is dropped by the pool; the next query opens another.
     this.pool.on("error", (error) => console.error("store: a PostgreSQL connection failed", error.message));
     // A process that stalls inside a commit holds every other process's commits up: not for long.
@@ -192,7 +187,16 @@ export class PostgresEngine implements DocumentEngine {
       client.release();
     }
     // Listening first: a commit between the load and the LISTEN is read from the feed at the first wake-up.
-    await this.listen();
+    // A lost connection loses notifications, never commits: once listening again the feed is read from the
+    // copy's position.
+    this.listener = new ChannelListener({
+      connectionString: this.pool.options.connectionString,
+      channel: this.channel,
+      name: "store: the feed",
+      heard: (payload) => this.heard(payload),
+      listening: async () => void this.follow(),
+    });
+    await this.listener.listen();
     await this.serial(() => this.load(false));
     this.loaded = true;
     const poll = setInterval(() => this.follow(), this.pollMs);
@@ -203,46 +207,6 @@ export class PostgresEngine implements DocumentEngine {
     poll.unref();
     prune.unref();
     this.timers.push(poll, prune);
-  }
-
-  /** Opens the feed's connection again a little later (once, however many failures ask for it). */
-  private listenSoon(): void {
-    if (this.closed || this.reconnecting) return;
-    this.reconnecting = true;
-    setTimeout(() => {
-      this.reconnecting = false;
-      // A lost connection loses notifications, never commits: once listening again the feed is read from the
-      // copy's position.
-      this.listen()
-        .then(() => this.follow())
-        .catch((error) => {
-          console.error("store: the feed's connection failed", error.message);
-          this.listenSoon();
-        });
-    }, 500).unref();
-  }
-
-  private async listen(): Promise<void> {
-    if (this.closed) return;
-    const client = new pg.Client({ connectionString: this.pool.options.connectionString, types });
-    const lost = () => {
-      if (this.listener !== client) return;
-      this.listener = null;
-      client.end().catch(() => {});
-      this.listenSoon();
-    };
-    client.on("error", lost);
-    client.on("end", lost);
-    client.on("notification", (message) => this.heard(message.payload ?? ""));
-    this.listener = client;
-    try {
-      await client.connect();
-      await client.query(`LISTEN ${client.escapeIdentifier(this.channel)}`);
-    } catch (error) {
-      if (this.listener === client) this.listener = null;
-      client.end().catch(() => {});
-      throw error;
-    }
   }
 
   /** Runs `work` after everything queued before it on the copy. */
@@ -639,9 +603,7 @@ export class PostgresEngine implements DocumentEngine {
     const holder = this.lockHolder;
     this.lockHolder = null;
     if (holder) await this.letGo(holder.client, null);
-    const listener = this.listener;
-    this.listener = null;
-    await listener?.end().catch(() => {});
+    await this.listener?.close();
     await this.pool.end();
     this.replica.close();
     this.memory.close();
