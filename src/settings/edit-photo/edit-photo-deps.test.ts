@@ -167,7 +167,9 @@ describe("profile photos against the backend", () => {
     expect(await outcome(me.update(photoFields([own])))).toBe("allowed");
     // Nobody else deletes it, and the owner not while it is listed.
     const path = decodeURIComponent(new URL(own).pathname.split("/").pop() ?? "");
-    expect(await outcome(bob.storage.ref(path).delete())).toBe("not-found");
+    // Someone else's delete is answered as the delete of a missing file, and leaves the file.
+    expect(await outcome(bob.storage.ref(path).delete())).toBe("allowed");
+    expect(await outcome(bob.storage.ref(`${path}.missing`).delete())).toBe("allowed");
     expect(await outcome(cem.storage.ref(path).delete())).toBe("failed-precondition");
     expect(await status(own)).toBe(200);
   });
