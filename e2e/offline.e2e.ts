@@ -134,7 +134,7 @@ test("a start on a link that reaches nothing shows the tabs from the kept docume
   await expect(tabs(page)).toHaveCount(4);
   await expect(badge(page)).toHaveText("1");
   // Shown while those requests still wait for an answer, none of them given up yet.
-  expect(unanswered.some((url) => url.includes("/api/attestation/"))).toBe(true);
+  await expect.poll(() => unanswered.some((url) => url.includes("/api/attestation/"))).toBe(true);
   expect(given).toEqual([]);
   await expect(signInPage(page)).toHaveCount(0);
   await context.close();
